@@ -1,0 +1,51 @@
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+const { serveStatic } = require('../scripts/static-server');
+
+/** Debian's chromium, or the one CHROMIUM_PATH names. Never a downloaded browser. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export type WebApp = { browser: Browser; url: string; close: () => Promise<void> };
+
+/** Serves dist/ on loopback and starts a headless chromium that reaches nothing else. */
+export async function startWebApp(): Promise<WebApp> {
+  const served = await serveStatic(path.join(__dirname, '..', 'dist'), 0);
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return {
+    browser,
+    url: served.url,
+    close: async () => {
+      await browser.close();
+      await served.close();
+    },
+  };
+}
+
+/** A phone-sized page on the served app. */
+export async function openApp(app: WebApp, route = '/'): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(app.url + route);
+  return page;
+}

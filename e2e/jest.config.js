@@ -1,0 +1,8 @@
+module.exports = {
+  rootDir: '..',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  testTimeout: 60000,
+  maxWorkers: 4,
+};
