@@ -128,6 +128,7 @@ const uiKit: Row[] = [
   row('pagerPageOf', 'Page {n} of {total}'),
   row('chooseCountry', 'Choose a country'),
   row('unableToOpenLink', 'Unable to open link.'),
+  row('ok', 'OK'),
 ];
 
 // Kept in the table for older screens and stored references; no current screen shows them.

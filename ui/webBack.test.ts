@@ -1,0 +1,94 @@
+/**
+ * @jest-environment jsdom
+ */
+import { showAlert } from './alert.web';
+import { attachHardwareBack } from './hardwareBack.web';
+
+// One attachment for the whole file, as in the app.
+const dispatch = jest.fn(() => true);
+attachHardwareBack(dispatch);
+
+function press(key: string) {
+  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+  document.body.dispatchEvent(event);
+  return event;
+}
+
+beforeEach(() => {
+  dispatch.mockReset();
+  dispatch.mockReturnValue(true);
+  document.body.innerHTML = '';
+});
+
+describe('back on the web build', () => {
+  it('sends Escape to the back stack and consumes it when taken', () => {
+    expect(press('Escape').defaultPrevented).toBe(true);
+    dispatch.mockReturnValue(false);
+    expect(press('Escape').defaultPrevented).toBe(false);
+    press('Enter');
+    expect(dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends the browser back action to the back stack and re-arms when taken', () => {
+    const push = jest.spyOn(window.history, 'pushState');
+    const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+    dispatch.mockReturnValue(false);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(back).toHaveBeenCalledTimes(1);
+    push.mockRestore();
+    back.mockRestore();
+  });
+});
+
+describe('the web alert', () => {
+  const dialog = () => document.querySelector('[data-testid="alert-dialog"]');
+  const button = (i: number) =>
+    document.querySelector<HTMLButtonElement>(`[data-testid="alert-button-${i}"]`)!;
+
+  it('shows a dialog with the title and a localized default button', () => {
+    showAlert({ title: 'Unable to open link.', locale: 'fr' });
+    expect(dialog()?.getAttribute('role')).toBe('alertdialog');
+    expect(document.querySelector('[data-testid="alert-title"]')?.textContent).toBe(
+      'Unable to open link.',
+    );
+    expect(document.querySelector('[data-testid="alert-message"]')).toBeNull();
+    expect(button(0).textContent).toBe('OK');
+    expect(document.activeElement).toBe(button(0));
+    button(0).click();
+    expect(dialog()).toBeNull();
+  });
+
+  it('runs the pressed button only, after closing', () => {
+    const later = jest.fn();
+    const download = jest.fn(() => expect(dialog()).toBeNull());
+    showAlert({
+      title: 'Update Kavilo',
+      message: 'Version 2 is available.',
+      buttons: [
+        { text: 'Later', style: 'cancel', onPress: later },
+        { text: 'Download', onPress: download },
+      ],
+    });
+    expect(document.querySelector('[data-testid="alert-message"]')?.textContent).toBe(
+      'Version 2 is available.',
+    );
+    button(1).click();
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  it('closes on Escape without choosing a button or reaching the back stack', () => {
+    const later = jest.fn();
+    showAlert({ title: 'Update Kavilo', buttons: [{ text: 'Later', onPress: later }] });
+    expect(press('Escape').defaultPrevented).toBe(true);
+    expect(dialog()).toBeNull();
+    expect(later).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+    press('Escape');
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});
