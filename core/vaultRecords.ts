@@ -1,0 +1,132 @@
+// The records of the document vault as they live in the user file, and the operations that
+// vault synchronisation sends back to the reducer.
+
+/** Id of the virtual folder that gathers files without a (known) folder; no stored folder has it. */
+export const UNSORTED_FOLDER_ID = '__unsorted__';
+
+/** The vault's quota: 50 decimal megabytes. */
+export const VAULT_CAPACITY_BYTES = 50_000_000;
+
+/** The storage meter block of the vault screen: a text line, the bar and a text line. */
+export const VAULT_STORAGE_BAR = { height: 8, textHeight: 22, blockHeight: 52 } as const;
+
+/** Why an upload was refused; a file carrying one is not counted as pending. */
+export type VaultSyncError = 'unsupported_type' | 'too_large' | 'storage_full';
+
+/** The last state of a file that the device and the cloud vault agreed on. */
+export type FileRemoteSnapshot = {
+  /** The server's file id. */
+  id: string;
+  version: number;
+  /** The server's title, followed by a dot and the server's extension when there is one. */
+  name: string;
+  comment: string | null;
+  /** Server id of the file's folder; null at the top level. */
+  folder: string | null;
+  /** Attachment keys, sorted. */
+  links: VaultLinkKey[];
+};
+
+/** The last state of a folder that the device and the cloud vault agreed on. */
+export type FolderRemoteSnapshot = {
+  id: string;
+  version: number;
+  name: string;
+  /** Server id of the parent folder; null at the top level. */
+  parent: string | null;
+};
+
+export type VaultFile = {
+  /** `nid("vf")` for a file added here; the server's id for a file first seen there. */
+  id: string;
+  /** Display name, with its extension. */
+  name: string;
+  /** The local copy in the vault folder; empty while the bytes exist only on the server. */
+  storedUri: string;
+  sizeBytes?: number;
+  mime?: string;
+  /** Null, missing or unknown puts the file in the virtual Unsorted folder. */
+  folderId?: string | null;
+  /** ISO 8601 time the file was added (for a pulled file, its creation time on the server). */
+  addedAt: string;
+  /** ISO 8601 time of the last rename, move or comment change. */
+  modifiedAt?: string;
+  /** ISO 8601 modification time of the picked source document. */
+  sourceModifiedAt?: string;
+  comment?: string;
+  personId?: string;
+  eventId?: string;
+  /** An evidence slot of the procedure pack `procedureId`. */
+  slotId?: string;
+  procedureId?: string;
+  remote?: FileRemoteSnapshot;
+  syncError?: VaultSyncError | string;
+};
+
+export type VaultFolder = {
+  /** `nid("vfold")` for a folder made here; the server's id for one first seen there. */
+  id: string;
+  name: string;
+  /** Null at the top level; a missing parent, or the folder itself, also counts as the top. */
+  parentId: string | null;
+  /** Sort key among siblings, 0 when missing. */
+  order?: number;
+  createdAt: string;
+  remote?: FolderRemoteSnapshot;
+};
+
+/** A deletion still to be made on the server: the removed record's server id and version. */
+export type VaultTombstone = {
+  kind: 'file' | 'folder';
+  id: string;
+  version: number;
+};
+
+/** One attachment of a file: the kind, "|" and the id ("person|p1", "slot|pack:slot"). */
+export type VaultLinkKey = string;
+
+export type VaultLinkKind = 'person' | 'event' | 'slot';
+
+/** Fields a file patch may write; a field given without a value clears it. */
+export type VaultFilePatch = Partial<Omit<VaultFile, 'id' | 'remote' | 'syncError'>>;
+
+/** Fields a folder patch may write. */
+export type VaultFolderPatch = Partial<Omit<VaultFolder, 'id' | 'remote'>>;
+
+/**
+ * One change that synchronisation asks the reducer to make. A patch is written field by
+ * field only where the record still holds the value named in `expect`, so that an edit the
+ * user made meanwhile wins.
+ */
+export type VaultOp =
+  | {
+      op: 'file';
+      id: string;
+      patch?: VaultFilePatch;
+      expect?: VaultFilePatch;
+      /** An object replaces the snapshot, null removes it, absent leaves it. */
+      remote?: FileRemoteSnapshot | null;
+      syncError?: VaultSyncError | string | null;
+    }
+  | { op: 'addFile'; file: VaultFile }
+  | { op: 'dropFile'; id: string }
+  | {
+      op: 'folder';
+      id: string;
+      patch?: VaultFolderPatch;
+      expect?: VaultFolderPatch;
+      remote?: FolderRemoteSnapshot | null;
+    }
+  | { op: 'addFolder'; folder: VaultFolder }
+  | { op: 'dropFolder'; id: string }
+  | { op: 'cleared'; kind: VaultTombstone['kind']; id: string }
+  | { op: 'account'; id: string }
+  | { op: 'unlink' };
+
+/** The part of the user file that the vault operations read and write. */
+export type VaultState = {
+  files: VaultFile[];
+  folders: VaultFolder[];
+  vaultDeleted?: VaultTombstone[];
+  vaultAccountId?: string;
+};
