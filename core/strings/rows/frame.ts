@@ -2,6 +2,7 @@ import { row, type Row } from '../row';
 
 // The app frame, shared labels, the data core's label families and the UI kit.
 
+// prettier-ignore
 const appFrame: Row[] = [
   row('navVault', 'Vault'),
   row('navMyFile', 'Story'),
@@ -17,6 +18,7 @@ const appFrame: Row[] = [
   row('newJourney', 'New journey'),
 ];
 
+// prettier-ignore
 const sharedLabels: Row[] = [
   row('you', 'You'),
   row('unnamed', 'Unnamed'),
@@ -61,6 +63,7 @@ const sharedLabels: Row[] = [
   row('father', 'Father'),
 ];
 
+// prettier-ignore
 const labelFamilies: Row[] = [
   row('scriptLatin', 'Latin'),
   row('scriptAdlam', 'Adlam'),
@@ -98,6 +101,7 @@ const labelFamilies: Row[] = [
   row('ek_legalization', 'Legalization'),
 ];
 
+// prettier-ignore
 const uiKit: Row[] = [
   row('back', 'Back'),
   row('newFolder', 'New folder'),
@@ -132,6 +136,7 @@ const uiKit: Row[] = [
 ];
 
 // Kept in the table for older screens and stored references; no current screen shows them.
+// prettier-ignore
 const retained: Row[] = [
   row('signOutHint', 'Signing out keeps your file on this phone.'),
   row('generalInfo', 'General information'),
