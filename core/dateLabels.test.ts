@@ -1,0 +1,66 @@
+import { longDateLabel, monthName, monthYearLabel, railDateLines } from './dateLabels';
+
+describe('monthName', () => {
+  it.each([
+    [4, 'en', 'Apr'],
+    [4, 'fr', 'avr.'],
+    [12, 'es', 'dic'],
+    // Formatters that lack the language would answer in English; the number is shown instead.
+    [4, 'fon', '4'],
+    [4, 'ht', '4'],
+    [4, 'not a locale!', '4'],
+    [13, 'en', '13'],
+  ])('%d in %s is %p', (month, locale, expected) => {
+    expect(monthName(month, locale)).toBe(expected);
+  });
+});
+
+describe('longDateLabel', () => {
+  it.each([
+    ['1987', 'fr', '1987'],
+    ['1987-04-09', 'en', 'Apr 9, 1987'],
+    ['1987-04', 'en', 'Apr 1987'],
+    ['1987-04-09', 'fr', '9 avr. 1987'],
+    ['1987-04-09', 'fon', '4 9, 1987'],
+    ['1987-04', 'fon', '4 1987'],
+    ['0050-02-29', 'en', '0050-02-29'],
+    ['1987-4', 'en', '1987-4'],
+    ['2023-02-29', 'en', '2023-02-29'],
+    ['1987-13', 'en', '1987-13'],
+    ['87', 'en', '87'],
+  ])('%s in %s is %p', (date, locale, expected) => {
+    expect(longDateLabel(date, locale)).toBe(expected);
+  });
+
+  it('keeps the stored day whatever the time zone', () => {
+    expect(longDateLabel('2000-01-01', 'en')).toBe('Jan 1, 2000');
+    expect(longDateLabel('1000-12-31', 'en')).toBe('Dec 31, 1000');
+  });
+
+  it.each([null, 1987, {}])('never shows NaN or Invalid Date for %p', (value) => {
+    const label = longDateLabel(value as unknown as string);
+    expect(label).toBe('');
+    expect(railDateLines(value as unknown as string)).toEqual({ top: '', bottom: '' });
+  });
+});
+
+describe('railDateLines and monthYearLabel', () => {
+  it.each([
+    ['1990-03-07', 'en', { top: '07 MAR', bottom: '1990' }],
+    ['1990-03', 'en', { top: 'MAR', bottom: '1990' }],
+    ['1990', 'en', { top: '', bottom: '1990' }],
+    ['1990-04-07', 'fr', { top: '07 AVR', bottom: '1990' }],
+    ['1990-04-07', 'fon', { top: '07 4', bottom: '1990' }],
+    ['1990-4-7', 'en', { top: '', bottom: '1990-4-7' }],
+  ])('rail lines of %s in %s', (date, locale, expected) => {
+    expect(railDateLines(date, locale)).toEqual(expected);
+  });
+
+  it.each([
+    ['1990-03-07', 'Mar 1990'],
+    ['1990', '1990'],
+    ['1990-00', '1990-00'],
+  ])('month and year of %s', (date, expected) => {
+    expect(monthYearLabel(date, 'en')).toBe(expected);
+  });
+});

@@ -1,0 +1,84 @@
+import { calendarParts, type PartialDate } from './partialDate';
+
+// The platform formatter falls back to English, without an error, for languages it lacks
+// (Fon and Haitian Creole among them); those must take the plain fallbacks instead.
+function formatterLocale(locale: string): string | undefined {
+  try {
+    return Intl.DateTimeFormat.supportedLocalesOf([locale]).length > 0 ? locale : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function format(
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+  year: number,
+  month: number,
+  day: number,
+): string | undefined {
+  const tag = formatterLocale(locale);
+  if (!tag) return undefined;
+  try {
+    // setUTCFullYear keeps years below 100 as they are (Date.UTC would read them as 19xx).
+    const moment = new Date(0);
+    moment.setUTCFullYear(year, month - 1, day);
+    return new Intl.DateTimeFormat(tag, { ...options, timeZone: 'UTC' }).format(moment);
+  } catch {
+    return undefined;
+  }
+}
+
+function shownAsStored(date: unknown): string {
+  return typeof date === 'string' ? date : '';
+}
+
+/** The locale's short month name, or the month number when the locale cannot format. */
+export function monthName(month: number, locale: string = 'en'): string {
+  if (!Number.isInteger(month) || month < 1 || month > 12) return String(month);
+  return format(locale, { month: 'short' }, 2000, month, 1) ?? String(month);
+}
+
+/** The date for reading in the UI language; a malformed date shows as it is stored. */
+export function longDateLabel(date: PartialDate, locale: string = 'en'): string {
+  const parts = calendarParts(date);
+  if (!parts) return shownAsStored(date);
+  const { y, m, d } = parts;
+  if (m === undefined) return String(y);
+  if (d !== undefined) {
+    return (
+      format(locale, { month: 'short', day: 'numeric', year: 'numeric' }, y, m, d) ??
+      `${monthName(m, locale)} ${d}, ${y}`
+    );
+  }
+  return (
+    format(locale, { month: 'short', year: 'numeric' }, y, m, 1) ?? `${monthName(m, locale)} ${y}`
+  );
+}
+
+/** Short month and year, or the year alone. */
+export function monthYearLabel(date: PartialDate, locale: string = 'en'): string {
+  const parts = calendarParts(date);
+  if (!parts) return shownAsStored(date);
+  return parts.m === undefined ? String(parts.y) : `${monthName(parts.m, locale)} ${parts.y}`;
+}
+
+function upper(text: string, locale: string): string {
+  try {
+    return text.toLocaleUpperCase(formatterLocale(locale) ?? 'en');
+  } catch {
+    return text.toUpperCase();
+  }
+}
+
+export type RailDateLines = { top: string; bottom: string };
+
+/** The two lines of a timeline date marker: "07 MAR" over "1990". */
+export function railDateLines(date: PartialDate, locale: string = 'en'): RailDateLines {
+  const parts = calendarParts(date);
+  if (!parts) return { top: '', bottom: shownAsStored(date) };
+  const { y, m, d } = parts;
+  let top = m === undefined ? '' : upper(monthName(m, locale).replace(/\.$/, ''), locale);
+  if (d !== undefined) top = `${String(d).padStart(2, '0')} ${top}`;
+  return { top, bottom: String(y) };
+}
