@@ -3,6 +3,7 @@ import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { Icon, ICON_NAMES, type IconName } from './Icon';
 import { ICON_GLYPHS } from './iconGlyphs';
+import { colors } from './palette';
 import { HANDS_ARMS, HANDS_PATH, handsDisplayPath, handsDisplayPoint } from './handsPath';
 
 const SHAPES: React.ComponentType<any>[] = [Path, Circle, Rect, Ellipse];
@@ -38,7 +39,8 @@ describe('Icon', () => {
   });
 
   it('is 22 dp and hidden from the screen reader by default', () => {
-    const { svg, screen } = draw('vault');
+    const { svg, screen, shapes } = draw('vault');
+    expect(shapes.map((s) => s.props.stroke)).toEqual([colors.ink, colors.ink, colors.ink]);
     expect(svg.props).toMatchObject({
       width: 22,
       height: 22,

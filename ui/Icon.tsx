@@ -2,6 +2,7 @@ import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { CULTURE_VIEWBOX } from './cultureMaskPath';
 import { ICON_GLYPHS, type IconName, type IconPart } from './iconGlyphs';
+import { colors } from './palette';
 
 export { ICON_NAMES, type IconName } from './iconGlyphs';
 
@@ -16,7 +17,6 @@ export type IconProps = {
 
 export const ICON_SIZE = 22;
 export const ICON_STROKE_WIDTH = 1.6;
-const DEFAULT_COLOR = '#2A2118';
 
 // Icons are decoration: the control that holds one carries the label.
 export const HIDDEN_FROM_ACCESSIBILITY = {
@@ -54,7 +54,7 @@ function Shape({ part, color, width }: { part: IconPart; color: string; width: n
 }
 
 /** One glyph of the app's line icon set, on a 24-unit square scaled to `size`. */
-export function Icon({ name, size = ICON_SIZE, color = DEFAULT_COLOR, strokeWidth }: IconProps) {
+export function Icon({ name, size = ICON_SIZE, color = colors.ink, strokeWidth }: IconProps) {
   const width = strokeWidth ?? ICON_STROKE_WIDTH;
   const parts: readonly IconPart[] | undefined = Object.prototype.hasOwnProperty.call(
     ICON_GLYPHS,
