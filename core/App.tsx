@@ -1,10 +1,68 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The root component. Fonts, the user-file store and the providers nest here as they land.
+import { OnboardingScreen } from '../account/OnboardingScreen';
+import { VaultSyncProvider } from '../account/VaultSyncProvider';
+import { gateView } from '../account/gate';
+import { CultureProvider } from '../culture/CultureProvider';
+import { Shell } from '../shell/Shell';
+import { SplashScreen } from '../shell/SplashScreen';
+import { FeedbackHost } from '../support/FeedbackHost';
+import { useAutoUpdateCheck, type AutoUpdateController } from '../support/autoUpdateCheck';
+import { UpdateDownloadProvider, isUpdateBusy, useUpdateDownload } from '../support/updateDownload';
+import { useUpdateJourney } from '../support/updateJourney';
+import { useAppFonts } from './fonts';
+
+/**
+ * Beneath the providers: the gate's screen, the feedback host and, over both, the splash until
+ * it reports that it is done. Update downloads and the automatic release check wait for it.
+ */
+export function Root() {
+  const session = null;
+  const locale = 'en';
+  const [splash, setSplash] = useState(true);
+  const enabled = !splash;
+
+  const journey = useUpdateJourney();
+  const download = useUpdateDownload(enabled, journey, locale);
+  const auto: AutoUpdateController = {
+    start: (release) => download.download(release),
+    inApp: download.state.inApp,
+    busy: isUpdateBusy(download.state.phase),
+  };
+  useAutoUpdateCheck(enabled, auto, journey, locale);
+
+  const onFinished = useCallback(() => setSplash(false), []);
+
+  return (
+    <UpdateDownloadProvider value={download}>
+      <View testID="app-root" style={styles.root}>
+        {gateView(session) === 'shell' ? <Shell /> : <OnboardingScreen />}
+        <FeedbackHost />
+        {splash ? <SplashScreen locale={locale} onFinished={onFinished} /> : null}
+      </View>
+    </UpdateDownloadProvider>
+  );
+}
+
+/** The app's root component: fonts first, then the app-wide providers around `Root`. */
 export default function App() {
-  return <View testID="app-root" style={styles.root} />;
+  const fontsSettled = useAppFonts();
+  if (!fontsSettled) return null;
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <VaultSyncProvider>
+        <CultureProvider>
+          <Root />
+        </CultureProvider>
+      </VaultSyncProvider>
+    </SafeAreaProvider>
+  );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
 });
