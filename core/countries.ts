@@ -8,6 +8,7 @@ import {
   type Entry,
 } from './countryTable';
 import { isLocale, type Locale } from './locales';
+import { nameOrder } from './nameOrder';
 
 export type Subdivision = { readonly code: string; readonly name: string };
 
@@ -41,33 +42,10 @@ export const COUNTRIES: readonly Country[] = Object.freeze([
 
 const AFRICAN: readonly Country[] = Object.freeze(COUNTRIES.filter((c) => c.africa));
 
-// Accents sort with their base letters ("Åland Islands" among the A names). Engines without
-// a collator get the same effect from stripping combining marks.
-function makeNameOrder(): (a: string, b: string) => number {
-  try {
-    const collator = new Intl.Collator(undefined, { sensitivity: 'base', numeric: true });
-    return (a, b) => collator.compare(a, b);
-  } catch {
-    const bare = (s: string) =>
-      s
-        .normalize('NFD')
-        .replace(/[\u0300-\u036f]/g, '')
-        .toLowerCase();
-    return (a, b) => {
-      const x = bare(a);
-      const y = bare(b);
-      return x < y ? -1 : x > y ? 1 : 0;
-    };
-  }
-}
-
-let nameOrder: ((a: string, b: string) => number) | null = null;
-
 /** A fresh copy of every country, sorted by English name. */
 export function sortedCountries(): Country[] {
-  nameOrder ??= makeNameOrder();
-  const order = nameOrder;
-  return [...COUNTRIES].sort((a, b) => order(a.name, b.name));
+  // Accents sort with their base letters ("Åland Islands" among the A names).
+  return [...COUNTRIES].sort((a, b) => nameOrder(a.name, b.name));
 }
 
 /** The 54 African states, then Western Sahara. */

@@ -1,0 +1,301 @@
+// Applying what vault synchronisation sends back, recording the server deletions that the
+// user's removals leave to do, and the attachment keys the server compares.
+//
+// Identity matters here: synchronisation starts a run whenever the file list changes, so an
+// operation that changes nothing must hand back the very same lists and records, or the
+// vault would synchronise in a loop.
+
+import { keepWhere, mapSame } from './listIdentity';
+import { isRecord } from './record';
+import { deleteFolder } from './vaultTree';
+import type {
+  VaultFile,
+  VaultFilePatch,
+  VaultFolder,
+  VaultFolderPatch,
+  VaultLinkKey,
+  VaultLinkKind,
+  VaultOp,
+  VaultState,
+  VaultTombstone,
+} from './vaultRecords';
+
+type Fields = Record<string, unknown>;
+
+function has(record: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
+// Snapshots are plain records of texts, numbers, null and lists of texts.
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((x, i) => sameValue(x, b[i]));
+  }
+  if (isRecord(a) && isRecord(b)) {
+    const keys = Object.keys(a);
+    return (
+      keys.length === Object.keys(b).length && keys.every((k) => has(b, k) && sameValue(a[k], b[k]))
+    );
+  }
+  return false;
+}
+
+/**
+ * Writes each patched field unless `expect` names it with a value the record no longer
+ * holds. A patch value without a value clears the field. The record itself when nothing
+ * changes.
+ */
+function guardedPatch<R extends object>(
+  record: R,
+  patch: VaultFilePatch | VaultFolderPatch | undefined,
+  expect: VaultFilePatch | VaultFolderPatch | undefined,
+): R {
+  if (!isRecord(patch)) return record;
+  const changes: Fields = patch;
+  const wanted: Fields | undefined = isRecord(expect) ? expect : undefined;
+  const current = record as Fields;
+  let out: Fields | null = null;
+  for (const key of Object.keys(changes)) {
+    if (wanted && has(wanted, key) && current[key] !== wanted[key]) continue;
+    const value = changes[key];
+    const target: Fields = out ?? current;
+    if (value === undefined ? !has(target, key) : target[key] === value) continue;
+    out ??= { ...current };
+    if (value === undefined) delete out[key];
+    else out[key] = value;
+  }
+  return (out ?? record) as R;
+}
+
+/** Sets (an object or text), removes (null) or leaves (undefined) one field. */
+function setField<R extends object>(record: R, key: string, value: unknown): R {
+  if (value === undefined) return record;
+  const current = record as Fields;
+  if (value === null) {
+    if (!has(current, key)) return record;
+    const out = { ...current };
+    delete out[key];
+    return out as R;
+  }
+  if (sameValue(current[key], value)) return record;
+  return { ...current, [key]: value } as R;
+}
+
+function withoutFields<R extends object>(record: R, keys: readonly string[]): R {
+  return keys.reduce((r, key) => setField(r, key, null), record);
+}
+
+function indexOfId(list: readonly unknown[], id: unknown): number {
+  return list.findIndex((item) => isRecord(item) && item.id === id);
+}
+
+function replaceAt<T>(list: T[], index: number, next: T): T[] {
+  if (list[index] === next) return list;
+  const out = list.slice();
+  out[index] = next;
+  return out;
+}
+
+type Working = {
+  files: VaultFile[];
+  folders: VaultFolder[];
+  vaultDeleted: VaultTombstone[];
+  vaultAccountId: string;
+};
+
+function applyOne(state: Working, op: VaultOp): Working {
+  if (!isRecord(op)) return state;
+  switch (op.op) {
+    case 'file': {
+      const i = indexOfId(state.files, op.id);
+      if (i < 0) return state;
+      let next = guardedPatch(state.files[i], op.patch, op.expect);
+      next = setField(next, 'remote', op.remote);
+      next = setField(next, 'syncError', op.syncError);
+      const files = replaceAt(state.files, i, next);
+      return files === state.files ? state : { ...state, files };
+    }
+    case 'folder': {
+      const i = indexOfId(state.folders, op.id);
+      if (i < 0) return state;
+      let next = guardedPatch(state.folders[i], op.patch, op.expect);
+      next = setField(next, 'remote', op.remote);
+      const folders = replaceAt(state.folders, i, next);
+      return folders === state.folders ? state : { ...state, folders };
+    }
+    case 'addFile': {
+      const file = op.file;
+      if (!isRecord(file) || typeof file.id !== 'string') return state;
+      if (indexOfId(state.files, file.id) >= 0) return state;
+      return { ...state, files: [...state.files, file] };
+    }
+    case 'addFolder': {
+      const folder = op.folder;
+      if (!isRecord(folder) || typeof folder.id !== 'string') return state;
+      if (indexOfId(state.folders, folder.id) >= 0) return state;
+      return { ...state, folders: [...state.folders, folder] };
+    }
+    case 'dropFile': {
+      const i = indexOfId(state.files, op.id);
+      if (i < 0) return state;
+      return { ...state, files: state.files.filter((_, j) => j !== i) };
+    }
+    case 'dropFolder': {
+      const lifted = deleteFolder(state.folders, state.files, op.id, 'lift');
+      if (lifted === 'notEmpty' || lifted.folders === state.folders) return state;
+      return { ...state, folders: lifted.folders, files: lifted.files };
+    }
+    case 'cleared': {
+      const kept = keepWhere(
+        state.vaultDeleted,
+        (t) => !(isRecord(t) && t.kind === op.kind && t.id === op.id),
+      );
+      return kept === state.vaultDeleted ? state : { ...state, vaultDeleted: kept };
+    }
+    case 'account': {
+      if (typeof op.id !== 'string' || op.id === state.vaultAccountId) return state;
+      return { ...state, vaultAccountId: op.id };
+    }
+    case 'unlink': {
+      const files = mapSame(state.files, (f) =>
+        isRecord(f) ? withoutFields(f, ['remote', 'syncError']) : f,
+      );
+      const folders = mapSame(state.folders, (f) =>
+        isRecord(f) ? withoutFields(f, ['remote']) : f,
+      );
+      const vaultDeleted = state.vaultDeleted.length === 0 ? state.vaultDeleted : [];
+      return { ...state, files, folders, vaultDeleted };
+    }
+    default:
+      return state;
+  }
+}
+
+/**
+ * The file with the operations applied in order. Always a new file with `vaultDeleted` and
+ * `vaultAccountId` present; lists and records that no operation changed are the given ones.
+ */
+export function applyVaultOps<F extends VaultState>(file: F, ops: readonly VaultOp[]): F {
+  let state: Working = {
+    files: Array.isArray(file.files) ? file.files : [],
+    folders: Array.isArray(file.folders) ? file.folders : [],
+    vaultDeleted: Array.isArray(file.vaultDeleted) ? file.vaultDeleted : [],
+    vaultAccountId: typeof file.vaultAccountId === 'string' ? file.vaultAccountId : '',
+  };
+  for (const op of Array.isArray(ops) ? ops : []) state = applyOne(state, op);
+  return { ...file, ...state };
+}
+
+function tombstoneOf(kind: VaultTombstone['kind'], record: unknown): VaultTombstone | null {
+  if (!isRecord(record) || !isRecord(record.remote)) return null;
+  const { id, version } = record.remote;
+  return typeof id === 'string' && typeof version === 'number' ? { kind, id, version } : null;
+}
+
+function gone(
+  kind: VaultTombstone['kind'],
+  before: readonly unknown[],
+  after: readonly unknown[],
+): VaultTombstone[] {
+  const left = new Set(after.map((r) => (isRecord(r) ? r.id : undefined)));
+  const out: VaultTombstone[] = [];
+  for (const record of before) {
+    if (isRecord(record) && left.has(record.id)) continue;
+    const tombstone = tombstoneOf(kind, record);
+    if (tombstone) out.push(tombstone);
+  }
+  return out;
+}
+
+/**
+ * The file after an action, with a pending server deletion for each synchronised file or
+ * folder that the action removed. The file after itself when nothing new is to delete.
+ */
+export function recordVaultDeletions<F extends VaultState>(before: F, after: F): F {
+  if (after.files === before.files && after.folders === before.folders) return after;
+  const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+  const collected = [
+    ...gone('file', list(before.files), list(after.files)),
+    ...gone('folder', list(before.folders), list(after.folders)),
+  ];
+  if (collected.length === 0) return after;
+  const listed = list(after.vaultDeleted) as VaultTombstone[];
+  const seen = new Set(listed.filter(isRecord).map((t) => `${t.kind}|${String(t.id)}`));
+  const added: VaultTombstone[] = [];
+  for (const t of collected) {
+    const key = `${t.kind}|${t.id}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    added.push(t);
+  }
+  if (added.length === 0) return after;
+  return { ...after, vaultDeleted: [...listed, ...added] };
+}
+
+export function linkKey(kind: VaultLinkKind, id: string): VaultLinkKey {
+  return `${kind}|${id}`;
+}
+
+function filled(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** A file's attachments as keys, sorted by code unit. */
+export function localLinkKeys(file: VaultFile): VaultLinkKey[] {
+  const keys: VaultLinkKey[] = [];
+  if (filled(file.personId)) keys.push(linkKey('person', file.personId));
+  if (filled(file.eventId)) keys.push(linkKey('event', file.eventId));
+  if (filled(file.slotId)) {
+    const pack = typeof file.procedureId === 'string' ? file.procedureId : '';
+    keys.push(linkKey('slot', `${pack}:${file.slotId}`));
+  }
+  return keys.sort();
+}
+
+export type LinkFields = {
+  personId: string | undefined;
+  eventId: string | undefined;
+  slotId: string | undefined;
+  procedureId: string | undefined;
+};
+
+/**
+ * The attachment fields that the keys give. All four are always named, so that as a patch
+ * it also clears the attachments the keys leave out.
+ */
+export function linkFields(keys: readonly VaultLinkKey[]): LinkFields {
+  const first = (kind: VaultLinkKind): string | undefined => {
+    const prefix = `${kind}|`;
+    const key = keys.find((k) => typeof k === 'string' && k.startsWith(prefix));
+    return key === undefined ? undefined : key.slice(prefix.length);
+  };
+  const slot = first('slot');
+  let slotId: string | undefined;
+  let procedureId: string | undefined;
+  if (slot !== undefined) {
+    const colon = slot.indexOf(':');
+    slotId = colon < 0 ? slot : slot.slice(colon + 1);
+    procedureId = colon > 0 ? slot.slice(0, colon) : undefined;
+  }
+  return {
+    personId: first('person'),
+    eventId: first('event'),
+    slotId: slotId === '' ? undefined : slotId,
+    procedureId,
+  };
+}
+
+/** Files still to upload plus deletions still to make on the server. */
+export function vaultPending(file: VaultState): number {
+  const files = Array.isArray(file.files) ? file.files : [];
+  const deleted = Array.isArray(file.vaultDeleted) ? file.vaultDeleted : [];
+  const uploads = files.filter(
+    (f) =>
+      isRecord(f) &&
+      !isRecord(f.remote) &&
+      filled(f.storedUri) &&
+      (f.syncError === undefined || f.syncError === null),
+  ).length;
+  return uploads + deleted.filter(isRecord).length;
+}
