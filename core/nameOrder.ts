@@ -1,15 +1,9 @@
 // How the app orders names in lists: in the device's language, ignoring case and accents,
 // with runs of digits compared by value ("file2" before "file10").
 
-export type NameOrder = (a: string, b: string) => number;
+import { fold } from './fold';
 
-// Case and accents only: combining marks go, letters fold to lower case.
-function bare(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-}
+export type NameOrder = (a: string, b: string) => number;
 
 const RUNS = /\d+|\D+/g;
 
@@ -22,8 +16,8 @@ function compareDigitRuns(a: string, b: string): number {
 
 /** The order engines without a collator get: the same folding, digits by value. */
 export function plainNameOrder(a: string, b: string): number {
-  const xs = bare(a).match(RUNS) ?? [];
-  const ys = bare(b).match(RUNS) ?? [];
+  const xs = fold(a).match(RUNS) ?? [];
+  const ys = fold(b).match(RUNS) ?? [];
   const n = Math.min(xs.length, ys.length);
   for (let i = 0; i < n; i += 1) {
     const x = xs[i];
