@@ -1,0 +1,63 @@
+import { isRecord, plainCopy } from './record';
+
+export type ParentSide = 'mother' | 'father';
+
+/** One citizenship journey the user started. */
+export type SavedJourney = {
+  /** `nid("journey")`. */
+  id: string;
+  /** The catalogue family, a country code such as "BJ". */
+  familyId: string;
+  journeyId: string;
+  trackId: string;
+  /** ISO 8601 time. */
+  createdAt: string;
+  /** Bio question id → answer text. */
+  bio: Record<string, string>;
+  /** 0 to 3. */
+  generations: number;
+  /** One entry per generation. */
+  parents: (ParentSide | null)[];
+  /** Ids of the evidence items the user marked. */
+  evidence: string[];
+};
+
+export const EPOCH_ISO = new Date(0).toISOString();
+export const MAX_JOURNEY_GENERATIONS = 3;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function generationsFrom(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
+  return Math.min(MAX_JOURNEY_GENERATIONS, Math.max(0, Math.floor(value)));
+}
+
+function journeyFrom(raw: Record<string, unknown> & { id: string }): SavedJourney {
+  return {
+    id: raw.id,
+    familyId: text(raw.familyId),
+    journeyId: text(raw.journeyId),
+    trackId: text(raw.trackId),
+    createdAt: typeof raw.createdAt === 'string' ? raw.createdAt : EPOCH_ISO,
+    bio: isRecord(raw.bio) ? (plainCopy(raw.bio) as Record<string, string>) : {},
+    generations: generationsFrom(raw.generations),
+    parents: Array.isArray(raw.parents)
+      ? raw.parents.map((p) => (p === 'mother' || p === 'father' ? p : null))
+      : [],
+    evidence: Array.isArray(raw.evidence)
+      ? raw.evidence.filter((e): e is string => typeof e === 'string')
+      : [],
+  };
+}
+
+/** The stored journeys with a text id, each rebuilt from its nine fields, in stored order. */
+export function sanitizeJourneys(value: unknown): SavedJourney[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(
+      (j): j is Record<string, unknown> & { id: string } => isRecord(j) && typeof j.id === 'string',
+    )
+    .map(journeyFrom);
+}
