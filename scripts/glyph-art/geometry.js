@@ -76,6 +76,19 @@ function reverse(contour) {
   return { start: points[points.length - 1], segs };
 }
 
+/** The contour mirrored about the horizontal line y = cy. */
+function mirrorY(contour, cy) {
+  const m = (q) => [q[0], 2 * cy - q[1]];
+  return {
+    start: m(contour.start),
+    segs: contour.segs.map((s) => {
+      if (s.t === 'L') return lineSeg(m(s.p));
+      if (s.t === 'A') return { ...s, c: m(s.c), a: -s.a, delta: -s.delta, p: m(s.p) };
+      return { t: 'C', c1: m(s.c1), c2: m(s.c2), p: m(s.p) };
+    }),
+  };
+}
+
 // Filled regions run one way, holes the other.
 function oriented(contour, hole) {
   const a = area(contour);
@@ -230,4 +243,4 @@ class Drawing {
   }
 }
 
-module.exports = { Drawing, arcSeg, lineSeg, sample, area, oriented, reverse, fmt, TAU };
+module.exports = { Drawing, mirrorY, arcSeg, lineSeg, sample, area, oriented, reverse, fmt, TAU };

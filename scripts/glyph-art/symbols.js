@@ -1,6 +1,6 @@
 // The filled symbols of the line icon set: the culture mask (on a 256 square) and the 24-unit
 // symbols drawn from path data (Bese Saka, Nkonsonkonson, Nyame Nti).
-const { Drawing, arcSeg, lineSeg, fmt } = require('./geometry');
+const { Drawing, arcSeg, lineSeg, fmt, mirrorY } = require('./geometry');
 
 /**
  * A crescent between two circle arcs through the points (cx ± halfWidth, cy), bulging down to
@@ -35,8 +35,8 @@ function cultureMask() {
     const a = (i / n) * Math.PI * 2;
     const s = Math.sin(a);
     const lower = s > 0;
-    const x = 128 + 92 * Math.cos(a) * (lower ? 1 - 0.28 * s * s : 1);
-    const y = (lower ? 112 : 104) + (lower ? 112 : 64) * s;
+    const x = 128 + 96 * Math.cos(a) * (lower ? 1 - 0.18 * s * s : 1);
+    const y = 100 + (lower ? 124 : 64) * s;
     face.push([x, y]);
   }
   const offset = (k) =>
@@ -52,19 +52,10 @@ function cultureMask() {
   const poly = (pts) => ({ start: pts[0], segs: [...pts.slice(1), pts[0]].map(lineSeg) });
   d.add(poly(offset(8)));
   d.add(poly(offset(-8)), true);
-  // Eyes: almonds turned up at the outer corner.
-  for (const side of [-1, 1]) {
-    const cx = 128 + side * 42;
-    const cy = 100;
-    const outer = [cx + side * 26, cy - 8];
-    const inner = [cx - side * 22, cy + 4];
-    d.shape(outer, [
-      { t: 'C', c1: [cx + side * 10, cy - 22], c2: [cx - side * 14, cy - 14], p: inner },
-      { t: 'C', c1: [cx - side * 10, cy + 14], c2: [cx + side * 14, cy + 10], p: outer },
-    ]);
-  }
+  // Eyes: upturned crescents, as a laughing face narrows them.
+  for (const side of [-1, 1]) d.add(mirrorY(crescent([128 + side * 44, 104], 26, 16, 6), 104));
   // The smile: a crescent between two arcs that meet at the corners of the mouth.
-  d.add(crescent([128, 150], 50, 34, 16));
+  d.add(crescent([128, 150], 54, 40, 16));
   return d.text();
 }
 
