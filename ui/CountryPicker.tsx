@@ -1,0 +1,48 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { countryByCode, flagEmoji, sortedCountries } from '../core/countries';
+import type { Translator } from '../core/strings/lookup';
+import { Chip, Wrap } from './Chip';
+import { Field } from './Field';
+import { T } from './Text';
+
+const MAX_CHIPS = 12;
+
+/** The countries whose lower-cased name or code holds the query, by name, at most 12. */
+export function matchCountries(query: string) {
+  const q = query.trim().toLowerCase();
+  return sortedCountries()
+    .filter((c) => q === '' || c.name.toLowerCase().includes(q) || c.code.toLowerCase().includes(q))
+    .slice(0, MAX_CHIPS);
+}
+
+export type CountryPickerProps = {
+  value?: string;
+  onChange: (code: string) => void;
+  tr: Translator;
+};
+
+/** A search field over the countries with chips to choose one. */
+export function CountryPicker({ value, onChange, tr }: CountryPickerProps) {
+  const [query, setQuery] = useState('');
+  const matches = useMemo(() => matchCountries(query), [query]);
+  const chosen = countryByCode(value);
+  return (
+    <View>
+      {chosen ? <T bold>{`${flagEmoji(chosen.code)} ${chosen.name}`}</T> : null}
+      <Field label={tr('search')} icon="search" value={query} onChange={setQuery} />
+      <Wrap>
+        {matches.map((c) => (
+          <Chip
+            key={c.code}
+            label={`${flagEmoji(c.code)} ${c.name}`}
+            on={c.code === value}
+            onPress={() => onChange(c.code)}
+            testID={`country-chip-${c.code}`}
+          />
+        ))}
+      </Wrap>
+    </View>
+  );
+}

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isLocale } from '../core/locales';
+import { FlagMark } from './FlagMark';
+import { Icon, type IconName } from './Icon';
+import { LOCALE_MARK_LIST_SIZE, LocaleMark } from './LocaleMark';
+import { colors } from './palette';
+import { T } from './Text';
+
+export type RowProps = {
+  title: string;
+  detail?: string;
+  onPress?: () => void;
+  /** "open" points the mark down; any other value but false draws the closed chevron. */
+  chevron?: string | boolean;
+  icon?: IconName;
+  flag?: string;
+  localeMark?: string;
+  selected?: boolean;
+  testID?: string;
+};
+
+/** The pressable list row. */
+export function Row(props: RowProps) {
+  const { title, detail, onPress, chevron, icon, flag, localeMark, selected = false } = props;
+  let trailing = null;
+  if (selected) trailing = <Icon name="check" size={16} color={colors.trunkDark} />;
+  else if (chevron !== undefined && chevron !== false) {
+    trailing = (
+      <Icon name={chevron === 'open' ? 'down' : 'chevron'} size={14} color={colors.trunkDark} />
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      testID={props.testID}
+      onPress={onPress}
+      style={[styles.row, selected ? styles.selected : null]}
+    >
+      {flag ? <FlagMark flag={flag} /> : null}
+      {isLocale(localeMark) ? (
+        <LocaleMark locale={localeMark} size={LOCALE_MARK_LIST_SIZE} />
+      ) : null}
+      {icon ? <Icon name={icon} size={18} color={colors.trunkDark} /> : null}
+      <View style={styles.body}>
+        <T bold style={styles.title}>
+          {title}
+        </T>
+        {detail ? <T style={styles.detail}>{detail}</T> : null}
+      </View>
+      {trailing}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.hairline,
+  },
+  selected: { backgroundColor: colors.trunkTint },
+  body: { flex: 1, justifyContent: 'center' },
+  title: { lineHeight: 24, includeFontPadding: false },
+  detail: { color: colors.inkSoft, fontSize: 14 },
+});
