@@ -1,0 +1,285 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { t } from '../core/strings/lookup';
+import { BACK_LAYER, useBackHandler } from './backHandler';
+import { BarkBoxIconButton } from './BarkBoxIconButton';
+import { Button } from './Button';
+import {
+  DRAWER_SHARE,
+  drawerBodyFlex,
+  drawerConfirm,
+  drawerHeightMode,
+  drawerInset,
+  drawerSheetCap,
+} from './drawerMetrics';
+import { HeaderButton } from './HeaderButton';
+import type { IconName } from './Icon';
+import { IconLabel, labelTextStyle } from './IconLabel';
+import { colors } from './palette';
+import { useWindowInsets } from './TabHost';
+import { D, T } from './Text';
+
+export type DrawerProps = {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  /** When given: a back button, and back steps back instead of closing. */
+  onBack?: () => void;
+  locale: string;
+  children?: ReactNode;
+  /** Given, even empty, it selects the kicker look. */
+  kicker?: string;
+  icon?: IconName;
+  mark?: ReactNode;
+  subtitle?: string;
+  header?: ReactNode;
+  headerLeft?: ReactNode;
+  footer?: ReactNode;
+  onContinue?: () => void;
+  continueLabel?: string;
+  fullHeight?: boolean;
+  halfHeight?: boolean;
+};
+
+const KICKER_STYLE = { ...labelTextStyle, fontSize: 10, color: colors.rootDeep };
+
+/** The height the keyboard takes now; 0 while none is shown. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
+      setHeight(e?.endCoordinates?.height ?? 0),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** The app's one modal bottom sheet. */
+export function Drawer(props: DrawerProps) {
+  const { visible, title, onClose, onBack, locale, children } = props;
+  const kickerVariant = props.kicker !== undefined;
+  const inset = drawerInset(kickerVariant);
+  const mode = drawerHeightMode(props.fullHeight, props.halfHeight);
+  const share = DRAWER_SHARE[mode];
+  const fixed = mode !== 'default';
+
+  const keyboard = useKeyboardHeight();
+  const [area, setArea] = useState(0);
+  const onAreaLayout = (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    setArea((old) => (old === h ? old : h));
+  };
+
+  const back = onBack ?? onClose;
+  useBackHandler(
+    () => {
+      back();
+    },
+    { enabled: visible, layer: BACK_LAYER.overlay },
+  );
+
+  const closeFrom = (action: 'scrim' | 'cancel') => {
+    if (drawerConfirm(action) === 'none') onClose();
+  };
+
+  const cap = keyboard > 0 && area > 0 ? drawerSheetCap(share, area, keyboard) : null;
+  const sheetSize: ViewStyle = {};
+  if (cap !== null) {
+    sheetSize.height = cap;
+    sheetSize.maxHeight = cap;
+  } else {
+    const part = (area > 0 ? share * area : `${share * 100}%`) as DimensionValue;
+    sheetSize.maxHeight = part;
+    if (fixed) sheetSize.height = part;
+  }
+  const bodyFills = drawerBodyFlex(fixed, cap);
+  const windowInsets = useWindowInsets();
+
+  const closeLabel = t('close', locale);
+  const backLabel = t('back', locale);
+
+  const head = kickerVariant ? (
+    <View>
+      <View testID="drawer-head" style={[styles.kickerHead, { paddingHorizontal: inset }]}>
+        {onBack ? (
+          <BarkBoxIconButton
+            variant="square"
+            icon="back"
+            label={backLabel}
+            onPress={onBack}
+            testID="drawer-back"
+          />
+        ) : null}
+        <View style={styles.kickerColumn}>
+          <IconLabel
+            icon={props.icon ?? (props.mark ? undefined : 'calendar')}
+            mark={props.mark}
+            style={KICKER_STYLE}
+          >
+            {props.kicker}
+          </IconLabel>
+          <D locale={locale} header testID="drawer-title">
+            {title}
+          </D>
+        </View>
+        <BarkBoxIconButton
+          variant="square"
+          icon="close"
+          label={closeLabel}
+          onPress={onClose}
+          testID="drawer-close"
+        />
+      </View>
+      <View style={styles.kickerRule} />
+    </View>
+  ) : (
+    <View
+      testID="drawer-head"
+      style={[styles.plainHead, { paddingBottom: props.subtitle ? 2 : 10 }]}
+    >
+      {onBack ? (
+        <HeaderButton icon="back" label={backLabel} onPress={onBack} testID="drawer-back" />
+      ) : null}
+      {props.headerLeft}
+      <View style={styles.plainTitle}>
+        <D locale={locale} header testID="drawer-title">
+          {title}
+        </D>
+      </View>
+      <HeaderButton icon="close" label={closeLabel} onPress={onClose} testID="drawer-close" />
+    </View>
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={back}
+    >
+      <View style={[styles.area, { paddingBottom: keyboard }]} onLayout={onAreaLayout}>
+        <Pressable
+          testID="drawer-scrim"
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          onPress={() => closeFrom('scrim')}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: kickerVariant ? 'rgba(42,33,24,0.42)' : 'rgba(42,33,24,0.35)' },
+          ]}
+        />
+        <View
+          testID="drawer-sheet"
+          style={[
+            styles.sheet,
+            { borderTopColor: kickerVariant ? colors.ink : colors.trunkDark },
+            // Clear of the system bar when no keyboard covers it.
+            { paddingBottom: keyboard > 0 ? 0 : windowInsets.bottom },
+            sheetSize,
+          ]}
+        >
+          {head}
+          {props.subtitle ? (
+            <T style={[styles.subtitle, { paddingHorizontal: inset }]}>{props.subtitle}</T>
+          ) : null}
+          {props.header ? (
+            <View
+              testID="drawer-header"
+              style={{
+                paddingHorizontal: inset,
+                marginBottom: 8,
+                marginTop: kickerVariant ? 12 : 0,
+              }}
+            >
+              {props.header}
+            </View>
+          ) : null}
+          <ScrollView
+            testID="drawer-body"
+            keyboardShouldPersistTaps="handled"
+            style={bodyFills ? styles.bodyFill : styles.bodyFit}
+            contentContainerStyle={[
+              { paddingHorizontal: inset },
+              kickerVariant ? styles.kickerBody : styles.plainBody,
+            ]}
+          >
+            {children}
+          </ScrollView>
+          {kickerVariant && props.footer ? (
+            <View
+              testID="drawer-footer"
+              style={{ paddingHorizontal: inset, paddingTop: 8, paddingBottom: 12 }}
+            >
+              {props.footer}
+            </View>
+          ) : null}
+          {props.onContinue ? (
+            <View style={[styles.continueRow, { paddingHorizontal: inset }]}>
+              <Button
+                tone="ghost"
+                label={t('cancel', locale)}
+                onPress={() => closeFrom('cancel')}
+                testID="drawer-cancel"
+              />
+              <View style={styles.continueButton}>
+                <Button
+                  tone="primary"
+                  label={props.continueLabel ?? t('continue', locale)}
+                  onPress={props.onContinue}
+                  testID="drawer-continue"
+                />
+              </View>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: colors.surface, borderTopWidth: 1, overflow: 'hidden' },
+  kickerHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingBottom: 12,
+    gap: 12,
+  },
+  kickerColumn: { flex: 1, gap: 2 },
+  kickerRule: { height: 1, backgroundColor: colors.ink, marginHorizontal: 24 },
+  plainHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    gap: 8,
+  },
+  plainTitle: { flex: 1 },
+  subtitle: { fontSize: 13, color: colors.inkSoft, marginBottom: 10 },
+  bodyFill: { flex: 1 },
+  bodyFit: { flexGrow: 0, flexShrink: 1 },
+  kickerBody: { paddingTop: 16, paddingBottom: 16, gap: 12 },
+  plainBody: { paddingTop: 0, paddingBottom: 16, gap: 8 },
+  continueRow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingBottom: 16 },
+  continueButton: { flex: 1 },
+});
