@@ -2,5 +2,5 @@ import { Placeholder } from '../shell/placeholders';
 
 /** The onboarding slides with sign-in. */
 export function OnboardingScreen() {
-  return <Placeholder route="onboarding" locale="en" />;
+  return <Placeholder route="onboarding" />;
 }

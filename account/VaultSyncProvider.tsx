@@ -1,6 +1,8 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { useFile } from '../core/fileStore';
 import type { VaultFile } from '../core/vaultRecords';
+import { vaultPending } from '../core/vaultSync';
 
 // Keeps the local vault and the cloud vault in step. Until synchronisation is built, no
 // account has a cloud vault here: the status stays "off" and nothing is sent.
@@ -35,9 +37,12 @@ const OFF: VaultSyncContext = {
 
 const Context = createContext<VaultSyncContext>(OFF);
 
-/** The synchronisation service; draws its children at once. */
+/** The synchronisation service; draws its children at once. Must sit inside `FileProvider`. */
 export function VaultSyncProvider({ children }: { children?: ReactNode }) {
-  return <Context.Provider value={OFF}>{children}</Context.Provider>;
+  const { state } = useFile();
+  const pending = vaultPending(state);
+  const value = useMemo(() => (pending === OFF.pending ? OFF : { ...OFF, pending }), [pending]);
+  return <Context.Provider value={value}>{children}</Context.Provider>;
 }
 
 /** The synchronisation state; a fixed "off" value outside the provider. */

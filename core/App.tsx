@@ -13,6 +13,7 @@ import { FeedbackHost } from '../support/FeedbackHost';
 import { useAutoUpdateCheck, type AutoUpdateController } from '../support/autoUpdateCheck';
 import { UpdateDownloadProvider, isUpdateBusy, useUpdateDownload } from '../support/updateDownload';
 import { useUpdateJourney } from '../support/updateJourney';
+import { FileProvider, useFile } from './fileStore';
 import { useAppFonts } from './fonts';
 
 /**
@@ -20,8 +21,8 @@ import { useAppFonts } from './fonts';
  * it reports that it is done. Update downloads and the automatic release check wait for it.
  */
 export function Root() {
-  const session = null;
-  const locale = 'en';
+  const { state } = useFile();
+  const { session, locale } = state;
   const [splash, setSplash] = useState(true);
   const enabled = !splash;
 
@@ -54,11 +55,13 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <VaultSyncProvider>
-        <CultureProvider>
-          <Root />
-        </CultureProvider>
-      </VaultSyncProvider>
+      <FileProvider>
+        <VaultSyncProvider>
+          <CultureProvider>
+            <Root />
+          </CultureProvider>
+        </VaultSyncProvider>
+      </FileProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAutoUpdateCheck } from '../support/autoUpdateCheck';
@@ -9,11 +10,32 @@ jest.mock('../support/updateDownload', () => {
   return { ...actual, useUpdateDownload: jest.fn(actual.useUpdateDownload) };
 });
 jest.mock('../support/autoUpdateCheck', () => ({ useAutoUpdateCheck: jest.fn() }));
+// The feedback host is mounted beside every screen: here it lends the tests a way to sign in
+// and out, as onboarding and the settings will.
+jest.mock('../support/FeedbackHost', () => {
+  const { Pressable } = require('react-native');
+  const { useFile } = require('./../core/fileStore');
+  return {
+    FeedbackHost: () => {
+      const { dispatch } = useFile();
+      return (
+        <>
+          <Pressable
+            testID="probe-sign-in"
+            onPress={() => dispatch({ type: 'signIn', provider: 'test' })}
+          />
+          <Pressable testID="probe-sign-out" onPress={() => dispatch({ type: 'signOut' })} />
+        </>
+      );
+    },
+  };
+});
 
 const download = useUpdateDownload as jest.Mock;
 const autoCheck = useAutoUpdateCheck as jest.Mock;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   download.mockClear();
   autoCheck.mockClear();
@@ -21,6 +43,14 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
+
+function endSplash() {
+  fireEvent.press(screen.getByLabelText('Skip the opening mark'));
+}
+
+function storeFile(file: object) {
+  return AsyncStorage.setItem('kavilo.file.v1', JSON.stringify(file));
+}
 
 async function start() {
   render(<App />);
@@ -61,5 +91,52 @@ describe('Root', () => {
     await start();
     fireEvent.press(screen.getByLabelText('Skip the opening mark'));
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it.each(['test', 'google'])(
+    'draws the shell beneath the splash for a stored %s session',
+    async (provider) => {
+      await storeFile({ session: { provider, signedInAt: '2026-01-01T00:00:00.000Z' } });
+      await start();
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      expect(screen.getByTestId('placeholder-shell')).toBeTruthy();
+      expect(screen.queryByTestId('placeholder-onboarding')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['an unknown provider', { session: { provider: 'facebook' } }],
+    ['a session that is no record', { session: 'test' }],
+    ['a file that is not JSON', null],
+  ])('shows onboarding for %s', async (_, file) => {
+    if (file) await storeFile(file);
+    else await AsyncStorage.setItem('kavilo.file.v1', '{');
+    await start();
+    expect(screen.getByTestId('placeholder-onboarding')).toBeTruthy();
+  });
+
+  it('follows sign-in and sign-out at once, without showing the splash again', async () => {
+    await start();
+    endSplash();
+    fireEvent.press(screen.getByTestId('probe-sign-in'));
+    expect(screen.getByTestId('placeholder-shell')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('probe-sign-out'));
+    expect(screen.getByTestId('placeholder-onboarding')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('writes the user file back 200 ms after start', async () => {
+    await start();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(199);
+    });
+    expect(await AsyncStorage.getItem('kavilo.file.v1')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('kavilo.file.v1'))!)).toMatchObject({
+      session: null,
+      locale: 'en',
+    });
   });
 });

@@ -1,4 +1,25 @@
+import type { Page } from 'playwright-core';
+
 import { openApp, startWebApp, type WebApp } from './browser';
+
+const FILE_KEY = 'kavilo.file.v1';
+
+/** A fresh page whose storage holds `stored` before the app starts. */
+async function openWithStorage(stored: Record<string, string>): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  // Given as source text: a function would be serialised after the test transform, whose
+  // helpers do not exist in the page.
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      const entries = ${JSON.stringify(stored)};
+      Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
+    }`,
+  });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  return page;
+}
 
 let app: WebApp;
 beforeAll(async () => {
@@ -24,5 +45,47 @@ describe('the web build', () => {
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10000 });
     expect(await page.getByTestId('placeholder-onboarding').isVisible()).toBe(true);
     await page.context().close();
+  });
+
+  it('shows the shell for a stored session of the test account', async () => {
+    const page = await openWithStorage({
+      [FILE_KEY]: JSON.stringify({
+        session: { provider: 'test', signedInAt: '2026-01-01T00:00:00Z' },
+      }),
+    });
+    await page.getByTestId('placeholder-shell').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('placeholder-onboarding').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('writes the user file to storage about 200 ms after start', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+    // Times, in the page's own clock, of the first drawing and of the first write of the file.
+    await context.addInitScript({
+      content: `window.__times = {};
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key, value) {
+        if (key === ${JSON.stringify(FILE_KEY)} && window.__times.written === undefined) {
+          window.__times.written = performance.now();
+        }
+        return setItem.call(this, key, value);
+      };
+      new MutationObserver(() => {
+        if (window.__times.drawn === undefined && document.querySelector('[data-testid="app-root"]')) {
+          window.__times.drawn = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });`,
+    });
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await page.waitForFunction(() => (window as any).__times.written !== undefined, null, {
+      timeout: 20000,
+    });
+    const times = await page.evaluate(() => (window as any).__times);
+    expect(times.written - times.drawn).toBeGreaterThanOrEqual(190);
+    expect(times.written - times.drawn).toBeLessThan(1000);
+    const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), FILE_KEY))!);
+    expect(stored).toMatchObject({ session: null, locale: 'en' });
+    await context.close();
   });
 });

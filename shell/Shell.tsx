@@ -2,5 +2,5 @@ import { Placeholder } from './placeholders';
 
 /** The signed-in app frame. */
 export function Shell() {
-  return <Placeholder route="shell" locale="en" />;
+  return <Placeholder route="shell" />;
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '../core/fileStore';
 import { t } from '../core/strings/lookup';
 
 // Every screen and service of the app that still stands in for its finished form is listed
@@ -15,7 +16,7 @@ export type PlaceholderRoute = keyof typeof PLACEHOLDER_SCREENS;
 
 /** Services that do the least their callers need until they are built. */
 export const STAND_IN_SERVICES = [
-  'account/VaultSyncProvider.tsx: status "off", nothing synchronised',
+  'account/VaultSyncProvider.tsx: status "off" with the pending count, nothing synchronised',
   'culture/CultureProvider.tsx: draws its children, no content store',
   'support/FeedbackHost.tsx: draws nothing, no shake detection',
   'support/updateJourney.ts: journey "pending"',
@@ -24,7 +25,8 @@ export const STAND_IN_SERVICES = [
 ] as const;
 
 /** A full-screen stand-in for a screen not built yet. */
-export function Placeholder({ route, locale }: { route: PlaceholderRoute; locale: string }) {
+export function Placeholder({ route }: { route: PlaceholderRoute }) {
+  const locale = useLocale();
   return (
     <View testID={`placeholder-${route}`} style={styles.body}>
       <Text style={styles.mark}>{t('wordmark', locale)}</Text>
