@@ -1,0 +1,176 @@
+import { useContext, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Svg, { ClipPath, Defs, Image as SvgImage, Path, Rect } from 'react-native-svg';
+
+import { BarkFrameContext } from './barkContext';
+import { barkPhotoClipPath } from './barkGeometry';
+import { useClipId } from './clipId';
+import { Icon } from './Icon';
+import { colors } from './palette';
+
+/** Answers whether an image address loads; replaceable, so tests and screens can stand in. */
+export const imageProbe = {
+  async run(uri: string): Promise<boolean> {
+    try {
+      return (await Image.prefetch(uri)) !== false;
+    } catch {
+      return false;
+    }
+  },
+};
+
+/** The first of two addresses that is a non-empty text. */
+export function pickAvatarUri(first?: string | null, second?: string | null): string | undefined {
+  if (typeof first === 'string' && first !== '') return first;
+  if (typeof second === 'string' && second !== '') return second;
+  return undefined;
+}
+
+const REMOTE = /^https?:\/\//i;
+
+export type BarkClippedPhotoProps = {
+  uri: string;
+  size: number;
+  aspect?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+  ground?: string;
+  onError?: () => void;
+};
+
+/** A picture cut to the outline of the frame that holds it. */
+export function BarkClippedPhoto({
+  uri,
+  size,
+  aspect,
+  accessibilityLabel,
+  testID,
+  ground,
+  onError,
+}: BarkClippedPhotoProps) {
+  const frame = useContext(BarkFrameContext);
+  const clipId = useClipId('bark-photo');
+  const width = aspect ? (frame.w > 2 ? frame.w : size) : size;
+  const height = aspect ? width / aspect : size;
+  const clip = barkPhotoClipPath(frame.pts, size, aspect ? { w: width, h: height } : undefined);
+
+  useEffect(() => {
+    if (!onError) return undefined;
+    let current = true;
+    imageProbe.run(uri).then((ok) => {
+      if (!ok && current) onError();
+    });
+    return () => {
+      current = false;
+    };
+  }, [uri, onError]);
+
+  return (
+    <Svg width={width} height={height}>
+      <Defs>
+        <ClipPath id={clipId}>
+          <Path d={clip} />
+        </ClipPath>
+      </Defs>
+      {ground ? (
+        <Path
+          d={clip}
+          fill={ground}
+          stroke="none"
+          testID={testID ? `${testID}-ground` : undefined}
+        />
+      ) : null}
+      <SvgImage
+        href={{ uri }}
+        x={0}
+        y={0}
+        width={width}
+        height={height}
+        preserveAspectRatio="xMidYMid slice"
+        clipPath={`url(#${clipId})`}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    </Svg>
+  );
+}
+
+export type BarkAvatarBodyProps = {
+  size: number;
+  uri?: string;
+  accessibilityLabel?: string;
+  glyphColor?: string;
+  testID?: string;
+};
+
+/** A person's or account's picture cut to the frame's outline, or the placeholder glyph. */
+export function BarkAvatarBody({
+  size,
+  uri,
+  accessibilityLabel,
+  glyphColor = colors.inkSoft,
+  testID,
+}: BarkAvatarBodyProps) {
+  const frame = useContext(BarkFrameContext);
+  const clipId = useClipId('bark-avatar');
+  // Only the latest failed address is remembered, and for the life of the avatar.
+  const [failed, setFailed] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!uri || !REMOTE.test(uri)) return undefined;
+    let current = true;
+    imageProbe.run(uri).then((ok) => {
+      if (!ok && current) setFailed(uri);
+    });
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+
+  const picture = uri && uri !== failed ? uri : undefined;
+  const clip = barkPhotoClipPath(frame.pts, size);
+  return (
+    <View testID={testID} style={{ width: size, height: size }}>
+      <Svg width={size} height={size}>
+        <Defs>
+          <ClipPath id={clipId}>
+            <Path d={clip} />
+          </ClipPath>
+        </Defs>
+        {picture ? (
+          <SvgImage
+            href={{ uri: picture }}
+            width={size}
+            height={size}
+            preserveAspectRatio="xMidYMid slice"
+            clipPath={`url(#${clipId})`}
+            accessibilityLabel={accessibilityLabel}
+          />
+        ) : (
+          <Rect width={size} height={size} fill={colors.trunkTint} clipPath={`url(#${clipId})`} />
+        )}
+      </Svg>
+      {picture ? null : (
+        <View
+          pointerEvents="none"
+          testID={testID ? `${testID}-placeholder` : undefined}
+          style={styles.placeholder}
+        >
+          <Icon name="account" size={Math.round(size * 0.6)} color={glyphColor} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
