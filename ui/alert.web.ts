@@ -1,17 +1,19 @@
 import { t } from '../core/strings/lookup';
 import type { AlertRequest } from './alert';
+import { BUTTON_PROMPT } from './buttonPaint';
+import { colors } from './palette';
 
 export type { AlertButton, AlertRequest } from './alert';
 
 // The browser's own alert is unavailable here (react-native-web's does nothing), so the app
 // draws a modal dialog of its own over the page.
 
-const INK = '#2A2118';
-const INK_SOFT = '#5C4E40';
-const PAPER = '#FFFFFF';
-const STROKE = '#6E4A22';
-const FILL = '#7A342C';
-const ON_FILL = '#F2EEE7';
+const INK = colors.ink;
+const INK_SOFT = colors.inkSoft;
+const PAPER = colors.paper;
+const STROKE = colors.trunkDark;
+const FILL = BUTTON_PROMPT.fill;
+const ON_FILL = BUTTON_PROMPT.content;
 
 let opened = 0;
 
