@@ -14,6 +14,8 @@ function loadApp(loadFont: (family: string) => Promise<void>): Rntl & { App: Com
       loadAsync: (family: string) => loadFont(family),
     },
   }));
+  // The splash animates on its own clock; these cases are only about fonts.
+  jest.doMock('../shell/SplashScreen', () => ({ SplashScreen: () => null }));
   const rntl: Rntl = require('@testing-library/react-native/pure');
   unmountAll = rntl.cleanup;
   return { ...rntl, App: require('./App').default };
@@ -29,6 +31,13 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
+/** Lets pending loads and the storage read finish, their updates drawn. */
+async function settle(act: Rntl['act']) {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 30));
+  });
+}
+
 let unmountAll: (() => void) | null = null;
 afterEach(() => {
   unmountAll?.();
@@ -39,15 +48,16 @@ describe('App start-up', () => {
   it('draws nothing until all seventeen faces have loaded under their family names', async () => {
     const families: string[] = [];
     const last = deferred();
-    const { App, render } = loadApp((family) => {
+    const { App, render, act } = loadApp((family) => {
       families.push(family);
       return family === 'AdlamUnjoined' ? last.promise : Promise.resolve();
     });
     const screen = render(<App />);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle(act);
     expect(screen.queryByTestId('app-root')).toBeNull();
     last.resolve();
-    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    await settle(act);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(families.sort()).toEqual(
       [
         'Adlam',
@@ -73,10 +83,11 @@ describe('App start-up', () => {
 
   it('still starts when a face fails, as soon as the failure is reported', async () => {
     const never = deferred();
-    const { App, render } = loadApp((family) =>
+    const { App, render, act } = loadApp((family) =>
       family === 'Harmattan' ? Promise.reject(new Error('missing file')) : never.promise,
     );
     const screen = render(<App />);
-    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    await settle(act);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
   });
 });

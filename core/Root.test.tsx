@@ -70,9 +70,12 @@ describe('Root', () => {
     expect(enabledFlags(download).every((on) => on === false)).toBe(true);
     expect(enabledFlags(autoCheck).every((on) => on === false)).toBe(true);
 
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
+    // Frame by frame, so each frame's updates are drawn before the next.
+    for (let ms = 0; ms < 5000 && screen.queryByTestId('splash'); ms += 16) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(16);
+      });
+    }
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByTestId('placeholder-onboarding')).toBeTruthy();
     expect(enabledFlags(download).at(-1)).toBe(true);

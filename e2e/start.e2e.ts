@@ -39,9 +39,12 @@ describe('the web build', () => {
     await page.context().close();
   });
 
-  it('shows onboarding once the splash has gone, with empty storage', async () => {
+  it('draws the splash, then shows onboarding once it has gone, with empty storage', async () => {
     const page = await openApp(app);
-    await page.getByTestId('placeholder-onboarding').waitFor({ timeout: 20000 });
+    // The splash draws its tree over onboarding, then ends by itself.
+    await page.getByTestId('splash').waitFor({ timeout: 20000 });
+    await page.getByTestId('splash-tree').waitFor();
+    expect(await page.getByTestId('placeholder-onboarding').count()).toBe(1);
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10000 });
     expect(await page.getByTestId('placeholder-onboarding').isVisible()).toBe(true);
     await page.context().close();
@@ -55,6 +58,10 @@ describe('the web build', () => {
     });
     await page.getByTestId('placeholder-shell').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('placeholder-onboarding').count()).toBe(0);
+    // A tap anywhere ends the splash at once.
+    await page.getByTestId('splash').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 1000 });
+    expect(await page.getByTestId('placeholder-shell').isVisible()).toBe(true);
     await page.context().close();
   });
 

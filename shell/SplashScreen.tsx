@@ -1,38 +1,77 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../core/strings/lookup';
-
-/** How long the opening mark stays before it clears by itself. */
-export const SPLASH_STILL_HOLD_MS = 400;
+import { useReducedMotion } from '../ui/motion';
+import { colors } from '../ui/palette';
+import { T } from '../ui/Text';
+import { SplashTreeAnimated, SplashTreeStill } from './SplashTree';
+import { SPLASH_HOLD_MS, SPLASH_STILL_HOLD_MS, splashPhase, splashTreeBox } from './splashTree';
 
 /**
- * The opening layer over the whole window. It clears after its hold or at once on a tap, calls
- * `onFinished` exactly once, and then draws nothing.
+ * The opening layer over the whole window: the tree drawn stroke by stroke (or shown finished
+ * when motion is reduced), the wordmark and a skip hint. It ends by itself, or at once on a tap,
+ * calls `onFinished` exactly once, and then draws nothing.
  */
 export function SplashScreen({ locale, onFinished }: { locale: string; onFinished: () => void }) {
-  const [gone, setGone] = useState(false);
-  const finish = useEffectEvent(() => onFinished());
+  const reduced = useReducedMotion();
+  const [skipped, setSkipped] = useState(false);
+  const [finished, setFinished] = useState(false);
+  const phase = splashPhase({ reduced, skipped, finished });
+  const { width: winW, height: winH } = useWindowDimensions();
 
+  // The still phase is timed from the moment it is entered. The splash starts in it while the
+  // system has not answered; an answer of "reduced" keeps the phase, and so the same timer.
   useEffect(() => {
-    const timer = setTimeout(() => setGone(true), SPLASH_STILL_HOLD_MS);
+    if (phase !== 'still') return;
+    const timer = setTimeout(() => setFinished(true), SPLASH_STILL_HOLD_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [phase]);
 
+  const called = useRef(false);
+  const finish = useEffectEvent(() => onFinished());
   useEffect(() => {
-    if (gone) finish();
-  }, [gone]);
+    if (phase !== 'gone' || called.current) return;
+    called.current = true;
+    finish();
+  }, [phase]);
 
-  if (gone) return null;
+  if (phase === 'gone') return null;
+
+  const box = splashTreeBox(winW, winH);
+  let tree;
+  if (phase === 'draw') {
+    tree = (
+      <SplashTreeAnimated
+        winW={winW}
+        winH={winH}
+        holdMs={SPLASH_HOLD_MS}
+        onAnimationComplete={() => setFinished(true)}
+      />
+    );
+  } else if (reduced === null) {
+    tree = <View testID="splash-tree-empty" style={{ width: box.width, height: box.height }} />;
+  } else {
+    tree = <SplashTreeStill winW={winW} winH={winH} />;
+  }
+
   return (
     <Pressable
       testID="splash"
       accessibilityRole="button"
       accessibilityLabel={t('splashSkip', locale)}
-      onPress={() => setGone(true)}
+      onPress={() => setSkipped(true)}
       style={styles.layer}
     >
-      <Text style={styles.wordmark}>{t('wordmark', locale)}</Text>
+      {tree}
+      <T testID="splash-wordmark" bold style={styles.wordmark}>
+        {t('wordmark', locale)}
+      </T>
+      {phase === 'draw' ? (
+        <T testID="splash-skip" style={styles.skip}>
+          {t('skip', locale)}
+        </T>
+      ) : null}
     </Pressable>
   );
 }
@@ -44,7 +83,9 @@ const styles = StyleSheet.create({
     elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    gap: 16,
+    backgroundColor: colors.paper,
   },
-  wordmark: { fontFamily: 'JudsonBold', fontSize: 13, letterSpacing: 4, color: '#6E4A22' },
+  wordmark: { fontSize: 13, lineHeight: 20, letterSpacing: 4, color: colors.trunkDark },
+  skip: { fontSize: 13, lineHeight: 20, color: colors.inkSoft },
 });
