@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { useAutoUpdateCheck } from '../support/autoUpdateCheck';
 import { useUpdateDownload } from '../support/updateDownload';
@@ -36,12 +37,15 @@ const autoCheck = useAutoUpdateCheck as jest.Mock;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // Reduced motion keeps the splash to its short still hold; its drawing is tested on its own.
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
   jest.useFakeTimers();
   download.mockClear();
   autoCheck.mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function endSplash() {
@@ -70,12 +74,9 @@ describe('Root', () => {
     expect(enabledFlags(download).every((on) => on === false)).toBe(true);
     expect(enabledFlags(autoCheck).every((on) => on === false)).toBe(true);
 
-    // Frame by frame, so each frame's updates are drawn before the next.
-    for (let ms = 0; ms < 5000 && screen.queryByTestId('splash'); ms += 16) {
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(16);
-      });
-    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByTestId('placeholder-onboarding')).toBeTruthy();
     expect(enabledFlags(download).at(-1)).toBe(true);

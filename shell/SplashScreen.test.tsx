@@ -22,13 +22,14 @@ function stubReducedMotion(answer: boolean | 'never') {
   return { change: (v: boolean) => act(() => listeners.forEach((l) => l(v))) };
 }
 
-// Time passes frame by frame, each frame's updates drawn before the next, as on a phone.
+// Time passes in short slices, each slice's updates drawn before the next, as on a phone
+// (one act over seconds would hold every update back until its end).
 async function advance(ms: number) {
-  for (let left = ms; left >= 0; left -= 16) {
+  for (let left = ms; ; left -= 100) {
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(left, 16));
+      await jest.advanceTimersByTimeAsync(Math.max(Math.min(left, 100), 0));
     });
-    if (left === 0) break;
+    if (left <= 100) break;
   }
 }
 
@@ -45,6 +46,9 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+// Drawing hundreds of strokes frame by frame takes a while under a busy test run.
+jest.setTimeout(30000);
 
 describe('SplashScreen', () => {
   it('draws the tree with the wordmark and skip hint, then ends after the drawing and its hold', async () => {
