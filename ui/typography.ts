@@ -3,6 +3,8 @@
 // Book Plus (phonetics); Adlam and Arabic-script (Ajami) text gets faces of its own.
 import type { TextStyle } from 'react-native';
 
+import { FONT_FACES, type FontFamily } from '../core/fonts';
+
 import { colors } from './palette';
 import {
   AJAMI_PRESENTATION_RANGES,
@@ -12,30 +14,10 @@ import {
   hasLatinLetter,
 } from './scripts';
 
-/** Family name → font file. The start-up root registers exactly these families. */
-export const FONT_FILES = {
-  JudsonText: 'Judson-Regular.ttf',
-  JudsonBold: 'Judson-Bold.ttf',
-  JudsonItalic: 'Judson-Italic.ttf',
-  Andika: 'Andika-Regular.ttf',
-  AndikaBold: 'Andika-Bold.ttf',
-  GentiumBookPlus: 'GentiumBookPlus-Regular.ttf',
-  GentiumBookPlusBold: 'GentiumBookPlus-Bold.ttf',
-  AdlamUnjoined: 'NotoSansAdlamUnjoined-Regular.ttf',
-  AdlamUnjoinedBold: 'NotoSansAdlamUnjoined-Bold.ttf',
-  Adlam: 'NotoSansAdlam-Regular.ttf',
-  AdlamBold: 'NotoSansAdlam-Bold.ttf',
-  Harmattan: 'Harmattan-Regular.ttf',
-  HarmattanBold: 'Harmattan-Bold.ttf',
-  ScheherazadeNew: 'ScheherazadeNew-Regular.ttf',
-  ScheherazadeNewBold: 'ScheherazadeNew-Bold.ttf',
-  NotoSansArabic: 'NotoSansArabic-Regular.ttf',
-  NotoSansArabicBold: 'NotoSansArabic-Bold.ttf',
-} as const;
+// The family names are those the root registers its bundled faces under.
+export type FontFamilyName = FontFamily;
 
-export type FontFamilyName = keyof typeof FONT_FILES;
-
-export const FONT_FAMILY_NAMES = Object.keys(FONT_FILES) as FontFamilyName[];
+export const FONT_FAMILY_NAMES = Object.keys(FONT_FACES) as FontFamilyName[];
 
 export type FaceKind = 'display' | 'body' | 'ipa';
 export type FontWeightName = 'light' | 'regular' | 'semibold';
