@@ -26,3 +26,6 @@ export type CultureIndex = {
   /** Every node by id. */
   nodes: ReadonlyMap<string, CultureNode>;
 };
+
+/** The id of the culture tree's root node. */
+export const ROOT_ID = 'culture';

@@ -1,39 +1,133 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import type { VaultSelectionSink } from '../account/vaultSelection';
 import { useLocale } from '../core/fileStore';
+import type { LifeEvent } from '../core/lifeEvents';
 import { t } from '../core/strings/lookup';
+import { colors } from '../ui/palette';
+import { T } from '../ui/Text';
+import type { TabNav } from './tabs';
 
 // Every screen and service of the app that still stands in for its finished form is listed
-// here, so none is forgotten. Replace a stand-in's body in its own module and drop its line.
+// here, so one search shows what is missing. Each screen below is drawn by `Placeholder`
+// until its module exists; then the route table imports the real one and its line goes.
 
-/** Screens drawn by `Placeholder`, by route name, with the module that will draw the real one. */
+type Stand = { module: string; titleKey: string };
+
+/** Screens drawn by `Placeholder`, by route name or tab key, with the module of the real one. */
 export const PLACEHOLDER_SCREENS = {
-  shell: 'shell/Shell.tsx',
-  onboarding: 'account/OnboardingScreen.tsx',
-} as const;
+  shell: { module: 'shell/Shell.tsx', titleKey: 'wordmark' },
+  onboarding: { module: 'account/OnboardingScreen.tsx', titleKey: 'wordmark' },
+  // Pushed routes.
+  person: { module: 'family/PersonScreen.tsx', titleKey: 'people' },
+  journey: { module: 'journeys/JourneyDetailScreen.tsx', titleKey: 'journey' },
+  newJourney: { module: 'journeys/NewJourneyScreen.tsx', titleKey: 'newJourney' },
+  records: { module: 'help/RecordsScreen.tsx', titleKey: 'records' },
+  newsHome: { module: 'sources/NewsHome.tsx', titleKey: 'news' },
+  governmentSection: { module: 'sources/GovernmentSectionScreen.tsx', titleKey: 'government' },
+  governmentSource: { module: 'sources/GovernmentSourceScreen.tsx', titleKey: 'government' },
+  socialHome: { module: 'sources/SocialHome.tsx', titleKey: 'social' },
+  missionsHome: { module: 'help/MissionsHome.tsx', titleKey: 'missions' },
+  travelHome: { module: 'sources/TravelHome.tsx', titleKey: 'travel' },
+  news: { module: 'sources/NewsScreen.tsx', titleKey: 'news' },
+  mission: { module: 'help/MissionScreen.tsx', titleKey: 'missions' },
+  faqSection: { module: 'help/FaqSectionScreen.tsx', titleKey: 'faq' },
+  resourcesSection: { module: 'help/ResourcesSectionScreen.tsx', titleKey: 'resources' },
+  nationalityCodex: { module: 'codex/NationalityCodexScreen.tsx', titleKey: 'codexReader' },
+  resourcesArticle: { module: 'help/ResourcesArticleScreen.tsx', titleKey: 'resources' },
+  resourcesPlace: { module: 'help/ResourcesPlaceScreen.tsx', titleKey: 'places' },
+  culture: { module: 'culture/CultureScreen.tsx', titleKey: 'culture' },
+  cultureLearning: { module: 'culture/LearningDrawerScreen.tsx', titleKey: 'culture' },
+  vaultFile: { module: 'account/VaultFileScreen.tsx', titleKey: 'vaultFile' },
+  // Tab roots.
+  vault: { module: 'account/VaultScreen.tsx', titleKey: 'vault' },
+  status: { module: 'journeys/StatusScreen.tsx', titleKey: 'status' },
+  settings: { module: 'support/SettingsScreen.tsx', titleKey: 'settings' },
+  store: { module: 'support/StoreScreen.tsx', titleKey: 'store' },
+  feedback: { module: 'support/FeedbackScreen.tsx', titleKey: 'tabFeedback' },
+  tree: { module: 'family/TreeScreen.tsx', titleKey: 'tree' },
+  timeline: { module: 'family/TimelineHome.tsx', titleKey: 'timeline' },
+  journeys: { module: 'journeys/JourneysScreen.tsx', titleKey: 'journeys' },
+  faq: { module: 'help/FaqScreen.tsx', titleKey: 'faq' },
+  resources: { module: 'help/ResourcesHome.tsx', titleKey: 'resources' },
+} as const satisfies Record<string, Stand>;
 
 export type PlaceholderRoute = keyof typeof PLACEHOLDER_SCREENS;
 
 /** Services that do the least their callers need until they are built. */
 export const STAND_IN_SERVICES = [
-  'account/VaultSyncProvider.tsx: status "off" with the pending count, nothing synchronised',
+  'account/VaultSyncProvider.tsx: status "off", nothing synchronised',
   'culture/CultureProvider.tsx: draws its children, no content store',
   'support/FeedbackHost.tsx: draws nothing, no shake detection',
   'support/updateJourney.ts: journey "pending"',
   'support/updateDownload.tsx: idle controller, reconciles nothing',
   'support/autoUpdateCheck.ts: checks nothing',
+  'sources/newsSources.ts, sources/governmentSources.ts: no sources',
+  'help/missions.ts, help/faqCategories.ts, help/articles.ts: empty tables',
 ] as const;
 
-/** A full-screen stand-in for a screen not built yet. */
-export function Placeholder({ route }: { route: PlaceholderRoute }) {
-  const locale = useLocale();
+/** A full-screen stand-in for a screen not built yet: the app's mark and the screen's title. */
+export function Placeholder({ route, locale }: { route: PlaceholderRoute; locale?: string }) {
+  const fileLocale = useLocale();
+  const shown = locale ?? fileLocale;
   return (
     <View testID={`placeholder-${route}`} style={styles.body}>
-      <Text style={styles.mark}>{t('wordmark', locale)}</Text>
-      <Text style={styles.note}>{t('comingSoon', locale)}</Text>
+      <T bold style={styles.title}>
+        {t(PLACEHOLDER_SCREENS[route].titleKey, shown)}
+      </T>
+      <T style={styles.note}>{t('comingSoon', shown)}</T>
     </View>
   );
 }
+
+/** A screen component that stands in for `route` and ignores the props it is given. */
+function stand<P>(route: PlaceholderRoute): ComponentType<P> {
+  function Standing() {
+    return <Placeholder route={route} />;
+  }
+  Standing.displayName = `Placeholder(${route})`;
+  return Standing;
+}
+
+type Nav = { nav: TabNav };
+type OnOpenEvent = (event: LifeEvent) => void;
+
+export const PersonScreen = stand<
+  Nav & { personId: string; onOpenEvent: OnOpenEvent; onNewEvent: (personId: string) => void }
+>('person');
+export const JourneyDetailScreen = stand<{ journeyId: string }>('journey');
+export const NewJourneyScreen = stand<Nav>('newJourney');
+export const RecordsScreen = stand<{ kind: string }>('records');
+export const NewsHome = stand<Nav>('newsHome');
+export const GovernmentSectionScreen = stand<Nav & { section: string }>('governmentSection');
+export const GovernmentSourceScreen = stand<{ sourceId: string }>('governmentSource');
+export const SocialHome = stand<object>('socialHome');
+export const MissionsHome = stand<Nav>('missionsHome');
+export const TravelHome = stand<Nav>('travelHome');
+export const NewsScreen = stand<{ sourceId: string; refreshSignal: number }>('news');
+export const MissionScreen = stand<{ missionId: string }>('mission');
+export const FaqSectionScreen = stand<{ categoryId: string }>('faqSection');
+export const ResourcesSectionScreen = stand<Nav & { drawerId: string }>('resourcesSection');
+export const NationalityCodexScreen = stand<{ country: string }>('nationalityCodex');
+export const ResourcesArticleScreen = stand<{ articleId: string }>('resourcesArticle');
+export const ResourcesPlaceScreen = stand<{ placeId: string }>('resourcesPlace');
+export const CultureScreen = stand<Nav & { nodeId: string }>('culture');
+export const LearningDrawerScreen = stand<Nav & { nodeId: string; kind: string; id: string }>(
+  'cultureLearning',
+);
+export const VaultFileScreen = stand<Nav & { fileId: string }>('vaultFile');
+
+export const VaultScreen = stand<Nav & { selectionSink?: VaultSelectionSink }>('vault');
+export const StatusScreen = stand<object>('status');
+export const SettingsScreen = stand<{ onOpenChangelog: () => void }>('settings');
+export const StoreScreen = stand<object>('store');
+export const FeedbackScreen = stand<object>('feedback');
+export const TreeScreen = stand<Nav & { selfAddSignal: number }>('tree');
+export const TimelineHome = stand<Nav & { onOpenEvent: OnOpenEvent }>('timeline');
+export const JourneysScreen = stand<Nav>('journeys');
+export const FaqScreen = stand<Nav>('faq');
+export const ResourcesHome = stand<Nav>('resources');
 
 const styles = StyleSheet.create({
   body: {
@@ -41,8 +135,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    padding: 24,
   },
-  mark: { fontFamily: 'JudsonBold', fontSize: 22, letterSpacing: 4, color: '#6E4A22' },
-  note: { fontFamily: 'Andika', fontSize: 16, color: '#5C4E40' },
+  title: { fontSize: 18, color: colors.ink, textAlign: 'center' },
+  note: { fontSize: 15, color: colors.inkSoft, textAlign: 'center' },
 });

@@ -1,0 +1,7 @@
+import type { LocalizedText } from '../core/locales';
+
+// The FAQ on the recognition law, by category. The entries are filled in with the FAQ screens.
+
+export type FaqCategory = { id: string; title: LocalizedText };
+
+export const FAQ_CATEGORIES: readonly FaqCategory[] = [];

@@ -1,0 +1,177 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Placeholder, PLACEHOLDER_SCREENS, type PlaceholderRoute } from './placeholders';
+import { tabBody } from './routes';
+import { TABS, type StackItem, type TabKey, type TabNav } from './tabs';
+
+const NAV: TabNav = { push: jest.fn(), pop: jest.fn() };
+const noop = () => {};
+
+function show(tab: TabKey, stack: StackItem[], refreshSignal?: number, changelog?: () => void) {
+  const sink = jest.fn();
+  render(tabBody(tab, stack, NAV, sink, noop, noop, refreshSignal, 0, changelog));
+  return sink;
+}
+
+const ROUTED: [StackItem, PlaceholderRoute][] = [
+  [{ name: 'person', personId: 'p1' }, 'person'],
+  [{ name: 'journey', journeyId: 'j1' }, 'journey'],
+  [{ name: 'newJourney' }, 'newJourney'],
+  [{ name: 'records', kind: 'vital' }, 'records'],
+  [{ name: 'newsHome' }, 'newsHome'],
+  [{ name: 'governmentSection', section: 'countries' }, 'governmentSection'],
+  [{ name: 'governmentSource', sourceId: 's' }, 'governmentSource'],
+  [{ name: 'socialHome' }, 'socialHome'],
+  [{ name: 'missionsHome' }, 'missionsHome'],
+  [{ name: 'travelHome' }, 'travelHome'],
+  [{ name: 'news', sourceId: 's' }, 'news'],
+  [{ name: 'mission', missionId: 'm' }, 'mission'],
+  [{ name: 'faqSection', categoryId: 'c' }, 'faqSection'],
+  [{ name: 'resourcesSection', drawerId: 'places' }, 'resourcesSection'],
+  [{ name: 'nationalityCodex', country: 'BJ' }, 'nationalityCodex'],
+  [{ name: 'resourcesArticle', articleId: 'a' }, 'resourcesArticle'],
+  [{ name: 'resourcesPlace', placeId: 'p' }, 'resourcesPlace'],
+  [{ name: 'culture', nodeId: 'n' }, 'culture'],
+  [{ name: 'cultureLearning', nodeId: 'n', kind: 'topic', id: 't', title: 'T' }, 'cultureLearning'],
+  [{ name: 'vaultFile', fileId: 'f' }, 'vaultFile'],
+];
+
+describe('route table', () => {
+  it.each(ROUTED)('a %j on top of any tab shows its screen', (item, route) => {
+    show('timeline', [{ name: 'newsHome' }, item]);
+    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+  });
+
+  it.each(TABS.map((s) => s.key))('the empty %s tab shows its root screen', (tab) => {
+    show(tab, []);
+    expect(screen.getByTestId(`placeholder-${tab}`)).toBeTruthy();
+  });
+
+  it('an entry of an unknown kind shows the root', () => {
+    show('faq', [{ name: 'gone' } as unknown as StackItem]);
+    expect(screen.getByTestId('placeholder-faq')).toBeTruthy();
+  });
+
+  it('titles each stand-in with its route', () => {
+    render(<Placeholder route="records" />);
+    expect(screen.getByText('Documentation')).toBeTruthy();
+    for (const entry of Object.values(PLACEHOLDER_SCREENS)) {
+      expect(entry.module).toMatch(/^[a-z]+\/[A-Za-z]+\.tsx$/);
+    }
+  });
+});
+
+describe('route props', () => {
+  // Each routed screen is replaced by one that shows the props it was given.
+  beforeAll(() => {
+    jest.resetModules();
+  });
+
+  function loadWithProbes() {
+    jest.doMock('./placeholders', () => {
+      const actual = jest.requireActual('./placeholders');
+      const { Text } = jest.requireActual('react-native');
+      const probes: Record<string, unknown> = {};
+      for (const name of Object.keys(actual)) {
+        if (!/Screen$|Home$/.test(name)) continue;
+        probes[name] = (props: Record<string, unknown>) => (
+          <Text testID={`probe-${name}`}>
+            {JSON.stringify(
+              Object.fromEntries(
+                Object.entries(props).map(([k, v]) => [
+                  k,
+                  typeof v === 'function'
+                    ? 'fn'
+                    : v === Object(v) && 'push' in Object(v)
+                      ? 'nav'
+                      : v,
+                ]),
+              ),
+            )}
+          </Text>
+        );
+      }
+      return { ...actual, ...probes };
+    });
+    return require('./routes') as typeof import('./routes');
+  }
+
+  function propsOf(element: React.ReactElement, probe: string): Record<string, unknown> {
+    render(element);
+    return JSON.parse(String(screen.getByTestId(`probe-${probe}`).props.children));
+  }
+
+  afterAll(() => {
+    jest.dontMock('./placeholders');
+  });
+
+  it('passes the selection sink to the vault screen only', () => {
+    const routes = loadWithProbes();
+    const sink = jest.fn();
+    expect(propsOf(routes.tabBody('vault', [], NAV, sink, noop, noop), 'VaultScreen')).toEqual({
+      nav: 'nav',
+      selectionSink: 'fn',
+    });
+    expect(
+      propsOf(routes.tabBody('tree', [], NAV, undefined, noop, noop, 0, 3), 'TreeScreen'),
+    ).toEqual({
+      nav: 'nav',
+      selfAddSignal: 3,
+    });
+  });
+
+  it('passes the current refresh signal to a news screen', () => {
+    const routes = loadWithProbes();
+    const item: StackItem = { name: 'news', sourceId: 'bbc' };
+    expect(
+      propsOf(routes.tabBody('resources', [item], NAV, undefined, noop, noop, 4), 'NewsScreen'),
+    ).toEqual({
+      sourceId: 'bbc',
+      refreshSignal: 4,
+    });
+  });
+
+  it('always gives the settings screen a changelog opener', () => {
+    const routes = loadWithProbes();
+    expect(
+      propsOf(routes.tabBody('settings', [], NAV, undefined, noop, noop), 'SettingsScreen'),
+    ).toEqual({
+      onOpenChangelog: 'fn',
+    });
+  });
+
+  it('gives the person page its id, navigator and both event openers', () => {
+    const routes = loadWithProbes();
+    const item: StackItem = { name: 'person', personId: 'p1' };
+    expect(
+      propsOf(routes.tabBody('timeline', [item], NAV, undefined, noop, noop), 'PersonScreen'),
+    ).toEqual({
+      personId: 'p1',
+      nav: 'nav',
+      onOpenEvent: 'fn',
+      onNewEvent: 'fn',
+    });
+  });
+
+  it('keeps the learning title out of the screen props', () => {
+    const routes = loadWithProbes();
+    const item: StackItem = {
+      name: 'cultureLearning',
+      nodeId: 'n',
+      kind: 'phoneme',
+      id: 'gb',
+      title: 'gb',
+    };
+    expect(
+      propsOf(
+        routes.tabBody('resources', [item], NAV, undefined, noop, noop),
+        'LearningDrawerScreen',
+      ),
+    ).toEqual({
+      nodeId: 'n',
+      kind: 'phoneme',
+      id: 'gb',
+      nav: 'nav',
+    });
+  });
+});
