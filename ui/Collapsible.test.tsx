@@ -178,6 +178,23 @@ describe('CollapsibleScrollView', () => {
     expect(scrollTo).toHaveBeenCalledWith({ y: 80, animated: false });
   });
 
+  it('restores nothing once the view has scrolled on its own', async () => {
+    motion(null);
+    const memory = createPageMemory();
+    const scrollTo = jest.spyOn(
+      ScrollView.prototype as unknown as { scrollTo: () => void },
+      'scrollTo',
+    );
+    render(<CollapsibleScrollView testID="scroll" rememberAs="s" memory={memory} />);
+    contentSize(500);
+    fireEvent.scroll(screen.getByTestId('scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 30 } },
+    });
+    contentSize(800);
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(memory.rememberedOffset('s')).toBe(30);
+  });
+
   it('restores first and scrolls to the end a frame later', async () => {
     motion(null);
     const memory = createPageMemory();

@@ -83,6 +83,9 @@ export function CollapsibleScrollView({
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
       metrics.current.offsetY = y;
+      // Once this view has scrolled, what is stored is its own position: restoring it on a
+      // later content change would only stop a scroll in flight.
+      restored.current = true;
       if (rememberAs) memory.rememberOffset(rememberAs, y);
       onScroll?.(e);
     },
