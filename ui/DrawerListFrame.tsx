@@ -1,0 +1,75 @@
+import { useContext, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BarkBox } from './BarkBox';
+import { BarkBandOriginContext } from './barkContext';
+import { CollapsibleScrollView } from './CollapsibleScrollView';
+import { usePagerPageScope } from './pageScope';
+import { FAQ_FRAME, FAQ_ROW } from './palette';
+import { BottomInsetContext } from './TabHost';
+
+export type DrawerListFrameProps = {
+  children?: ReactNode;
+  framed?: boolean;
+  /** Side inset in dp when not framed: the list then runs edge to edge with this inset. */
+  edge?: number;
+  testID?: string;
+};
+
+/**
+ * The scrolling body of a list screen, in a bark box or edge to edge. Shown as a pager page
+ * it keeps its scroll position per page; anywhere else it remembers nothing.
+ */
+export function DrawerListFrame({ children, framed = true, edge, testID }: DrawerListFrameProps) {
+  const edgeMode = !framed && edge !== undefined;
+  const scope = usePagerPageScope();
+  const bottomInset = useContext(BottomInsetContext);
+  const left = edgeMode ? edge : FAQ_FRAME.framePaddingLeft;
+  const right = edgeMode ? edge : FAQ_FRAME.framePadding;
+  // Rows sit in a view pulled up by the frame's top padding, so their band starts at y 0.
+  const origin = useMemo(
+    () => ({ x: left, y: FAQ_FRAME.framePaddingTop + FAQ_ROW.listMarginTop }),
+    [left],
+  );
+
+  const inner = [styles.inner, { paddingLeft: left, paddingRight: right }];
+  const content = (
+    <BarkBandOriginContext.Provider value={origin}>{children}</BarkBandOriginContext.Provider>
+  );
+
+  return (
+    <View style={styles.fill}>
+      <CollapsibleScrollView
+        testID={testID}
+        rememberAs={scope}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingHorizontal: edgeMode ? 0 : FAQ_FRAME.scrollPaddingHorizontal,
+          paddingTop: FAQ_FRAME.scrollPaddingTop,
+          paddingBottom: FAQ_FRAME.scrollPaddingBottomExtra + bottomInset,
+        }}
+      >
+        {framed ? (
+          <BarkBox style={inner} testID={testID ? `${testID}-box` : undefined}>
+            {content}
+          </BarkBox>
+        ) : (
+          <View style={inner} testID={testID ? `${testID}-box` : undefined}>
+            {content}
+          </View>
+        )}
+      </CollapsibleScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inner: {
+    marginVertical: 0,
+    paddingTop: FAQ_FRAME.framePaddingTop,
+    paddingBottom: FAQ_FRAME.framePaddingBottom,
+    gap: FAQ_FRAME.frameGap,
+  },
+});

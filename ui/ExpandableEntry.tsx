@@ -1,0 +1,137 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BarkBandFill } from './BarkBandFill';
+import { BarkHairline } from './BarkHairline';
+import { isBlankLine } from './blankLine';
+import { Collapsible } from './Collapsible';
+import { useHeaderScrollOnExpand } from './CollapsibleScrollView';
+import { Icon, type IconName } from './Icon';
+import { IconLabel } from './IconLabel';
+import { ENTRY_HEADER_ALIGN, colors, entryHeaderPadding } from './palette';
+import { T } from './Text';
+
+export type ExpandableEntryProps = {
+  title: string;
+  icon?: IconName;
+  titleExtra?: ReactNode;
+  sub?: ReactNode;
+  subIcon?: IconName;
+  subExtra?: ReactNode;
+  /** Owned by the caller. */
+  expanded: boolean;
+  /** Called on every tap of the header. */
+  onToggle?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** A titled entry with a second line whose body opens in place. */
+export function ExpandableEntry(props: ExpandableEntryProps) {
+  const { title, icon, titleExtra, sub, subIcon, subExtra, expanded, onToggle, testID } = props;
+  const ref = useHeaderScrollOnExpand(expanded);
+  const [pressed, setPressed] = useState(false);
+  const titleColor = expanded ? colors.root : colors.ink;
+  const hasSub = !isBlankLine(sub);
+  const hasSubExtra = subExtra !== undefined && subExtra !== null;
+
+  const titleText = icon ? (
+    <IconLabel
+      mark={<Icon name={icon} size={13} color={expanded ? colors.root : colors.rootDeep} />}
+      style={[styles.title, styles.titleFont, { color: titleColor }]}
+    >
+      {title}
+    </IconLabel>
+  ) : (
+    <T bold style={[styles.title, { color: titleColor }]}>
+      {title}
+    </T>
+  );
+
+  let subText: ReactNode = null;
+  if (hasSub && subIcon) {
+    subText = (
+      <IconLabel
+        mark={<Icon name={subIcon} size={16} color={colors.inkSoft} />}
+        style={[styles.sub, styles.subFont, styles.grow]}
+      >
+        {sub}
+      </IconLabel>
+    );
+  } else if (hasSub) {
+    subText = <T style={[styles.sub, styles.grow]}>{sub}</T>;
+  }
+
+  return (
+    <View ref={ref} testID={testID} style={styles.outer}>
+      <Pressable
+        testID={testID ? `${testID}-header` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded }}
+        onPress={onToggle}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={styles.header}
+      >
+        {pressed || expanded ? (
+          <BarkBandFill color={expanded ? colors.trunkTint : colors.trunk} />
+        ) : null}
+        <View style={styles.lines}>
+          <View style={styles.titleLine}>
+            <View style={styles.grow}>{titleText}</View>
+            {titleExtra}
+          </View>
+          {hasSub || hasSubExtra ? (
+            <View testID={testID ? `${testID}-sub` : undefined} style={styles.subLine}>
+              {subText}
+              {subExtra}
+            </View>
+          ) : null}
+        </View>
+        <Icon
+          name={expanded ? 'down' : 'chevron'}
+          size={14}
+          color={expanded ? colors.root : colors.trunkDark}
+        />
+      </Pressable>
+      <Collapsible expanded={expanded} testID={testID ? `${testID}-body` : undefined}>
+        <View style={styles.body}>{props.children}</View>
+      </Collapsible>
+      <BarkHairline edge="bottom" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { borderBottomWidth: 1, borderBottomColor: 'transparent' },
+  // The band is laid as if the header stood at the frame's origin; clipping keeps it from
+  // spilling past the frame when the entry sits inset.
+  header: {
+    overflow: 'hidden',
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: ENTRY_HEADER_ALIGN,
+    gap: 10,
+    ...entryHeaderPadding(8),
+  },
+  lines: { flex: 1, gap: 2 },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  subLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 6,
+  },
+  grow: { flex: 1 },
+  title: { fontSize: 16, lineHeight: 24 },
+  titleFont: { fontFamily: 'AndikaBold' },
+  sub: { fontSize: 13, lineHeight: 18, color: colors.inkSoft },
+  subFont: { fontFamily: 'Andika' },
+  body: { gap: 4, paddingBottom: 10 },
+});

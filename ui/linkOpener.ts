@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+
+import { safeLink } from '../core/linkSafety';
+
+/**
+ * Opens an outside address in the platform's handler after the link-safety check. Resolves
+ * to whether it was handed over; an unsafe address or a refusal resolves to false.
+ */
+export async function openOutsideLink(address: string): Promise<boolean> {
+  const safe = safeLink(address, 'external');
+  if (safe === null) return false;
+  try {
+    await Linking.openURL(safe);
+    return true;
+  } catch {
+    return false;
+  }
+}
