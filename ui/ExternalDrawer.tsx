@@ -1,0 +1,186 @@
+import { useCallback, useContext, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type View as ViewType,
+} from 'react-native';
+
+import { useLocale } from '../core/fileStore';
+import { BarkBandFill } from './BarkBandFill';
+import { BarkHairline } from './BarkHairline';
+import { BarkFrameRefContext } from './barkContext';
+import { EXTERNAL_DRAWER, externalHost, openExternalLink, organizationMark } from './externalLinks';
+import { HIDDEN_FROM_ACCESSIBILITY, Icon } from './Icon';
+import { colors } from './palette';
+import { T } from './Text';
+
+export type ExternalDrawerProps = {
+  caption: string;
+  subcaption?: string;
+  /** The address opened on a tap, through the link-safety check. */
+  url?: string;
+  /** Replaces the default tap. */
+  onPress?: () => void;
+  /** The name whose initials fill the mark. */
+  organization?: string;
+  /** A picture shown in the mark instead of initials. */
+  logo?: ImageSourcePropType;
+  destination?: 'web' | 'app';
+  /** The first row of its frame draws no hairline above it. */
+  first?: boolean;
+  testID?: string;
+};
+
+type Origin = { x: number; y: number };
+
+/** A link that leaves the app: mark, caption and sub-caption, and an "opens outside" sign. */
+export function ExternalDrawer({
+  caption,
+  subcaption,
+  url,
+  onPress,
+  organization,
+  logo,
+  destination = 'web',
+  first = false,
+  testID,
+}: ExternalDrawerProps) {
+  const locale = useLocale();
+  const frameRef = useContext(BarkFrameRefContext);
+  const ref = useRef<ViewType>(null);
+  const [pressed, setPressed] = useState(false);
+  const [origin, setOrigin] = useState<Origin | null>(null);
+
+  const named = organization?.trim();
+  const markSource = named ? named : url !== undefined ? externalHost(url) : caption;
+
+  // The highlight follows the frame's bark sides, so the row needs its place in the frame.
+  const onLayout = useCallback(() => {
+    const frame = frameRef?.current;
+    const own = ref.current;
+    if (!frame || !own) return;
+    own.measureLayout(
+      frame,
+      (x, y) => setOrigin((prev) => (prev && prev.x === x && prev.y === y ? prev : { x, y })),
+      () => undefined,
+    );
+  }, [frameRef]);
+
+  const onTap = () => {
+    if (onPress) onPress();
+    else if (url !== undefined) void openExternalLink(url, locale);
+  };
+
+  return (
+    <View ref={ref} onLayout={onLayout} style={first ? null : styles.ruled}>
+      {first ? null : <BarkHairline edge="top" />}
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={subcaption ? `${caption}, ${subcaption}` : caption}
+        onPress={onTap}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={styles.row}
+        testID={testID}
+      >
+        {pressed ? (
+          <BarkBandFill color={colors.trunk} bandTop={origin?.y} bandLeft={origin?.x} />
+        ) : null}
+        <View style={styles.mark} {...HIDDEN_FROM_ACCESSIBILITY}>
+          {logo ? (
+            <Image
+              source={logo}
+              style={styles.logo}
+              testID={testID ? `${testID}-logo` : undefined}
+            />
+          ) : (
+            <T bold style={styles.markText} testID={testID ? `${testID}-mark` : undefined}>
+              {organizationMark(markSource)}
+            </T>
+          )}
+        </View>
+        <View style={styles.texts}>
+          <T bold numberOfLines={2} style={styles.caption}>
+            {caption}
+          </T>
+          {subcaption ? (
+            <T numberOfLines={2} style={styles.subcaption}>
+              {subcaption}
+            </T>
+          ) : null}
+        </View>
+        <View style={styles.indicator} {...HIDDEN_FROM_ACCESSIBILITY}>
+          <Icon
+            name={destination === 'app' ? 'app' : 'globe'}
+            size={EXTERNAL_DRAWER.destinationIconSize}
+            color={colors.trunkDark}
+          />
+          <View style={styles.badge}>
+            <Icon
+              name="shortcut"
+              size={EXTERNAL_DRAWER.shortcutIconSize}
+              color={colors.trunkDark}
+              strokeWidth={1.8}
+            />
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ruled: { borderTopWidth: 1, borderTopColor: 'transparent' },
+  row: {
+    minHeight: EXTERNAL_DRAWER.minHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: EXTERNAL_DRAWER.gap,
+    paddingVertical: EXTERNAL_DRAWER.paddingVertical,
+  },
+  mark: {
+    width: EXTERNAL_DRAWER.markSize,
+    height: EXTERNAL_DRAWER.markSize,
+    borderWidth: 1,
+    borderColor: colors.trunkMid,
+    backgroundColor: colors.trunkTint,
+    borderRadius: EXTERNAL_DRAWER.markRadius,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: EXTERNAL_DRAWER.markSize, height: EXTERNAL_DRAWER.markSize },
+  markText: {
+    fontSize: EXTERNAL_DRAWER.markFontSize,
+    lineHeight: EXTERNAL_DRAWER.markFontSize + 4,
+    letterSpacing: 0.4,
+    color: colors.trunkDark,
+  },
+  texts: { flex: 1, gap: 2 },
+  caption: {
+    fontSize: EXTERNAL_DRAWER.captionFontSize,
+    lineHeight: EXTERNAL_DRAWER.captionLineHeight,
+  },
+  subcaption: {
+    fontSize: EXTERNAL_DRAWER.subcaptionFontSize,
+    lineHeight: EXTERNAL_DRAWER.subcaptionLineHeight,
+    color: colors.inkSoft,
+  },
+  indicator: {
+    width: EXTERNAL_DRAWER.indicatorSize,
+    height: EXTERNAL_DRAWER.indicatorSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.surface,
+    borderRadius: 2,
+    padding: 1,
+  },
+});

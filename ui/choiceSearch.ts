@@ -1,0 +1,66 @@
+import { countryByCode, flagEmoji } from '../core/countries';
+import type { Locale } from '../core/locales';
+import { fold } from '../core/fold';
+import type { IconName } from './iconGlyphs';
+
+// What the select fields list and how their search narrows it.
+
+/** One choice of a select field. */
+export type SelectChoice = {
+  /** The value passed to `onChange` and compared with the field's value. */
+  id: string;
+  label: string;
+  /** Shown only when the field is `marked`. */
+  icon?: IconName;
+  /** A flag emoji shown before the label. */
+  flag?: string;
+  /** A language mark shown before the label. */
+  localeMark?: Locale;
+};
+
+/** A search field shows from this many choices plus one. */
+export const SEARCH_THRESHOLD = 10;
+
+/** `searchable` when it is given, else whether there are more than `SEARCH_THRESHOLD` choices. */
+export function showsSearch(count: number, searchable?: boolean): boolean {
+  return searchable ?? count > SEARCH_THRESHOLD;
+}
+
+/**
+ * The choices whose label or id holds the query, ignoring letter case only (accents count),
+ * in their order; all of them for an empty query. Always a new list.
+ */
+export function filterChoices<C extends SelectChoice>(query: string, choices: readonly C[]): C[] {
+  const q = query.trim().toLowerCase();
+  if (q === '') return [...choices];
+  return choices.filter((c) => c.label.toLowerCase().includes(q) || c.id.toLowerCase().includes(q));
+}
+
+/** One entry of a country picker: the English name, or the code itself when it is unknown. */
+export type CountryEntry = { code: string; name: string; flag: string };
+
+export function countryEntries(codes: readonly string[]): CountryEntry[] {
+  return codes.map((code) => {
+    const country = countryByCode(code);
+    return { code, name: country ? country.name : code, flag: flagEmoji(code) };
+  });
+}
+
+/**
+ * The entries whose folded name (accents and case ignored) or lower-cased code holds the
+ * folded query, in their order; all of them for an empty query.
+ */
+export function filterCountryEntries(query: string, entries: readonly CountryEntry[]) {
+  const q = fold(query.trim());
+  if (q === '') return [...entries];
+  return entries.filter((e) => fold(e.name).includes(q) || e.code.toLowerCase().includes(q));
+}
+
+/** What a country picker shows for its selection: flag and name, an unknown code, or null. */
+export function countryShownText(selected: string | null | undefined): string | null {
+  if (selected === null || selected === undefined || selected === '') return null;
+  const country = countryByCode(selected);
+  if (!country) return selected;
+  const flag = flagEmoji(country.code);
+  return flag ? `${flag} ${country.name}` : country.name;
+}
