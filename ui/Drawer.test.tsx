@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Keyboard, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Keyboard, Modal, Platform, StyleSheet, Text } from 'react-native';
 
 import { appBackStack } from './backStack';
 import { Drawer, type DrawerProps } from './Drawer';
@@ -82,6 +82,19 @@ describe('Drawer', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('drawer-back'));
     expect(onBack).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['ios', 1],
+    // Escape already reaches the back stack there: the modal's own Escape must not act again.
+    ['web', 0],
+  ])('answers the modal close request on %s with onBack %i time(s)', (os, calls) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const onBack = jest.fn();
+    const { onClose } = open({ onBack });
+    screen.UNSAFE_getByType(Modal).props.onRequestClose?.();
+    expect(onBack).toHaveBeenCalledTimes(calls);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('closes on back without onBack, and takes no back while hidden or in a hidden tab', () => {

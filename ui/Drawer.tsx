@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -173,7 +174,9 @@ export function Drawer(props: DrawerProps) {
       animationType="slide"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={back}
+      // In a browser the modal's close request is the Escape key, which already reaches the
+      // back stack (and so this drawer's handler); answering it twice would step back twice.
+      onRequestClose={Platform.OS === 'web' ? undefined : back}
     >
       <View style={[styles.area, { paddingBottom: keyboard }]} onLayout={onAreaLayout}>
         <Pressable
