@@ -2,6 +2,10 @@
 
 const MARK = { kaviloBack: true };
 
+function isMark(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && 'kaviloBack' in state;
+}
+
 export function attachHardwareBack(dispatch: () => boolean): void {
   if (typeof window === 'undefined') return;
 
@@ -14,8 +18,11 @@ export function attachHardwareBack(dispatch: () => boolean): void {
   // is left. When the app takes the event the entry is laid down again for the next one;
   // when nothing takes it, the browser goes back as it would have.
   const arm = () => window.history.pushState(MARK, '');
-  arm();
-  window.addEventListener('popstate', () => {
+  // After a reload the page still stands on the entry it laid down before.
+  if (!isMark(window.history.state)) arm();
+  window.addEventListener('popstate', (event) => {
+    // Going forward onto that entry again is no back action: the app is simply armed again.
+    if (isMark(event.state)) return;
     if (dispatch()) arm();
     else window.history.back();
   });

@@ -42,6 +42,24 @@ describe('back on the web build', () => {
     push.mockRestore();
     back.mockRestore();
   });
+
+  it('takes going forward onto its own entry for no back action', () => {
+    const push = jest.spyOn(window.history, 'pushState');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { kaviloBack: true } }));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    push.mockRestore();
+  });
+
+  it('lays down no second entry when the reloaded page already stands on one', () => {
+    window.history.replaceState({ kaviloBack: true }, '');
+    const push = jest.spyOn(window.history, 'pushState');
+    jest.isolateModules(() => {
+      require('./hardwareBack.web').attachHardwareBack(jest.fn(() => false));
+    });
+    expect(push).not.toHaveBeenCalled();
+    push.mockRestore();
+  });
 });
 
 describe('the web alert', () => {
