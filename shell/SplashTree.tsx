@@ -1,8 +1,9 @@
-import { memo, useEffect, useEffectEvent, useId, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, G, Path, Polygon } from 'react-native-svg';
 
 import { t as translate } from '../core/strings/lookup';
+import { useClipId } from '../ui/clipId';
 import {
   DrawLoopClock,
   SPLASH_KEEP_POINTS,
@@ -72,7 +73,7 @@ type RunProps = {
 
 /** One run on a canvas of its own, laid over the earlier runs and clipped to the keep outline. */
 const RunLayer = memo(function RunLayer({ run, time, complete, width, height }: RunProps) {
-  const clipId = `splash-keep-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const clipId = useClipId('splash-keep');
   const records = splashTreeData.paths;
   const first = records[run.indexes[0]];
   if (!complete && time <= first.t0) return null;

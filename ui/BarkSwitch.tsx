@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { BarkBox } from './BarkBox';
 import { BARK_CANVAS_PAD } from './barkGeometry';
-import { colors, space } from './palette';
+import { colors, hexChannels, space } from './palette';
 import { T } from './Text';
 
 export const TOGGLE_MS = 350;
@@ -35,20 +35,11 @@ export const BARK_SWITCH_TONES: BarkSwitchTones = {
   thumbOn: colors.surface,
 };
 
-const HEX = /^#([0-9a-fA-F]{6})$/;
-
-function channels(hex: string): number[] | null {
-  const m = HEX.exec(hex);
-  if (!m) return null;
-  const n = parseInt(m[1], 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
 /** The colour t of the way from one "#RRGGBB" colour to another (t held to 0..1). */
 export function mixHex(from: string, to: string, t: number): string {
   const k = Math.min(1, Math.max(0, Number.isFinite(t) ? t : 0));
-  const a = channels(from);
-  const b = channels(to);
+  const a = hexChannels(from);
+  const b = hexChannels(to);
   // A colour that is not six hex digits cannot be mixed: take the nearer end.
   if (!a || !b) return k >= 0.5 ? to : from;
   const mixed = a.map((c, i) => Math.floor(c + (b[i] - c) * k + 0.5));

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Icon } from './Icon';
 import { IconLabel, iconSizeFor, splitLabelStyle } from './IconLabel';
@@ -32,5 +32,16 @@ describe('IconLabel', () => {
     );
     expect(screen.getByText('M', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(0);
+  });
+
+  it.each([
+    ['an Arabic-script word', '\u0643\u062A\u0627\u0628', 'Andika', 'Harmattan', 'rtl'],
+    ['an Adlam word', '\u{1E900}\u{1E922}', 'AndikaBold', 'AdlamUnjoinedBold', undefined],
+    ['a Latin word', 'Date', 'Andika', 'Andika', undefined],
+  ])('draws %s in the face of its script', (_what, label, base, family, direction) => {
+    render(<IconLabel style={{ fontFamily: base, fontSize: 10 }}>{label}</IconLabel>);
+    const style = StyleSheet.flatten(screen.getByText(label).props.style);
+    expect(style.fontFamily).toBe(family);
+    expect(style.writingDirection).toBe(direction);
   });
 });

@@ -11,8 +11,7 @@ import {
 
 import { Icon, type IconName } from './Icon';
 import { colors } from './palette';
-import { childText } from './Text';
-import { textDirection, textFamily } from './typography';
+import { childText, scriptStyle } from './Text';
 
 /** The upper-case label style; callers add size and colour. */
 export const labelTextStyle = {
@@ -99,12 +98,8 @@ export function IconLabel({
     lead = <MaterialCommunityIcons name={icon.mci as MciName} size={size} color={color} />;
   }
   // The label keeps the script rules of every other text.
-  const said = childText(children);
   const base = typeof text.fontFamily === 'string' ? text.fontFamily : 'Andika';
-  const family = textFamily(said, base);
-  const script: TextStyle = {};
-  if (family !== base) script.fontFamily = family;
-  if (textDirection(said) === 'rtl') script.writingDirection = 'rtl';
+  const script = scriptStyle(childText(children), base);
   return (
     <View style={[styles.row, row]} testID={testID}>
       {lead !== null ? (

@@ -16,7 +16,8 @@ export function childText(children: ReactNode): string {
   return '';
 }
 
-function scriptStyle(text: string, base: string): TextStyle {
+/** The face and direction `text` needs when its style would draw it in `base`. */
+export function scriptStyle(text: string, base: string): TextStyle {
   const style: TextStyle = {};
   const family = textFamily(text, base);
   if (family !== base) style.fontFamily = family;

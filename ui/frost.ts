@@ -1,5 +1,6 @@
 // Frost, blur and halo values. Floating controls are set off by a soft frosted surround instead
 // of a shadow; every surround samples one fade curve, a smoothstep over 9 dp from the outline.
+import { hexChannels } from './palette';
 
 export const FROSTED_FADE_WIDTH = 9;
 export const FROSTED_FILL_OPACITY = 0.85;
@@ -218,8 +219,7 @@ export function frostSurroundBands(
 
 /** A "#RRGGBB" colour as rgba with alpha × the tint strength; white when it does not parse. */
 export function frostedTintAt(hex: string, alpha: number): string {
-  const m = /^#([0-9a-fA-F]{2})([0-9a-fA-F]{2})([0-9a-fA-F]{2})$/.exec(hex);
-  const [r, g, b] = m ? [m[1], m[2], m[3]].map((p) => parseInt(p, 16)) : [255, 255, 255];
+  const [r, g, b] = hexChannels(hex) ?? [255, 255, 255];
   return `rgba(${r},${g},${b},${alpha * FROSTED_FADE_TINT_STRENGTH})`;
 }
 

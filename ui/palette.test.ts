@@ -5,6 +5,7 @@ import {
   FAQ_FRAME,
   FAQ_ROW,
   FAQ_SPACE,
+  hexChannels,
   SETTINGS_SPACE,
   signedInDate,
   space,
@@ -66,4 +67,15 @@ describe('signedInDate', () => {
 
 it('entryHeaderPadding pads top and bottom alike', () => {
   expect(entryHeaderPadding(7)).toEqual({ paddingTop: 7, paddingBottom: 7 });
+});
+
+it.each([
+  ['#E2C37A', [226, 195, 122]],
+  ['#a85a48', [168, 90, 72]],
+  ['transparent', null],
+  ['#FFF', null],
+  ['#GG0000', null],
+  ['E2C37A', null],
+])('hexChannels reads %s', (color, expected) => {
+  expect(hexChannels(color)).toEqual(expected);
 });

@@ -35,6 +35,14 @@ export const colors = {
 
 export type ColorName = keyof typeof colors;
 
+/** The red, green and blue of a "#" and six hex digits colour; null for anything else. */
+export function hexChannels(color: string): [number, number, number] | null {
+  const m = /^#([0-9a-fA-F]{6})$/.exec(color);
+  if (!m) return null;
+  const n = parseInt(m[1], 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 
 export type SpaceStep = keyof typeof space;
