@@ -97,6 +97,17 @@ describe('Drawer', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['unknown', new Promise<boolean>(() => undefined), 'none'],
+    ['on', Promise.resolve(true), 'none'],
+    ['off', Promise.resolve(false), 'slide'],
+  ])('slides in only when reduced motion is known to be off (%s)', async (_state, answer, how) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockImplementation(() => answer);
+    open();
+    await act(async () => undefined);
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(how);
+  });
+
   it('closes on back without onBack, and takes no back while hidden or in a hidden tab', () => {
     const onClose = jest.fn();
     const tree = (visible: boolean, active: boolean) => (

@@ -25,6 +25,7 @@ import {
   drawerSheetCap,
 } from './drawerMetrics';
 import { HeaderButton } from './HeaderButton';
+import { shouldAnimate, useReducedMotion } from './motion';
 import type { IconName } from './Icon';
 import { IconLabel, labelTextStyle } from './IconLabel';
 import { colors } from './palette';
@@ -81,6 +82,8 @@ export function Drawer(props: DrawerProps) {
   const fixed = mode !== 'default';
 
   const keyboard = useKeyboardHeight();
+  // The sheet slides only when reduced motion is known to be off; otherwise it just appears.
+  const slides = shouldAnimate(useReducedMotion());
   const [area, setArea] = useState(0);
   const onAreaLayout = (e: LayoutChangeEvent) => {
     const h = e.nativeEvent.layout.height;
@@ -171,7 +174,7 @@ export function Drawer(props: DrawerProps) {
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={slides ? 'slide' : 'none'}
       statusBarTranslucent
       navigationBarTranslucent
       // In a browser the modal's close request is the Escape key, which already reaches the
