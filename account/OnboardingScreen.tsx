@@ -1,6 +1,333 @@
-import { Placeholder } from '../shell/placeholders';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The onboarding slides with sign-in. */
-export function OnboardingScreen() {
-  return <Placeholder route="onboarding" />;
+import { useFile } from '../core/fileStore';
+import { t } from '../core/strings/lookup';
+import { BACK_LAYER, useBackHandler } from '../ui/backHandler';
+import { BarkBox } from '../ui/BarkBox';
+import { Button } from '../ui/Button';
+import { HIDDEN_FROM_ACCESSIBILITY, Icon } from '../ui/Icon';
+import { colors } from '../ui/palette';
+import { D, T } from '../ui/Text';
+import { gateBack } from './gate';
+import { googleDisplayName } from './googleIdentity';
+import { googleMode, signInWithGoogle } from './googleSignIn';
+import type { ProviderId, ProviderProfile } from './identityProviders';
+import type { LegalKind } from './legal';
+import { LegalSheet } from './LegalSheet';
+import { Logo, SlideArt, TREE_ASPECT, TREE_SOURCE } from './Logo';
+import { microsoftMode, signInWithMicrosoft } from './microsoftSignIn';
+import {
+  LAST_SLIDE,
+  SLIDES,
+  SLIDE_TOTAL,
+  TEST_GESTURE_IDLE,
+  nextSlide,
+  skipVisible,
+  slideIndexAt,
+  testAccountTap,
+} from './onboarding';
+import { SignInSheet } from './SignInSheet';
+import { signInWithYahoo, yahooMode } from './yahooSignIn';
+
+/** Google's account chooser, as a profile for the session; null when the person backed out. */
+export async function nativeGoogleSignIn(): Promise<ProviderProfile | null> {
+  const user = await signInWithGoogle();
+  if (!user) return null;
+  const profile: ProviderProfile = { displayName: googleDisplayName(user, '') };
+  const email = typeof user.email === 'string' ? user.email.trim() : '';
+  if (email !== '') profile.email = email;
+  const photo = typeof user.photo === 'string' ? user.photo.trim() : '';
+  if (photo.startsWith('https://')) profile.avatarUrl = photo;
+  return profile;
 }
+
+const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
+
+/** What a person sees before signing in: the slides, sign-in and the legal texts. */
+export function OnboardingScreen() {
+  const { state, dispatch } = useFile();
+  const locale = state.locale;
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+
+  const [pageWidth, setPageWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [legal, setLegal] = useState<LegalKind | null>(null);
+  const gesture = useRef(TEST_GESTURE_IDLE);
+  const pager = useRef<ScrollView>(null);
+  // The slide a Skip or back press is scrolling to: the scroll events on the way there would
+  // otherwise pull the index back through the slides it passes.
+  const scrollingTo = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (index !== LAST_SLIDE) gesture.current = TEST_GESTURE_IDLE;
+  }, [index]);
+
+  const width = pageWidth > 0 ? pageWidth : 1;
+
+  const goTo = (target: number) => {
+    setIndex(target);
+    scrollingTo.current = target;
+    pager.current?.scrollTo({ x: target * width, y: 0, animated: true });
+  };
+
+  useBackHandler(
+    () => {
+      const action = gateBack({ sheetOpen, legalOpen: legal !== null, slideIndex: index });
+      if (action !== 'previous-slide') return false;
+      goTo(index - 1);
+      return true;
+    },
+    { enabled: !sheetOpen && legal === null, layer: BACK_LAYER.screen },
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    setPageWidth((old) => (old === w ? old : w));
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = slideIndexAt(e.nativeEvent.contentOffset.x, pageWidth);
+    if (scrollingTo.current !== null) {
+      if (next !== scrollingTo.current) return;
+      scrollingTo.current = null;
+    }
+    setIndex((old) => (old === next ? old : next));
+  };
+
+  const onTestSpot = () => {
+    const result = testAccountTap(gesture.current, {
+      now: Date.now(),
+      onLastSlide: index === LAST_SLIDE,
+      enabled: true,
+    });
+    gesture.current = result.state;
+    if (result.signIn) {
+      dispatch({ type: 'signIn', provider: 'test', signedInAt: new Date().toISOString() });
+    }
+  };
+
+  const onSignedIn = (provider: ProviderId, profile: Partial<ProviderProfile>) => {
+    setSheetOpen(false);
+    dispatch({
+      type: 'signIn',
+      provider,
+      displayName: profile.displayName,
+      email: profile.email,
+      avatarUrl: profile.avatarUrl,
+      signedInAt: new Date().toISOString(),
+    });
+  };
+
+  const artSize = Math.min(180, Math.max(110, 0.18 * window.height));
+  const treeWidth = Math.min(0.94 * window.width, 430);
+  const skipLabel = t('skip', locale);
+
+  return (
+    <View
+      testID="onboarding"
+      onLayout={onLayout}
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <Image
+        source={TREE_SOURCE}
+        resizeMode="contain"
+        {...HIDDEN_FROM_ACCESSIBILITY}
+        style={[
+          styles.backdrop,
+          {
+            top: 0.3 * window.height,
+            left: (window.width - treeWidth) / 2,
+            width: treeWidth,
+            height: treeWidth * TREE_ASPECT,
+          },
+        ]}
+      />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.topBar}>
+          {skipVisible(index) ? (
+            <Pressable
+              testID="onboarding-skip"
+              accessibilityRole="button"
+              accessibilityLabel={skipLabel}
+              hitSlop={HIT}
+              onPress={() => goTo(nextSlide(index))}
+            >
+              <T style={styles.skip}>{skipLabel}</T>
+            </Pressable>
+          ) : (
+            <Pressable
+              testID="test-account-spot"
+              hitSlop={HIT}
+              onPress={onTestSpot}
+              {...HIDDEN_FROM_ACCESSIBILITY}
+            >
+              <T style={[styles.skip, styles.invisible]}>{skipLabel}</T>
+            </Pressable>
+          )}
+        </View>
+
+        <View style={styles.head}>
+          <Logo size={76} />
+          <D role="display" locale={locale} header testID="onboarding-wordmark">
+            {t('wordmark', locale)}
+          </D>
+          <T style={styles.tagline}>{t('tagline', locale)}</T>
+        </View>
+
+        <ScrollView
+          ref={pager}
+          testID="onboarding-pager"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={32}
+          onScroll={onScroll}
+          onScrollBeginDrag={() => {
+            scrollingTo.current = null;
+          }}
+          style={styles.pager}
+        >
+          {SLIDES.map((slide) => {
+            const title = t(slide.titleKey, locale);
+            const body = t(slide.bodyKey, locale);
+            return (
+              <View
+                key={slide.id}
+                testID={`onboarding-slide-${slide.id}`}
+                accessible
+                accessibilityLabel={`${title}. ${body}`}
+                style={[styles.page, { width }]}
+              >
+                <BarkBox style={styles.card}>
+                  <View style={styles.cardBody}>
+                    <View style={styles.counter}>
+                      <Icon name="journeys" size={14} color={colors.trunkDeep} />
+                      <T style={styles.counterText}>{`${slide.index} / ${SLIDE_TOTAL}`}</T>
+                    </View>
+                    <SlideArt slide={slide} size={artSize} />
+                    <D role="title" locale={locale} style={styles.centred}>
+                      {title}
+                    </D>
+                    <T style={[styles.body, styles.centred]}>{body}</T>
+                  </View>
+                </BarkBox>
+              </View>
+            );
+          })}
+        </ScrollView>
+
+        <View style={styles.marks} testID="onboarding-marks">
+          {SLIDES.map((slide, i) => (
+            <View
+              key={slide.id}
+              testID={i === index ? 'onboarding-mark-current' : undefined}
+              style={[styles.mark, i === index ? styles.markOn : styles.markOff]}
+            />
+          ))}
+        </View>
+
+        <View style={styles.foot}>
+          <Button
+            label={t('getStarted', locale)}
+            tone="trunk"
+            onPress={() => setSheetOpen(true)}
+            testID="onboarding-get-started"
+          />
+          <View style={styles.links}>
+            <Pressable
+              testID="onboarding-privacy"
+              accessibilityRole="link"
+              accessibilityLabel={t('privacy', locale)}
+              hitSlop={HIT}
+              onPress={() => setLegal('privacy')}
+            >
+              <T style={styles.link}>{t('privacy', locale)}</T>
+            </Pressable>
+            <T style={styles.dot}>·</T>
+            <Pressable
+              testID="onboarding-terms"
+              accessibilityRole="link"
+              accessibilityLabel={t('terms', locale)}
+              hitSlop={HIT}
+              onPress={() => setLegal('terms')}
+            >
+              <T style={styles.link}>{t('terms', locale)}</T>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+
+      <SignInSheet
+        visible={sheetOpen}
+        locale={locale}
+        onClose={() => setSheetOpen(false)}
+        onSignedIn={onSignedIn}
+        mode={googleMode}
+        nativeSignIn={nativeGoogleSignIn}
+        msMode={microsoftMode}
+        nativeMicrosoftSignIn={signInWithMicrosoft}
+        yhMode={yahooMode}
+        nativeYahooSignIn={signInWithYahoo}
+      />
+      <LegalSheet kind={legal} locale={locale} onClose={() => setLegal(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.paper, overflow: 'hidden' },
+  backdrop: { position: 'absolute', opacity: 0.09 },
+  fill: { flex: 1 },
+  column: { flexGrow: 1 },
+  topBar: {
+    height: 44,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  skip: { fontSize: 13, lineHeight: 20, color: colors.inkSoft },
+  invisible: { opacity: 0 },
+  head: { alignItems: 'center', gap: 4, paddingHorizontal: 24 },
+  tagline: { fontSize: 14, lineHeight: 21, color: colors.inkSoft, textAlign: 'center' },
+  pager: { flexGrow: 0, marginTop: 16 },
+  page: { paddingHorizontal: 24, paddingVertical: 8 },
+  card: { flexGrow: 1 },
+  cardBody: { alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 18 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
+  counterText: { fontSize: 12, lineHeight: 16, letterSpacing: 1.2, color: colors.trunkDeep },
+  centred: { textAlign: 'center' },
+  body: { fontSize: 15, lineHeight: 22, color: colors.inkSoft },
+  marks: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 12 },
+  mark: { height: 3, borderRadius: 1.5 },
+  markOn: { width: 24, backgroundColor: colors.trunkDeep },
+  markOff: { width: 8, backgroundColor: colors.hairline },
+  foot: { marginTop: 'auto', paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16 },
+  links: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 12,
+  },
+  link: { fontSize: 13, lineHeight: 20, color: colors.inkSoft, textDecorationLine: 'underline' },
+  dot: { fontSize: 13, lineHeight: 20, color: colors.inkSoft },
+});

@@ -1,4 +1,4 @@
-import { gateView } from './gate';
+import { gateBack, gateView } from './gate';
 
 describe('gateView', () => {
   it.each(['google', 'microsoft', 'yahoo', 'test'])('opens the shell for %s', (provider) => {
@@ -14,5 +14,16 @@ describe('gateView', () => {
     ['a session without provider', {}],
   ])('shows onboarding for %s', (_, session) => {
     expect(gateView(session)).toBe('gate');
+  });
+});
+
+describe('gateBack', () => {
+  it.each([
+    [{ sheetOpen: true, legalOpen: true, slideIndex: 2 }, 'close-sheet'],
+    [{ sheetOpen: false, legalOpen: true, slideIndex: 2 }, 'close-legal'],
+    [{ sheetOpen: false, legalOpen: false, slideIndex: 2 }, 'previous-slide'],
+    [{ sheetOpen: false, legalOpen: false, slideIndex: 0 }, 'leave'],
+  ])('%o gives %s', (state, action) => {
+    expect(gateBack(state)).toBe(action);
   });
 });

@@ -70,7 +70,7 @@ describe('Root', () => {
   it('lays the splash over onboarding and holds the update services back until it ends', async () => {
     await start();
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-onboarding')).toBeTruthy();
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
     expect(enabledFlags(download).every((on) => on === false)).toBe(true);
     expect(enabledFlags(autoCheck).every((on) => on === false)).toBe(true);
 
@@ -78,7 +78,7 @@ describe('Root', () => {
       await jest.advanceTimersByTimeAsync(400);
     });
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByTestId('placeholder-onboarding')).toBeTruthy();
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
     expect(enabledFlags(download).at(-1)).toBe(true);
     expect(enabledFlags(autoCheck).at(-1)).toBe(true);
   });
@@ -104,7 +104,7 @@ describe('Root', () => {
       await start();
       expect(screen.getByTestId('splash')).toBeTruthy();
       expect(screen.getByTestId('placeholder-shell')).toBeTruthy();
-      expect(screen.queryByTestId('placeholder-onboarding')).toBeNull();
+      expect(screen.queryByTestId('onboarding')).toBeNull();
     },
   );
 
@@ -116,7 +116,7 @@ describe('Root', () => {
     if (file) await storeFile(file);
     else await AsyncStorage.setItem('kavilo.file.v1', '{');
     await start();
-    expect(screen.getByTestId('placeholder-onboarding')).toBeTruthy();
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
   });
 
   it('follows sign-in and sign-out at once, without showing the splash again', async () => {
@@ -125,7 +125,7 @@ describe('Root', () => {
     fireEvent.press(screen.getByTestId('probe-sign-in'));
     expect(screen.getByTestId('placeholder-shell')).toBeTruthy();
     fireEvent.press(screen.getByTestId('probe-sign-out'));
-    expect(screen.getByTestId('placeholder-onboarding')).toBeTruthy();
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 

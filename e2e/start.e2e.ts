@@ -44,9 +44,9 @@ describe('the web build', () => {
     // The splash draws its tree over onboarding, then ends by itself.
     await page.getByTestId('splash').waitFor({ timeout: 20000 });
     await page.getByTestId('splash-tree').waitFor();
-    expect(await page.getByTestId('placeholder-onboarding').count()).toBe(1);
+    expect(await page.getByTestId('onboarding').count()).toBe(1);
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10000 });
-    expect(await page.getByTestId('placeholder-onboarding').isVisible()).toBe(true);
+    expect(await page.getByTestId('onboarding').isVisible()).toBe(true);
     await page.context().close();
   });
 
@@ -57,7 +57,7 @@ describe('the web build', () => {
       }),
     });
     await page.getByTestId('placeholder-shell').waitFor({ timeout: 20000 });
-    expect(await page.getByTestId('placeholder-onboarding').count()).toBe(0);
+    expect(await page.getByTestId('onboarding').count()).toBe(0);
     // A tap anywhere ends the splash at once.
     await page.getByTestId('splash').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 1000 });

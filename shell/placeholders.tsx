@@ -18,7 +18,6 @@ type Stand = { module: string; titleKey: string };
 /** Screens drawn by `Placeholder`, by route name or tab key, with the module of the real one. */
 export const PLACEHOLDER_SCREENS = {
   shell: { module: 'shell/Shell.tsx', titleKey: 'wordmark' },
-  onboarding: { module: 'account/OnboardingScreen.tsx', titleKey: 'wordmark' },
   // Pushed routes.
   person: { module: 'family/PersonScreen.tsx', titleKey: 'people' },
   journey: { module: 'journeys/JourneyDetailScreen.tsx', titleKey: 'journey' },
@@ -65,6 +64,9 @@ export const STAND_IN_SERVICES = [
   'support/autoUpdateCheck.ts: checks nothing',
   'sources/newsSources.ts, sources/governmentSources.ts: no sources',
   'help/missions.ts, help/faqCategories.ts, help/articles.ts: empty tables',
+  'account/googleSignIn.ts: as on the web build, "unavailable", sign-in reports not set up',
+  'account/microsoftSignIn.ts: as on the web build, "unavailable", sign-in reports not set up',
+  'account/yahooSignIn.ts: as on the web build, "unavailable", sign-in reports not set up',
 ] as const;
 
 /** A full-screen stand-in for a screen not built yet: the app's mark and the screen's title. */
