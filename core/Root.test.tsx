@@ -126,6 +126,10 @@ describe('Root', () => {
     expect(screen.getByTestId('placeholder-shell')).toBeTruthy();
     fireEvent.press(screen.getByTestId('probe-sign-out'));
     expect(screen.getByTestId('onboarding')).toBeTruthy();
+    // Onboarding's button learns the motion setting as it mounts again.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 
