@@ -44,59 +44,66 @@ export function bitLengthWords(byteCount: number): [number, number] {
   return [high >>> 0, low];
 }
 
+// The message schedule: scratch space of one block, shared by all hashers since a block is
+// compressed in one go.
+const w = new Int32Array(64);
+
+/**
+ * One 64-byte block at `at` into the state `h`. Kept at module level so every hasher shares one
+ * optimised copy, and every sum is cut back to 32 bits as it goes so the engine stays in integer
+ * arithmetic.
+ */
+function compress(h: Int32Array, view: DataView, at: number): void {
+  for (let i = 0; i < 16; i += 1) w[i] = view.getInt32(at + i * 4);
+  for (let i = 16; i < 64; i += 1) {
+    const x = w[i - 15];
+    const y = w[i - 2];
+    const s0 = ((x >>> 7) | (x << 25)) ^ ((x >>> 18) | (x << 14)) ^ (x >>> 3);
+    const s1 = ((y >>> 17) | (y << 15)) ^ ((y >>> 19) | (y << 13)) ^ (y >>> 10);
+    w[i] = (((((w[i - 16] + s0) | 0) + w[i - 7]) | 0) + s1) | 0;
+  }
+  let a = h[0];
+  let b = h[1];
+  let c = h[2];
+  let d = h[3];
+  let e = h[4];
+  let f = h[5];
+  let g = h[6];
+  let k = h[7];
+  for (let i = 0; i < 64; i += 1) {
+    const S1 = ((e >>> 6) | (e << 26)) ^ ((e >>> 11) | (e << 21)) ^ ((e >>> 25) | (e << 7));
+    // Choice and majority in their shorter equivalent forms.
+    const ch = g ^ (e & (f ^ g));
+    const t1 = (((((((k + S1) | 0) + ch) | 0) + K[i]) | 0) + w[i]) | 0;
+    const S0 = ((a >>> 2) | (a << 30)) ^ ((a >>> 13) | (a << 19)) ^ ((a >>> 22) | (a << 10));
+    const maj = (a & b) ^ (c & (a ^ b));
+    const t2 = (S0 + maj) | 0;
+    k = g;
+    g = f;
+    f = e;
+    e = (d + t1) | 0;
+    d = c;
+    c = b;
+    b = a;
+    a = (t1 + t2) | 0;
+  }
+  h[0] = (h[0] + a) | 0;
+  h[1] = (h[1] + b) | 0;
+  h[2] = (h[2] + c) | 0;
+  h[3] = (h[3] + d) | 0;
+  h[4] = (h[4] + e) | 0;
+  h[5] = (h[5] + f) | 0;
+  h[6] = (h[6] + g) | 0;
+  h[7] = (h[7] + k) | 0;
+}
+
 export function createSha256(): Sha256 {
   const h = new Int32Array(INITIAL);
-  const w = new Int32Array(64);
   const block = new Uint8Array(64);
+  const blockView = new DataView(block.buffer);
   let pending = 0;
   let total = 0;
   let digest: string | null = null;
-
-  const compress = (bytes: Uint8Array, at: number) => {
-    for (let i = 0; i < 16; i += 1) {
-      const j = at + i * 4;
-      w[i] = (bytes[j] << 24) | (bytes[j + 1] << 16) | (bytes[j + 2] << 8) | bytes[j + 3];
-    }
-    for (let i = 16; i < 64; i += 1) {
-      const x = w[i - 15];
-      const y = w[i - 2];
-      const s0 = ((x >>> 7) | (x << 25)) ^ ((x >>> 18) | (x << 14)) ^ (x >>> 3);
-      const s1 = ((y >>> 17) | (y << 15)) ^ ((y >>> 19) | (y << 13)) ^ (y >>> 10);
-      w[i] = (w[i - 16] + s0 + w[i - 7] + s1) | 0;
-    }
-    let a = h[0];
-    let b = h[1];
-    let c = h[2];
-    let d = h[3];
-    let e = h[4];
-    let f = h[5];
-    let g = h[6];
-    let k = h[7];
-    for (let i = 0; i < 64; i += 1) {
-      const S1 = ((e >>> 6) | (e << 26)) ^ ((e >>> 11) | (e << 21)) ^ ((e >>> 25) | (e << 7));
-      const ch = (e & f) ^ (~e & g);
-      const t1 = (k + S1 + ch + K[i] + w[i]) | 0;
-      const S0 = ((a >>> 2) | (a << 30)) ^ ((a >>> 13) | (a << 19)) ^ ((a >>> 22) | (a << 10));
-      const maj = (a & b) ^ (a & c) ^ (b & c);
-      const t2 = (S0 + maj) | 0;
-      k = g;
-      g = f;
-      f = e;
-      e = (d + t1) | 0;
-      d = c;
-      c = b;
-      b = a;
-      a = (t1 + t2) | 0;
-    }
-    h[0] = (h[0] + a) | 0;
-    h[1] = (h[1] + b) | 0;
-    h[2] = (h[2] + c) | 0;
-    h[3] = (h[3] + d) | 0;
-    h[4] = (h[4] + e) | 0;
-    h[5] = (h[5] + f) | 0;
-    h[6] = (h[6] + g) | 0;
-    h[7] = (h[7] + k) | 0;
-  };
 
   const feed = (bytes: Uint8Array) => {
     let at = 0;
@@ -107,11 +114,12 @@ export function createSha256(): Sha256 {
       pending += take;
       at = take;
       if (pending < 64) return;
-      compress(block, 0);
+      compress(h, blockView, 0);
       pending = 0;
     }
     // Whole blocks straight from the input; only a trailing partial block is copied.
-    for (; at + 64 <= n; at += 64) compress(bytes, at);
+    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    for (; at + 64 <= n; at += 64) compress(h, view, at);
     if (at < n) {
       block.set(bytes.subarray(at), 0);
       pending = n - at;
@@ -126,14 +134,17 @@ export function createSha256(): Sha256 {
     },
     hex() {
       if (digest !== null) return digest;
-      const padLength = pending < 56 ? 56 - pending : 120 - pending;
-      const padding = new Uint8Array(padLength + 8);
-      padding[0] = 0x80;
+      // The padding is written into the pending block: a one bit, zeros, the bit length.
+      block[pending] = 0x80;
+      block.fill(0, pending + 1);
+      if (pending >= 56) {
+        compress(h, blockView, 0);
+        block.fill(0);
+      }
       const [high, low] = bitLengthWords(total);
-      const view = new DataView(padding.buffer);
-      view.setUint32(padLength, high);
-      view.setUint32(padLength + 4, low);
-      feed(padding);
+      blockView.setUint32(56, high);
+      blockView.setUint32(60, low);
+      compress(h, blockView, 0);
       let out = '';
       for (let i = 0; i < 8; i += 1) out += (h[i] >>> 0).toString(16).padStart(8, '0');
       digest = out;

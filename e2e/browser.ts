@@ -19,9 +19,8 @@ export function findChromium(): string {
 
 export type WebApp = { browser: Browser; url: string; close: () => Promise<void> };
 
-/** Serves dist/ on loopback and starts a headless chromium that reaches nothing else. */
-export async function startWebApp(): Promise<WebApp> {
-  const served = await serveStatic(path.join(__dirname, '..', 'dist'), 0);
+/** A headless chromium that reaches nothing but the addresses it is sent to. */
+export function launchChromium(): Promise<Browser> {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -31,7 +30,13 @@ export async function startWebApp(): Promise<WebApp> {
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+/** Serves dist/ on loopback and starts a headless chromium that reaches nothing else. */
+export async function startWebApp(): Promise<WebApp> {
+  const served = await serveStatic(path.join(__dirname, '..', 'dist'), 0);
+  const browser = await launchChromium();
   return {
     browser,
     url: served.url,
