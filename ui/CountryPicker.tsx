@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { countryByCode, flagEmoji, sortedCountries } from '../core/countries';
 import type { Translator } from '../core/strings/lookup';
 import { Chip, Wrap } from './Chip';
+import { filterChoices } from './choiceSearch';
 import { Field } from './Field';
 import { T } from './Text';
 
@@ -11,10 +12,10 @@ const MAX_CHIPS = 12;
 
 /** The countries whose lower-cased name or code holds the query, by name, at most 12. */
 export function matchCountries(query: string) {
-  const q = query.trim().toLowerCase();
-  return sortedCountries()
-    .filter((c) => q === '' || c.name.toLowerCase().includes(q) || c.code.toLowerCase().includes(q))
-    .slice(0, MAX_CHIPS);
+  const choices = sortedCountries().map((c) => ({ id: c.code, label: c.name, country: c }));
+  return filterChoices(query, choices)
+    .slice(0, MAX_CHIPS)
+    .map((choice) => choice.country);
 }
 
 export type CountryPickerProps = {
