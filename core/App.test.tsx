@@ -16,6 +16,8 @@ function loadApp(loadFont: (family: string) => Promise<void>): Rntl & { App: Com
   }));
   // The splash animates on its own clock; these cases are only about fonts.
   jest.doMock('../shell/SplashScreen', () => ({ SplashScreen: () => null }));
+  // Nobody is signed in here; leaving the shell's module tree out keeps each fresh load quick.
+  jest.doMock('../shell/Shell', () => ({ Shell: () => null }));
   const rntl: Rntl = require('@testing-library/react-native/pure');
   unmountAll = rntl.cleanup;
   return { ...rntl, App: require('./App').default };

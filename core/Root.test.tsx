@@ -103,7 +103,7 @@ describe('Root', () => {
       await storeFile({ session: { provider, signedInAt: '2026-01-01T00:00:00.000Z' } });
       await start();
       expect(screen.getByTestId('splash')).toBeTruthy();
-      expect(screen.getByTestId('placeholder-shell')).toBeTruthy();
+      expect(screen.getByTestId('shell')).toBeTruthy();
       expect(screen.queryByTestId('onboarding')).toBeNull();
     },
   );
@@ -123,7 +123,7 @@ describe('Root', () => {
     await start();
     endSplash();
     fireEvent.press(screen.getByTestId('probe-sign-in'));
-    expect(screen.getByTestId('placeholder-shell')).toBeTruthy();
+    expect(screen.getByTestId('shell')).toBeTruthy();
     fireEvent.press(screen.getByTestId('probe-sign-out'));
     expect(screen.getByTestId('onboarding')).toBeTruthy();
     // Onboarding's button learns the motion setting as it mounts again.

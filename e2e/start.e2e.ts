@@ -56,12 +56,12 @@ describe('the web build', () => {
         session: { provider: 'test', signedInAt: '2026-01-01T00:00:00Z' },
       }),
     });
-    await page.getByTestId('placeholder-shell').waitFor({ timeout: 20000 });
+    await page.getByTestId('shell').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('onboarding').count()).toBe(0);
     // A tap anywhere ends the splash at once.
     await page.getByTestId('splash').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 1000 });
-    expect(await page.getByTestId('placeholder-shell').isVisible()).toBe(true);
+    expect(await page.getByTestId('shell').isVisible()).toBe(true);
     await page.context().close();
   });
 

@@ -5,6 +5,8 @@ import type { VaultSelectionSink } from '../account/vaultSelection';
 import { useLocale } from '../core/fileStore';
 import type { LifeEvent } from '../core/lifeEvents';
 import { t } from '../core/strings/lookup';
+import type { EventSheetRequest } from '../family/eventSheetRequest';
+import { Drawer } from '../ui/Drawer';
 import { colors } from '../ui/palette';
 import { T } from '../ui/Text';
 import type { TabNav } from './tabs';
@@ -17,7 +19,6 @@ type Stand = { module: string; titleKey: string };
 
 /** Screens drawn by `Placeholder`, by route name or tab key, with the module of the real one. */
 export const PLACEHOLDER_SCREENS = {
-  shell: { module: 'shell/Shell.tsx', titleKey: 'wordmark' },
   // Pushed routes.
   person: { module: 'family/PersonScreen.tsx', titleKey: 'people' },
   journey: { module: 'journeys/JourneyDetailScreen.tsx', titleKey: 'journey' },
@@ -50,6 +51,11 @@ export const PLACEHOLDER_SCREENS = {
   journeys: { module: 'journeys/JourneysScreen.tsx', titleKey: 'journeys' },
   faq: { module: 'help/FaqScreen.tsx', titleKey: 'faq' },
   resources: { module: 'help/ResourcesHome.tsx', titleKey: 'resources' },
+  // Sheets the shell owns.
+  vaultAdd: { module: 'account/VaultAddDrawer.tsx', titleKey: 'addToVault' },
+  vaultNewFolder: { module: 'account/VaultNewFolderDrawer.tsx', titleKey: 'newFolder' },
+  eventSheet: { module: 'family/EventSheet.tsx', titleKey: 'newEvent' },
+  changelog: { module: 'support/ChangelogSheet.tsx', titleKey: 'changelog' },
 } as const satisfies Record<string, Stand>;
 
 export type PlaceholderRoute = keyof typeof PLACEHOLDER_SCREENS;
@@ -67,6 +73,8 @@ export const STAND_IN_SERVICES = [
   'account/googleSignIn.ts: as on the web build, "unavailable", sign-in reports not set up',
   'account/microsoftSignIn.ts: as on the web build, "unavailable", sign-in reports not set up',
   'account/yahooSignIn.ts: as on the web build, "unavailable", sign-in reports not set up',
+  'sources/SourceMark.tsx: a flag or news glyph instead of the source logo',
+  'culture/headerButtons.tsx: no script switcher, no about-this-sound button',
 ] as const;
 
 /** A full-screen stand-in for a screen not built yet: the app's mark and the screen's title. */
@@ -131,7 +139,57 @@ export const JourneysScreen = stand<Nav>('journeys');
 export const FaqScreen = stand<Nav>('faq');
 export const ResourcesHome = stand<Nav>('resources');
 
+/** A sheet not built yet: a drawer with the sheet's title that says so. */
+function PlaceholderSheet({
+  route,
+  visible,
+  onClose,
+}: {
+  route: PlaceholderRoute;
+  visible: boolean;
+  onClose: () => void;
+}) {
+  const locale = useLocale();
+  return (
+    <Drawer
+      visible={visible}
+      title={t(PLACEHOLDER_SCREENS[route].titleKey, locale)}
+      onClose={onClose}
+      locale={locale}
+    >
+      <View testID={`placeholder-${route}`} style={styles.sheet}>
+        <T style={styles.note}>{t('comingSoon', locale)}</T>
+      </View>
+    </Drawer>
+  );
+}
+
+export function VaultAddDrawer(props: {
+  visible: boolean;
+  onClose: () => void;
+  folderId: string | null;
+}) {
+  return <PlaceholderSheet route="vaultAdd" visible={props.visible} onClose={props.onClose} />;
+}
+
+export function VaultNewFolderDrawer(props: { visible: boolean; onClose: () => void }) {
+  return (
+    <PlaceholderSheet route="vaultNewFolder" visible={props.visible} onClose={props.onClose} />
+  );
+}
+
+export function EventSheet(props: { request: EventSheetRequest | null; onClose: () => void }) {
+  return (
+    <PlaceholderSheet route="eventSheet" visible={props.request !== null} onClose={props.onClose} />
+  );
+}
+
+export function ChangelogSheet(props: { visible: boolean; locale: string; onClose: () => void }) {
+  return <PlaceholderSheet route="changelog" visible={props.visible} onClose={props.onClose} />;
+}
+
 const styles = StyleSheet.create({
+  sheet: { paddingVertical: 24, alignItems: 'center' },
   body: {
     flex: 1,
     alignItems: 'center',

@@ -1,0 +1,249 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { FileProvider, useFile } from '../core/fileStore';
+import type { SavedJourney } from '../core/savedJourneys';
+import { appBackStack } from '../ui/backStack';
+import { pageMemory } from '../ui/pageMemory';
+import { Shell } from './Shell';
+import type { StackItem, TabNav } from './tabs';
+
+// Tab roots that push entries are swapped for probes: a button per entry to push, a pop
+// button, and a counter that survives only as long as the screen is not remounted.
+jest.mock('./placeholders', () => {
+  const actual = jest.requireActual('./placeholders');
+  const React = jest.requireActual('react');
+  const { Pressable: P, Text: Tx, View } = jest.requireActual('react-native');
+  const probe = (name: string) =>
+    function Probe(props: { nav: TabNav; selectionSink?: (s: unknown) => void }) {
+      const [count, setCount] = React.useState(0);
+      return (
+        <View testID={`probe-${name}`}>
+          <Tx testID={`probe-${name}-count`}>{String(count)}</Tx>
+          <P testID={`probe-${name}-bump`} onPress={() => setCount((n: number) => n + 1)} />
+          <P
+            testID={`probe-${name}-push`}
+            onPress={() => props.nav.push(PUSHES[name] as StackItem)}
+          />
+          <P testID={`probe-${name}-pop`} onPress={() => props.nav.pop()} />
+          {props.selectionSink ? (
+            <P
+              testID="probe-select"
+              onPress={() =>
+                props.selectionSink?.({ count: 3, move: SELECTION.move, cancel: SELECTION.cancel })
+              }
+            />
+          ) : null}
+        </View>
+      );
+    };
+  const PUSHES: Record<string, unknown> = {
+    JourneysScreen: { name: 'newJourney' },
+    TreeScreen: { name: 'person', personId: 'self' },
+    FaqScreen: { name: 'faqSection', categoryId: 'law' },
+    ResourcesHome: { name: 'newsHome' },
+    NewsHome: { name: 'news', sourceId: 'bbc' },
+    VaultScreen: { name: 'vaultFile', fileId: 'f1' },
+  };
+  const SELECTION = { move: jest.fn(), cancel: jest.fn() };
+  return {
+    ...actual,
+    __selection: SELECTION,
+    JourneysScreen: probe('JourneysScreen'),
+    TreeScreen: probe('TreeScreen'),
+    FaqScreen: probe('FaqScreen'),
+    ResourcesHome: probe('ResourcesHome'),
+    NewsHome: probe('NewsHome'),
+    VaultScreen: probe('VaultScreen'),
+  };
+});
+
+const { __selection: SELECTION } = jest.requireMock('./placeholders') as {
+  __selection: { move: jest.Mock; cancel: jest.Mock };
+};
+
+const JOURNEY: SavedJourney = {
+  id: 'j1',
+  familyId: 'BJ',
+  journeyId: 'bj-born-before-1944',
+  trackId: 'inside',
+  createdAt: '2026-01-01T00:00:00.000Z',
+  bio: {},
+  generations: 0,
+  parents: [],
+  evidence: [],
+};
+
+function Controls() {
+  const { dispatch } = useFile();
+  return (
+    <>
+      <Pressable
+        testID="add-journey"
+        onPress={() => dispatch({ type: 'journeyAdd', journey: JOURNEY })}
+      />
+      <Text> </Text>
+    </>
+  );
+}
+
+async function mount() {
+  render(
+    <FileProvider>
+      <Shell />
+      <Controls />
+    </FileProvider>,
+  );
+  await screen.findByTestId('shell');
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const back = () => act(() => void appBackStack.dispatch());
+const shown = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null;
+const visibleTab = () => {
+  for (const pane of screen.getAllByTestId(/^tab-pane-/)) {
+    const style = [pane.props.style].flat(3);
+    if (!style.some((s: { display?: string } | undefined) => s?.display === 'none')) {
+      return String(pane.props.testID).slice('tab-pane-'.length);
+    }
+  }
+  return undefined;
+};
+
+beforeEach(() => {
+  pageMemory.forgetPages();
+});
+
+describe('Shell', () => {
+  it('starts on the journeys tab with no back button, and five views in the bar', async () => {
+    await mount();
+    expect(visibleTab()).toBe('journeys');
+    expect(shown('header-back')).toBe(false);
+    for (const view of ['vault', 'myfile', 'case', 'help', 'settings']) {
+      expect(shown(`bottom-bar-${view}`)).toBe(true);
+    }
+    // With no journey selected the case view offers one tab: no strip.
+    expect(shown('rubric-strip')).toBe(false);
+    expect(appBackStack.dispatch()).toBe(false);
+  });
+
+  it('shows the rubric strip of a view with two tabs, and the status tab once a journey is selected', async () => {
+    await mount();
+    press('bottom-bar-myfile');
+    expect(shown('rubric-tab-tree')).toBe(true);
+    expect(shown('rubric-tab-timeline')).toBe(true);
+    press('bottom-bar-case');
+    expect(shown('rubric-strip')).toBe(false);
+    press('add-journey');
+    expect(shown('rubric-tab-status')).toBe(true);
+    expect(screen.getByTestId('header-rubric').props.children).toBe('Born before 1944');
+  });
+
+  it('hides the header on the settings root', async () => {
+    await mount();
+    press('bottom-bar-settings');
+    expect(visibleTab()).toBe('settings');
+    expect(shown('screen-header')).toBe(false);
+    expect(shown('placeholder-settings')).toBe(true);
+  });
+
+  it('offers add buttons per tab', async () => {
+    await mount();
+    // Journeys: "Add a journey" pushes the new-journey page, which hides the button.
+    expect(screen.getByLabelText('Add a journey')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Add a journey'));
+    expect(shown('placeholder-newJourney')).toBe(true);
+    expect(screen.queryByLabelText('Add a journey')).toBeNull();
+    back();
+    expect(screen.getByLabelText('Add a journey')).toBeTruthy();
+
+    press('bottom-bar-vault');
+    expect(shown('header-add')).toBe(true);
+    expect(shown('header-add-folder')).toBe(true);
+    press('header-add');
+    expect(shown('placeholder-vaultAdd')).toBe(true);
+
+    press('bottom-bar-myfile');
+    expect(shown('header-add')).toBe(true);
+    press('probe-TreeScreen-push');
+    expect(shown('header-add')).toBe(false);
+
+    press('bottom-bar-help');
+    expect(shown('header-add')).toBe(false);
+  });
+
+  it('a tap on the current view returns it to its root with a fresh pane', async () => {
+    await mount();
+    press('bottom-bar-help');
+    press('rubric-tab-faq');
+    press('probe-FaqScreen-bump');
+    expect(screen.getByTestId('probe-FaqScreen-count').props.children).toBe('1');
+    press('probe-FaqScreen-push');
+    expect(shown('placeholder-faqSection')).toBe(true);
+    press('bottom-bar-help');
+    expect(shown('placeholder-faqSection')).toBe(false);
+    expect(screen.getByTestId('probe-FaqScreen-count').props.children).toBe('0');
+    // Leaving and coming back keeps the view's last tab.
+    press('bottom-bar-vault');
+    press('bottom-bar-help');
+    expect(visibleTab()).toBe('faq');
+  });
+
+  it('back pops the current stack, then goes home; hidden panes keep their state', async () => {
+    await mount();
+    press('bottom-bar-help');
+    press('probe-ResourcesHome-push');
+    press('probe-NewsHome-push');
+    expect(shown('placeholder-news')).toBe(true);
+    back();
+    expect(shown('probe-NewsHome')).toBe(true);
+    back();
+    expect(shown('probe-ResourcesHome')).toBe(true);
+    back();
+    expect(visibleTab()).toBe('journeys');
+
+    press('bottom-bar-myfile');
+    press('probe-TreeScreen-bump');
+    back();
+    expect(visibleTab()).toBe('journeys');
+    press('bottom-bar-myfile');
+    expect(screen.getByTestId('probe-TreeScreen-count').props.children).toBe('1');
+  });
+
+  it('the header back button dispatches the same back stack', async () => {
+    await mount();
+    press('bottom-bar-vault');
+    press('probe-VaultScreen-push');
+    expect(screen.getByTestId('header-rubric').props.children).toBe('Vault file');
+    press('header-back');
+    expect(shown('probe-VaultScreen')).toBe(true);
+  });
+
+  it('the vault selection replaces the back button by move and cancel', async () => {
+    await mount();
+    press('bottom-bar-vault');
+    press('probe-select');
+    expect(shown('header-selection-move')).toBe(true);
+    press('header-selection-move');
+    expect(SELECTION.move).toHaveBeenCalledTimes(1);
+    press('header-selection-cancel');
+    expect(SELECTION.cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('a news page offers the news refresh button', async () => {
+    await mount();
+    press('bottom-bar-help');
+    press('probe-ResourcesHome-push');
+    press('probe-NewsHome-push');
+    expect(shown('header-news-refresh')).toBe(true);
+  });
+
+  it('lays the tab filigree over the content, and the tree tab its own under it', async () => {
+    await mount();
+    expect(shown('tree-filigree')).toBe(true);
+    press('bottom-bar-myfile');
+    expect(shown('kavilo-blur-source')).toBe(true);
+    press('bottom-bar-vault');
+    expect(shown('tree-filigree-parked')).toBe(true);
+  });
+});
