@@ -117,9 +117,15 @@ describe('countryNameIn', () => {
     (Intl as { DisplayNames: unknown }).DisplayNames = realDisplayNames;
   });
 
-  function stubDisplayNames(of: (code: string) => string | undefined) {
+  function stubDisplayNames(
+    of: (code: string) => string | undefined,
+    has: (locale: string) => boolean = () => true,
+  ) {
     const asked: string[] = [];
     (Intl as { DisplayNames: unknown }).DisplayNames = class {
+      static supportedLocalesOf(locales: string[]) {
+        return locales.filter(has);
+      }
       constructor(locales: string[]) {
         asked.push(locales[0]);
       }
@@ -143,6 +149,15 @@ describe('countryNameIn', () => {
     expect(countryNameIn('BJ', 'fr')).toBe('Bénin');
     expect(countryNameIn('GH', 'fr')).toBe('Ghana');
     expect(asked).toEqual(['fr']);
+  });
+
+  it('keeps the table name where the platform lacks the language and would answer in English', () => {
+    stubDisplayNames(
+      (code) => (code === 'CG' ? 'Congo - Brazzaville' : undefined),
+      (locale) => locale !== 'ht',
+    );
+    expect(countryNameIn('CG', 'ht')).toBe('Congo');
+    expect(countryNameIn('CG', 'fr')).toBe('Congo - Brazzaville');
   });
 
   it("uses the platform's real French name", () => {

@@ -9,6 +9,7 @@ import {
 } from './countryTable';
 import { isLocale, type Locale } from './locales';
 import { nameOrder } from './nameOrder';
+import { platformHasLocale } from './platformLocale';
 
 export type Subdivision = { readonly code: string; readonly name: string };
 
@@ -92,7 +93,9 @@ function regionNamesFor(tag: string): RegionNames | null {
   }
   if (regionNames.has(tag)) return regionNames.get(tag) ?? null;
   let names: RegionNames | null = null;
-  if (typeof source === 'function') {
+  // A platform without the language would answer with its own English names, which differ
+  // from the table's ("Congo - Brazzaville" for "Congo").
+  if (typeof source === 'function' && platformHasLocale(source, tag)) {
     try {
       names = new Intl.DisplayNames([tag], { type: 'region' });
     } catch {

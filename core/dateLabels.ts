@@ -1,13 +1,9 @@
 import { calendarParts, type PartialDate } from './partialDate';
+import { platformHasLocale } from './platformLocale';
 
-// The platform formatter falls back to English, without an error, for languages it lacks
-// (Fon and Haitian Creole among them); those must take the plain fallbacks instead.
+// Languages the date formatter lacks take the plain fallbacks.
 function formatterLocale(locale: string): string | undefined {
-  try {
-    return Intl.DateTimeFormat.supportedLocalesOf([locale]).length > 0 ? locale : undefined;
-  } catch {
-    return undefined;
-  }
+  return platformHasLocale(Intl.DateTimeFormat, locale) ? locale : undefined;
 }
 
 function format(

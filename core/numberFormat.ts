@@ -1,6 +1,7 @@
-// Numbers in the UI language. Several of the ten languages are unknown to the platform's
-// formatter, which would quietly answer in English; those get undefined, and each caller
-// writes its own plain fallback.
+import { platformHasLocale } from './platformLocale';
+
+// Numbers in the UI language. A language the platform's formatter lacks gets undefined, and
+// each caller writes its own plain fallback.
 
 export function formatNumber(
   value: number,
@@ -8,7 +9,7 @@ export function formatNumber(
   options: Intl.NumberFormatOptions,
 ): string | undefined {
   try {
-    if (Intl.NumberFormat.supportedLocalesOf([locale]).length === 0) return undefined;
+    if (!platformHasLocale(Intl.NumberFormat, locale)) return undefined;
     return new Intl.NumberFormat(locale, options).format(value);
   } catch {
     return undefined;
