@@ -1,5 +1,3 @@
-import type { CultureIndex, CultureNode } from '../culture/cultureModel';
-
 export type AdlamLetter = {
   /** The Unicode letter name after "ADLAM CAPITAL LETTER", with one capital initial. */
   name: string;
@@ -84,11 +82,33 @@ export const ADLAM_SAMPLE_DAYS: readonly string[] = Object.freeze(
 export const ADLAM_CATEGORY_ID = 'culture-fula-language';
 export const ADLAM_PAGE_ID = 'culture-fula-language-script';
 
+/** A node of the culture tree, as far as the Adlam page reads it. */
+export type AdlamCategoryNode = { id: string; kind: string; enabled: boolean; rev: number };
+
+/** The culture index, as far as the Adlam page reads it. */
+export type AdlamIndex = { nodes: ReadonlyMap<string, AdlamCategoryNode> };
+
+/** The Adlam page: a culture tree node with every field the culture screens read. */
+export type AdlamPageNode = {
+  id: string;
+  parentId: string;
+  kind: 'section';
+  order: number;
+  labelKey: string;
+  aiks: null;
+  sectionType: null;
+  rubric: null;
+  icon: 'words';
+  enabled: true;
+  rev: number;
+  deleted: false;
+};
+
 /**
  * The Adlam script page that the app adds under the Fula language category, while the
  * content holds that category enabled; none for any other node.
  */
-export function adlamPageNode(index: CultureIndex, nodeId: string): CultureNode | undefined {
+export function adlamPageNode(index: AdlamIndex, nodeId: string): AdlamPageNode | undefined {
   if (nodeId !== ADLAM_CATEGORY_ID) return undefined;
   const category = index.nodes.get(ADLAM_CATEGORY_ID);
   if (!category || !category.enabled || category.kind !== 'category') return undefined;
@@ -109,6 +129,6 @@ export function adlamPageNode(index: CultureIndex, nodeId: string): CultureNode 
 }
 
 /** Node ids that count as having content because the Adlam page hangs under them. */
-export function adlamContentIds(index: CultureIndex): ReadonlySet<string> {
+export function adlamContentIds(index: AdlamIndex): ReadonlySet<string> {
   return adlamPageNode(index, ADLAM_CATEGORY_ID) ? new Set([ADLAM_CATEGORY_ID]) : new Set();
 }

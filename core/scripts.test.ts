@@ -1,4 +1,6 @@
+// The culture service's own records, to show that they fit what the core reads and builds.
 import type { CultureIndex, CultureNode } from '../culture/cultureModel';
+import type { LearningPhoneme } from '../culture/learningData';
 import {
   ADLAM_ALPHABET,
   ADLAM_CATEGORY_ID,
@@ -116,7 +118,12 @@ describe('phonemeScriptLetter', () => {
   });
 
   it('prefers the glyph the sound carries, as a capital alone', () => {
-    const phoneme = { grapheme: 'gb', scripts: { adlam: { glyph: 'X' }, ajami: { glyph: 'ڠ' } } };
+    const phoneme: LearningPhoneme = {
+      id: 'gb',
+      grapheme: 'gb',
+      ipa: 'ɡ͡b',
+      scripts: { adlam: { glyph: 'X' }, ajami: { glyph: 'ڠ', extra: true } },
+    };
     expect(phonemeScriptLetter(phoneme, 'adlam')).toEqual({ capital: 'X' });
     expect(phonemeScriptLetter(phoneme, 'ajami')).toEqual({ capital: 'ڠ' });
     expect(phonemeScriptLetter(phoneme, 'latin')).toBeUndefined();
@@ -169,7 +176,8 @@ describe('the Adlam page node', () => {
 
   it('hangs under an enabled Fula language category', () => {
     const index = indexOf(category());
-    expect(adlamPageNode(index, ADLAM_CATEGORY_ID)).toEqual({
+    const page: CultureNode | undefined = adlamPageNode(index, ADLAM_CATEGORY_ID);
+    expect(page).toEqual({
       id: ADLAM_PAGE_ID,
       parentId: ADLAM_CATEGORY_ID,
       kind: 'section',

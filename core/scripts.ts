@@ -1,4 +1,3 @@
-import type { LearningPhoneme } from '../culture/learningData';
 import { ADLAM_ALPHABET } from './adlam';
 
 // The writing systems the learning pages offer per language node.
@@ -63,9 +62,16 @@ export function markEdge(script: ScriptId): 'left' | 'right' {
 /** A letter in a script other than Latin; `small` where the script has cases. */
 export type ScriptLetter = { capital: string; small?: string };
 
+/** A sound of a learning document, as far as its letters in other scripts are read. */
+export type ScriptPhoneme = {
+  /** Its Latin spelling, in any case. */
+  grapheme: string;
+  scripts?: { adlam?: { glyph: string }; ajami?: { glyph: string } };
+};
+
 /** The letter that writes a sound in a script, or none. */
 export function phonemeScriptLetter(
-  phoneme: Pick<LearningPhoneme, 'grapheme' | 'scripts'>,
+  phoneme: ScriptPhoneme,
   script: ScriptId,
 ): ScriptLetter | undefined {
   if (script === 'latin') return undefined;
