@@ -313,6 +313,24 @@ describe('each action type', () => {
   });
 });
 
+describe('removing a record that is not there', () => {
+  // The vault sync starts a run whenever the vault's lists change, so they must stay the same.
+  it.each<[FileAction, keyof UserFile]>([
+    [{ type: 'dropFile', id: 'nope' }, 'files'],
+    [{ type: 'dropFolder', id: 'nope', mode: 'lift' }, 'folders'],
+    [{ type: 'dropLink', id: 'nope' }, 'links'],
+    [{ type: 'dropEvent', id: 'nope' }, 'events'],
+    [{ type: 'journeyDrop', id: 'nope' }, 'journeys'],
+    [{ type: 'removePerson', id: 'nope' }, 'people'],
+  ])('%p keeps the %s list itself', (action, field) => {
+    const file = base();
+    const next = reduce(file, action);
+    expect(next[field]).toBe(file[field]);
+    expect(next.files).toBe(file.files);
+    expect(next.folders).toBe(file.folders);
+  });
+});
+
 describe('vault actions and pending deletions', () => {
   it('dropFile of a synchronised file records one tombstone, once', () => {
     const once = reduce(base(), { type: 'dropFile', id: 'f1' });

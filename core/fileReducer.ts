@@ -1,6 +1,7 @@
 import type { FileAction } from './fileActions';
 import { linkParent, linkSibling, linkSpouse, removePerson, setParentType } from './familyLinks';
 import type { LifeEvent } from './lifeEvents';
+import { keepWhere } from './listIdentity';
 import { isLocale } from './locales';
 import { milestoneKey, scopeMilestones } from './milestones';
 import { isSelfField, upsertPerson, writeSelf, SELF_ID } from './people';
@@ -17,8 +18,9 @@ function hasId(item: unknown, id: unknown): boolean {
   return isRecord(item) && item.id === id;
 }
 
+// The same list when no record has the id: the vault sync reacts to a new files list.
 function without<T>(list: readonly T[], id: unknown): T[] {
-  return list.filter((item) => !hasId(item, id));
+  return keepWhere(list, (item) => !hasId(item, id));
 }
 
 /** The record put in place of the one with its id, or appended. */
@@ -170,7 +172,7 @@ function apply(file: UserFile, action: FileAction): UserFile {
       return { ...file, journeys };
     }
     case 'journeyDrop': {
-      const journeys = file.journeys.filter((j) => j.id !== action.id);
+      const journeys = without(file.journeys, action.id);
       const selectedJourneyId =
         file.selectedJourneyId === action.id
           ? (journeys.at(-1)?.id ?? null)
