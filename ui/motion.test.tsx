@@ -66,6 +66,15 @@ describe('useReducedMotion', () => {
     expect(screen.getByTestId('reduced').props.children).toBe('true');
   });
 
+  it('keeps a change notice over an answer to the first query that arrives after it', async () => {
+    const answer = deferred<boolean>();
+    const platform = stubPlatform(answer.promise);
+    const screen = render(<Probe />);
+    act(() => platform.notify(true));
+    await act(async () => answer.resolve(false));
+    expect(screen.getByTestId('reduced').props.children).toBe('true');
+  });
+
   it('drops its subscription and ignores a late answer once gone', async () => {
     const answer = deferred<boolean>();
     const platform = stubPlatform(answer.promise);

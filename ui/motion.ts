@@ -71,21 +71,32 @@ export function useReducedMotion(): ReducedMotion {
   const [reduced, setReduced] = useState<ReducedMotion>(null);
   useEffect(() => {
     let live = true;
+    // A change notice is newer than the answer to the first query, which may arrive after it.
+    let noticed = false;
     const set = (value: unknown) => {
       if (live && typeof value === 'boolean') setReduced(value);
+    };
+    const notice = (value: unknown) => {
+      noticed = true;
+      set(value);
     };
     const info = AccessibilityInfo as Partial<typeof AccessibilityInfo> | undefined;
     let subscription: { remove?: () => void } | undefined;
     if (typeof info?.addEventListener === 'function') {
       try {
-        subscription = info.addEventListener('reduceMotionChanged', set);
+        subscription = info.addEventListener('reduceMotionChanged', notice);
       } catch {
         subscription = undefined;
       }
     }
     if (typeof info?.isReduceMotionEnabled === 'function') {
       try {
-        Promise.resolve(info.isReduceMotionEnabled()).then(set, () => undefined);
+        Promise.resolve(info.isReduceMotionEnabled()).then(
+          (value) => {
+            if (!noticed) set(value);
+          },
+          () => undefined,
+        );
       } catch {
         // No answer: the state stays unknown.
       }
