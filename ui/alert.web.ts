@@ -92,17 +92,31 @@ export function showAlert({ title, message, buttons, locale = 'en' }: AlertReque
 
   const close = () => {
     window.removeEventListener('keydown', onKey, true);
+    window.removeEventListener('focus', keepFocus, true);
     scrim.remove();
     previous?.focus?.();
   };
 
   // Escape closes the alert without choosing a button, and goes no further: the app's back
-  // handling must not also act on it.
+  // handling must not also act on it. Tab stays among the alert's buttons.
   const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Tab') {
+      event.preventDefault();
+      const at = nodes.indexOf(document.activeElement as HTMLButtonElement);
+      const step = event.shiftKey ? -1 : 1;
+      nodes[(at + step + nodes.length) % nodes.length]?.focus();
+      return;
+    }
     if (event.key !== 'Escape') return;
     event.preventDefault();
     event.stopPropagation();
     close();
+  };
+
+  // An open drawer traps focus inside itself and would pull it back from the alert, so that
+  // Enter pressed what lies under the alert; focus on the alert goes no further than here.
+  const keepFocus = (event: FocusEvent) => {
+    if (event.target instanceof Node && scrim.contains(event.target)) event.stopPropagation();
   };
 
   const nodes = list.map((button, index) => {
@@ -134,5 +148,6 @@ export function showAlert({ title, message, buttons, locale = 'en' }: AlertReque
   scrim.appendChild(dialog);
   document.body.appendChild(scrim);
   window.addEventListener('keydown', onKey, true);
+  window.addEventListener('focus', keepFocus, true);
   nodes[nodes.length - 1]?.focus();
 }

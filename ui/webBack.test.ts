@@ -109,4 +109,30 @@ describe('the web alert', () => {
     press('Escape');
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps focus from a drawer that traps it, and Tab among its own buttons', () => {
+    const inDrawer = document.createElement('button');
+    document.body.appendChild(inDrawer);
+    // How an open modal keeps focus inside itself.
+    const trap = (event: FocusEvent) => {
+      if (event.target !== inDrawer) inDrawer.focus();
+    };
+    document.addEventListener('focus', trap, true);
+    try {
+      showAlert({ title: 'Unable to open link.', buttons: [{ text: 'Later' }, { text: 'OK' }] });
+      expect(document.activeElement).toBe(button(1));
+      const tab = (shiftKey = false) =>
+        document.activeElement!.dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }),
+        );
+      tab();
+      expect(document.activeElement).toBe(button(0));
+      tab(true);
+      expect(document.activeElement).toBe(button(1));
+      button(1).click();
+      expect(dialog()).toBeNull();
+    } finally {
+      document.removeEventListener('focus', trap, true);
+    }
+  });
 });
