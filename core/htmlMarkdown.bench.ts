@@ -1,5 +1,5 @@
 /* eslint-disable no-console -- a benchmark reports its timings */
-// Benchmark, not part of `npm test`: `npx jest --testMatch '**/*.bench.ts'`.
+// Benchmark, not part of `npm test`: `npm run bench:hostile`.
 // Pages come from outside sites; each input here is about 1 MB of markup built to make a
 // backtracking or rescanning implementation take quadratic time.
 import { htmlToMarkdown } from './htmlMarkdown';
