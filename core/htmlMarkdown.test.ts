@@ -220,6 +220,15 @@ describe('htmlToMarkdown lists, lines and spacing', () => {
     expect(htmlToMarkdown(html, BASE)).toBe('Intro\n\n- One\n- Two\n- Three\n\nEnd');
   });
 
+  it('keeps the bullet of items whose text is wrapped in blocks', () => {
+    const html = '<ul><li><p>One</p></li><li>\n  <div><p>Two</p><p>more</p></div></li></ul>';
+    expect(htmlToMarkdown(html, BASE)).toBe('- One\n- Two\n\nmore');
+  });
+
+  it('still drops an empty item before a paragraph', () => {
+    expect(htmlToMarkdown('<ul><li></li></ul><p>End</p>', BASE)).toBe('End');
+  });
+
   it('leaves nothing of an empty item', () => {
     expect(htmlToMarkdown('<ul><li>A</li><li></li><li> </li><li>B</li></ul>', BASE)).toBe(
       '- A\n- B',

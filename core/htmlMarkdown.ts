@@ -192,13 +192,41 @@ function convertHeading(name: string, inner: string): string {
   return `\n\n${'#'.repeat(level)} ${reencode(text)}\n\n`;
 }
 
-function convertTag(tag: string): string {
-  const t = tagName(tag);
-  if (!t) return ' ';
-  if (t.name === 'li') return t.closing ? '\n' : '\n- ';
-  if (t.name === 'br') return '\n';
-  if (BLOCK_TAGS.has(t.name)) return '\n\n';
-  return ' ';
+// Stands where a block opens an item; the white space before it goes (see joinItems).
+const ITEM_JOIN = '\u0001';
+
+/** Puts the text of an item that starts with a block on the line of its "- ". */
+function joinItems(text: string): string {
+  if (!text.includes(ITEM_JOIN)) return text;
+  const parts = text.split(ITEM_JOIN);
+  return parts.map((p, i) => (i < parts.length - 1 ? p.trimEnd() : p)).join(' ');
+}
+
+/**
+ * The layout tags in one pass. A block that opens an item before any of its text
+ * ("<li><p>One") adds no blank line, so the item keeps its "- " on the line of its text.
+ */
+function layoutTags(): (tag: string, textBefore: string) => string {
+  let itemStart = false;
+  return (tag, textBefore) => {
+    if (textBefore.trim() !== '') itemStart = false;
+    const t = tagName(tag);
+    if (!t) return ' ';
+    if (t.name === 'li') {
+      itemStart = !t.closing;
+      return t.closing ? '\n' : '\n- ';
+    }
+    if (t.name === 'br') {
+      itemStart = false;
+      return '\n';
+    }
+    if (BLOCK_TAGS.has(t.name)) {
+      if (itemStart && !t.closing) return ITEM_JOIN;
+      itemStart = false;
+      return '\n\n';
+    }
+    return ' ';
+  };
 }
 
 function tidyLines(text: string): string {
@@ -254,7 +282,7 @@ export function htmlToMarkdown(html: string, base: string): string {
   s = replaceElements(s, ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'], (el) =>
     convertHeading(el.name, el.inner),
   );
-  s = replaceTags(s, convertTag);
+  s = joinItems(replaceTags(s.split(ITEM_JOIN).join(''), layoutTags()));
   s = decodeEntities(s);
   return tidyLines(s);
 }

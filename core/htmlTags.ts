@@ -100,9 +100,13 @@ export function firstElement(html: string, names: readonly string[]): HtmlElemen
 
 /**
  * Replaces every tag ("<" followed by a letter, "/", "!" or "?", up to the next ">") by what
- * `replace` returns for it. A "<" followed by anything else ("a < b") is text.
+ * `replace` returns for it, given the tag and the text since the previous tag. A "<" followed
+ * by anything else ("a < b") is text.
  */
-export function replaceTags(html: string, replace: (tag: string) => string): string {
+export function replaceTags(
+  html: string,
+  replace: (tag: string, textBefore: string) => string,
+): string {
   const start = /<[A-Za-z/!?]/g;
   const nextGt = forwardFinder(html, />/g);
   let out = '';
@@ -113,7 +117,8 @@ export function replaceTags(html: string, replace: (tag: string) => string): str
     if (!m) break;
     const gt = nextGt(m.index + 1);
     if (gt < 0) break;
-    out += html.slice(copied, m.index) + replace(html.slice(m.index, gt + 1));
+    const before = html.slice(copied, m.index);
+    out += before + replace(html.slice(m.index, gt + 1), before);
     copied = gt + 1;
   }
   return copied === 0 ? html : out + html.slice(copied);
