@@ -3,24 +3,7 @@
 // stays linear in the page size whatever the markup (no regular expression here can
 // backtrack over the rest of the page).
 
-/**
- * A finder for the next match of `re` (global) at or after a position. Queries are expected
- * to move forward; the last answer is reused while it is still the next match.
- */
-export function forwardFinder(text: string, re: RegExp): (from: number) => number {
-  let askedFrom = -1;
-  let foundAt = -1;
-  return (from) => {
-    if (askedFrom >= 0 && from >= askedFrom && (foundAt === -1 || from <= foundAt)) {
-      return foundAt;
-    }
-    re.lastIndex = from;
-    const m = re.exec(text);
-    askedFrom = from;
-    foundAt = m ? m.index : -1;
-    return foundAt;
-  };
-}
+import { forwardFinder } from './forwardFinder';
 
 function escapeName(name: string): string {
   return name.replace(/[^A-Za-z0-9-]/g, '');

@@ -1,4 +1,5 @@
-import { forwardFinder, replaceTags } from './htmlTags';
+import { forwardFinder } from './forwardFinder';
+import { replaceTags } from './htmlTags';
 
 // Plain text out of HTML fetched from outside sites: character references, tag removal and
 // the inner HTML of elements, counting nesting.

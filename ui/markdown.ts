@@ -1,3 +1,4 @@
+import { forwardFinder } from '../core/forwardFinder';
 import { isSafeLink } from '../core/linkSafety';
 
 // The app's markdown dialect: headings, paragraphs with hard breaks, lists, quotes, tables
@@ -44,25 +45,6 @@ export function slug(text: string): string {
     .replace(/^-+|-+$/g, '');
 }
 
-/**
- * The index of the next match of `re` (global) at or after a position, remembered while the
- * queries move forward, so that a line full of unclosed markers is still scanned once.
- */
-function nextMatch(text: string, re: RegExp): (from: number) => number {
-  let askedFrom = -1;
-  let foundAt = -1;
-  return (from) => {
-    if (askedFrom >= 0 && from >= askedFrom && (foundAt === -1 || from <= foundAt)) {
-      return foundAt;
-    }
-    re.lastIndex = from;
-    const m = re.exec(text);
-    askedFrom = from;
-    foundAt = m ? m.index : -1;
-    return foundAt;
-  };
-}
-
 type Token = { end: number; span: MarkdownSpan };
 
 function pushSpan(spans: MarkdownSpan[], span: MarkdownSpan): void {
@@ -79,11 +61,11 @@ function pushSpan(spans: MarkdownSpan[], span: MarkdownSpan): void {
  * (http, https, mailto, "#…" or a path on this site) is its text alone.
  */
 export function parseInlineDefault(line: string): MarkdownSpan[] {
-  const nextStar = nextMatch(line, /\*/g);
-  const nextStarOrBreak = nextMatch(line, /[*\n]/g);
-  const nextTick = nextMatch(line, /`/g);
-  const nextClose = nextMatch(line, /]/g);
-  const nextTargetEnd = nextMatch(line, /[)\s]/g);
+  const nextStar = forwardFinder(line, /\*/g);
+  const nextStarOrBreak = forwardFinder(line, /[*\n]/g);
+  const nextTick = forwardFinder(line, /`/g);
+  const nextClose = forwardFinder(line, /]/g);
+  const nextTargetEnd = forwardFinder(line, /[)\s]/g);
 
   const tokenAt = (i: number): Token | null => {
     const c = line[i];
