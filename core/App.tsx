@@ -13,6 +13,7 @@ import { FeedbackHost } from '../support/FeedbackHost';
 import { useAutoUpdateCheck, type AutoUpdateController } from '../support/autoUpdateCheck';
 import { UpdateDownloadProvider, isUpdateBusy, useUpdateDownload } from '../support/updateDownload';
 import { useUpdateJourney } from '../support/updateJourney';
+import { colors } from '../ui/palette';
 import { FileProvider, useFile } from './fileStore';
 import { useAppFonts } from './fonts';
 
@@ -67,5 +68,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.bg },
 });
