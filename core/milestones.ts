@@ -1,5 +1,5 @@
 import type { PartialDate } from './partialDate';
-import { isRecord, plainCopy } from './record';
+import { hasOwn, isRecord, plainCopy } from './record';
 
 /** Milestone key → date. Keys are "journey id::milestone id"; a key without "::" is legacy. */
 export type MilestoneDates = Record<string, PartialDate>;
@@ -11,8 +11,6 @@ export const MILESTONE_ALIASES: Readonly<Record<string, string>> = Object.freeze
   identified: 'papers',
 });
 
-const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
-
 export function milestoneKey(journeyId: string, milestoneId: string): string {
   return `${journeyId}${SCOPE}${milestoneId}`;
 }
@@ -22,7 +20,7 @@ export function migrateMilestones(value: unknown): MilestoneDates {
   if (!isRecord(value)) return {};
   const map = plainCopy(value) as MilestoneDates;
   for (const [oldId, newId] of Object.entries(MILESTONE_ALIASES)) {
-    if (!has(map, oldId)) continue;
+    if (!hasOwn(map, oldId)) continue;
     const current: unknown = map[newId];
     if (!(typeof current === 'string' && current !== '')) map[newId] = map[oldId];
     delete map[oldId];
@@ -37,7 +35,7 @@ export function scopeMilestones(map: MilestoneDates, journeyId: string): Milesto
   const next = { ...map };
   for (const key of unscoped) {
     const scoped = milestoneKey(journeyId, key);
-    if (!has(next, scoped)) next[scoped] = map[key];
+    if (!hasOwn(next, scoped)) next[scoped] = map[key];
     delete next[key];
   }
   return next;

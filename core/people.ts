@@ -1,3 +1,4 @@
+import { textOf } from './record';
 import { nid } from './recordId';
 
 /** The user's own person. It can never be removed. */
@@ -106,10 +107,6 @@ export function setLiving(person: Person, living: boolean): Person {
   return person.living === false ? person : { ...person, living: false };
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The name to show: given and family names, else the self label or the fallback. */
 export function personName(
   person: Person | null | undefined,
@@ -117,7 +114,7 @@ export function personName(
   fallback: string,
 ): string {
   if (!person) return fallback;
-  const name = [text(person.givenNames), text(person.familyName)]
+  const name = [textOf(person.givenNames), textOf(person.familyName)]
     .filter((part) => part !== '')
     .join(' ')
     .trim();
@@ -134,8 +131,8 @@ export function cardNameRows(
   unnamedLabel: string,
 ): CardNameRows {
   if (!person) return { given: unnamedLabel, family: '' };
-  const given = text(person.givenNames).trim();
-  const family = text(person.familyName).trim();
+  const given = textOf(person.givenNames).trim();
+  const family = textOf(person.familyName).trim();
   if (given !== '' || family !== '') return { given, family };
   return { given: person.id === SELF_ID ? selfLabel : unnamedLabel, family: '' };
 }

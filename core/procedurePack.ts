@@ -1,5 +1,6 @@
 import type { Locale, LocalizedText } from './locales';
 import type { SelfField } from './people';
+import { hasOwn } from './record';
 import { filesForSlot } from './vaultFiles';
 import type { VaultFile } from './vaultRecords';
 
@@ -122,8 +123,7 @@ export function matchedMarks(
   answers: Readonly<Record<string, unknown>>,
   personIds: readonly string[],
 ): PackMark[] {
-  const read = (key: string) =>
-    Object.prototype.hasOwnProperty.call(answers, key) ? answers[key] : undefined;
+  const read = (key: string) => (hasOwn(answers, key) ? answers[key] : undefined);
   const marks: PackMark[] = [];
   for (const condition of pack.conditions) {
     const quote = pack.quotes.find((q) => q.id === condition.quoteId);

@@ -6,6 +6,21 @@ export function isRecord(value: unknown): value is PlainRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The value when it is a text, else the empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Whether the value is a text with at least one character. */
+export function isFilledText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** Whether the record holds the key itself, not through its prototype. */
+export function hasOwn(record: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
 // A stored "__proto__" key would replace the prototype of any record it is copied into.
 const UNSAFE_KEY = '__proto__';
 

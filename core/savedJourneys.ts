@@ -1,4 +1,4 @@
-import { isRecord, plainCopy } from './record';
+import { isRecord, plainCopy, textOf } from './record';
 
 export type ParentSide = 'mother' | 'father';
 
@@ -25,10 +25,6 @@ export type SavedJourney = {
 export const EPOCH_ISO = new Date(0).toISOString();
 export const MAX_JOURNEY_GENERATIONS = 3;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function generationsFrom(value: unknown): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
   return Math.min(MAX_JOURNEY_GENERATIONS, Math.max(0, Math.floor(value)));
@@ -37,9 +33,9 @@ function generationsFrom(value: unknown): number {
 function journeyFrom(raw: Record<string, unknown> & { id: string }): SavedJourney {
   return {
     id: raw.id,
-    familyId: text(raw.familyId),
-    journeyId: text(raw.journeyId),
-    trackId: text(raw.trackId),
+    familyId: textOf(raw.familyId),
+    journeyId: textOf(raw.journeyId),
+    trackId: textOf(raw.trackId),
     createdAt: typeof raw.createdAt === 'string' ? raw.createdAt : EPOCH_ISO,
     bio: isRecord(raw.bio) ? (plainCopy(raw.bio) as Record<string, string>) : {},
     generations: generationsFrom(raw.generations),

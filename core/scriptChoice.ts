@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
+import { hasOwn } from './record';
 import { DEFAULT_SCRIPT, coerceScript, isMultiScript, type ScriptId } from './scripts';
 
 // The user's chosen script per language node, kept for the app run and stored as one JSON
@@ -54,7 +55,7 @@ async function readStored(runOf: number): Promise<void> {
 }
 
 export function getScript(nodeId: string): ScriptId {
-  return Object.prototype.hasOwnProperty.call(choices, nodeId) ? choices[nodeId] : DEFAULT_SCRIPT;
+  return hasOwn(choices, nodeId) ? choices[nodeId] : DEFAULT_SCRIPT;
 }
 
 /** Starts the one read of the stored choices; every call returns that same read. */
@@ -66,7 +67,7 @@ export function loadScriptChoices(): Promise<void> {
 /** Records a choice for the run and stores all choices; completes once the write was tried. */
 export async function setScript(nodeId: string, script: ScriptId): Promise<void> {
   if (!isMultiScript(nodeId) || coerceScript(nodeId, script) !== script) return;
-  if (Object.prototype.hasOwnProperty.call(choices, nodeId) && choices[nodeId] === script) return;
+  if (hasOwn(choices, nodeId) && choices[nodeId] === script) return;
   choices = { ...choices, [nodeId]: script };
   notify();
   // Stored choices of other nodes must be in memory before the whole object is written.

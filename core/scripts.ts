@@ -1,4 +1,5 @@
 import { ADLAM_ALPHABET } from './adlam';
+import { hasOwn } from './record';
 
 // The writing systems the learning pages offer per language node.
 
@@ -36,8 +37,7 @@ const NO_SCRIPTS: readonly ScriptId[] = Object.freeze([]);
 
 /** The node's scripts when it offers several, else none. */
 export function scriptsOf(nodeId: string | null | undefined): readonly ScriptId[] {
-  if (typeof nodeId !== 'string' || !Object.prototype.hasOwnProperty.call(LANGUAGE_SCRIPTS, nodeId))
-    return NO_SCRIPTS;
+  if (typeof nodeId !== 'string' || !hasOwn(LANGUAGE_SCRIPTS, nodeId)) return NO_SCRIPTS;
   const scripts = LANGUAGE_SCRIPTS[nodeId];
   return scripts.length > 1 ? scripts : NO_SCRIPTS;
 }

@@ -1,5 +1,7 @@
 // The one saved record of an update download, kept in key-value storage across restarts.
 
+import { isFilledText } from './record';
+
 /** Key-value storage of texts, as AsyncStorage offers it. */
 export type TextStorage = {
   getItem(key: string): Promise<string | null>;
@@ -35,10 +37,6 @@ export type SavedDownloadRecord = {
   resumeCount?: number;
 };
 
-function filledText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
 /**
  * Stores the record, field by field in a fixed order; an optional field is written only
  * when it holds a value of its kind.
@@ -59,8 +57,8 @@ export async function writeDownload(
   const { jobId, phase, url, version, resumeCount } = record;
   if (typeof jobId === 'number' && Number.isFinite(jobId) && jobId > 0) out.jobId = jobId;
   if (typeof phase === 'string' && PHASES.includes(phase)) out.phase = phase;
-  if (filledText(url)) out.url = url;
-  if (filledText(version)) out.version = version;
+  if (isFilledText(url)) out.url = url;
+  if (isFilledText(version)) out.version = version;
   if (Number.isInteger(resumeCount) && (resumeCount as number) > 0) out.resumeCount = resumeCount;
   await storage.setItem(KEY_DOWNLOAD, JSON.stringify(out));
 }

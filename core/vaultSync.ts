@@ -6,7 +6,7 @@
 // vault would synchronise in a loop.
 
 import { keepWhere, mapSame } from './listIdentity';
-import { isRecord } from './record';
+import { hasOwn, isFilledText, isRecord } from './record';
 import { deleteFolder } from './vaultTree';
 import type {
   VaultFile,
@@ -22,10 +22,6 @@ import type {
 
 type Fields = Record<string, unknown>;
 
-function has(record: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(record, key);
-}
-
 // Snapshots are plain records of texts, numbers, null and lists of texts.
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -35,7 +31,8 @@ function sameValue(a: unknown, b: unknown): boolean {
   if (isRecord(a) && isRecord(b)) {
     const keys = Object.keys(a);
     return (
-      keys.length === Object.keys(b).length && keys.every((k) => has(b, k) && sameValue(a[k], b[k]))
+      keys.length === Object.keys(b).length &&
+      keys.every((k) => hasOwn(b, k) && sameValue(a[k], b[k]))
     );
   }
   return false;
@@ -57,10 +54,10 @@ function guardedPatch<R extends object>(
   const current = record as Fields;
   let out: Fields | null = null;
   for (const key of Object.keys(changes)) {
-    if (wanted && has(wanted, key) && current[key] !== wanted[key]) continue;
+    if (wanted && hasOwn(wanted, key) && current[key] !== wanted[key]) continue;
     const value = changes[key];
     const target: Fields = out ?? current;
-    if (value === undefined ? !has(target, key) : target[key] === value) continue;
+    if (value === undefined ? !hasOwn(target, key) : target[key] === value) continue;
     out ??= { ...current };
     if (value === undefined) delete out[key];
     else out[key] = value;
@@ -73,7 +70,7 @@ function setField<R extends object>(record: R, key: string, value: unknown): R {
   if (value === undefined) return record;
   const current = record as Fields;
   if (value === null) {
-    if (!has(current, key)) return record;
+    if (!hasOwn(current, key)) return record;
     const out = { ...current };
     delete out[key];
     return out as R;
@@ -237,16 +234,12 @@ export function linkKey(kind: VaultLinkKind, id: string): VaultLinkKey {
   return `${kind}|${id}`;
 }
 
-function filled(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
 /** A file's attachments as keys, sorted by code unit. */
 export function localLinkKeys(file: VaultFile): VaultLinkKey[] {
   const keys: VaultLinkKey[] = [];
-  if (filled(file.personId)) keys.push(linkKey('person', file.personId));
-  if (filled(file.eventId)) keys.push(linkKey('event', file.eventId));
-  if (filled(file.slotId)) {
+  if (isFilledText(file.personId)) keys.push(linkKey('person', file.personId));
+  if (isFilledText(file.eventId)) keys.push(linkKey('event', file.eventId));
+  if (isFilledText(file.slotId)) {
     const pack = typeof file.procedureId === 'string' ? file.procedureId : '';
     keys.push(linkKey('slot', `${pack}:${file.slotId}`));
   }
@@ -294,7 +287,7 @@ export function vaultPending(file: VaultState): number {
     (f) =>
       isRecord(f) &&
       !isRecord(f.remote) &&
-      filled(f.storedUri) &&
+      isFilledText(f.storedUri) &&
       (f.syncError === undefined || f.syncError === null),
   ).length;
   return uploads + deleted.filter(isRecord).length;

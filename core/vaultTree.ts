@@ -4,7 +4,7 @@
 // of parents are broken, so nothing is ever lost from view.
 
 import { nameOrder } from './nameOrder';
-import { isRecord } from './record';
+import { isRecord, textOf } from './record';
 import { UNSORTED_FOLDER_ID, type VaultFile, type VaultFolder } from './vaultRecords';
 
 export type VaultTreeNode = {
@@ -44,10 +44,6 @@ export type FolderDeleteMode = 'restrict' | 'lift';
 
 export type FolderOption = { id: string; label: string };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function idOrder(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
@@ -60,14 +56,14 @@ function orderKey(folder: VaultFolder): number {
 export function compareFolders(a: VaultFolder, b: VaultFolder): number {
   return (
     orderKey(a) - orderKey(b) ||
-    nameOrder(text(a.name), text(b.name)) ||
-    idOrder(text(a.id), text(b.id))
+    nameOrder(textOf(a.name), textOf(b.name)) ||
+    idOrder(textOf(a.id), textOf(b.id))
   );
 }
 
 /** Files by name, then by id. */
 export function compareFiles(a: VaultFile, b: VaultFile): number {
-  return nameOrder(text(a.name), text(b.name)) || idOrder(text(a.id), text(b.id));
+  return nameOrder(textOf(a.name), textOf(b.name)) || idOrder(textOf(a.id), textOf(b.id));
 }
 
 /** The stored folders that can be read: records with a text id. */
@@ -261,7 +257,7 @@ export function folderOptions(
     for (const f of childFolders(all, parentId)) {
       if (seen.has(f.id) || leaveOut?.has(f.id)) continue;
       seen.add(f.id);
-      options.push({ id: f.id, label: `${'  '.repeat(depth)}${text(f.name)}` });
+      options.push({ id: f.id, label: `${'  '.repeat(depth)}${textOf(f.name)}` });
       walk(f.id, depth + 1);
     }
   };
@@ -288,7 +284,7 @@ function chainUp(folders: readonly VaultFolder[], id: string): VaultFolder[] {
 export function folderPath(folders: readonly VaultFolder[], id: string | null | undefined): string {
   if (!id) return '';
   return chainUp(folders, id)
-    .map((f) => text(f.name))
+    .map((f) => textOf(f.name))
     .reverse()
     .join(' / ');
 }
