@@ -1,4 +1,7 @@
-// What a pick into the vault reports, shared by the phone and web stores.
+// What a pick into the vault reports, and the picking itself, shared by the phone and web
+// stores; each store says how it keeps what was picked.
+
+import * as DocumentPicker from 'expo-document-picker';
 
 export type StoredPick = {
   /** The picked file's display name as the picker gives it; "file" when it gives none. */
@@ -23,7 +26,7 @@ export type PickedAsset = {
   lastModified?: number | null;
 };
 
-export const IMAGE_TYPES = 'image/*';
+const IMAGE_TYPES = 'image/*';
 
 export function pickedName(asset: PickedAsset): string {
   return typeof asset.name === 'string' && asset.name !== '' ? asset.name : 'file';
@@ -59,4 +62,37 @@ export function storedPick(
   const modified = pickedModifiedAt(asset);
   if (modified !== undefined) pick.sourceModifiedAt = modified;
   return pick;
+}
+
+type PickOptions = Omit<DocumentPicker.DocumentPickerOptions, 'type' | 'multiple'>;
+
+export type Pickers = {
+  /** Lets the user pick one document and stores it; null on cancel or failure. */
+  pickAndStore: () => Promise<StoredPick | null>;
+  /** The same, limited to images. */
+  pickImageAndStore: () => Promise<StoredPick | null>;
+};
+
+/**
+ * The two pick operations of a store: the picker opens for one document, and `store` keeps
+ * the picked one. Cancel, an empty pick and any failure give null.
+ */
+export function pickers(
+  options: PickOptions,
+  store: (asset: DocumentPicker.DocumentPickerAsset) => Promise<StoredPick>,
+): Pickers {
+  const pick = async (type?: string): Promise<StoredPick | null> => {
+    try {
+      const result = await DocumentPicker.getDocumentAsync({
+        ...options,
+        multiple: false,
+        ...(type ? { type } : {}),
+      });
+      const asset = result.canceled ? undefined : result.assets?.[0];
+      return asset ? await store(asset) : null;
+    } catch {
+      return null;
+    }
+  };
+  return { pickAndStore: () => pick(), pickImageAndStore: () => pick(IMAGE_TYPES) };
 }

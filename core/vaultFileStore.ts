@@ -1,7 +1,6 @@
 // The bytes of vault documents on the phone: picked documents are copied into the app's own
 // "vault" folder, and the vault records keep only the copy's address.
 
-import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 
@@ -9,13 +8,12 @@ import { isInsideFolder } from './filePaths';
 import { nid } from './recordId';
 import { storedFileName } from './storedFileName';
 import {
-  IMAGE_TYPES,
   pickedName,
   pickedSize,
   pickedUri,
+  pickers,
   storedPick,
   type OpenStoredResult,
-  type StoredPick,
 } from './storedPick';
 
 export type { OpenStoredResult, StoredPick } from './storedPick';
@@ -64,31 +62,13 @@ function measuredSize(uri: string): number | undefined {
   }
 }
 
-async function pickAndStoreOfType(type?: string): Promise<StoredPick | null> {
-  try {
-    const result = await DocumentPicker.getDocumentAsync({
-      copyToCacheDirectory: true,
-      multiple: false,
-      ...(type ? { type } : {}),
-    });
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return null;
+export const { pickAndStore, pickImageAndStore } = pickers(
+  { copyToCacheDirectory: true },
+  async (asset) => {
     const storedUri = await copyIntoVault(pickedUri(asset), pickedName(asset));
     return storedPick(asset, storedUri, pickedSize(asset) ?? measuredSize(storedUri));
-  } catch {
-    return null;
-  }
-}
-
-/** Lets the user pick one document and stores a copy; null on cancel or failure. */
-export function pickAndStore(): Promise<StoredPick | null> {
-  return pickAndStoreOfType();
-}
-
-/** The same, limited to images. */
-export function pickImageAndStore(): Promise<StoredPick | null> {
-  return pickAndStoreOfType(IMAGE_TYPES);
-}
+  },
+);
 
 // Only the app's own files may be deleted: the vault folder and the cache (where a pick
 // that could not be copied stays).

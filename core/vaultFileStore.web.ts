@@ -3,48 +3,21 @@
 // would end up in the user file and fill the browser's storage. After a reload the address
 // is dead and the file counts as missing.
 
-import * as DocumentPicker from 'expo-document-picker';
-
-import {
-  IMAGE_TYPES,
-  pickedSize,
-  pickedUri,
-  storedPick,
-  type OpenStoredResult,
-  type StoredPick,
-} from './storedPick';
+import { pickedSize, pickedUri, pickers, storedPick, type OpenStoredResult } from './storedPick';
 
 export type { OpenStoredResult, StoredPick } from './storedPick';
 
 // Blob addresses made in this session, with their sizes.
 const sessionFiles = new Map<string, number>();
 
-async function pickAndStoreOfType(type?: string): Promise<StoredPick | null> {
-  try {
-    const result = await DocumentPicker.getDocumentAsync({
-      base64: false,
-      multiple: false,
-      ...(type ? { type } : {}),
-    });
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return null;
-    const uri = pickedUri(asset);
-    const measured = typeof asset.file?.size === 'number' ? asset.file.size : undefined;
-    const size = pickedSize(asset) ?? measured;
-    if (uri.startsWith('blob:')) sessionFiles.set(uri, size ?? 0);
-    return storedPick(asset, uri, size);
-  } catch {
-    return null;
-  }
-}
-
-export function pickAndStore(): Promise<StoredPick | null> {
-  return pickAndStoreOfType();
-}
-
-export function pickImageAndStore(): Promise<StoredPick | null> {
-  return pickAndStoreOfType(IMAGE_TYPES);
-}
+// The content is never read into a data address (base64 off).
+export const { pickAndStore, pickImageAndStore } = pickers({ base64: false }, async (asset) => {
+  const uri = pickedUri(asset);
+  const measured = typeof asset.file?.size === 'number' ? asset.file.size : undefined;
+  const size = pickedSize(asset) ?? measured;
+  if (uri.startsWith('blob:')) sessionFiles.set(uri, size ?? 0);
+  return storedPick(asset, uri, size);
+});
 
 /** Releases a blob of this session; any other address is left alone. */
 export async function deleteStoredFile(uri: string): Promise<void> {
