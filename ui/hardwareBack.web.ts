@@ -11,6 +11,8 @@ export function attachHardwareBack(dispatch: () => boolean): void {
 
   window.addEventListener('keydown', (event) => {
     if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+    // A held key repeats; a phone's back key gives one back per press.
+    if (event.repeat) return;
     if (dispatch()) event.preventDefault();
   });
 

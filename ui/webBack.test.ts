@@ -8,8 +8,8 @@ import { attachHardwareBack } from './hardwareBack.web';
 const dispatch = jest.fn(() => true);
 attachHardwareBack(dispatch);
 
-function press(key: string) {
-  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+function press(key: string, repeat = false) {
+  const event = new KeyboardEvent('keydown', { key, repeat, bubbles: true, cancelable: true });
   document.body.dispatchEvent(event);
   return event;
 }
@@ -27,6 +27,13 @@ describe('back on the web build', () => {
     expect(press('Escape').defaultPrevented).toBe(false);
     press('Enter');
     expect(dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives one back per press of Escape, not one per repeat of a held key', () => {
+    press('Escape');
+    press('Escape', true);
+    press('Escape', true);
+    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('sends the browser back action to the back stack and re-arms when taken', () => {
