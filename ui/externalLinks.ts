@@ -1,9 +1,7 @@
-import { Linking } from 'react-native';
-
-import { safeLink } from '../core/linkSafety';
 import { t } from '../core/strings/lookup';
 import { wordsOf } from '../core/wordChars';
 import { showAlert } from './alert';
+import { openOutsideLink } from './linkOpener';
 
 // Links that leave the app: the bare host and the organisation's initials a link row shows,
 // and the one way such a link is opened.
@@ -96,16 +94,7 @@ export function alertUnableToOpenLink(locale: string): void {
  * An unsafe address or a failing opener shows the one alert; the result says which.
  */
 export async function openExternalLink(url: string, locale: string): Promise<boolean> {
-  const safe = safeLink(url);
-  if (safe === null) {
-    alertUnableToOpenLink(locale);
-    return false;
-  }
-  try {
-    await Linking.openURL(safe);
-    return true;
-  } catch {
-    alertUnableToOpenLink(locale);
-    return false;
-  }
+  const opened = await openOutsideLink(url);
+  if (!opened) alertUnableToOpenLink(locale);
+  return opened;
 }
