@@ -31,6 +31,29 @@ describe('resolveLink', () => {
     },
   );
 
+  // Site paths take a short way; it must give what the full parser gives.
+  it.each([
+    '/a/b-c_d.e~f/',
+    "/x;y=1,2:3@4!$&'()*+",
+    '/a//b',
+    '/./a',
+    '/a/../b',
+    '/a/.',
+    '/a/..',
+    '/.hidden/..x/x..',
+    '/%2e%2e/a',
+    '/a b',
+    '/é',
+    '/a?b',
+    '/a#b',
+    '/',
+  ])('resolves the site path %j as the full parser does', (address) => {
+    for (const base of [BASE, 'https://Host.Example:8443/p/q', 'http://host.example/']) {
+      const expected = new URL(address, base).href;
+      expect(resolveLink(address, base)).toBe(expected);
+    }
+  });
+
   it.each([
     ['#top', BASE],
     ['javascript:alert(1)', BASE],

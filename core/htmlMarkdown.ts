@@ -56,12 +56,26 @@ function linkResolver(base: string): Resolver {
   };
 }
 
+// A path on the page's own site made only of characters the URL parser keeps as they are,
+// with no "." or ".." segment: resolving it is joining it to the origin. Most links of a page
+// are such paths, and the full parser is the slow part of a conversion.
+const PLAIN_PATH = /^\/(?!\/)[A-Za-z0-9\-._~!$&'()*+,;=:@/]*$/;
+const DOT_SEGMENT = /(?:^|\/)\.{1,2}(?:\/|$)/;
+
+function plainSitePath(address: string, base: ConformingURL): string | null {
+  if (base.protocol !== 'https:' && base.protocol !== 'http:') return null;
+  if (!PLAIN_PATH.test(address) || DOT_SEGMENT.test(address)) return null;
+  return `${base.protocol}//${base.host}${address}`;
+}
+
 function resolveAgainst(address: string, base: string, parsedBase: ConformingURL | null) {
   const a = decodeEntities(address.trim()).trim();
   if (/^(?:https:\/\/|mailto:)/i.test(a)) return safeLink(a);
   if (/^http:\/\//i.test(a)) return safeLink(`https://${a.slice(7)}`);
   if (base === '' || a.startsWith('#') || /^javascript:/i.test(a)) return null;
   if (parsedBase === null) return null;
+  const quick = plainSitePath(a, parsedBase);
+  if (quick !== null) return quick;
   let resolved: string;
   try {
     resolved = new ConformingURL(a, parsedBase).href;
