@@ -16,6 +16,13 @@ const FILL = BUTTON_PROMPT.fill;
 const ON_FILL = BUTTON_PROMPT.content;
 
 let opened = 0;
+const shown = new Set<HTMLElement>();
+
+/** Whether one of the app's alerts is on screen; it holds the back action while it is. */
+export function alertShowing(): boolean {
+  for (const scrim of shown) if (scrim.isConnected) return true;
+  return false;
+}
 
 export function showAlert({ title, message, buttons, locale = 'en' }: AlertRequest): void {
   if (typeof document === 'undefined') return;
@@ -91,6 +98,7 @@ export function showAlert({ title, message, buttons, locale = 'en' }: AlertReque
   const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
 
   const close = () => {
+    shown.delete(scrim);
     window.removeEventListener('keydown', onKey, true);
     window.removeEventListener('focus', keepFocus, true);
     scrim.remove();
@@ -147,6 +155,7 @@ export function showAlert({ title, message, buttons, locale = 'en' }: AlertReque
 
   scrim.appendChild(dialog);
   document.body.appendChild(scrim);
+  shown.add(scrim);
   window.addEventListener('keydown', onKey, true);
   window.addEventListener('focus', keepFocus, true);
   nodes[nodes.length - 1]?.focus();

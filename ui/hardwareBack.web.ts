@@ -1,4 +1,5 @@
 // A browser has no back key: Escape and the browser's own back action stand in for it.
+import { alertShowing } from './alert.web';
 
 const MARK = { kaviloBack: true };
 
@@ -25,7 +26,9 @@ export function attachHardwareBack(dispatch: () => boolean): void {
   window.addEventListener('popstate', (event) => {
     // Going forward onto that entry again is no back action: the app is simply armed again.
     if (isMark(event.state)) return;
-    if (dispatch()) arm();
+    // An open alert holds back, as the platform's alert does on the phone.
+    if (alertShowing()) arm();
+    else if (dispatch()) arm();
     else window.history.back();
   });
 }

@@ -117,6 +117,19 @@ describe('the web alert', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
+  it('holds the browser back action while it is open', () => {
+    const push = jest.spyOn(window.history, 'pushState');
+    showAlert({ title: 'Unable to open link.' });
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(dialog()).not.toBeNull();
+    button(0).click();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    push.mockRestore();
+  });
+
   it('keeps focus from a drawer that traps it, and Tab among its own buttons', () => {
     const inDrawer = document.createElement('button');
     document.body.appendChild(inDrawer);
