@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { isRecord } from './record';
+
 // Build-time values from app.json's "extra", read once. Every reader treats a missing or
 // mistyped value as empty, so a bare build still starts.
 
@@ -7,9 +9,7 @@ export type BuildExtra = Record<string, unknown>;
 
 function readExtra(): BuildExtra {
   const extra: unknown = Constants.expoConfig?.extra;
-  return extra !== null && typeof extra === 'object' && !Array.isArray(extra)
-    ? (extra as BuildExtra)
-    : {};
+  return isRecord(extra) ? extra : {};
 }
 
 /** The raw record of extra values, for readers that validate their own keys. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { hasOwn } from './record';
+import { hasOwn, isRecord } from './record';
 import { DEFAULT_SCRIPT, coerceScript, isMultiScript, type ScriptId } from './scripts';
 
 // The user's chosen script per language node, kept for the app run and stored as one JSON
@@ -32,10 +32,11 @@ export function parseScriptChoices(text: string): ScriptChoices | null {
   } catch {
     return null;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  if (!isRecord(parsed)) return null;
   const kept: Record<string, ScriptId> = {};
   for (const [nodeId, script] of Object.entries(parsed)) {
-    if (isMultiScript(nodeId) && coerceScript(nodeId, script) === script) kept[nodeId] = script;
+    const offered = coerceScript(nodeId, script);
+    if (isMultiScript(nodeId) && offered === script) kept[nodeId] = offered;
   }
   return kept;
 }

@@ -1,6 +1,6 @@
 // The one saved record of an update download, kept in key-value storage across restarts.
 
-import { isFilledText } from './record';
+import { isFilledText, isRecord } from './record';
 
 /** Key-value storage of texts, as AsyncStorage offers it. */
 export type TextStorage = {
@@ -76,9 +76,7 @@ export async function readDownload(storage: TextStorage): Promise<SavedDownloadR
   } catch {
     return null;
   }
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as SavedDownloadRecord)
-    : null;
+  return isRecord(value) ? (value as SavedDownloadRecord) : null;
 }
 
 export async function clearDownload(storage: TextStorage): Promise<void> {

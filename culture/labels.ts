@@ -1,3 +1,5 @@
+import { hasOwn } from '../core/record';
+
 // Culture content names its nodes by label keys; the snapshot carries a table per locale.
 
 /** Locale code to (label key to text). */
@@ -6,8 +8,8 @@ export type LabelTables = Readonly<Record<string, Readonly<Record<string, string
 /** The text of the key in the locale, else in English, else the key itself. */
 export function label(i18n: LabelTables | null | undefined, key: string, locale: string): string {
   const own = i18n?.[locale];
-  if (own && Object.prototype.hasOwnProperty.call(own, key)) return own[key];
+  if (own && hasOwn(own, key)) return own[key];
   const en = i18n?.en;
-  if (en && Object.prototype.hasOwnProperty.call(en, key)) return en[key];
+  if (en && hasOwn(en, key)) return en[key];
   return key;
 }

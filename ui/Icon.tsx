@@ -1,5 +1,6 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
+import { hasOwn } from '../core/record';
 import { CULTURE_VIEWBOX } from './cultureMaskPath';
 import { ICON_GLYPHS, type IconName, type IconPart } from './iconGlyphs';
 import { colors } from './palette';
@@ -56,10 +57,7 @@ function Shape({ part, color, width }: { part: IconPart; color: string; width: n
 /** One glyph of the app's line icon set, on a 24-unit square scaled to `size`. */
 export function Icon({ name, size = ICON_SIZE, color = colors.ink, strokeWidth }: IconProps) {
   const width = strokeWidth ?? ICON_STROKE_WIDTH;
-  const parts: readonly IconPart[] | undefined = Object.prototype.hasOwnProperty.call(
-    ICON_GLYPHS,
-    name,
-  )
+  const parts: readonly IconPart[] | undefined = hasOwn(ICON_GLYPHS, name)
     ? ICON_GLYPHS[name]
     : undefined;
   const shapes = parts?.map((part, i) => <Shape key={i} part={part} color={color} width={width} />);

@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { hasOwn } from '../core/record';
 import { HIDDEN_FROM_ACCESSIBILITY } from './Icon';
 import { PAGE_GLYPH_PATHS, PAGE_GLYPH_VIEWBOX } from './pageGlyphPaths';
 import { colors } from './palette';
@@ -53,9 +54,7 @@ export function PageGlyphIcon({
   color = colors.trunkDark,
   testID,
 }: PageGlyphIconProps) {
-  const d = Object.prototype.hasOwnProperty.call(PAGE_GLYPH_PATHS, name)
-    ? PAGE_GLYPH_PATHS[name]
-    : undefined;
+  const d = hasOwn(PAGE_GLYPH_PATHS, name) ? PAGE_GLYPH_PATHS[name] : undefined;
   return (
     <Svg
       width={size}
