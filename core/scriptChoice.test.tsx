@@ -141,6 +141,19 @@ describe('the script choice store', () => {
     await loadScriptChoices();
     expect(getScript(FULA)).toBe('ajami');
   });
+
+  it('writes nothing over the stored choices when they are forgotten while a change waits for the read', async () => {
+    await AsyncStorage.setItem(SCRIPT_CHOICE_KEY, JSON.stringify({ [FULA]: 'adlam' }));
+    setItem.mockClear();
+    const read = deferred<string | null>();
+    getItem.mockImplementationOnce(() => read.promise);
+    const write = setScript(HAUSA, 'ajami');
+    forgetScriptChoices();
+    read.resolve(JSON.stringify({ [FULA]: 'adlam' }));
+    await write;
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await stored()).toEqual({ [FULA]: 'adlam' });
+  });
 });
 
 describe('useScript', () => {

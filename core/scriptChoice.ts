@@ -71,8 +71,11 @@ export async function setScript(nodeId: string, script: ScriptId): Promise<void>
   if (hasOwn(choices, nodeId) && choices[nodeId] === script) return;
   choices = { ...choices, [nodeId]: script };
   notify();
+  const runOf = generation;
   // Stored choices of other nodes must be in memory before the whole object is written.
   await loadScriptChoices();
+  // Forgotten meanwhile: the emptied choices must not be written over the stored ones.
+  if (runOf !== generation) return;
   try {
     await AsyncStorage.setItem(SCRIPT_CHOICE_KEY, JSON.stringify(choices));
   } catch {
