@@ -82,6 +82,12 @@ describe('BarkSwitch', () => {
     expect(thumbX()).toBe(0);
   });
 
+  it('carries its default test id when none is given', () => {
+    render(<BarkSwitch value onChange={jest.fn()} label="Living" />);
+    expect(screen.getByTestId('bark-switch').props.accessibilityRole).toBe('switch');
+    expect(screen.getByTestId('bark-switch-thumb-slot')).toBeTruthy();
+  });
+
   it('asks its owner to flip, never itself, and not when disabled', () => {
     const onChange = jest.fn();
     render(<BarkSwitch value={false} onChange={onChange} testID="sw" label="Living" />);

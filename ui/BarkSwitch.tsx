@@ -149,22 +149,19 @@ export function BarkSwitch({
   tones = BARK_SWITCH_TONES,
 }: BarkSwitchProps) {
   const position = useSwitchPosition(value);
-  const slotID = `${testID ?? 'bark-switch'}-thumb-slot`;
+  const id = testID ?? 'bark-switch';
+  const slotID = `${id}-thumb-slot`;
   const drawing = <SwitchDrawing position={position} tones={tones} slotID={slotID} />;
   if (!interactive) {
     return (
-      <View
-        testID={testID}
-        pointerEvents="none"
-        style={[styles.outline, disabled && styles.disabled]}
-      >
+      <View testID={id} pointerEvents="none" style={[styles.outline, disabled && styles.disabled]}>
         {drawing}
       </View>
     );
   }
   return (
     <Pressable
-      testID={testID}
+      testID={id}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
       accessibilityLabel={label}
