@@ -26,7 +26,7 @@ function family(id: string, journeyIds: string[]): CatalogFamily {
 }
 
 describe('journey catalogue', () => {
-  it('carries every text in all ten languages', () => {
+  it('reads every text in all ten languages, English where a language is left out', () => {
     const texts = CATALOG.families.flatMap((f) => [
       f.name,
       f.description,
@@ -41,6 +41,8 @@ describe('journey catalogue', () => {
     expect(texts).toHaveLength(24);
     for (const text of texts) {
       for (const locale of LOCALES) expect(localize(text, locale).trim()).not.toBe('');
+      // A language left out is absent, never stored blank.
+      for (const value of Object.values(text)) expect(value?.trim()).toBeTruthy();
     }
     expect(texts.filter((x) => x.en.startsWith('As published'))).toHaveLength(3);
   });

@@ -164,7 +164,9 @@ describe('screen titles', () => {
 
   it('reads the locale', () => {
     expect(title({ name: 'faqSection', categoryId: 'law' }, 'faq', 'fr')).toBe('La loi');
-    expect(title({ name: 'journey', journeyId: 'j1' }, 'journeys', 'fr')).toBe('Né avant 1944');
+    expect(title({ name: 'journey', journeyId: 'j1' }, 'journeys', 'fr')).toBe(
+      'Naissance avant 1944',
+    );
     expect(rubricLabel('settings', 'fr')).toBe('Application');
   });
 
