@@ -31,7 +31,7 @@ import { HeaderButton } from '../ui/HeaderButton';
 import { headerChrome } from '../ui/headerCopy';
 import { HEADER_GROUP_MARK_SIZE, HEADER_GROUP_MARK_SUB_SIZE, LocaleMark } from '../ui/LocaleMark';
 import { PageGlyphIcon } from '../ui/PageGlyphIcon';
-import { pageMemory } from '../ui/pageMemory';
+import { pageMemory, useRememberedPage, useShownPage } from '../ui/pageMemory';
 import { colors } from '../ui/palette';
 import { RubricStrip } from '../ui/RubricStrip';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -39,7 +39,6 @@ import { TabHost } from '../ui/TabHost';
 import { BOTTOM_BAR_CONTENT_H, BottomBar } from './BottomBar';
 import { filigreeForTab, filigreeLayerFor } from './filigree';
 import { INITIAL_NAV, makeTabNav, navReduce, stackOf, tabMountKey, topOf } from './navigation';
-import { useRememberedPage, useShownPage } from './pageHooks';
 import { ChangelogSheet, EventSheet, VaultAddDrawer, VaultNewFolderDrawer } from './placeholders';
 import { tabBody } from './routes';
 import {
@@ -149,10 +148,10 @@ export function Shell() {
     ? (file.journeys.find((j) => j.id === file.selectedJourneyId) ?? null)
     : null;
 
-  const rememberedPage = useRememberedPage(RESOURCES_PAGER_KEY, RESOURCES_PANELS[0]);
+  const rememberedPage = useRememberedPage(RESOURCES_PAGER_KEY) ?? RESOURCES_PANELS[0];
   const cultureNode = cultureNodeOnScreen(tab, top, rememberedPage);
   const shownKey = top?.name === 'culture' && isMultiScript(top.nodeId) ? top.nodeId : '';
-  const shownPage = useShownPage(shownKey);
+  const shownPage = useShownPage(shownKey) ?? '';
   const switcherNode = speakingSwitcherNode(top, shownPage);
 
   const navs = useMemo(
