@@ -309,7 +309,8 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', gap: 4, paddingHorizontal: 24 },
   tagline: { fontSize: 14, lineHeight: 21, color: colors.inkSoft, textAlign: 'center' },
   pager: { flexGrow: 0, marginTop: 16 },
-  page: { paddingHorizontal: 24, paddingVertical: 8 },
+  // Grows to the tallest slide: on the web each page sits in a snap wrapper of the row's height.
+  page: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 8 },
   card: { flexGrow: 1 },
   cardBody: { alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 18 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },

@@ -36,6 +36,15 @@ describe('onboarding on the web build', () => {
     page.on('pageerror', (e) => errors.push(String(e)));
     await shot(page, 'onboarding-first');
 
+    // Every slide's card is as tall as the tallest, so the card keeps its size while swiping.
+    const heights = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="onboarding-slide-"]')).map(
+        (slide) => slide.getBoundingClientRect().height,
+      ),
+    );
+    expect(heights).toHaveLength(4);
+    expect(new Set(heights).size).toBe(1);
+
     for (let i = 0; i < 3; i++) await page.getByTestId('onboarding-skip').click();
     const spot = page.getByTestId('test-account-spot');
     await spot.waitFor();
