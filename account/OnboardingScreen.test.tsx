@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, ScrollView, Text } from 'react-native';
 
 import { FileProvider, useFile } from '../core/fileStore';
 import { appBackStack } from '../ui/backStack';
@@ -89,6 +89,18 @@ describe('OnboardingScreen', () => {
     expect(currentSlide()).toBe(3);
     expect(screen.queryByTestId('onboarding-skip')).toBeNull();
     expect(screen.getByTestId('test-account-spot', HIDDEN)).toBeTruthy();
+  });
+
+  it('keeps the current slide in view when the page width changes', async () => {
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await start();
+    scrollTo(2);
+    scrolls.mockClear();
+    fireEvent(screen.getByTestId('onboarding'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 500, height: 844 } },
+    });
+    expect(scrolls).toHaveBeenCalledWith({ x: 1000, y: 0, animated: false });
+    expect(currentSlide()).toBe(2);
   });
 
   it('signs in the local test account on the seventh tap of the spot', async () => {

@@ -78,6 +78,18 @@ export function OnboardingScreen() {
 
   const width = pageWidth > 0 ? pageWidth : 1;
 
+  // A new page width (a turned phone, a resized browser window) keeps the current slide in
+  // view: the old offset would now fall between two slides.
+  const laidWidth = useRef(0);
+  useEffect(() => {
+    const old = laidWidth.current;
+    if (old === pageWidth) return;
+    laidWidth.current = pageWidth;
+    if (old > 0 && pageWidth > 0) {
+      pager.current?.scrollTo({ x: index * pageWidth, y: 0, animated: false });
+    }
+  }, [pageWidth, index]);
+
   const goTo = (target: number) => {
     setIndex(target);
     scrollingTo.current = target;
