@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { openApp, startWebApp, type WebApp } from './browser';
 
 const FILE_KEY = 'kavilo.file.v1';
-// The signed-in frame, in its stand-in form or its own.
-const SHELL = '[data-testid="placeholder-shell"], [data-testid="shell"]';
+// The signed-in frame, known by its bottom bar.
+const SHELL = '[data-testid="bottom-bar"]';
 const SHOTS = process.env.E2E_SHOTS;
 
 let app: WebApp;
