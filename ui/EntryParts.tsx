@@ -77,6 +77,14 @@ export type EntryChipProps = {
   testID?: string;
 };
 
+// The frame that chips and actions share: a haloed bark box on a frosted ground.
+const FROSTED_FRAME = {
+  halo: true,
+  strokeColor: BOTTOM_BAR_STROKE,
+  fillColor: colors.surface,
+  fillOpacity: FROSTED_FILL_OPACITY,
+} as const;
+
 /** A small framed link or action. */
 export function EntryChip({ label, icon, url, onPress, testID }: EntryChipProps) {
   const press = () => {
@@ -84,13 +92,7 @@ export function EntryChip({ label, icon, url, onPress, testID }: EntryChipProps)
     else if (url) void openOutsideLink(url);
   };
   return (
-    <BarkBox
-      halo
-      strokeColor={BOTTOM_BAR_STROKE}
-      fillColor={colors.surface}
-      fillOpacity={FROSTED_FILL_OPACITY}
-      style={styles.chipBox}
-    >
+    <BarkBox {...FROSTED_FRAME} style={styles.chipBox}>
       <Pressable
         testID={testID}
         accessibilityRole={url ? 'link' : 'button'}
@@ -119,13 +121,7 @@ export type EntryActionProps = {
 export function EntryAction(props: EntryActionProps) {
   const { label, leading, trailing, onPress, testID, role = 'button' } = props;
   return (
-    <BarkBox
-      halo
-      strokeColor={BOTTOM_BAR_STROKE}
-      fillColor={colors.surface}
-      fillOpacity={FROSTED_FILL_OPACITY}
-      style={styles.actionBox}
-    >
+    <BarkBox {...FROSTED_FRAME} style={styles.actionBox}>
       <Pressable
         testID={testID}
         accessibilityRole={role}
