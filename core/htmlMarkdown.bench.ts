@@ -18,6 +18,8 @@ const inputs: [string, string][] = [
   ['entity starts', fill('&#x&#&a')],
   ['white space', fill(' \u00a0\t')],
   ['nested lists', fill('<ul><li>')],
+  ['self-closing matches before open elements', fill('<div/>').slice(0, MB / 2) + fill('<div>')],
+  ['self-closing matches among closed siblings', fill('<div/><div></div>')],
   ['a page of repeated links', fill('<p>Text with <a href="/l">a link</a> and <b>bold</b>.</p>\n')],
   [
     'a page of distinct links',
@@ -35,6 +37,7 @@ describe('HTML helpers on 1 MB inputs', () => {
     textOf(html);
     decodeEntities(html);
     allInner(html, /<div class="/);
+    allInner(html, /<div\b/);
     const ms = Date.now() - started;
     console.log(`${_label}: ${ms} ms`);
   });

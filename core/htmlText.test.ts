@@ -97,4 +97,39 @@ describe('allInner', () => {
   it('works with patterns of several names', () => {
     expect(allInner('<h2>a</h2><h3>b</h3>', /<h[23]>/)).toEqual(['a', 'b']);
   });
+
+  // The plain reading: from the end of the matched tag, count the element's own opening and
+  // closing tags (self-closing ones aside) until the depth falls to zero.
+  function countedInner(html: string, tagEnd: number): string {
+    const tags = /<(\/?)div\b[^>]*>/g;
+    tags.lastIndex = tagEnd;
+    let depth = 1;
+    for (let m = tags.exec(html); m; m = tags.exec(html)) {
+      if (m[0].endsWith('/>')) continue;
+      depth += m[1] === '/' ? -1 : 1;
+      if (depth === 0) return html.slice(tagEnd, m.index);
+    }
+    return html.slice(tagEnd);
+  }
+
+  it('reads self-closing matches like the plain depth count, on any mix of tags', () => {
+    let seed = 11;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const parts = ['<div>', '</div>', '<div/>', '<div class="k"/>', 'x', '<p>', '</p>'];
+    for (let round = 0; round < 300; round += 1) {
+      const length = 1 + Math.floor(random() * 14);
+      const html = Array.from({ length }, () => parts[Math.floor(random() * parts.length)]).join(
+        '',
+      );
+      const expected: string[] = [];
+      const every = /<div[^>]*>/g;
+      for (let m = every.exec(html); m; m = every.exec(html)) {
+        expected.push(countedInner(html, m.index + m[0].length));
+      }
+      expect(allInner(html, /<div[^>]*>/)).toEqual(expected);
+    }
+  });
 });

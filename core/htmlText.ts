@@ -96,18 +96,42 @@ function tagsOfName(html: string, name: string): NameTags {
   return tags;
 }
 
-/** For each opening tag (by start), the start of the closing tag that ends it, by depth. */
-function pairsOf(tags: NameTags): Map<number, number> {
+/**
+ * For each opening tag (by start), the start of the closing tag that ends it, by depth; and,
+ * for each tag index k, the index of the closing tag that would end an element opened just
+ * before tag k (-1 when none does). The latter serves matches the scan does not count
+ * (a self-closing tag, an odd shape) in constant time, so that a page full of them stays
+ * linear.
+ */
+function pairsOf(tags: NameTags): { pairs: Map<number, number>; closeFrom: Int32Array } {
+  const n = tags.starts.length;
   const pairs = new Map<number, number>();
+  const partner = new Int32Array(n).fill(-1);
   const open: number[] = [];
-  for (let i = 0; i < tags.starts.length; i += 1) {
-    if (!tags.closing[i]) open.push(tags.starts[i]);
-    else if (open.length > 0) pairs.set(open.pop() as number, tags.starts[i]);
+  for (let i = 0; i < n; i += 1) {
+    if (!tags.closing[i]) open.push(i);
+    else if (open.length > 0) {
+      const o = open.pop() as number;
+      partner[o] = i;
+      pairs.set(tags.starts[o], tags.starts[i]);
+    }
   }
-  return pairs;
+  // A closing tag ends the element; a paired opening skips to after its own closing tag; an
+  // unpaired one is never closed, and so neither is anything opened before it.
+  const closeFrom = new Int32Array(n + 1).fill(-1);
+  for (let k = n - 1; k >= 0; k -= 1) {
+    if (tags.closing[k]) closeFrom[k] = k;
+    else if (partner[k] >= 0) closeFrom[k] = closeFrom[partner[k] + 1];
+  }
+  return { pairs, closeFrom };
 }
 
-type Pairing = { tags: NameTags; pairs: Map<number, number>; endOf: Map<number, number> };
+type Pairing = {
+  tags: NameTags;
+  pairs: Map<number, number>;
+  closeFrom: Int32Array;
+  endOf: Map<number, number>;
+};
 
 type Scan = { pairingOf: (name: string) => Pairing; nextGt: (from: number) => number };
 
@@ -115,7 +139,7 @@ function pairing(html: string, name: string): Pairing {
   const tags = tagsOfName(html, name);
   const endOf = new Map<number, number>();
   tags.starts.forEach((s, i) => endOf.set(s, tags.ends[i]));
-  return { tags, pairs: pairsOf(tags), endOf };
+  return { tags, ...pairsOf(tags), endOf };
 }
 
 function firstAtOrAfter(sorted: readonly number[], value: number): number {
@@ -145,12 +169,8 @@ function innerAt(html: string, start: number, matched: string, scan: Scan): stri
     return close === undefined ? html.slice(openEnd) : html.slice(openEnd, close);
   }
   // The matched tag is not one the scan counts (self-closing, odd shape): count from its end.
-  let depth = 1;
-  for (let i = firstAtOrAfter(p.tags.starts, openEnd); i < p.tags.starts.length; i += 1) {
-    depth += p.tags.closing[i] ? -1 : 1;
-    if (depth === 0) return html.slice(openEnd, p.tags.starts[i]);
-  }
-  return html.slice(openEnd);
+  const close = p.closeFrom[firstAtOrAfter(p.tags.starts, openEnd)];
+  return close < 0 ? html.slice(openEnd) : html.slice(openEnd, p.tags.starts[close]);
 }
 
 function scanOf(html: string): Scan {
@@ -169,7 +189,9 @@ function scanOf(html: string): Scan {
 /**
  * The inner HTML of the first element whose opening tag matches `pattern`, counting nested
  * elements of the same name; the rest of the text when it is never closed; null when nothing
- * matches or the match is not an opening tag.
+ * matches or the match is not an opening tag. A pattern that stops before the tag's end
+ * (`/<div class="box"/`) is best: one ending in `[^>]*>` rescans an unclosed tag from every
+ * match to the end of the page.
  */
 export function innerOf(html: string, pattern: RegExp): string | null {
   const m = matcher(pattern, false).exec(html);
