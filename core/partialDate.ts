@@ -88,9 +88,14 @@ function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
+/** A day as "YYYY-MM-DD" from its numbers (month 1 to 12). */
+export function dayText(year: number, month: number, day: number): PartialDate {
+  return `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}`;
+}
+
 /** The local calendar date of a moment as "YYYY-MM-DD". */
 export function todayIso(moment: Date = new Date()): string {
-  return `${String(moment.getFullYear()).padStart(4, '0')}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
+  return dayText(moment.getFullYear(), moment.getMonth() + 1, moment.getDate());
 }
 
 /** Same as `todayIso`. */

@@ -1,5 +1,6 @@
 import {
   MIN_EVENT_YEAR,
+  dayText,
   daysInMonth,
   isAfterDate,
   makeEventDate,
@@ -89,10 +90,6 @@ export function maxYearOf(bounds: DatePickerBounds): number | undefined {
   return Number.isFinite(year) ? year : undefined;
 }
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /**
  * The last allowed day as "YYYY-MM-DD". A bound of month or year precision allows the whole
  * of its month or year; a bound that is no date gives no bound at all.
@@ -103,11 +100,7 @@ function lastDay(bounds: DatePickerBounds): string | undefined {
   if (!Number.isFinite(y)) return undefined;
   const month = m ?? 12;
   const day = d ?? daysInMonth(y, month);
-  return `${String(y).padStart(4, '0')}-${two(month)}-${two(day)}`;
-}
-
-function dayText(year: number, month: number, day: number): string {
-  return `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}`;
+  return dayText(y, month, day);
 }
 
 export function yearDisabled(year: number, bounds: DatePickerBounds): boolean {
