@@ -1,3 +1,4 @@
+import { isFilledText } from '../core/record';
 import type { ProviderProfile, SignInMode } from './identityProviders';
 
 // How one sign-in attempt ends, and the notice line the sheet shows for it. No provider
@@ -43,7 +44,7 @@ function errorKind(error: unknown): unknown {
 }
 
 function nonEmpty(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return isFilledText(value) ? value : undefined;
 }
 
 function signedIn(profile: ProviderProfile, withAvatar: boolean): SignedIn {

@@ -7,7 +7,7 @@ import { milestoneKey, scopeMilestones } from './milestones';
 import { isSelfField, upsertPerson, writeSelf, SELF_ID } from './people';
 import { withSelf } from './peopleRepair';
 import { answerKey } from './procedurePack';
-import { isRecord } from './record';
+import { isFilledText, isRecord } from './record';
 import type { Session } from './session';
 import { sanitize, type UserFile } from './userFile';
 import { applyVaultOps, recordVaultDeletions } from './vaultSync';
@@ -67,9 +67,7 @@ function apply(file: UserFile, action: FileAction): UserFile {
     case 'locale':
       return isLocale(action.locale) ? { ...file, locale: action.locale } : file;
     case 'procedure':
-      return typeof action.procedureId === 'string' && action.procedureId !== ''
-        ? { ...file, procedureId: action.procedureId }
-        : file;
+      return isFilledText(action.procedureId) ? { ...file, procedureId: action.procedureId } : file;
     case 'apiBase':
       return { ...file, apiBase: typeof action.apiBase === 'string' ? action.apiBase.trim() : '' };
     case 'answer': {
@@ -184,7 +182,7 @@ function apply(file: UserFile, action: FileAction): UserFile {
     case 'milestone': {
       const key = action.journeyId ? milestoneKey(action.journeyId, action.id) : action.id;
       const milestones = { ...file.milestones };
-      if (typeof action.date === 'string' && action.date !== '') milestones[key] = action.date;
+      if (isFilledText(action.date)) milestones[key] = action.date;
       else delete milestones[key];
       return { ...file, milestones };
     }

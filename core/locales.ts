@@ -1,3 +1,5 @@
+import { hasText } from './record';
+
 // The ten UI languages, in the fixed order of the string table's columns.
 export const LOCALES = ['en', 'fr', 'pt', 'es', 'ht', 'yo', 'fon', 'ff', 'ak', 'ha'] as const;
 
@@ -10,12 +12,10 @@ export function isLocale(value: unknown): value is Locale {
   return typeof value === 'string' && (LOCALES as readonly string[]).includes(value);
 }
 
-// A cell counts as translated only when it holds something other than white space.
-export function hasText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim().length > 0;
-}
-
-/** The text of `locale`, untrimmed, or the English text when that is missing or blank. */
+/**
+ * The text of `locale`, untrimmed, or the English text when that is missing or blank: a
+ * text counts as translated only when it holds something other than white space.
+ */
 export function localize(text: LocalizedText, locale: string): string {
   const own = (text as Record<string, string | undefined>)[locale];
   return hasText(own) ? own : text.en;

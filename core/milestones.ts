@@ -1,5 +1,5 @@
 import type { PartialDate } from './partialDate';
-import { hasOwn, isRecord, plainCopy } from './record';
+import { hasOwn, isFilledText, isRecord, plainCopy } from './record';
 
 /** Milestone key → date. Keys are "journey id::milestone id"; a key without "::" is legacy. */
 export type MilestoneDates = Record<string, PartialDate>;
@@ -22,7 +22,7 @@ export function migrateMilestones(value: unknown): MilestoneDates {
   for (const [oldId, newId] of Object.entries(MILESTONE_ALIASES)) {
     if (!hasOwn(map, oldId)) continue;
     const current: unknown = map[newId];
-    if (!(typeof current === 'string' && current !== '')) map[newId] = map[oldId];
+    if (!isFilledText(current)) map[newId] = map[oldId];
     delete map[oldId];
   }
   return map;

@@ -1,7 +1,7 @@
 import type { FamilyLink } from './familyLinks';
 import type { LifeEvent } from './lifeEvents';
 import { SELF_ID, selfPerson, type Person } from './people';
-import { isRecord } from './record';
+import { hasText, isRecord } from './record';
 import type { VaultFile } from './vaultRecords';
 
 /** The people that are records with a text id, with a blank self person first when missing. */
@@ -57,10 +57,6 @@ function carriesData(person: Person): boolean {
     (Array.isArray(person.nationalities) && person.nationalities.length > 0) ||
     person.living === false
   );
-}
-
-function hasText(value: unknown): boolean {
-  return typeof value === 'string' && value.trim() !== '';
 }
 
 /**

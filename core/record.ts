@@ -11,6 +11,11 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** Whether the value is a text holding something other than white space. */
+export function hasText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim().length > 0;
+}
+
 /** Whether the value is a text with at least one character. */
 export function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

@@ -3,6 +3,8 @@
 
 import * as DocumentPicker from 'expo-document-picker';
 
+import { isFilledText } from './record';
+
 export type StoredPick = {
   /** The picked file's display name as the picker gives it; "file" when it gives none. */
   name: string;
@@ -29,7 +31,7 @@ export type PickedAsset = {
 const IMAGE_TYPES = 'image/*';
 
 export function pickedName(asset: PickedAsset): string {
-  return typeof asset.name === 'string' && asset.name !== '' ? asset.name : 'file';
+  return isFilledText(asset.name) ? asset.name : 'file';
 }
 
 export function pickedUri(asset: PickedAsset): string {
@@ -58,7 +60,7 @@ export function storedPick(
 ): StoredPick {
   const pick: StoredPick = { name: pickedName(asset), storedUri };
   if (sizeBytes !== undefined) pick.sizeBytes = sizeBytes;
-  if (typeof asset.mimeType === 'string' && asset.mimeType !== '') pick.mime = asset.mimeType;
+  if (isFilledText(asset.mimeType)) pick.mime = asset.mimeType;
   const modified = pickedModifiedAt(asset);
   if (modified !== undefined) pick.sourceModifiedAt = modified;
   return pick;

@@ -5,7 +5,7 @@ import { migrateMilestones, scopeMilestones, type MilestoneDates } from './miles
 import { DEFAULT_PACK_ID } from './packCatalog';
 import type { Person } from './people';
 import { dropEmptyUnnamed, repairPersonFields, withSelf } from './peopleRepair';
-import { isRecord, plainCopy } from './record';
+import { isFilledText, isRecord, plainCopy } from './record';
 import { sanitizeJourneys, type SavedJourney } from './savedJourneys';
 import { sessionFrom, type Session } from './session';
 import type { VaultFile, VaultFolder, VaultTombstone } from './vaultRecords';
@@ -98,10 +98,7 @@ export function sanitize(stored: unknown): UserFile {
 
   file.session = sessionFrom(stored);
   file.locale = isLocale(stored.locale) ? stored.locale : 'en';
-  file.procedureId =
-    typeof stored.procedureId === 'string' && stored.procedureId !== ''
-      ? stored.procedureId
-      : DEFAULT_PACK_ID;
+  file.procedureId = isFilledText(stored.procedureId) ? stored.procedureId : DEFAULT_PACK_ID;
   file.links = listOr<FamilyLink>(stored.links);
   file.events = listOr<LifeEvent>(stored.events);
   file.files = listOr<VaultFile>(stored.files);

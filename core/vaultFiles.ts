@@ -1,7 +1,7 @@
 // Reading vault files: name parts, the kind of a document, and the files attached to a
 // person, an event, an evidence slot or a folder.
 
-import { isRecord } from './record';
+import { isFilledText, isRecord } from './record';
 import { compareFiles } from './vaultTree';
 import type { VaultFile } from './vaultRecords';
 
@@ -45,7 +45,7 @@ export function vaultFileKind(
   mime: string | null | undefined,
   name: string | null | undefined,
 ): VaultFileKind {
-  if (typeof mime === 'string' && mime !== '') {
+  if (isFilledText(mime)) {
     const m = mime.toLowerCase();
     const hit = KIND_BY_MIME.find(([test]) => test(m));
     if (hit) return hit[1];

@@ -1,6 +1,7 @@
 import { flagEmoji, countryByCode } from '../core/countries';
 import { localize, type Locale } from '../core/locales';
 import { personName, type Person } from '../core/people';
+import { isFilledText } from '../core/record';
 import { EVIDENCE_LABEL, labelKey } from '../core/recordLabels';
 import type { SavedJourney } from '../core/savedJourneys';
 import { t } from '../core/strings/lookup';
@@ -58,10 +59,6 @@ export function selectedJourneyTitle(
 
 /** The title of a culture node in the locale, or nothing when the index lacks it. */
 export type CultureTitle = (nodeId: string) => string | undefined;
-
-function nonEmpty(text: string | null | undefined): text is string {
-  return typeof text === 'string' && text !== '';
-}
 
 function resourcesSectionTitle(drawerId: string, locale: string): string {
   switch (drawerId) {
@@ -138,7 +135,7 @@ export function screenTitle(
       return item.title;
     case 'vaultFile': {
       const name = files.find((f) => f.id === item.fileId)?.name;
-      return nonEmpty(name) ? name : t('vault', locale);
+      return isFilledText(name) ? name : t('vault', locale);
     }
     case 'faqSection': {
       const category = FAQ_CATEGORIES.find((c) => c.id === item.categoryId);

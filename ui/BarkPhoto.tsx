@@ -2,6 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path, Rect } from 'react-native-svg';
 
+import { isFilledText } from '../core/record';
 import { BarkFrameContext } from './barkContext';
 import { barkPhotoClipPath } from './barkGeometry';
 import { useClipId } from './clipId';
@@ -21,8 +22,8 @@ export const imageProbe = {
 
 /** The first of two addresses that is a non-empty text. */
 export function pickAvatarUri(first?: string | null, second?: string | null): string | undefined {
-  if (typeof first === 'string' && first !== '') return first;
-  if (typeof second === 'string' && second !== '') return second;
+  if (isFilledText(first)) return first;
+  if (isFilledText(second)) return second;
   return undefined;
 }
 

@@ -1,6 +1,7 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isFilledText } from '../core/record';
 import { BarkBandFill } from './BarkBandFill';
 import { BarkHairline } from './BarkHairline';
 import { BarkBandOriginContext } from './barkContext';
@@ -35,9 +36,7 @@ export function rowAccessibilityLabel(
   sub?: string,
   notes: readonly string[] = [],
 ): string {
-  return [label, sub, ...notes]
-    .filter((part): part is string => typeof part === 'string' && part !== '')
-    .join(', ');
+  return [label, sub, ...notes].filter(isFilledText).join(', ');
 }
 
 const IPA_FAMILY = roleStyle('ipa').fontFamily;
