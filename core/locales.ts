@@ -1,5 +1,8 @@
 import { hasText } from './record';
 
+// Readers of translated texts test cells with it.
+export { hasText };
+
 // The ten UI languages, in the fixed order of the string table's columns.
 export const LOCALES = ['en', 'fr', 'pt', 'es', 'ht', 'yo', 'fon', 'ff', 'ak', 'ha'] as const;
 
