@@ -70,6 +70,22 @@ describe('MarkdownBlocks', () => {
     expect(onLink).not.toHaveBeenCalled();
   });
 
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', '//evil.example', 'java\tscript:x'])(
+    "draws a caller's link to %j as plain text without a tap target",
+    (href) => {
+      const onLink = jest.fn();
+      render(
+        <MarkdownBlocks
+          blocks={[{ kind: 'paragraph', lines: [[{ kind: 'link', text: 'Tap me', href }]] }]}
+          onLink={onLink}
+        />,
+      );
+      expect(screen.queryByRole('link')).toBeNull();
+      fireEvent.press(screen.getByText('Tap me'));
+      expect(onLink).not.toHaveBeenCalled();
+    },
+  );
+
   it('draws a link that a caller marked strong in ink', () => {
     render(
       <MarkdownBlocks

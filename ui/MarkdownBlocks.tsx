@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { isSafeLink } from '../core/linkSafety';
 import { plain, type MarkdownBlock, type MarkdownSpan } from './markdown';
 import { colors } from './palette';
 import { T } from './Text';
@@ -57,6 +58,15 @@ function Spans({
             );
           case 'link': {
             const href = span.href;
+            // Blocks may come from a caller's own inline parser: a target that fails the
+            // link-safety check is drawn as plain text, never offered as a tap.
+            if (!isSafeLink(href, 'site')) {
+              return (
+                <T key={i} bold={bold} style={base}>
+                  {span.text}
+                </T>
+              );
+            }
             return (
               <Text
                 key={i}
