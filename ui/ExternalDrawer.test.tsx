@@ -19,6 +19,9 @@ describe('ExternalDrawer', () => {
     [{ organization: ' US Department of State ', url: 'https://travel.state.gov' }, 'UD'],
     [{ url: 'https://www.ministry.test/advice' }, 'MIN'],
     [{}, 'TA'],
+    [{ url: '' }, 'TA'],
+    [{ url: 'https://[::1/x' }, 'TA'],
+    [{ organization: '  ', url: 'not a host' }, 'TA'],
   ])('fills the mark from %j', (props, mark) => {
     render(<ExternalDrawer caption="Travel advice" testID="row" {...props} />);
     expect(screen.getByTestId('row-mark', { includeHiddenElements: true }).props.children).toBe(

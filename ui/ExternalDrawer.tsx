@@ -54,8 +54,8 @@ export function ExternalDrawer({
   const [pressed, setPressed] = useState(false);
   const [origin, setOrigin] = useState<Origin | null>(null);
 
-  const named = organization?.trim();
-  const markSource = named ? named : url !== undefined ? externalHost(url) : caption;
+  // An address whose host cannot be read leaves the caption's initials, not a bare "?".
+  const markSource = organization?.trim() || (url !== undefined && externalHost(url)) || caption;
 
   // The highlight follows the frame's bark sides, so the row needs its place in the frame.
   const onLayout = useCallback(() => {
