@@ -1,17 +1,10 @@
+import { deepFreeze } from '../test/deepFreeze';
+import { vfile, vfolder } from '../test/vaultFixtures';
 import type { FileAction } from './fileActions';
 import { reduce } from './fileReducer';
 import { blankPerson } from './people';
 import type { SavedJourney } from './savedJourneys';
 import { emptyFile, sanitize, type UserFile } from './userFile';
-import type { VaultFile, VaultFolder } from './vaultRecords';
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const v of Object.values(value)) deepFreeze(v);
-  }
-  return value;
-}
 
 const journey = (id: string, extra: Partial<SavedJourney> = {}): SavedJourney => ({
   id,
@@ -23,22 +16,6 @@ const journey = (id: string, extra: Partial<SavedJourney> = {}): SavedJourney =>
   generations: 0,
   parents: [],
   evidence: [],
-  ...extra,
-});
-
-const vfile = (id: string, extra: Partial<VaultFile> = {}): VaultFile => ({
-  id,
-  name: `${id}.pdf`,
-  storedUri: `file:///vault/${id}.pdf`,
-  addedAt: '2026-01-01T00:00:00.000Z',
-  ...extra,
-});
-
-const vfolder = (id: string, extra: Partial<VaultFolder> = {}): VaultFolder => ({
-  id,
-  name: id,
-  parentId: null,
-  createdAt: '2026-01-01T00:00:00.000Z',
   ...extra,
 });
 
@@ -60,8 +37,13 @@ function base(extra: Partial<UserFile> = {}): UserFile {
       { id: 'l2', kind: 'spouse', fromId: 'a', toId: 'b', marriageDate: '1950' },
     ],
     events: [{ id: 'e1', kind: 'birth', date: '1990', personIds: ['self', 'a'] }],
-    files: [vfile('f1', { remote: synced('r1', 4) }), vfile('f2', { folderId: 'd1' })],
-    folders: [vfolder('d1', { remote: { id: 'rd1', version: 2, name: 'd1', parent: null } })],
+    files: [
+      vfile('f1', 'f1.pdf', { remote: synced('r1', 4) }),
+      vfile('f2', 'f2.pdf', { folderId: 'd1' }),
+    ],
+    folders: [
+      vfolder('d1', 'd1', null, { remote: { id: 'rd1', version: 2, name: 'd1', parent: null } }),
+    ],
     journeys: [journey('A'), journey('B'), journey('C')],
     selectedJourneyId: 'B',
     milestones: { 'B::submitted': '2024' },
@@ -217,7 +199,7 @@ describe('each action type', () => {
   });
 
   it('removePerson drops the person, its links and its place in events, but keeps its files', () => {
-    const file = base({ files: [vfile('f3', { personId: 'a' })] });
+    const file = base({ files: [vfile('f3', 'f3.pdf', { personId: 'a' })] });
     const next = reduce(file, { type: 'removePerson', id: 'a' });
     expect(next.people.map((p) => p.id)).toEqual(['self', 'b']);
     expect(next.links).toEqual([]);
@@ -236,14 +218,17 @@ describe('each action type', () => {
   });
 
   it('dna and folder put the record last', () => {
-    const file = base({ dna: [{ id: 'd1' }, { id: 'd2' }], folders: [vfolder('x'), vfolder('y')] });
+    const file = base({
+      dna: [{ id: 'd1' }, { id: 'd2' }],
+      folders: [vfolder('x', 'x'), vfolder('y', 'y')],
+    });
     expect(reduce(file, { type: 'dna', note: { id: 'd1', text: 'n' } }).dna).toEqual([
       { id: 'd2' },
       { id: 'd1', text: 'n' },
     ]);
-    const renamed = { ...vfolder('x'), name: 'Papers' };
+    const renamed = { ...vfolder('x', 'x'), name: 'Papers' };
     expect(reduce(file, { type: 'folder', folder: renamed }).folders).toEqual([
-      vfolder('y'),
+      vfolder('y', 'y'),
       renamed,
     ]);
   });
@@ -356,15 +341,14 @@ describe('vault actions and pending deletions', () => {
   it('dropFolder lift of a synchronised folder records one tombstone and lifts its files', () => {
     const file = base({
       folders: [
-        vfolder('top'),
-        vfolder('d1', {
-          parentId: 'top',
+        vfolder('top', 'top'),
+        vfolder('d1', 'd1', 'top', {
           remote: { id: 'rd1', version: 2, name: 'd1', parent: null },
         }),
       ],
       files: [
-        vfile('f2', { folderId: 'd1' }),
-        vfile('f3', { folderId: 'd1', remote: synced('r3', 1) }),
+        vfile('f2', 'f2.pdf', { folderId: 'd1' }),
+        vfile('f3', 'f3.pdf', { folderId: 'd1', remote: synced('r3', 1) }),
       ],
     });
     const next = reduce(file, { type: 'dropFolder', id: 'd1', mode: 'lift' });
