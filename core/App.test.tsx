@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { deferred } from '../test/deferred';
+
 type Rntl = typeof import('@testing-library/react-native/pure');
 
 // Font loading keeps a cache per module instance, so each case loads the app (and React with
@@ -21,16 +23,6 @@ function loadApp(loadFont: (family: string) => Promise<void>): Rntl & { App: Com
   const rntl: Rntl = require('@testing-library/react-native/pure');
   unmountAll = rntl.cleanup;
   return { ...rntl, App: require('./App').default };
-}
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /** Lets pending loads and the storage read finish, their updates drawn. */

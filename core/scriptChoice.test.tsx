@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { deferred } from '../test/deferred';
 import {
   SCRIPT_CHOICE_KEY,
   forgetScriptChoices,
@@ -17,14 +18,6 @@ const HAUSA = 'culture-hausa-language';
 
 const getItem = AsyncStorage.getItem as jest.Mock;
 const setItem = AsyncStorage.setItem as jest.Mock;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 async function stored(): Promise<unknown> {
   const text = await AsyncStorage.getItem(SCRIPT_CHOICE_KEY);

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, Text } from 'react-native';
 
+import { deferred } from '../test/deferred';
 import {
   motionDuration,
   shouldAnimate,
@@ -24,12 +25,6 @@ function stubPlatform(answer: Promise<boolean>) {
     return { remove };
   }) as never);
   return { notify: (v: boolean) => listeners.forEach((l) => l(v)), remove };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 function Probe() {
