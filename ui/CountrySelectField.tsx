@@ -10,10 +10,10 @@ import {
   showsSearch,
 } from './choiceSearch';
 import { Drawer } from './Drawer';
-import { SearchField } from './Field';
 import { FlagMark } from './FlagMark';
 import { Icon } from './Icon';
 import { BOTTOM_BAR_STROKE, colors } from './palette';
+import { PickerSearch } from './PickerSearch';
 import { T } from './Text';
 
 export type CountrySelectFieldProps = {
@@ -94,12 +94,7 @@ export function CountrySelectField({
         onClose={close}
         header={
           withSearch ? (
-            <SearchField
-              label={t('search', locale)}
-              value={search}
-              onChange={setSearch}
-              testID="picker-search"
-            />
+            <PickerSearch value={search} onChange={setSearch} locale={locale} />
           ) : undefined
         }
       >

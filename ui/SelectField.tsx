@@ -7,12 +7,12 @@ import { BarkBox } from './BarkBox';
 import type { BarkIconButtonVariant } from './BarkBoxIconButton';
 import { filterChoices, showsSearch, type SelectChoice } from './choiceSearch';
 import { Drawer } from './Drawer';
-import { SearchField } from './Field';
 import { FlagMark } from './FlagMark';
 import { Icon } from './Icon';
 import { InlinePlusButton } from './InlinePlusButton';
 import { LOCALE_MARK_SIZE, LocaleMark } from './LocaleMark';
 import { BOTTOM_BAR_STROKE, colors, SETTINGS_FIELD_ROW } from './palette';
+import { PickerSearch } from './PickerSearch';
 import { Row } from './Row';
 import { T } from './Text';
 
@@ -70,12 +70,7 @@ export function SelectField(props: SelectFieldProps) {
       onClose={() => setOpen(false)}
       header={
         withSearch ? (
-          <SearchField
-            label={t('search', locale)}
-            value={search}
-            onChange={setSearch}
-            testID="picker-search"
-          />
+          <PickerSearch value={search} onChange={setSearch} locale={locale} />
         ) : undefined
       }
     >

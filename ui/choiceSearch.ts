@@ -31,9 +31,34 @@ export function showsSearch(count: number, searchable?: boolean): boolean {
  * in their order; all of them for an empty query. Always a new list.
  */
 export function filterChoices<C extends SelectChoice>(query: string, choices: readonly C[]): C[] {
-  const q = query.trim().toLowerCase();
-  if (q === '') return [...choices];
-  return choices.filter((c) => c.label.toLowerCase().includes(q) || c.id.toLowerCase().includes(q));
+  return narrow(
+    query,
+    choices,
+    lowerCase,
+    (c) => c.label,
+    (c) => c.id,
+  );
+}
+
+const lowerCase = (text: string) => text.toLowerCase();
+
+/**
+ * The items whose `normalize`d name or lower-cased id holds the trimmed, normalized query, in
+ * their order; all of them for an empty query. Always a new list. The pickers differ only in
+ * how a name is normalized.
+ */
+function narrow<I>(
+  query: string,
+  items: readonly I[],
+  normalize: (text: string) => string,
+  name: (item: I) => string,
+  id: (item: I) => string,
+): I[] {
+  const q = normalize(query.trim());
+  if (q === '') return [...items];
+  return items.filter(
+    (item) => normalize(name(item)).includes(q) || id(item).toLowerCase().includes(q),
+  );
 }
 
 /** One entry of a country picker: the English name, or the code itself when it is unknown. */
@@ -51,9 +76,13 @@ export function countryEntries(codes: readonly string[]): CountryEntry[] {
  * folded query, in their order; all of them for an empty query.
  */
 export function filterCountryEntries(query: string, entries: readonly CountryEntry[]) {
-  const q = fold(query.trim());
-  if (q === '') return [...entries];
-  return entries.filter((e) => fold(e.name).includes(q) || e.code.toLowerCase().includes(q));
+  return narrow(
+    query,
+    entries,
+    fold,
+    (e) => e.name,
+    (e) => e.code,
+  );
 }
 
 /** What a country picker shows for its selection: flag and name, an unknown code, or null. */
