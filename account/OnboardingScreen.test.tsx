@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView, Text } from 'react-native';
 
 import { FileProvider, useFile } from '../core/fileStore';
+import { answerReducedMotion } from '../test/reducedMotion';
 import { appBackStack } from '../ui/backStack';
 import * as google from './googleSignIn';
 import { nativeGoogleSignIn, OnboardingScreen } from './OnboardingScreen';
@@ -90,6 +91,22 @@ describe('OnboardingScreen', () => {
     expect(screen.queryByTestId('onboarding-skip')).toBeNull();
     expect(screen.getByTestId('test-account-spot', HIDDEN)).toBeTruthy();
   });
+
+  it.each([
+    [null, false],
+    [true, false],
+    [false, true],
+  ] as const)(
+    'slides to the next slide on Skip (reduced motion %p: animated %p)',
+    async (reduced, animated) => {
+      answerReducedMotion(reduced);
+      const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      await start();
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId('onboarding-skip'));
+      expect(scrolls).toHaveBeenLastCalledWith({ x: WIDTH, y: 0, animated });
+    },
+  );
 
   it('keeps the current slide in view when the page width changes', async () => {
     const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');

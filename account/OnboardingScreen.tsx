@@ -18,6 +18,7 @@ import { BACK_LAYER, useBackHandler } from '../ui/backHandler';
 import { BarkBox } from '../ui/BarkBox';
 import { Button } from '../ui/Button';
 import { HIDDEN_FROM_ACCESSIBILITY, Icon } from '../ui/Icon';
+import { shouldAnimate, useReducedMotion } from '../ui/motion';
 import { colors } from '../ui/palette';
 import { D, T } from '../ui/Text';
 import { gateBack } from './gate';
@@ -68,6 +69,7 @@ export function OnboardingScreen() {
   const [legal, setLegal] = useState<LegalKind | null>(null);
   const gesture = useRef(TEST_GESTURE_IDLE);
   const pager = useRef<ScrollView>(null);
+  const animate = shouldAnimate(useReducedMotion());
   // The slide a Skip or back press is scrolling to: the scroll events on the way there would
   // otherwise pull the index back through the slides it passes.
   const scrollingTo = useRef<number | null>(null);
@@ -93,7 +95,7 @@ export function OnboardingScreen() {
   const goTo = (target: number) => {
     setIndex(target);
     scrollingTo.current = target;
-    pager.current?.scrollTo({ x: target * width, y: 0, animated: true });
+    pager.current?.scrollTo({ x: target * width, y: 0, animated: animate });
   };
 
   useBackHandler(

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform, Text } from 'react-native';
 
+import { answerReducedMotion } from '../test/reducedMotion';
 import { LateralPager, WEB_SETTLE_MS } from './LateralPager';
 
 // The test renderer ships no types of its own.
@@ -42,6 +43,7 @@ function scrollEvent(x: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  answerReducedMotion(null);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -68,18 +70,27 @@ describe('LateralPager', () => {
     expect(onIndexChange).toHaveBeenLastCalledWith(2);
   });
 
-  it('scrolls with animation when the index changes from outside, not for a width change', () => {
-    const scrollToOffset = jest
-      .spyOn(FlatList.prototype, 'scrollToOffset')
-      .mockImplementation(() => undefined);
-    const view = render(pager(0, jest.fn()));
-    layoutOuter(390);
-    view.rerender(pager(2, jest.fn()));
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 780, animated: true });
-    scrollToOffset.mockClear();
-    layoutOuter(400);
-    expect(scrollToOffset).not.toHaveBeenCalled();
-  });
+  it.each([
+    [null, false],
+    [true, false],
+    [false, true],
+  ] as const)(
+    'follows an index change from outside (reduced motion %p: animated %p), not a width change',
+    async (reduced, animated) => {
+      answerReducedMotion(reduced);
+      const scrollToOffset = jest
+        .spyOn(FlatList.prototype, 'scrollToOffset')
+        .mockImplementation(() => undefined);
+      const view = render(pager(0, jest.fn()));
+      await act(async () => undefined);
+      layoutOuter(390);
+      view.rerender(pager(2, jest.fn()));
+      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 780, animated });
+      scrollToOffset.mockClear();
+      layoutOuter(400);
+      expect(scrollToOffset).not.toHaveBeenCalled();
+    },
+  );
 
   it('does not scroll back after a swipe the screen then follows', () => {
     const scrollToOffset = jest

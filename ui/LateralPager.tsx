@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { shouldAnimate, useReducedMotion } from './motion';
 import { clampPage } from './pagerLayout';
 
 export type LateralPagerProps = {
@@ -42,6 +43,7 @@ export function LateralPager({
   const [heights, setHeights] = useState<Readonly<Record<string, number>>>({});
   const listRef = useRef<FlatList<string>>(null);
   const lastIndex = useRef(index);
+  const animate = shouldAnimate(useReducedMotion());
   const latest = useRef({ index, onIndexChange, count: pages.length });
   useEffect(() => {
     latest.current = { index, onIndexChange, count: pages.length };
@@ -59,12 +61,13 @@ export function LateralPager({
 
   const width = size?.w ?? 0;
 
-  // The bar or the screen moved the index: follow it. A change of width alone does not scroll.
+  // The bar or the screen moved the index: follow it, sliding only when motion is allowed. A
+  // change of width alone does not scroll.
   useEffect(() => {
     if (!(width > 0) || index === lastIndex.current) return;
     lastIndex.current = index;
-    listRef.current?.scrollToOffset({ offset: index * width, animated: true });
-  }, [index, width]);
+    listRef.current?.scrollToOffset({ offset: index * width, animated: animate });
+  }, [index, width, animate]);
 
   const settle = useCallback(
     (x: number) => {

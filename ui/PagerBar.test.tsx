@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 
+import { answerReducedMotion } from '../test/reducedMotion';
 import { LateralPager } from './LateralPager';
 import { pageMemory } from './pageMemory';
 import { PageGlyphIcon } from './PageGlyphIcon';
@@ -94,6 +95,30 @@ describe('PagerBar', () => {
     expect(markRowOffset(0, 24, 20, 300)).toBe(0);
     expect(markRowOffset(19, 24, 20, 300)).toBe(180);
   });
+
+  it.each([
+    [null, false],
+    [true, false],
+    [false, true],
+  ] as const)(
+    'scrolls the marks to the current one (reduced motion %p: animated %p)',
+    async (reduced, animated) => {
+      answerReducedMotion(reduced);
+      const scrollTo = jest
+        .spyOn(ScrollView.prototype, 'scrollTo')
+        .mockImplementation(() => undefined);
+      const many: PagerMark[] = Array.from({ length: 20 }, (_, i) => ({
+        glyph: 'app',
+        label: `Page ${i + 1}`,
+      }));
+      render(bar({ index: 10, count: 20, marks: many }));
+      await act(async () => undefined);
+      fireEvent(screen.getByTestId('bar-marks'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } },
+      });
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 102, animated });
+    },
+  );
 });
 
 function pages(...keys: string[]): PagerPageSpec[] {

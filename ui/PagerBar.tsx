@@ -17,6 +17,7 @@ import { BarkBoxIconButton } from './BarkBoxIconButton';
 import { BarkDot } from './BarkDot';
 import { Icon, type IconName } from './Icon';
 import { PageGlyphIcon, type PageGlyphName } from './PageGlyphIcon';
+import { shouldAnimate, useReducedMotion } from './motion';
 import { colors } from './palette';
 import {
   clampPage,
@@ -102,6 +103,7 @@ function MarkRow({
   const w = markWidth(n, available);
   const fit = marksFit(n, available);
   const ref = useRef<ScrollView>(null);
+  const animate = shouldAnimate(useReducedMotion());
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const next = Math.round(e.nativeEvent.layout.width);
@@ -110,8 +112,8 @@ function MarkRow({
 
   useEffect(() => {
     if (fit) return;
-    ref.current?.scrollTo({ x: markRowOffset(at, w, n, available), animated: true });
-  }, [fit, at, w, n, available]);
+    ref.current?.scrollTo({ x: markRowOffset(at, w, n, available), animated: animate });
+  }, [fit, at, w, n, available, animate]);
 
   return (
     <ScrollView
