@@ -78,6 +78,16 @@ describe('openExternalLink', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['HTTPS://Travel.State.GOV/A', 'https://Travel.State.GOV/A'],
+    ['Http://x.example', 'http://x.example'],
+    ['MAILTO:Help@x.example', 'mailto:Help@x.example'],
+  ])('opens %j with its scheme in lower case, as Android matches it', async (url, opened) => {
+    openURL.mockResolvedValue(true);
+    await expect(openExternalLink(url, 'en')).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
   it('shows the alert once when the opener fails', async () => {
     openURL.mockRejectedValue(new Error('no handler'));
     await expect(openExternalLink('mailto:a@b.example', 'fr')).resolves.toBe(false);

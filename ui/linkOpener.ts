@@ -10,7 +10,8 @@ export async function openOutsideLink(address: string): Promise<boolean> {
   const safe = safeLink(address, 'external');
   if (safe === null) return false;
   try {
-    await Linking.openURL(safe);
+    // Android matches intent schemes case-sensitively, so "HTTPS://…" would find no browser.
+    await Linking.openURL(safe.replace(/^[A-Za-z]+:/, (scheme) => scheme.toLowerCase()));
     return true;
   } catch {
     return false;
