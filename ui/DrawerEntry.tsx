@@ -1,12 +1,10 @@
-import { useContext, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BarkBandFill } from './BarkBandFill';
 import { BarkHairline } from './BarkHairline';
 import { BarkBandOriginContext } from './barkContext';
-import { Collapsible } from './Collapsible';
 import { useHeaderScrollOnExpand } from './CollapsibleScrollView';
-import { Icon } from './Icon';
+import { EntryBody, EntryHeader } from './InPlaceEntry';
 import { useLayoutSpot } from './layoutSpot';
 import { ENTRY_HEADER_ALIGN, FAQ_ROW, colors, entryHeaderPadding } from './palette';
 import { T } from './Text';
@@ -33,30 +31,20 @@ export function DrawerEntry(props: DrawerEntryProps) {
   const origin = useContext(BarkBandOriginContext);
   const [entrySpot, onEntryLayout] = useLayoutSpot();
   const [headerSpot, onHeaderLayout] = useLayoutSpot();
-  const [pressed, setPressed] = useState(false);
-  const banded = pressed || expanded;
 
   return (
     <View ref={ref} testID={testID} onLayout={onEntryLayout} style={first ? null : styles.notFirst}>
       {first ? null : <BarkHairline edge="top" />}
-      <Pressable
-        testID={testID ? `${testID}-header` : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded }}
-        onPress={onToggle}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
+      <EntryHeader
+        title={title}
+        expanded={expanded}
+        onToggle={onToggle}
+        testID={testID}
         onLayout={onHeaderLayout}
+        bandLeft={origin.x + entrySpot.x + headerSpot.x}
+        bandTop={origin.y + entrySpot.y + headerSpot.y}
         style={[styles.header, { paddingLeft: props.inset ?? FAQ_ROW.paddingLeft }]}
       >
-        {banded ? (
-          <BarkBandFill
-            color={expanded ? colors.trunkTint : colors.trunk}
-            bandLeft={origin.x + entrySpot.x + headerSpot.x}
-            bandTop={origin.y + entrySpot.y + headerSpot.y}
-          />
-        ) : null}
         {leading}
         <T
           textBreakStrategy="simple"
@@ -65,15 +53,10 @@ export function DrawerEntry(props: DrawerEntryProps) {
           {title}
         </T>
         {trailing}
-        <Icon
-          name={expanded ? 'down' : 'chevron'}
-          size={FAQ_ROW.chevronSize}
-          color={expanded ? colors.root : colors.trunkDark}
-        />
-      </Pressable>
-      <Collapsible expanded={expanded} testID={testID ? `${testID}-body` : undefined}>
-        <View style={styles.body}>{children}</View>
-      </Collapsible>
+      </EntryHeader>
+      <EntryBody expanded={expanded} testID={testID} style={styles.body}>
+        {children}
+      </EntryBody>
     </View>
   );
 }

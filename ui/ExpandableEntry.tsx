@@ -1,13 +1,12 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BarkBandFill } from './BarkBandFill';
 import { BarkHairline } from './BarkHairline';
 import { isBlankLine } from './blankLine';
-import { Collapsible } from './Collapsible';
 import { useHeaderScrollOnExpand } from './CollapsibleScrollView';
 import { Icon, type IconName } from './Icon';
 import { IconLabel } from './IconLabel';
+import { EntryBody, EntryHeader } from './InPlaceEntry';
 import { ENTRY_HEADER_ALIGN, colors, entryHeaderPadding } from './palette';
 import { T } from './Text';
 
@@ -30,7 +29,6 @@ export type ExpandableEntryProps = {
 export function ExpandableEntry(props: ExpandableEntryProps) {
   const { title, icon, titleExtra, sub, subIcon, subExtra, expanded, onToggle, testID } = props;
   const ref = useHeaderScrollOnExpand(expanded);
-  const [pressed, setPressed] = useState(false);
   const titleColor = expanded ? colors.root : colors.ink;
   const hasSub = !isBlankLine(sub);
   const hasSubExtra = subExtra !== undefined && subExtra !== null;
@@ -64,19 +62,13 @@ export function ExpandableEntry(props: ExpandableEntryProps) {
 
   return (
     <View ref={ref} testID={testID} style={styles.outer}>
-      <Pressable
-        testID={testID ? `${testID}-header` : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded }}
-        onPress={onToggle}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
+      <EntryHeader
+        title={title}
+        expanded={expanded}
+        onToggle={onToggle}
+        testID={testID}
         style={styles.header}
       >
-        {pressed || expanded ? (
-          <BarkBandFill color={expanded ? colors.trunkTint : colors.trunk} />
-        ) : null}
         <View style={styles.lines}>
           <View style={styles.titleLine}>
             <View style={styles.grow}>{titleText}</View>
@@ -89,15 +81,10 @@ export function ExpandableEntry(props: ExpandableEntryProps) {
             </View>
           ) : null}
         </View>
-        <Icon
-          name={expanded ? 'down' : 'chevron'}
-          size={14}
-          color={expanded ? colors.root : colors.trunkDark}
-        />
-      </Pressable>
-      <Collapsible expanded={expanded} testID={testID ? `${testID}-body` : undefined}>
-        <View style={styles.body}>{props.children}</View>
-      </Collapsible>
+      </EntryHeader>
+      <EntryBody expanded={expanded} testID={testID} style={styles.body}>
+        {props.children}
+      </EntryBody>
       <BarkHairline edge="bottom" />
     </View>
   );
