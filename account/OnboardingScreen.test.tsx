@@ -201,6 +201,8 @@ describe('nativeGoogleSignIn', () => {
       },
     ],
     [{ name: null, email: '  ', photo: null }, { displayName: '' }],
+    // An address a URL parser would rewrite is no picture address.
+    [{ name: 'Ada', email: '', photo: 'https://exa\tmple.test/a.png' }, { displayName: 'Ada' }],
   ])('turns %o into %o', async (user, profile) => {
     signIn.mockResolvedValueOnce(user);
     await expect(nativeGoogleSignIn()).resolves.toEqual(profile);

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFile } from '../core/fileStore';
+import { safeLink } from '../core/linkSafety';
 import { t } from '../core/strings/lookup';
 import { BACK_LAYER, useBackHandler } from '../ui/backHandler';
 import { BarkBox } from '../ui/BarkBox';
@@ -49,8 +50,9 @@ export async function nativeGoogleSignIn(): Promise<ProviderProfile | null> {
   const profile: ProviderProfile = { displayName: googleDisplayName(user, '') };
   const email = typeof user.email === 'string' ? user.email.trim() : '';
   if (email !== '') profile.email = email;
-  const photo = typeof user.photo === 'string' ? user.photo.trim() : '';
-  if (photo.startsWith('https://')) profile.avatarUrl = photo;
+  // The picture is shown later, so it passes the link check here; the session keeps https only.
+  const photo = typeof user.photo === 'string' ? safeLink(user.photo) : null;
+  if (photo !== null && photo.startsWith('https://')) profile.avatarUrl = photo;
   return profile;
 }
 
