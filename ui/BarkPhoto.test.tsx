@@ -3,7 +3,13 @@ import Svg, { Image as SvgImage, Path, Rect } from 'react-native-svg';
 
 import { BarkFrameContext } from './barkContext';
 import { barkPhotoClipPath, barkPoints } from './barkGeometry';
-import { BarkAvatarBody, BarkClippedPhoto, imageProbe, pickAvatarUri } from './BarkPhoto';
+import {
+  BarkAvatarBody,
+  BarkClippedPhoto,
+  imageAddress,
+  imageProbe,
+  pickAvatarUri,
+} from './BarkPhoto';
 import { Icon } from './Icon';
 import { colors } from './palette';
 
@@ -32,6 +38,22 @@ describe('pickAvatarUri', () => {
     [undefined, null, undefined],
   ])('(%p, %p) gives %p', (first, second, expected) => {
     expect(pickAvatarUri(first, second)).toBe(expected);
+  });
+});
+
+describe('imageAddress', () => {
+  it.each([
+    ['https://a/x.png', 'https://a/x.png'],
+    ['file:///data/vault/p.jpg', 'file:///data/vault/p.jpg'],
+    ['content://media/1', 'content://media/1'],
+    ['blob:http://127.0.0.1/4f2', 'blob:http://127.0.0.1/4f2'],
+    ['javascript:alert(1)', undefined],
+    ['https://a/x\n.png', undefined],
+    ['intent://scan#Intent;end', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%p gives %p', (uri, expected) => {
+    expect(imageAddress(uri)).toBe(expected);
   });
 });
 
@@ -130,6 +152,18 @@ describe('BarkClippedPhoto', () => {
     const paths = screen.UNSAFE_getAllByType(Path);
     expect(paths[1].props).toMatchObject({ fill: '#123456', testID: 'ph-ground' });
     expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('draws no picture from an address that fails the link check, and says so to its owner', async () => {
+    const { spy } = controlledProbe();
+    const onError = jest.fn();
+    render(<BarkClippedPhoto uri="javascript:alert(1)" size={50} onError={onError} />);
+    await flush();
+    expect(shows()).toEqual([]);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(spy).not.toHaveBeenCalled();
+    render(<BarkAvatarBody size={34} uri="intent://x#Intent;end" testID="av" />);
+    expect(screen.getByTestId('av-placeholder')).toBeTruthy();
   });
 
   it('tells its owner once the picture is known not to load, unless the address moved on', async () => {

@@ -2,6 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path, Rect } from 'react-native-svg';
 
+import { safeLink } from '../core/linkSafety';
 import { isFilledText } from '../core/record';
 import { BarkFrameContext } from './barkContext';
 import { barkPhotoClipPath } from './barkGeometry';
@@ -28,6 +29,16 @@ export function pickAvatarUri(first?: string | null, second?: string | null): st
 }
 
 const REMOTE = /^https?:\/\//i;
+// Files the app itself holds (the vault's copies, picked images, bundled assets).
+const LOCAL = /^(?:file|content|blob|asset):/i;
+
+/** The address an image view may load: the app's own files as they are, anything else only
+ * when it passes the link check; undefined otherwise. */
+export function imageAddress(uri: string | null | undefined): string | undefined {
+  if (!isFilledText(uri)) return undefined;
+  if (LOCAL.test(uri.trim())) return uri;
+  return safeLink(uri) ?? undefined;
+}
 
 export type BarkClippedPhotoProps = {
   uri: string;
@@ -54,17 +65,22 @@ export function BarkClippedPhoto({
   const width = aspect ? (frame.w > 2 ? frame.w : size) : size;
   const height = aspect ? width / aspect : size;
   const clip = barkPhotoClipPath(frame.pts, size, aspect ? { w: width, h: height } : undefined);
+  const shown = imageAddress(uri);
 
   useEffect(() => {
     if (!onError) return undefined;
+    if (!shown) {
+      onError();
+      return undefined;
+    }
     let current = true;
-    imageProbe.run(uri).then((ok) => {
+    imageProbe.run(shown).then((ok) => {
       if (!ok && current) onError();
     });
     return () => {
       current = false;
     };
-  }, [uri, onError]);
+  }, [shown, onError]);
 
   return (
     <Svg width={width} height={height}>
@@ -81,17 +97,19 @@ export function BarkClippedPhoto({
           testID={testID ? `${testID}-ground` : undefined}
         />
       ) : null}
-      <SvgImage
-        href={{ uri }}
-        x={0}
-        y={0}
-        width={width}
-        height={height}
-        preserveAspectRatio="xMidYMid slice"
-        clipPath={`url(#${clipId})`}
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}
-      />
+      {shown ? (
+        <SvgImage
+          href={{ uri: shown }}
+          x={0}
+          y={0}
+          width={width}
+          height={height}
+          preserveAspectRatio="xMidYMid slice"
+          clipPath={`url(#${clipId})`}
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
+        />
+      ) : null}
     </Svg>
   );
 }
@@ -117,18 +135,20 @@ export function BarkAvatarBody({
   // Only the latest failed address is remembered, and for the life of the avatar.
   const [failed, setFailed] = useState<string | null>(null);
 
+  const shown = imageAddress(uri);
+
   useEffect(() => {
-    if (!uri || !REMOTE.test(uri)) return undefined;
+    if (!shown || !REMOTE.test(shown)) return undefined;
     let current = true;
-    imageProbe.run(uri).then((ok) => {
-      if (!ok && current) setFailed(uri);
+    imageProbe.run(shown).then((ok) => {
+      if (!ok && current) setFailed(shown);
     });
     return () => {
       current = false;
     };
-  }, [uri]);
+  }, [shown]);
 
-  const picture = uri && uri !== failed ? uri : undefined;
+  const picture = shown && shown !== failed ? shown : undefined;
   const clip = barkPhotoClipPath(frame.pts, size);
   return (
     <View testID={testID} style={{ width: size, height: size }}>
