@@ -215,6 +215,16 @@ describe('saving', () => {
     expect(JSON.parse(storage.__INTERNAL_MOCK_STORAGE__[FILE_STORAGE_KEY]).locale).toBe('pt');
   });
 
+  it('issues the next save even while an earlier write has not finished', async () => {
+    await start();
+    storage.setItem.mockImplementationOnce(() => new Promise(() => undefined));
+    await advance(FILE_SAVE_DELAY_MS);
+    dispatch({ type: 'locale', locale: 'ht' });
+    await advance(FILE_SAVE_DELAY_MS);
+    expect(fileWrites()).toHaveLength(2);
+    expect(JSON.parse(storage.__INTERNAL_MOCK_STORAGE__[FILE_STORAGE_KEY]).locale).toBe('ht');
+  });
+
   it('holds the first save back while the unreadable text cannot be copied aside', async () => {
     storage.__INTERNAL_MOCK_STORAGE__ = { [FILE_STORAGE_KEY]: 'not json' };
     await start();
@@ -225,6 +235,32 @@ describe('saving', () => {
     await advance(FILE_SAVE_DELAY_MS);
     expect(storage.__INTERNAL_MOCK_STORAGE__[UNREADABLE_FILE_KEY]).toBe('not json');
     expect(JSON.parse(storage.__INTERNAL_MOCK_STORAGE__[FILE_STORAGE_KEY]).locale).toBe('es');
+  });
+
+  it('lets no save overwrite the unreadable text while its copy aside is still running', async () => {
+    await start('{');
+    let copied: () => void = () => undefined;
+    storage.setItem.mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          copied = () => {
+            storage.__INTERNAL_MOCK_STORAGE__[key] = value;
+            resolve();
+          };
+        }),
+    );
+    await advance(FILE_SAVE_DELAY_MS);
+    dispatch({ type: 'locale', locale: 'yo' });
+    await advance(FILE_SAVE_DELAY_MS);
+    expect(fileWrites()).toHaveLength(0);
+    expect(storage.__INTERNAL_MOCK_STORAGE__[FILE_STORAGE_KEY]).toBe('{');
+    await act(async () => copied());
+    await flush();
+    expect(storage.__INTERNAL_MOCK_STORAGE__[UNREADABLE_FILE_KEY]).toBe('{');
+    expect(JSON.parse(storage.__INTERNAL_MOCK_STORAGE__[FILE_STORAGE_KEY]).locale).toBe('yo');
+    expect(storage.setItem.mock.calls.filter(([key]) => key === UNREADABLE_FILE_KEY)).toHaveLength(
+      1,
+    );
   });
 
   it('carries unknown keys and drops the legacy reviewer key on save', async () => {

@@ -73,6 +73,33 @@ async function readStoredFile(): Promise<ReadResult> {
   }
 }
 
+/** A failed write is dropped; the next change writes the whole file again. */
+function writeFile(text: string): void {
+  AsyncStorage.setItem(FILE_STORAGE_KEY, text).catch(() => undefined);
+}
+
+/** Copies the unparseable stored text aside once; true when nothing is left to copy. */
+function copyAside(
+  unreadableRef: { current: string | null },
+  copyRef: { current: Promise<boolean> | null },
+): Promise<boolean> {
+  const text = unreadableRef.current;
+  if (text === null) return copyRef.current ?? Promise.resolve(true);
+  if (copyRef.current) return copyRef.current;
+  const copy = AsyncStorage.setItem(UNREADABLE_FILE_KEY, text).then(
+    () => {
+      unreadableRef.current = null;
+      return true;
+    },
+    () => false,
+  );
+  copyRef.current = copy;
+  void copy.then(() => {
+    copyRef.current = null;
+  });
+  return copy;
+}
+
 const Context = createContext<FileContext | null>(null);
 
 /**
@@ -89,7 +116,8 @@ export function FileProvider({ children }: { children?: ReactNode }) {
   const fileRef = useRef(store.file);
   // Text that did not parse, still to be copied aside before the first save replaces it.
   const unreadableRef = useRef<string | null>(null);
-  const writesRef = useRef<Promise<void>>(Promise.resolve());
+  // The copy aside while it runs; saves due meanwhile wait for it.
+  const copyRef = useRef<Promise<boolean> | null>(null);
 
   useEffect(() => {
     let alive = true;
@@ -112,23 +140,14 @@ export function FileProvider({ children }: { children?: ReactNode }) {
     fileRef.current = store.file;
     if (!store.ready || store.savesHeld) return;
     const timer = setTimeout(() => {
-      // Writes run one after another, each with the newest file, so the last one wins.
-      writesRef.current = writesRef.current.then(async () => {
-        const unreadable = unreadableRef.current;
-        if (unreadable !== null) {
-          try {
-            await AsyncStorage.setItem(UNREADABLE_FILE_KEY, unreadable);
-            unreadableRef.current = null;
-          } catch {
-            // Never overwrite text that is not yet copied aside; the next change tries again.
-            return;
-          }
-        }
-        try {
-          await AsyncStorage.setItem(FILE_STORAGE_KEY, JSON.stringify(fileRef.current));
-        } catch {
-          // A failed write is dropped; the next change writes the whole file again.
-        }
+      if (unreadableRef.current === null && copyRef.current === null) {
+        // Issued at once, in timer order, each with the whole file: the last one carries the newest.
+        writeFile(JSON.stringify(fileRef.current));
+        return;
+      }
+      // Never overwrite text that is not yet copied aside; if the copy fails, the next change tries again.
+      void copyAside(unreadableRef, copyRef).then((copied) => {
+        if (copied) writeFile(JSON.stringify(fileRef.current));
       });
     }, FILE_SAVE_DELAY_MS);
     return () => clearTimeout(timer);
