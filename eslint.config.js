@@ -18,19 +18,32 @@ module.exports = [
   { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'] },
   // The app logs nothing: failures show on screen.
   { rules: { 'no-console': 'error' } },
-  // Dependencies point down: feature folders, then ui/, then core/. Only the start-up root
-  // composes the features, and tests may check that a feature's records fit the core.
+  // Dependencies point down: app/ (the root that composes everything), then the feature
+  // folders, then ui/, then core/. Tests may check that a feature's records fit the core.
   {
-    files: ['core/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}'],
-    ignores: ['core/App.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    files: FEATURE_FOLDERS.map((folder) => `${folder}/**/*.{ts,tsx}`),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/app/*'], message: 'Only the entry point imports the app root.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: FEATURE_FOLDERS.map((folder) => `**/${folder}/*`),
-              message: 'core/ and ui/ never import feature folders.',
+              group: [...FEATURE_FOLDERS, 'app'].map((folder) => `**/${folder}/*`),
+              message: 'ui/ never imports feature folders or the app root.',
             },
           ],
         },
@@ -39,15 +52,15 @@ module.exports = [
   },
   {
     files: ['core/**/*.{ts,tsx}'],
-    ignores: ['core/App.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: [...FEATURE_FOLDERS, 'ui'].map((folder) => `**/${folder}/*`),
-              message: 'core/ never imports ui/ or feature folders.',
+              group: [...FEATURE_FOLDERS, 'ui', 'app'].map((folder) => `**/${folder}/*`),
+              message: 'core/ never imports ui/, feature folders or the app root.',
             },
           ],
         },

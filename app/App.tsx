@@ -14,8 +14,8 @@ import { useAutoUpdateCheck, type AutoUpdateController } from '../support/autoUp
 import { UpdateDownloadProvider, isUpdateBusy, useUpdateDownload } from '../support/updateDownload';
 import { useUpdateJourney } from '../support/updateJourney';
 import { colors } from '../ui/palette';
-import { FileProvider, useFile } from './fileStore';
-import { useAppFonts } from './fonts';
+import { FileProvider, useFile } from '../core/fileStore';
+import { useAppFonts } from '../core/fonts';
 
 /**
  * Beneath the providers: the gate's screen, the feedback host and, over both, the splash until
