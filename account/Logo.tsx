@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { useLocale } from '../core/fileStore';
+import { useLocale } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
 import { SPLASH_TREE_ASSET } from '../shell/splashTree';
 import { Icon } from '../ui/Icon';

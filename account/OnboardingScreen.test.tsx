@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView, Text } from 'react-native';
 
-import { FileProvider, useFile } from '../core/fileStore';
+import { FileProvider, useFile } from '../core/file/fileStore';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { appBackStack } from '../ui/backStack';
 import * as google from './googleSignIn';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFile } from '../core/fileStore';
+import { useFile } from '../core/file/fileStore';
 import { safeLink } from '../core/linkSafety';
 import { t } from '../core/strings/lookup';
 import { BACK_LAYER, useBackHandler } from '../ui/backHandler';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useFile } from '../core/fileStore';
+import { useFile } from '../core/file/fileStore';
 import type { VaultFile } from '../core/vaultRecords';
 import { vaultPending } from '../core/vaultSync';
 

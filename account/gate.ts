@@ -1,4 +1,4 @@
-import { isSignInProvider } from '../core/session';
+import { isSignInProvider } from '../core/file/session';
 
 // Which screen the start-up root shows, and what the back key does before sign-in.
 

@@ -1,4 +1,4 @@
-import { isFilledText } from '../core/record';
+import { isFilledText } from '../core/file/record';
 import type { ProviderProfile, SignInMode } from './identityProviders';
 
 // How one sign-in attempt ends, and the notice line the sheet shows for it. No provider

@@ -14,7 +14,7 @@ import { useAutoUpdateCheck, type AutoUpdateController } from '../support/autoUp
 import { UpdateDownloadProvider, isUpdateBusy, useUpdateDownload } from '../support/updateDownload';
 import { useUpdateJourney } from '../support/updateJourney';
 import { colors } from '../ui/palette';
-import { FileProvider, useFile } from '../core/fileStore';
+import { FileProvider, useFile } from '../core/file/fileStore';
 import { useAppFonts } from '../core/fonts';
 
 /**

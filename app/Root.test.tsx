@@ -15,7 +15,7 @@ jest.mock('../support/autoUpdateCheck', () => ({ useAutoUpdateCheck: jest.fn() }
 // and out, as onboarding and the settings will.
 jest.mock('../support/FeedbackHost', () => {
   const { Pressable } = require('react-native');
-  const { useFile } = require('../core/fileStore');
+  const { useFile } = require('../core/file/fileStore');
   return {
     FeedbackHost: () => {
       const { dispatch } = useFile();

@@ -2,7 +2,7 @@
 // 1 KB is 1000 bytes, the quota 50,000,000 bytes.
 
 import { formatNumber } from './numberFormat';
-import { isRecord } from './record';
+import { isRecord } from './file/record';
 import { VAULT_CAPACITY_BYTES, type VaultFile } from './vaultRecords';
 
 export type VaultCapacity = {

@@ -4,7 +4,7 @@
 // of parents are broken, so nothing is ever lost from view.
 
 import { nameOrder } from './nameOrder';
-import { isRecord, textOf } from './record';
+import { isRecord, textOf } from './file/record';
 import { UNSORTED_FOLDER_ID, type VaultFile, type VaultFolder } from './vaultRecords';
 
 export type VaultTreeNode = {

@@ -1,4 +1,4 @@
-import { hasOwn } from '../core/record';
+import { hasOwn } from '../core/file/record';
 
 // Culture content names its nodes by label keys; the snapshot carries a table per locale.
 

@@ -1,4 +1,4 @@
-import type { LifeEvent } from '../core/lifeEvents';
+import type { LifeEvent } from '../core/file/lifeEvents';
 
 // How the shell opens the event sheet: for a new event (optionally of a kind, for some
 // people) or to edit one. Closed is null.

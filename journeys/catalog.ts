@@ -1,6 +1,6 @@
 import { countryByCode } from '../core/countries';
 import { LOCALES, hasText, type LocalizedText } from '../core/locales';
-import { bjAfroRecognition } from '../core/packCatalog';
+import { bjAfroRecognition } from '../core/file/packCatalog';
 
 // The filing paths the app can prepare, grouped by the country whose nationality they lead to.
 // Read-only content: a saved journey names a family, a journey and a track of it by id.

@@ -14,7 +14,7 @@ const { registerTypeScript } = require('./load-ts');
 registerTypeScript();
 const { createSha256 } = require('../core/sha256');
 const { parseMarkdown } = require('../ui/markdown');
-const { sanitize } = require('../core/userFile');
+const { sanitize } = require('../core/file/userFile');
 const { launchChromium } = require('../e2e/browser');
 const { serveStatic } = require('./static-server');
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { FileProvider, useFile } from '../core/fileStore';
-import type { SavedJourney } from '../core/savedJourneys';
+import { FileProvider, useFile } from '../core/file/fileStore';
+import type { SavedJourney } from '../core/file/savedJourneys';
 import { appBackStack } from '../ui/backStack';
 import { pageMemory } from '../ui/pageMemory';
 import { Shell } from './Shell';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { VaultSelection } from '../account/vaultSelection';
-import { useFile } from '../core/fileStore';
-import type { LifeEvent } from '../core/lifeEvents';
+import { useFile } from '../core/file/fileStore';
+import type { LifeEvent } from '../core/file/lifeEvents';
 import { isMultiScript, speakingSwitcherNode } from '../core/scripts';
 import { t } from '../core/strings/lookup';
 import { useCulture } from '../culture/CultureProvider';

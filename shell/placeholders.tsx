@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VaultSelectionSink } from '../account/vaultSelection';
-import { useLocale } from '../core/fileStore';
-import type { LifeEvent } from '../core/lifeEvents';
+import { useLocale } from '../core/file/fileStore';
+import type { LifeEvent } from '../core/file/lifeEvents';
 import { t } from '../core/strings/lookup';
 import type { EventSheetRequest } from '../family/eventSheetRequest';
 import { Drawer } from '../ui/Drawer';

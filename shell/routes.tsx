@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { VaultSelectionSink } from '../account/vaultSelection';
-import type { LifeEvent } from '../core/lifeEvents';
+import type { LifeEvent } from '../core/file/lifeEvents';
 import {
   CultureScreen,
   FaqScreen,

@@ -1,5 +1,5 @@
 import type { Person } from '../core/people';
-import type { SavedJourney } from '../core/savedJourneys';
+import type { SavedJourney } from '../core/file/savedJourneys';
 import type { VaultFile } from '../core/vaultRecords';
 import type { CultureIndex, CultureNode } from '../culture/cultureModel';
 import {

@@ -1,9 +1,9 @@
 import { flagEmoji, countryByCode } from '../core/countries';
 import { localize, type Locale } from '../core/locales';
 import { personName, type Person } from '../core/people';
-import { isFilledText } from '../core/record';
+import { isFilledText } from '../core/file/record';
 import { EVIDENCE_LABEL, labelKey } from '../core/recordLabels';
-import type { SavedJourney } from '../core/savedJourneys';
+import type { SavedJourney } from '../core/file/savedJourneys';
 import { t } from '../core/strings/lookup';
 import type { VaultFile } from '../core/vaultRecords';
 import type { CultureIndex } from '../culture/cultureModel';

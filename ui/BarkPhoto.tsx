@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path, Rect } from 'react-native-svg';
 
 import { safeLink } from '../core/linkSafety';
-import { isFilledText } from '../core/record';
+import { isFilledText } from '../core/file/record';
 import { BarkFrameContext } from './barkContext';
 import { barkPhotoClipPath } from './barkGeometry';
 import { useClipId } from './clipId';

@@ -1,7 +1,7 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isFilledText } from '../core/record';
+import { isFilledText } from '../core/file/record';
 import { BarkBandFill } from './BarkBandFill';
 import { BarkHairline } from './BarkHairline';
 import { BarkBandOriginContext } from './barkContext';

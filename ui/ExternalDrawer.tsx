@@ -8,7 +8,7 @@ import {
   type View as ViewType,
 } from 'react-native';
 
-import { useLocale } from '../core/fileStore';
+import { useLocale } from '../core/file/fileStore';
 import { BarkBandFill } from './BarkBandFill';
 import { BarkHairline } from './BarkHairline';
 import { BarkFrameRefContext } from './barkContext';

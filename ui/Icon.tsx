@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { hasOwn } from '../core/record';
+import { hasOwn } from '../core/file/record';
 import { CULTURE_VIEWBOX } from './cultureMaskPath';
 import { ICON_GLYPHS, type IconName, type IconPart } from './iconGlyphs';
 import { colors } from './palette';

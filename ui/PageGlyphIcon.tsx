@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { hasOwn } from '../core/record';
+import { hasOwn } from '../core/file/record';
 import { HIDDEN_FROM_ACCESSIBILITY } from './Icon';
 import { PAGE_GLYPH_PATHS, PAGE_GLYPH_VIEWBOX } from './pageGlyphPaths';
 import { colors } from './palette';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useLocale } from '../core/fileStore';
+import { useLocale } from '../core/file/fileStore';
 import { Icon, type IconName } from './Icon';
 import { FAQ_ROW, colors, space } from './palette';
 import { D } from './Text';

@@ -1,8 +1,8 @@
-import { deepFreeze } from '../test/deepFreeze';
-import { vfile, vfolder } from '../test/vaultFixtures';
+import { deepFreeze } from '../../test/deepFreeze';
+import { vfile, vfolder } from '../../test/vaultFixtures';
 import type { FileAction } from './fileActions';
 import { reduce } from './fileReducer';
-import { blankPerson } from './people';
+import { blankPerson } from '../people';
 import type { SavedJourney } from './savedJourneys';
 import { emptyFile, sanitize, type UserFile } from './userFile';
 

@@ -1,12 +1,12 @@
-import type { FamilyLink, ParentType } from './familyLinks';
+import type { FamilyLink, ParentType } from '../familyLinks';
 import type { LifeEvent } from './lifeEvents';
-import type { PartialDate } from './partialDate';
-import type { Person, SelfField } from './people';
+import type { PartialDate } from '../partialDate';
+import type { Person, SelfField } from '../people';
 import type { SavedJourney } from './savedJourneys';
 import type { SignInProvider } from './session';
 import type { DnaNote } from './userFile';
-import type { VaultFile, VaultFolder, VaultOp } from './vaultRecords';
-import type { FolderDeleteMode } from './vaultTree';
+import type { VaultFile, VaultFolder, VaultOp } from '../vaultRecords';
+import type { FolderDeleteMode } from '../vaultTree';
 
 /** A change request for the user file, applied by `reduce`. */
 export type FileAction =

@@ -1,17 +1,17 @@
 import type { FileAction } from './fileActions';
-import { linkParent, linkSibling, linkSpouse, removePerson, setParentType } from './familyLinks';
+import { linkParent, linkSibling, linkSpouse, removePerson, setParentType } from '../familyLinks';
 import type { LifeEvent } from './lifeEvents';
 import { keepWhere } from './listIdentity';
-import { isLocale } from './locales';
+import { isLocale } from '../locales';
 import { milestoneKey, scopeMilestones } from './milestones';
-import { isSelfField, upsertPerson, writeSelf, SELF_ID } from './people';
+import { isSelfField, upsertPerson, writeSelf, SELF_ID } from '../people';
 import { withSelf } from './peopleRepair';
 import { answerKey } from './procedurePack';
 import { isFilledText, isRecord } from './record';
 import type { Session } from './session';
 import { sanitize, type UserFile } from './userFile';
-import { applyVaultOps, recordVaultDeletions } from './vaultSync';
-import { deleteFolder } from './vaultTree';
+import { applyVaultOps, recordVaultDeletions } from '../vaultSync';
+import { deleteFolder } from '../vaultTree';
 
 // Stored lists may hold elements that are not records; such elements are carried untouched.
 function hasId(item: unknown, id: unknown): boolean {

@@ -1,14 +1,14 @@
-import type { FamilyLink } from './familyLinks';
+import type { FamilyLink } from '../familyLinks';
 import type { LifeEvent } from './lifeEvents';
-import { isLocale, type Locale } from './locales';
+import { isLocale, type Locale } from '../locales';
 import { migrateMilestones, scopeMilestones, type MilestoneDates } from './milestones';
 import { DEFAULT_PACK_ID } from './packCatalog';
-import type { Person } from './people';
+import type { Person } from '../people';
 import { dropEmptyUnnamed, repairPersonFields, withSelf } from './peopleRepair';
 import { isFilledText, isRecord, plainCopy } from './record';
 import { sanitizeJourneys, type SavedJourney } from './savedJourneys';
 import { sessionFrom, type Session } from './session';
-import type { VaultFile, VaultFolder, VaultTombstone } from './vaultRecords';
+import type { VaultFile, VaultFolder, VaultTombstone } from '../vaultRecords';
 
 /** A legacy DNA note; carried, never shown. */
 export type DnaNote = { id: string } & Record<string, unknown>;

@@ -1,8 +1,8 @@
-import type { FamilyLink } from './familyLinks';
+import type { FamilyLink } from '../familyLinks';
 import type { LifeEvent } from './lifeEvents';
-import { SELF_ID, selfPerson, type Person } from './people';
+import { SELF_ID, selfPerson, type Person } from '../people';
 import { hasText, isRecord } from './record';
-import type { VaultFile } from './vaultRecords';
+import type { VaultFile } from '../vaultRecords';
 
 /** The people that are records with a text id, with a blank self person first when missing. */
 export function withSelf(people: readonly unknown[]): Person[] {

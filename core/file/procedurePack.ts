@@ -1,8 +1,8 @@
-import type { Locale, LocalizedText } from './locales';
-import type { SelfField } from './people';
+import type { Locale, LocalizedText } from '../locales';
+import type { SelfField } from '../people';
 import { hasOwn } from './record';
-import { filesForSlot } from './vaultFiles';
-import type { VaultFile } from './vaultRecords';
+import { filesForSlot } from '../vaultFiles';
+import type { VaultFile } from '../vaultRecords';
 
 // The data that describes one official procedure for claiming a nationality by descent, and
 // the helpers that read it against the user's answers and vault files.
