@@ -15,7 +15,7 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 // Fixed ids, so stored names can be compared.
 const mockNid = jest.fn((prefix: string) => `${prefix}_t_r`);
-jest.mock('./recordId', () => ({ nid: (prefix: string) => mockNid(prefix) }));
+jest.mock('./people/recordId', () => ({ nid: (prefix: string) => mockNid(prefix) }));
 
 const getDocument = DocumentPicker.getDocumentAsync as jest.Mock;
 const startActivity = IntentLauncher.startActivityAsync as jest.Mock;

@@ -1,4 +1,4 @@
-import type { Person } from '../core/people';
+import type { Person } from '../core/people/people';
 import type { SavedJourney } from '../core/file/savedJourneys';
 import type { VaultFile } from '../core/vaultRecords';
 import type { CultureIndex, CultureNode } from '../culture/cultureModel';

@@ -1,8 +1,8 @@
 import { flagEmoji, countryByCode } from '../core/countries';
 import { localize, type Locale } from '../core/locales';
-import { personName, type Person } from '../core/people';
+import { personName, type Person } from '../core/people/people';
 import { isFilledText } from '../core/file/record';
-import { EVIDENCE_LABEL, labelKey } from '../core/recordLabels';
+import { EVIDENCE_LABEL, labelKey } from '../core/people/recordLabels';
 import type { SavedJourney } from '../core/file/savedJourneys';
 import { t } from '../core/strings/lookup';
 import type { VaultFile } from '../core/vaultRecords';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { monthName } from '../core/dateLabels';
-import { todayIso, type PartialDate } from '../core/partialDate';
+import { monthName } from '../core/people/dateLabels';
+import { todayIso, type PartialDate } from '../core/people/partialDate';
 import { t } from '../core/strings/lookup';
 import { BarkBoxIconButton } from './BarkBoxIconButton';
 import {

@@ -7,7 +7,7 @@ import {
   splitDate,
   type DatePrecision,
   type PartialDate,
-} from '../core/partialDate';
+} from '../core/people/partialDate';
 
 export type PickerScope = 'years' | 'months' | 'days';
 

@@ -1,7 +1,7 @@
-import type { FamilyLink, ParentType } from '../familyLinks';
+import type { FamilyLink, ParentType } from '../people/familyLinks';
 import type { LifeEvent } from './lifeEvents';
-import type { PartialDate } from '../partialDate';
-import type { Person, SelfField } from '../people';
+import type { PartialDate } from '../people/partialDate';
+import type { Person, SelfField } from '../people/people';
 import type { SavedJourney } from './savedJourneys';
 import type { SignInProvider } from './session';
 import type { DnaNote } from './userFile';

@@ -2,7 +2,7 @@ import { deepFreeze } from '../../test/deepFreeze';
 import { vfile, vfolder } from '../../test/vaultFixtures';
 import type { FileAction } from './fileActions';
 import { reduce } from './fileReducer';
-import { blankPerson } from '../people';
+import { blankPerson } from '../people/people';
 import type { SavedJourney } from './savedJourneys';
 import { emptyFile, sanitize, type UserFile } from './userFile';
 

@@ -1,10 +1,10 @@
 import type { FileAction } from './fileActions';
-import { linkParent, linkSibling, linkSpouse, removePerson, setParentType } from '../familyLinks';
+import { linkParent, linkSibling, linkSpouse, removePerson, setParentType } from '../people/familyLinks';
 import type { LifeEvent } from './lifeEvents';
 import { keepWhere } from './listIdentity';
 import { isLocale } from '../locales';
 import { milestoneKey, scopeMilestones } from './milestones';
-import { isSelfField, upsertPerson, writeSelf, SELF_ID } from '../people';
+import { isSelfField, upsertPerson, writeSelf, SELF_ID } from '../people/people';
 import { withSelf } from './peopleRepair';
 import { answerKey } from './procedurePack';
 import { isFilledText, isRecord } from './record';

@@ -1,4 +1,4 @@
-import type { PartialDate } from '../partialDate';
+import type { PartialDate } from '../people/partialDate';
 
 /** One entry of the family timeline; `kind` is a key of `EVENT_LABEL`. */
 export type LifeEvent = {

@@ -1,4 +1,4 @@
-import type { PartialDate } from '../partialDate';
+import type { PartialDate } from '../people/partialDate';
 import { hasOwn, isFilledText, isRecord, plainCopy } from './record';
 
 /** Milestone key → date. Keys are "journey id::milestone id"; a key without "::" is legacy. */

@@ -1,6 +1,6 @@
-import type { FamilyLink } from '../familyLinks';
+import type { FamilyLink } from '../people/familyLinks';
 import type { LifeEvent } from './lifeEvents';
-import { SELF_ID, selfPerson, type Person } from '../people';
+import { SELF_ID, selfPerson, type Person } from '../people/people';
 import { hasText, isRecord } from './record';
 import type { VaultFile } from '../vaultRecords';
 

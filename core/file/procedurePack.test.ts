@@ -1,8 +1,8 @@
 import { LOCALES, localize, type LocalizedText } from '../locales';
 import { DEFAULT_PACK_ID, PACKS, bjAfroRecognition, packById } from './packCatalog';
-import { SELF_FIELDS } from '../people';
+import { SELF_FIELDS } from '../people/people';
 import { L, answerKey, matchedMarks, slotFill, type ProcedurePack } from './procedurePack';
-import { EVIDENCE_LABEL } from '../recordLabels';
+import { EVIDENCE_LABEL } from '../people/recordLabels';
 import type { VaultFile } from '../vaultRecords';
 
 const pack = bjAfroRecognition;

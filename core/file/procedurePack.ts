@@ -1,5 +1,5 @@
 import type { Locale, LocalizedText } from '../locales';
-import type { SelfField } from '../people';
+import type { SelfField } from '../people/people';
 import { hasOwn } from './record';
 import { filesForSlot } from '../vaultFiles';
 import type { VaultFile } from '../vaultRecords';

@@ -1,5 +1,5 @@
 import { journeyMilestones, migrateMilestones, milestoneKey, scopeMilestones } from './milestones';
-import { blankPerson } from '../people';
+import { blankPerson } from '../people/people';
 import { withSelf } from './peopleRepair';
 import { sanitizeJourneys } from './savedJourneys';
 import { sessionAvatarUrl, sessionEmail, sessionFrom } from './session';

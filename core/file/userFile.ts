@@ -1,9 +1,9 @@
-import type { FamilyLink } from '../familyLinks';
+import type { FamilyLink } from '../people/familyLinks';
 import type { LifeEvent } from './lifeEvents';
 import { isLocale, type Locale } from '../locales';
 import { migrateMilestones, scopeMilestones, type MilestoneDates } from './milestones';
 import { DEFAULT_PACK_ID } from './packCatalog';
-import type { Person } from '../people';
+import type { Person } from '../people/people';
 import { dropEmptyUnnamed, repairPersonFields, withSelf } from './peopleRepair';
 import { isFilledText, isRecord, plainCopy } from './record';
 import { sanitizeJourneys, type SavedJourney } from './savedJourneys';

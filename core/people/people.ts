@@ -1,4 +1,4 @@
-import { textOf } from './file/record';
+import { textOf } from '../file/record';
 import { nid } from './recordId';
 
 /** The user's own person. It can never be removed. */

@@ -7,7 +7,7 @@ import {
   labelKey,
   modalityLabel,
 } from './recordLabels';
-import { t } from './strings/lookup';
+import { t } from '../strings/lookup';
 
 describe('record label tables', () => {
   it('map every event kind to its ev_ key', () => {

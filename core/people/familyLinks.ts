@@ -1,6 +1,6 @@
-import { keepWhere, mapSame } from './file/listIdentity';
+import { keepWhere, mapSame } from '../file/listIdentity';
 import { SELF_ID, type Person } from './people';
-import { isRecord } from './file/record';
+import { isRecord } from '../file/record';
 import { nid } from './recordId';
 
 export type LinkKind = 'parent' | 'spouse' | 'sibling';

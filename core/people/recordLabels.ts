@@ -1,4 +1,4 @@
-import { t } from './strings/lookup';
+import { t } from '../strings/lookup';
 
 // Stored codes of event kinds, naturalization modalities and evidence kinds, each mapped to
 // the key of its UI string.
