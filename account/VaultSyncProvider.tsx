@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useFile } from '../core/file/fileStore';
-import type { VaultFile } from '../core/vaultRecords';
-import { vaultPending } from '../core/vaultSync';
+import type { VaultFile } from '../core/vault/vaultRecords';
+import { vaultPending } from '../core/vault/vaultSync';
 
 // Keeps the local vault and the cloud vault in step. Until synchronisation is built, no
 // account has a cloud vault here: the status stays "off" and nothing is sent.

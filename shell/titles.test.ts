@@ -1,6 +1,6 @@
 import type { Person } from '../core/people/people';
 import type { SavedJourney } from '../core/file/savedJourneys';
-import type { VaultFile } from '../core/vaultRecords';
+import type { VaultFile } from '../core/vault/vaultRecords';
 import type { CultureIndex, CultureNode } from '../culture/cultureModel';
 import {
   cultureHeaderMarks,

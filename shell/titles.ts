@@ -5,7 +5,7 @@ import { isFilledText } from '../core/file/record';
 import { EVIDENCE_LABEL, labelKey } from '../core/people/recordLabels';
 import type { SavedJourney } from '../core/file/savedJourneys';
 import { t } from '../core/strings/lookup';
-import type { VaultFile } from '../core/vaultRecords';
+import type { VaultFile } from '../core/vault/vaultRecords';
 import type { CultureIndex } from '../culture/cultureModel';
 import { cultureHeaderGlyph, cultureHeaderMark } from '../culture/headerMarks';
 import { ARTICLES_HEADING, placeById, resourceArticleById } from '../help/articles';

@@ -1,5 +1,5 @@
 // Small builders of vault records for tests.
-import type { VaultFile, VaultFolder } from '../core/vaultRecords';
+import type { VaultFile, VaultFolder } from '../core/vault/vaultRecords';
 
 export function vfile(id: string, name: string, extra: Partial<VaultFile> = {}): VaultFile {
   return {

@@ -5,8 +5,8 @@ import type { Person, SelfField } from '../people/people';
 import type { SavedJourney } from './savedJourneys';
 import type { SignInProvider } from './session';
 import type { DnaNote } from './userFile';
-import type { VaultFile, VaultFolder, VaultOp } from '../vaultRecords';
-import type { FolderDeleteMode } from '../vaultTree';
+import type { VaultFile, VaultFolder, VaultOp } from '../vault/vaultRecords';
+import type { FolderDeleteMode } from '../vault/vaultTree';
 
 /** A change request for the user file, applied by `reduce`. */
 export type FileAction =

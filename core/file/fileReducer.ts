@@ -10,8 +10,8 @@ import { answerKey } from './procedurePack';
 import { isFilledText, isRecord } from './record';
 import type { Session } from './session';
 import { sanitize, type UserFile } from './userFile';
-import { applyVaultOps, recordVaultDeletions } from '../vaultSync';
-import { deleteFolder } from '../vaultTree';
+import { applyVaultOps, recordVaultDeletions } from '../vault/vaultSync';
+import { deleteFolder } from '../vault/vaultTree';
 
 // Stored lists may hold elements that are not records; such elements are carried untouched.
 function hasId(item: unknown, id: unknown): boolean {

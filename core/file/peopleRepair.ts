@@ -2,7 +2,7 @@ import type { FamilyLink } from '../people/familyLinks';
 import type { LifeEvent } from './lifeEvents';
 import { SELF_ID, selfPerson, type Person } from '../people/people';
 import { hasText, isRecord } from './record';
-import type { VaultFile } from '../vaultRecords';
+import type { VaultFile } from '../vault/vaultRecords';
 
 /** The people that are records with a text id, with a blank self person first when missing. */
 export function withSelf(people: readonly unknown[]): Person[] {

@@ -3,7 +3,7 @@ import { DEFAULT_PACK_ID, PACKS, bjAfroRecognition, packById } from './packCatal
 import { SELF_FIELDS } from '../people/people';
 import { L, answerKey, matchedMarks, slotFill, type ProcedurePack } from './procedurePack';
 import { EVIDENCE_LABEL } from '../people/recordLabels';
-import type { VaultFile } from '../vaultRecords';
+import type { VaultFile } from '../vault/vaultRecords';
 
 const pack = bjAfroRecognition;
 

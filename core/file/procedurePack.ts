@@ -1,8 +1,8 @@
 import type { Locale, LocalizedText } from '../locales';
 import type { SelfField } from '../people/people';
 import { hasOwn } from './record';
-import { filesForSlot } from '../vaultFiles';
-import type { VaultFile } from '../vaultRecords';
+import { filesForSlot } from '../vault/vaultFiles';
+import type { VaultFile } from '../vault/vaultRecords';
 
 // The data that describes one official procedure for claiming a nationality by descent, and
 // the helpers that read it against the user's answers and vault files.

@@ -8,7 +8,7 @@ import { dropEmptyUnnamed, repairPersonFields, withSelf } from './peopleRepair';
 import { isFilledText, isRecord, plainCopy } from './record';
 import { sanitizeJourneys, type SavedJourney } from './savedJourneys';
 import { sessionFrom, type Session } from './session';
-import type { VaultFile, VaultFolder, VaultTombstone } from '../vaultRecords';
+import type { VaultFile, VaultFolder, VaultTombstone } from '../vault/vaultRecords';
 
 /** A legacy DNA note; carried, never shown. */
 export type DnaNote = { id: string } & Record<string, unknown>;

@@ -5,8 +5,8 @@
 // operation that changes nothing must hand back the very same lists and records, or the
 // vault would synchronise in a loop.
 
-import { keepWhere, mapSame } from './file/listIdentity';
-import { hasOwn, isFilledText, isRecord } from './file/record';
+import { keepWhere, mapSame } from '../file/listIdentity';
+import { hasOwn, isFilledText, isRecord } from '../file/record';
 import { deleteFolder } from './vaultTree';
 import type {
   VaultFile,

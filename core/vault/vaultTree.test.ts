@@ -1,5 +1,5 @@
-import { deepFreeze } from '../test/deepFreeze';
-import { vfile, vfolder } from '../test/vaultFixtures';
+import { deepFreeze } from '../../test/deepFreeze';
+import { vfile, vfolder } from '../../test/vaultFixtures';
 import { UNSORTED_FOLDER_ID, type VaultFile, type VaultFolder } from './vaultRecords';
 import {
   ancestorFolderIds,

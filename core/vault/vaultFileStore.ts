@@ -4,8 +4,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 
-import { isInsideFolder } from './filePaths';
-import { nid } from './people/recordId';
+import { isInsideFolder } from '../filePaths';
+import { nid } from '../people/recordId';
 import { storedFileName } from './storedFileName';
 import {
   pickedName,

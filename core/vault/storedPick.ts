@@ -3,7 +3,7 @@
 
 import * as DocumentPicker from 'expo-document-picker';
 
-import { isFilledText } from './file/record';
+import { isFilledText } from '../file/record';
 
 export type StoredPick = {
   /** The picked file's display name as the picker gives it; "file" when it gives none. */

@@ -1,7 +1,7 @@
 // Reading vault files: name parts, the kind of a document, and the files attached to a
 // person, an event, an evidence slot or a folder.
 
-import { isFilledText, isRecord } from './file/record';
+import { isFilledText, isRecord } from '../file/record';
 import { compareFiles } from './vaultTree';
 import type { VaultFile } from './vaultRecords';
 

@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as IntentLauncher from 'expo-intent-launcher';
 
-import { fakeFs } from '../test/fakeFileSystem';
+import { fakeFs } from '../../test/fakeFileSystem';
 import {
   deleteStoredFile,
   openStoredFile,
@@ -10,12 +10,12 @@ import {
   storedFileSize,
 } from './vaultFileStore';
 
-jest.mock('expo-file-system', () => require('../test/fakeFileSystem').fileSystemModule);
+jest.mock('expo-file-system', () => require('../../test/fakeFileSystem').fileSystemModule);
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 // Fixed ids, so stored names can be compared.
 const mockNid = jest.fn((prefix: string) => `${prefix}_t_r`);
-jest.mock('./people/recordId', () => ({ nid: (prefix: string) => mockNid(prefix) }));
+jest.mock('../people/recordId', () => ({ nid: (prefix: string) => mockNid(prefix) }));
 
 const getDocument = DocumentPicker.getDocumentAsync as jest.Mock;
 const startActivity = IntentLauncher.startActivityAsync as jest.Mock;

@@ -1,4 +1,4 @@
-import { vfile } from '../test/vaultFixtures';
+import { vfile } from '../../test/vaultFixtures';
 import type { VaultFile } from './vaultRecords';
 import {
   filesForEvent,
