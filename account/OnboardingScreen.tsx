@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFile } from '../core/file/fileStore';
-import { safeLink } from '../core/linkSafety';
+import { safeLink } from '../core/text/linkSafety';
 import { t } from '../core/strings/lookup';
 import { BACK_LAYER, useBackHandler } from '../ui/backHandler';
 import { BarkBox } from '../ui/BarkBox';

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path, Rect } from 'react-native-svg';
 
-import { safeLink } from '../core/linkSafety';
+import { safeLink } from '../core/text/linkSafety';
 import { isFilledText } from '../core/file/record';
 import { BarkFrameContext } from './barkContext';
 import { barkPhotoClipPath } from './barkGeometry';

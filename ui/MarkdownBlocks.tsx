@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { isSafeLink } from '../core/linkSafety';
+import { isSafeLink } from '../core/text/linkSafety';
 import { plain, type MarkdownBlock, type MarkdownSpan } from './markdown';
 import { colors } from './palette';
 import { T } from './Text';

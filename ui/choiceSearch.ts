@@ -1,6 +1,6 @@
 import { countryByCode, flagEmoji } from '../core/countries';
 import type { Locale } from '../core/locales';
-import { fold } from '../core/fold';
+import { fold } from '../core/text/fold';
 import type { IconName } from './iconGlyphs';
 
 // What the select fields list and how their search narrows it.

@@ -1,5 +1,5 @@
 import { t } from '../core/strings/lookup';
-import { wordsOf } from '../core/wordChars';
+import { wordsOf } from '../core/text/wordChars';
 import { showAlert } from './alert';
 import { openOutsideLink } from './linkOpener';
 

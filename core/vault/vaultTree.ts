@@ -3,7 +3,7 @@
 // unknown parents send folders to the top, unknown folders send files to Unsorted, and loops
 // of parents are broken, so nothing is ever lost from view.
 
-import { nameOrder } from '../nameOrder';
+import { nameOrder } from '../text/nameOrder';
 import { isRecord, textOf } from '../file/record';
 import { UNSORTED_FOLDER_ID, type VaultFile, type VaultFolder } from './vaultRecords';
 

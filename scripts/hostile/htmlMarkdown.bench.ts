@@ -1,8 +1,8 @@
 // Benchmark, not part of `npm test`: `npm run bench:hostile`.
 // Pages come from outside sites; each input here is about 1 MB of markup built to make a
 // backtracking or rescanning implementation take quadratic time.
-import { htmlToMarkdown } from '../../core/htmlMarkdown';
-import { allInner, decodeEntities, textOf } from '../../core/htmlText';
+import { htmlToMarkdown } from '../../core/text/htmlMarkdown';
+import { allInner, decodeEntities, textOf } from '../../core/text/htmlText';
 
 const MB = 1_000_000;
 const fill = (unit: string) => unit.repeat(Math.ceil(MB / unit.length));
