@@ -1,4 +1,4 @@
-import type { Locale } from '../core/locales';
+import type { Locale } from '../core/world/locales';
 import { CULTURE_GLYPHS, type PageGlyphName } from '../ui/PageGlyphIcon';
 import type { CultureIndex } from './cultureModel';
 

@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../core/locales';
+import type { LocalizedText } from '../core/world/locales';
 
 // Guide articles and place notes of the resources hub. The tables are filled in with the
 // article and place screens.

@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../core/locales';
+import type { LocalizedText } from '../core/world/locales';
 
 // The FAQ on the recognition law, by category. The entries are filled in with the FAQ screens.
 

@@ -1,4 +1,4 @@
-import { LOCALES, localize } from '../core/locales';
+import { LOCALES, localize } from '../core/world/locales';
 import {
   CATALOG,
   countryChoices,

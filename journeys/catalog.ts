@@ -1,5 +1,5 @@
-import { countryByCode } from '../core/countries';
-import { LOCALES, hasText, type LocalizedText } from '../core/locales';
+import { countryByCode } from '../core/world/countries';
+import { LOCALES, hasText, type LocalizedText } from '../core/world/locales';
 import { bjAfroRecognition } from '../core/file/packCatalog';
 
 // The filing paths the app can prepare, grouped by the country whose nationality they lead to.

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VaultSelection } from '../account/vaultSelection';
 import { useFile } from '../core/file/fileStore';
 import type { LifeEvent } from '../core/file/lifeEvents';
-import { isMultiScript, speakingSwitcherNode } from '../core/scripts';
+import { isMultiScript, speakingSwitcherNode } from '../core/world/scripts';
 import { t } from '../core/strings/lookup';
 import { useCulture } from '../culture/CultureProvider';
 import {

@@ -1,5 +1,5 @@
-import { flagEmoji, countryByCode } from '../core/countries';
-import { localize, type Locale } from '../core/locales';
+import { flagEmoji, countryByCode } from '../core/world/countries';
+import { localize, type Locale } from '../core/world/locales';
 import { personName, type Person } from '../core/people/people';
 import { isFilledText } from '../core/file/record';
 import { EVIDENCE_LABEL, labelKey } from '../core/people/recordLabels';

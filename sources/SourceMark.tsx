@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { flagEmoji } from '../core/countries';
+import { flagEmoji } from '../core/world/countries';
 import { HIDDEN_FROM_ACCESSIBILITY, Icon } from '../ui/Icon';
 import { colors } from '../ui/palette';
 import type { SourceRecord } from './sourceMarks';

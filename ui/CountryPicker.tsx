@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { countryByCode, flagEmoji, sortedCountries } from '../core/countries';
+import { countryByCode, flagEmoji, sortedCountries } from '../core/world/countries';
 import type { Translator } from '../core/strings/lookup';
 import { Chip, Wrap } from './Chip';
 import { filterChoices } from './choiceSearch';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { LOCALES } from '../core/locales';
+import { LOCALES } from '../core/world/locales';
 import {
   HEADER_GROUP_MARK_SUB_SIZE,
   LOCALE_MARKS,

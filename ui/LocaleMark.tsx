@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { Locale } from '../core/locales';
+import type { Locale } from '../core/world/locales';
 import { HIDDEN_FROM_ACCESSIBILITY } from './Icon';
 import { colors } from './palette';
 

@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { ScriptId } from '../core/scripts';
+import type { ScriptId } from '../core/world/scripts';
 import { t } from '../core/strings/lookup';
 import { BarkBoxIconButton } from './BarkBoxIconButton';
 import { BarkDot } from './BarkDot';

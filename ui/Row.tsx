@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isLocale } from '../core/locales';
+import { isLocale } from '../core/world/locales';
 import { FlagMark } from './FlagMark';
 import { Icon, type IconName } from './Icon';
 import { LOCALE_MARK_LIST_SIZE, LocaleMark } from './LocaleMark';

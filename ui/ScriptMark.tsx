@@ -1,7 +1,7 @@
 // A writing system drawn as its own sample letters in a small fixed box.
 import { View } from 'react-native';
 
-import { markEdge, SCRIPT_MARK, type ScriptId } from '../core/scripts';
+import { markEdge, SCRIPT_MARK, type ScriptId } from '../core/world/scripts';
 import { colors } from './palette';
 import { T } from './Text';
 

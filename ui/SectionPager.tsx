@@ -4,7 +4,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { ScriptId } from '../core/scripts';
+import type { ScriptId } from '../core/world/scripts';
 import { LateralPager } from './LateralPager';
 import { distinctMarks } from './pageMarks';
 import { pageMemory, useRememberedPage } from './pageMemory';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { flagEmoji, sortedCountries } from '../core/countries';
+import { flagEmoji, sortedCountries } from '../core/world/countries';
 import { t } from '../core/strings/lookup';
 import { BarkBox } from './BarkBox';
 import type { BarkIconButtonVariant } from './BarkBoxIconButton';

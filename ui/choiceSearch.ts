@@ -1,5 +1,5 @@
-import { countryByCode, flagEmoji } from '../core/countries';
-import type { Locale } from '../core/locales';
+import { countryByCode, flagEmoji } from '../core/world/countries';
+import type { Locale } from '../core/world/locales';
 import { fold } from '../core/text/fold';
 import type { IconName } from './iconGlyphs';
 

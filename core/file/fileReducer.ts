@@ -2,7 +2,7 @@ import type { FileAction } from './fileActions';
 import { linkParent, linkSibling, linkSpouse, removePerson, setParentType } from '../people/familyLinks';
 import type { LifeEvent } from './lifeEvents';
 import { keepWhere } from './listIdentity';
-import { isLocale } from '../locales';
+import { isLocale } from '../world/locales';
 import { milestoneKey, scopeMilestones } from './milestones';
 import { isSelfField, upsertPerson, writeSelf, SELF_ID } from '../people/people';
 import { withSelf } from './peopleRepair';

@@ -12,7 +12,7 @@ import {
 
 import type { FileAction } from './fileActions';
 import { reduce } from './fileReducer';
-import type { Locale } from '../locales';
+import type { Locale } from '../world/locales';
 import { emptyFile, type UserFile } from './userFile';
 
 /** Where the whole user file lives, as one JSON text. */

@@ -1,4 +1,4 @@
-import { LOCALES, localize, type LocalizedText } from '../locales';
+import { LOCALES, localize, type LocalizedText } from '../world/locales';
 import { DEFAULT_PACK_ID, PACKS, bjAfroRecognition, packById } from './packCatalog';
 import { SELF_FIELDS } from '../people/people';
 import { L, answerKey, matchedMarks, slotFill, type ProcedurePack } from './procedurePack';

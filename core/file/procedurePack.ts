@@ -1,4 +1,4 @@
-import type { Locale, LocalizedText } from '../locales';
+import type { Locale, LocalizedText } from '../world/locales';
 import type { SelfField } from '../people/people';
 import { hasOwn } from './record';
 import { filesForSlot } from '../vault/vaultFiles';

@@ -1,6 +1,6 @@
 import type { FamilyLink } from '../people/familyLinks';
 import type { LifeEvent } from './lifeEvents';
-import { isLocale, type Locale } from '../locales';
+import { isLocale, type Locale } from '../world/locales';
 import { migrateMilestones, scopeMilestones, type MilestoneDates } from './milestones';
 import { DEFAULT_PACK_ID } from './packCatalog';
 import type { Person } from '../people/people';

@@ -1,5 +1,5 @@
 import { calendarParts, type PartialDate } from './partialDate';
-import { platformHasLocale } from '../platformLocale';
+import { platformHasLocale } from '../world/platformLocale';
 
 // Languages the date formatter lacks take the plain fallbacks.
 function formatterLocale(locale: string): string | undefined {

@@ -1,4 +1,4 @@
-import { LOCALES } from '../locales';
+import { LOCALES } from '../world/locales';
 import { CHROME, ROWS, buildTable, t } from './lookup';
 import { row } from './row';
 

@@ -1,4 +1,4 @@
-import { LOCALES, isLocale, type Locale } from '../locales';
+import { LOCALES, isLocale, type Locale } from '../world/locales';
 import type { Row } from './row';
 import { ACCOUNT_ROWS } from './rows/account';
 import { CODEX_ROWS } from './rows/codex';

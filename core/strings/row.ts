@@ -1,4 +1,4 @@
-import { LOCALES, type Locale } from '../locales';
+import { LOCALES, type Locale } from '../world/locales';
 
 /** One row of the UI string table: a key and one text per locale. */
 export type Row = { key: string; texts: Record<Locale, string> };

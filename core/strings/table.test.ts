@@ -1,4 +1,4 @@
-import { LOCALES } from '../locales';
+import { LOCALES } from '../world/locales';
 import { CHROME, ROWS, t } from './lookup';
 
 describe('filled English texts', () => {

@@ -1,7 +1,7 @@
 // The vault's quota and how much of it is used, and byte counts as text. Sizes are decimal:
 // 1 KB is 1000 bytes, the quota 50,000,000 bytes.
 
-import { formatNumber } from '../numberFormat';
+import { formatNumber } from '../world/numberFormat';
 import { isRecord } from '../file/record';
 import { VAULT_CAPACITY_BYTES, type VaultFile } from './vaultRecords';
 

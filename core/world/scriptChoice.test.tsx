@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deferred } from '../test/deferred';
+import { deferred } from '../../test/deferred';
 import {
   SCRIPT_CHOICE_KEY,
   forgetScriptChoices,

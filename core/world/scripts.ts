@@ -1,5 +1,5 @@
 import { ADLAM_ALPHABET } from './adlam';
-import { hasOwn } from './file/record';
+import { hasOwn } from '../file/record';
 
 // The writing systems the learning pages offer per language node.
 

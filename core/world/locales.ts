@@ -1,4 +1,4 @@
-import { hasText } from './file/record';
+import { hasText } from '../file/record';
 
 // Readers of translated texts test cells with it.
 export { hasText };

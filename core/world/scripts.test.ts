@@ -1,6 +1,6 @@
 // The culture service's own records, to show that they fit what the core reads and builds.
-import type { CultureIndex, CultureNode } from '../culture/cultureModel';
-import type { LearningPhoneme } from '../culture/learningData';
+import type { CultureIndex, CultureNode } from '../../culture/cultureModel';
+import type { LearningPhoneme } from '../../culture/learningData';
 import {
   ADLAM_ALPHABET,
   ADLAM_CATEGORY_ID,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { hasOwn, isRecord } from './file/record';
+import { hasOwn, isRecord } from '../file/record';
 import { DEFAULT_SCRIPT, coerceScript, isMultiScript, type ScriptId } from './scripts';
 
 // The user's chosen script per language node, kept for the app run and stored as one JSON

@@ -8,7 +8,7 @@ import {
   type Entry,
 } from './countryTable';
 import { isLocale, type Locale } from './locales';
-import { nameOrder } from './text/nameOrder';
+import { nameOrder } from '../text/nameOrder';
 import { platformHasLocale } from './platformLocale';
 
 export type Subdivision = { readonly code: string; readonly name: string };
