@@ -1,4 +1,4 @@
-import { BUILD_EXTRA, extraText } from '../core/config';
+import { BUILD_EXTRA, extraText } from '../core/device/config';
 
 // Who runs the app, for the legal texts. These are facts of the operator, set per build; a
 // build that leaves one out shows a marked gap instead of a made-up value.

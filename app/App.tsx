@@ -15,7 +15,7 @@ import { UpdateDownloadProvider, isUpdateBusy, useUpdateDownload } from '../supp
 import { useUpdateJourney } from '../support/updateJourney';
 import { colors } from '../ui/palette';
 import { FileProvider, useFile } from '../core/file/fileStore';
-import { useAppFonts } from '../core/fonts';
+import { useAppFonts } from '../core/device/fonts';
 
 /**
  * Beneath the providers: the gate's screen, the feedback host and, over both, the splash until

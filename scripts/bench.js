@@ -12,7 +12,7 @@ const zlib = require('zlib');
 const { registerTypeScript } = require('./load-ts');
 
 registerTypeScript();
-const { createSha256 } = require('../core/sha256');
+const { createSha256 } = require('../core/device/sha256');
 const { parseMarkdown } = require('../ui/markdown');
 const { sanitize } = require('../core/file/userFile');
 const { launchChromium } = require('../e2e/browser');

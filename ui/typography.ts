@@ -3,7 +3,7 @@
 // Book Plus (phonetics); Adlam and Arabic-script (Ajami) text gets faces of its own.
 import type { TextStyle } from 'react-native';
 
-import { FONT_FACES, type FontFamily } from '../core/fonts';
+import { FONT_FACES, type FontFamily } from '../core/device/fonts';
 
 import { colors } from './palette';
 import {

@@ -4,7 +4,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 
-import { isInsideFolder } from '../filePaths';
+import { isInsideFolder } from '../device/filePaths';
 import { nid } from '../people/recordId';
 import { storedFileName } from './storedFileName';
 import {

@@ -1,5 +1,5 @@
 import { row, type Row } from '../row';
-import { BUILD_CONFIG } from '../../config';
+import { BUILD_CONFIG } from '../../device/config';
 
 // Settings, account deletion, changelog, self-update, store and feedback.
 

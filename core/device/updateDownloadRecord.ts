@@ -1,6 +1,6 @@
 // The one saved record of an update download, kept in key-value storage across restarts.
 
-import { isFilledText, isRecord } from './file/record';
+import { isFilledText, isRecord } from '../file/record';
 
 /** Key-value storage of texts, as AsyncStorage offers it. */
 export type TextStorage = {

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { isRecord } from './file/record';
+import { isRecord } from '../file/record';
 
 // Build-time values from app.json's "extra", read once. Every reader treats a missing or
 // mistyped value as empty, so a bare build still starts.
