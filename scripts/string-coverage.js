@@ -3,7 +3,7 @@ const path = require('path');
 const { registerTypeScript } = require('./load-ts');
 
 registerTypeScript();
-const { LOCALES } = require(path.join(__dirname, '..', 'core', 'locales.ts'));
+const { LOCALES } = require(path.join(__dirname, '..', 'core', 'world', 'locales.ts'));
 const { ROWS } = require(path.join(__dirname, '..', 'core', 'strings', 'lookup.ts'));
 
 console.log(`${ROWS.length} rows`);

@@ -2,7 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { longDateLabel } from '../core/people/dateLabels';
-import { MIN_EVENT_YEAR, isAfterDate, todayIso, type PartialDate } from '../core/people/partialDate';
+import {
+  MIN_EVENT_YEAR,
+  isAfterDate,
+  todayIso,
+  type PartialDate,
+} from '../core/people/partialDate';
 import { t } from '../core/strings/lookup';
 import { ConsolidatedDatePicker, DateInvalidLine } from './ConsolidatedDatePicker';
 import type { DatePickerState } from './datePickerState';

@@ -1,5 +1,11 @@
 import type { FileAction } from './fileActions';
-import { linkParent, linkSibling, linkSpouse, removePerson, setParentType } from '../people/familyLinks';
+import {
+  linkParent,
+  linkSibling,
+  linkSpouse,
+  removePerson,
+  setParentType,
+} from '../people/familyLinks';
 import type { LifeEvent } from './lifeEvents';
 import { keepWhere } from './listIdentity';
 import { isLocale } from '../world/locales';

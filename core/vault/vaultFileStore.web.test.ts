@@ -6,7 +6,7 @@ import {
   pickAndStore,
   pickImageAndStore,
   storedFileSize,
-} from '../vaultFileStore.web';
+} from './vaultFileStore.web';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
