@@ -4,7 +4,7 @@ import { useLocale } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
 import { SPLASH_TREE_ASSET } from '../shell/splashTree';
 import { Icon } from '../ui/Icon';
-import { colors } from '../ui/palette';
+import { colors } from '../ui/tokens/palette';
 import type { OnboardingSlide } from './onboarding';
 
 /** The onboarding tree, in the splash tree's proportions. */

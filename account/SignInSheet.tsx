@@ -5,7 +5,7 @@ import { t } from '../core/strings/lookup';
 import { BarkBox } from '../ui/BarkBox';
 import { BarkHairline } from '../ui/BarkHairline';
 import { Drawer } from '../ui/Drawer';
-import { colors } from '../ui/palette';
+import { colors } from '../ui/tokens/palette';
 import { T } from '../ui/Text';
 import {
   PROVIDERS,

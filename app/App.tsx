@@ -13,7 +13,7 @@ import { FeedbackHost } from '../support/FeedbackHost';
 import { useAutoUpdateCheck, type AutoUpdateController } from '../support/autoUpdateCheck';
 import { UpdateDownloadProvider, isUpdateBusy, useUpdateDownload } from '../support/updateDownload';
 import { useUpdateJourney } from '../support/updateJourney';
-import { colors } from '../ui/palette';
+import { colors } from '../ui/tokens/palette';
 import { FileProvider, useFile } from '../core/file/fileStore';
 import { useAppFonts } from '../core/device/fonts';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../core/strings/lookup';
 import { HeaderButton } from '../ui/HeaderButton';
-import { colors } from '../ui/palette';
+import { colors } from '../ui/tokens/palette';
 import { T } from '../ui/Text';
 import { useCulture } from './CultureProvider';
 

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../core/strings/lookup';
 import { BarkBox } from '../ui/BarkBox';
-import { toolbarWrapperPadding } from '../ui/frost';
+import { toolbarWrapperPadding } from '../ui/tokens/frost';
 import { Icon } from '../ui/Icon';
 import {
   BOTTOM_BAR_BACKGROUND,
@@ -12,7 +12,7 @@ import {
   BOTTOM_BAR_STROKE,
   bottomBarCellColors,
   colors,
-} from '../ui/palette';
+} from '../ui/tokens/palette';
 import { T } from '../ui/Text';
 import { FrostedFade, ToolbarFrost } from './frost';
 import type { ViewKey, ViewSpec } from './tabs';

@@ -32,7 +32,7 @@ import { headerChrome } from '../ui/headerCopy';
 import { HEADER_GROUP_MARK_SIZE, HEADER_GROUP_MARK_SUB_SIZE, LocaleMark } from '../ui/LocaleMark';
 import { PageGlyphIcon } from '../ui/PageGlyphIcon';
 import { pageMemory, useRememberedPage, useShownPage } from '../ui/pageMemory';
-import { colors } from '../ui/palette';
+import { colors } from '../ui/tokens/palette';
 import { RubricStrip } from '../ui/RubricStrip';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { TabHost } from '../ui/TabHost';

@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../core/strings/lookup';
-import { useReducedMotion } from '../ui/motion';
-import { colors } from '../ui/palette';
+import { useReducedMotion } from '../ui/tokens/motion';
+import { colors } from '../ui/tokens/palette';
 import { T } from '../ui/Text';
 import { SplashTreeAnimated, SplashTreeStill } from './SplashTree';
 import { SPLASH_HOLD_MS, SPLASH_STILL_HOLD_MS, splashPhase, splashTreeBox } from './splashTree';

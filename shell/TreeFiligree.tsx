@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { HIDDEN_FROM_ACCESSIBILITY } from '../ui/Icon';
-import { colors } from '../ui/palette';
+import { colors } from '../ui/tokens/palette';
 import {
   BLUR_SOURCE_TEST_ID,
   filigreeBox,

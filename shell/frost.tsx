@@ -14,7 +14,7 @@ import {
   haloGradientAt,
   toolbarFrostBody,
   toolbarFrostBounds,
-} from '../ui/frost';
+} from '../ui/tokens/frost';
 import { HIDDEN_FROM_ACCESSIBILITY } from '../ui/Icon';
 
 // The frosted ground of the floating bottom bar: blur that fades out over 16 dp around it

@@ -7,7 +7,7 @@ import type { LifeEvent } from '../core/file/lifeEvents';
 import { t } from '../core/strings/lookup';
 import type { EventSheetRequest } from '../family/eventSheetRequest';
 import { Drawer } from '../ui/Drawer';
-import { colors } from '../ui/palette';
+import { colors } from '../ui/tokens/palette';
 import { T } from '../ui/Text';
 import type { TabNav } from './tabs';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { flagEmoji } from '../core/world/countries';
 import { HIDDEN_FROM_ACCESSIBILITY, Icon } from '../ui/Icon';
-import { colors } from '../ui/palette';
+import { colors } from '../ui/tokens/palette';
 import type { SourceRecord } from './sourceMarks';
 
 // The mark of a source in a square: until the source logos are drawn, its flag or a news

@@ -15,7 +15,7 @@ import {
 } from './barkGeometry';
 import { BarkHairline } from './BarkHairline';
 import { measureIn, movedEnough } from './measure';
-import { leafShadow } from './palette';
+import { leafShadow } from './tokens/palette';
 
 // The test renderer ships no types of its own.
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;

@@ -11,7 +11,7 @@ import {
   pickAvatarUri,
 } from './BarkPhoto';
 import { Icon } from './Icon';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 
 /** A probe whose answers the test gives, in the order the runs were asked. */
 function controlledProbe() {

@@ -8,7 +8,7 @@ import { BarkFrameContext } from './barkContext';
 import { barkPhotoClipPath } from './barkGeometry';
 import { useClipId } from './clipId';
 import { Icon } from './Icon';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 
 /** Answers whether an image address loads; replaceable, so tests and screens can stand in. */
 export const imageProbe = {

@@ -6,7 +6,7 @@ import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
 import { barkOutline, barkSideXAt } from './barkGeometry';
 import { useClipId } from './clipId';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 
 export const BARK_PROGRESS = {
   inset: { height: 6, fill: colors.leafLite, stroke: colors.trunkDark, track: colors.trunkTint },

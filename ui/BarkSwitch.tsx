@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { BarkBox } from './BarkBox';
 import { BARK_CANVAS_PAD } from './barkGeometry';
-import { colors, hexChannels, space } from './palette';
+import { colors, hexChannels, space } from './tokens/palette';
 import { T } from './Text';
 
 export const TOGGLE_MS = 350;

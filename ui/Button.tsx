@@ -4,8 +4,8 @@ import { BarkBox } from './BarkBox';
 import { BarkProgressBar, progressPercent, BARK_PROGRESS } from './BarkProgressBar';
 import { Icon, type IconName } from './Icon';
 import { BUTTON_BUSY, BUTTON_PROMPT, busyButtonPaint, buttonTone } from './buttonPaint';
-import { BUTTON_PAINT_FADE_MS, usePaintFade, usePulse, useReducedMotion } from './motion';
-import { SETTINGS_BUTTON, colors } from './palette';
+import { BUTTON_PAINT_FADE_MS, usePaintFade, usePulse, useReducedMotion } from './tokens/motion';
+import { SETTINGS_BUTTON, colors } from './tokens/palette';
 import { T } from './Text';
 
 export type ButtonProps = {

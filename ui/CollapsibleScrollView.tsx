@@ -24,7 +24,7 @@ import {
   expansionScrollTarget,
   shouldScrollOnExpansion,
 } from './collapse';
-import { useReducedMotion, type ReducedMotion } from './motion';
+import { useReducedMotion, type ReducedMotion } from './tokens/motion';
 import { pageMemory, type PageMemory } from './pageMemory';
 
 export type ExpansionService = { scrollHeaderToTop(headerView: View | null): void };

@@ -32,7 +32,7 @@ import {
   type DatePickerState,
 } from './datePickerState';
 import { IconLabel, labelTextStyle } from './IconLabel';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 import { T } from './Text';
 
 export type ConsolidatedDatePickerProps = {

@@ -12,7 +12,7 @@ import {
 import { Drawer } from './Drawer';
 import { FlagMark } from './FlagMark';
 import { Icon } from './Icon';
-import { BOTTOM_BAR_STROKE, colors } from './palette';
+import { BOTTOM_BAR_STROKE, colors } from './tokens/palette';
 import { PickerSearch } from './PickerSearch';
 import { T } from './Text';
 

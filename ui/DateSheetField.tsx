@@ -14,7 +14,7 @@ import type { DatePickerState } from './datePickerState';
 import { Drawer } from './Drawer';
 import { Icon } from './Icon';
 import { IconLabel, labelTextStyle } from './IconLabel';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 import { SheetButton } from './SheetForm';
 import { T } from './Text';
 

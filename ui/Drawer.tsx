@@ -25,10 +25,10 @@ import {
   drawerSheetCap,
 } from './drawerMetrics';
 import { HeaderButton } from './HeaderButton';
-import { shouldAnimate, useReducedMotion } from './motion';
+import { shouldAnimate, useReducedMotion } from './tokens/motion';
 import type { IconName } from './Icon';
 import { IconLabel, labelTextStyle } from './IconLabel';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 import { useWindowInsets } from './TabHost';
 import { D, T } from './Text';
 

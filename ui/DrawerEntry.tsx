@@ -6,7 +6,7 @@ import { BarkBandOriginContext } from './barkContext';
 import { useHeaderScrollOnExpand } from './CollapsibleScrollView';
 import { EntryBody, EntryHeader } from './InPlaceEntry';
 import { useLayoutSpot } from './layoutSpot';
-import { ENTRY_HEADER_ALIGN, FAQ_ROW, colors, entryHeaderPadding } from './palette';
+import { ENTRY_HEADER_ALIGN, FAQ_ROW, colors, entryHeaderPadding } from './tokens/palette';
 import { T } from './Text';
 
 export type DrawerEntryProps = {

@@ -5,7 +5,7 @@ import { BarkBox } from './BarkBox';
 import { BarkBandOriginContext } from './barkContext';
 import { CollapsibleScrollView } from './CollapsibleScrollView';
 import { usePagerPageScope } from './pageScope';
-import { FAQ_FRAME, FAQ_ROW } from './palette';
+import { FAQ_FRAME, FAQ_ROW } from './tokens/palette';
 import { BottomInsetContext } from './TabHost';
 
 export type DrawerListFrameProps = {

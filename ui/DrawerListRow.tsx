@@ -7,9 +7,9 @@ import { BarkHairline } from './BarkHairline';
 import { BarkBandOriginContext } from './barkContext';
 import { Icon, type IconName } from './Icon';
 import { useLayoutSpot } from './layoutSpot';
-import { FAQ_ROW, colors } from './palette';
+import { FAQ_ROW, colors } from './tokens/palette';
 import { T } from './Text';
-import { roleStyle } from './typography';
+import { roleStyle } from './tokens/typography';
 
 export type DrawerListRowProps = {
   label: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { labelTextStyle } from './IconLabel';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 import { T } from './Text';
 
 export type EmptyStateProps = {

@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-nativ
 
 import { BarkBox } from './BarkBox';
 import { isBlankLine } from './blankLine';
-import { FROSTED_FILL_OPACITY } from './frost';
+import { FROSTED_FILL_OPACITY } from './tokens/frost';
 import { Icon, type IconName } from './Icon';
 import { IconLabel } from './IconLabel';
 import { openOutsideLink } from './linkOpener';
-import { ATTRIBUTION_STYLE, BOTTOM_BAR_STROKE, colors } from './palette';
+import { ATTRIBUTION_STYLE, BOTTOM_BAR_STROKE, colors } from './tokens/palette';
 import { T } from './Text';
 
 export type EntryTextProps = {

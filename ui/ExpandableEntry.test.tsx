@@ -8,7 +8,7 @@ import { DrawerEntry } from './DrawerEntry';
 import { EntryAction, EntryAttribution, EntryChip, EntryText } from './EntryParts';
 import { ExpandableEntry } from './ExpandableEntry';
 import { Icon } from './Icon';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 import { nextOpen, useSingleExpansion } from './singleExpansion';
 
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { useHeaderScrollOnExpand } from './CollapsibleScrollView';
 import { Icon, type IconName } from './Icon';
 import { IconLabel } from './IconLabel';
 import { EntryBody, EntryHeader } from './InPlaceEntry';
-import { ENTRY_HEADER_ALIGN, colors, entryHeaderPadding } from './palette';
+import { ENTRY_HEADER_ALIGN, colors, entryHeaderPadding } from './tokens/palette';
 import { T } from './Text';
 
 export type ExpandableEntryProps = {

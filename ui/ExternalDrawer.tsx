@@ -14,7 +14,7 @@ import { BarkHairline } from './BarkHairline';
 import { BarkFrameRefContext } from './barkContext';
 import { EXTERNAL_DRAWER, externalHost, openExternalLink, organizationMark } from './externalLinks';
 import { HIDDEN_FROM_ACCESSIBILITY, Icon } from './Icon';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 import { T } from './Text';
 
 export type ExternalDrawerProps = {

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
-import { colors, space } from './palette';
+import { colors, space } from './tokens/palette';
 import { T } from './Text';
 
 export type FieldProps = {

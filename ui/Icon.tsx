@@ -3,7 +3,7 @@ import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { hasOwn } from '../core/file/record';
 import { CULTURE_VIEWBOX } from './cultureMaskPath';
 import { ICON_GLYPHS, type IconName, type IconPart } from './iconGlyphs';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 
 export { ICON_NAMES, type IconName } from './iconGlyphs';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 import { childText, scriptStyle } from './Text';
 
 /** The upper-case label style; callers add size and colour. */

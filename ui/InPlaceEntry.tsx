@@ -13,7 +13,7 @@ import {
 import { BarkBandFill } from './BarkBandFill';
 import { Collapsible } from './Collapsible';
 import { Icon } from './Icon';
-import { FAQ_ROW, colors } from './palette';
+import { FAQ_ROW, colors } from './tokens/palette';
 
 export type EntryHeaderProps = {
   /** Read out as the header's label. */

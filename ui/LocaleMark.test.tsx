@@ -8,7 +8,7 @@ import {
   LocaleMark,
   localeMarkTestID,
 } from './LocaleMark';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 
 describe('LocaleMark', () => {
   it('has a picture for every locale', () => {

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import type { Locale } from '../core/world/locales';
 import { HIDDEN_FROM_ACCESSIBILITY } from './Icon';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 
 /** The small 3:2 picture of each UI language. */
 export const LOCALE_MARKS: Readonly<Record<Locale, ImageSourcePropType>> = {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { isSafeLink } from '../core/text/linkSafety';
 import { plain, type MarkdownBlock, type MarkdownSpan } from './markdown';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 import { T } from './Text';
 
 export type MarkdownBlocksProps = {

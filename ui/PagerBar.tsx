@@ -17,8 +17,8 @@ import { BarkBoxIconButton } from './BarkBoxIconButton';
 import { BarkDot } from './BarkDot';
 import { Icon, type IconName } from './Icon';
 import { PageGlyphIcon, type PageGlyphName } from './PageGlyphIcon';
-import { shouldAnimate, useReducedMotion } from './motion';
-import { colors } from './palette';
+import { shouldAnimate, useReducedMotion } from './tokens/motion';
+import { colors } from './tokens/palette';
 import {
   clampPage,
   markWidth,

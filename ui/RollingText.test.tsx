@@ -4,7 +4,10 @@ import { AccessibilityInfo, Animated, ScrollView, StyleSheet } from 'react-nativ
 import { RollingText } from './RollingText';
 
 // The phone's animation driver does not run under Jest; step the loop on the JS side.
-jest.mock('./motion', () => ({ ...jest.requireActual('./motion'), NATIVE_DRIVER: false }));
+jest.mock('./tokens/motion', () => ({
+  ...jest.requireActual('./tokens/motion'),
+  NATIVE_DRIVER: false,
+}));
 
 function shiftOf(): number {
   const view = screen.UNSAFE_getByType(Animated.View);

@@ -8,8 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { NATIVE_DRIVER, shouldAnimate, useReducedMotion } from './motion';
-import { colors } from './palette';
+import { NATIVE_DRIVER, shouldAnimate, useReducedMotion } from './tokens/motion';
+import { colors } from './tokens/palette';
 import { rollPlan } from './rowGestures';
 import { T } from './Text';
 

@@ -4,7 +4,7 @@ import { isLocale } from '../core/world/locales';
 import { FlagMark } from './FlagMark';
 import { Icon, type IconName } from './Icon';
 import { LOCALE_MARK_LIST_SIZE, LocaleMark } from './LocaleMark';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 import { T } from './Text';
 
 export type RowProps = {

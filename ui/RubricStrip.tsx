@@ -4,7 +4,7 @@ import { t } from '../core/strings/lookup';
 import { BarkBox } from './BarkBox';
 import { barkPoints, polygonContains } from './barkGeometry';
 import { Icon, type IconName } from './Icon';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 import { T } from './Text';
 
 export const RUBRIC_STRIP_H = 44;

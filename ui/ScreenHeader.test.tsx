@@ -10,7 +10,10 @@ import {
 } from './ScreenHeader';
 
 // Animations step in JavaScript here, so the drawn values can be read back.
-jest.mock('./motion', () => ({ ...jest.requireActual('./motion'), NATIVE_DRIVER: false }));
+jest.mock('./tokens/motion', () => ({
+  ...jest.requireActual('./tokens/motion'),
+  NATIVE_DRIVER: false,
+}));
 
 // What the platform answers for reduced motion: null never answers.
 let platformMotion: boolean | null = null;

@@ -23,8 +23,8 @@ import {
   shouldAnimate,
   useReducedMotion,
   type ReducedMotion,
-} from './motion';
-import { colors } from './palette';
+} from './tokens/motion';
+import { colors } from './tokens/palette';
 import { T } from './Text';
 
 export const HEADER_CONTENT_H = 56;

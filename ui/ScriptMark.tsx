@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import { markEdge, SCRIPT_MARK, type ScriptId } from '../core/world/scripts';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 import { T } from './Text';
 
 export const MARK_BOX_WIDTH = 26;

@@ -3,9 +3,9 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLocale } from '../core/file/fileStore';
 import { Icon, type IconName } from './Icon';
-import { FAQ_ROW, colors, space } from './palette';
+import { FAQ_ROW, colors, space } from './tokens/palette';
 import { D } from './Text';
-import { ROLES } from './typography';
+import { ROLES } from './tokens/typography';
 
 /** Least height of a section header; other screens use it as a strip height too. */
 export const SECTION_HEADER_HEIGHT = 34;

@@ -12,7 +12,7 @@ import type { PageGlyphName } from './PageGlyphIcon';
 import { PagerBar, type PagerMark } from './PagerBar';
 import { pagerHintLines } from './pagerLayout';
 import { pagerPageScope, PagerPageScopeProvider } from './pageScope';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 
 export type PagerPageSpec = {
   key: string;

@@ -4,7 +4,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import type { SelectChoice } from './choiceSearch';
 import { CountryField, SelectField, type SelectFieldProps } from './SelectField';
 import { Icon } from './Icon';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 
 beforeEach(() => {
   jest

@@ -11,7 +11,7 @@ import { FlagMark } from './FlagMark';
 import { Icon } from './Icon';
 import { InlinePlusButton } from './InlinePlusButton';
 import { LOCALE_MARK_SIZE, LocaleMark } from './LocaleMark';
-import { BOTTOM_BAR_STROKE, colors, SETTINGS_FIELD_ROW } from './palette';
+import { BOTTOM_BAR_STROKE, colors, SETTINGS_FIELD_ROW } from './tokens/palette';
 import { PickerSearch } from './PickerSearch';
 import { Row } from './Row';
 import { T } from './Text';

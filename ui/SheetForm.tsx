@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '../core/strings/lookup';
 import type { IconName } from './Icon';
 import { IconLabel, labelTextStyle } from './IconLabel';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 import { T, childText } from './Text';
 
 export const SHEET_FIELD_MAX_LENGTH = 200;

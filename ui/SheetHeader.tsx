@@ -5,7 +5,7 @@ import { t } from '../core/strings/lookup';
 import { BarkBoxIconButton } from './BarkBoxIconButton';
 import type { IconName } from './Icon';
 import { IconLabel } from './IconLabel';
-import { colors, space, typography } from './palette';
+import { colors, space, typography } from './tokens/palette';
 import { D } from './Text';
 
 export type SheetHeaderProps = {

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
-import { motionDuration, useReducedMotion } from './motion';
-import { colors } from './palette';
+import { motionDuration, useReducedMotion } from './tokens/motion';
+import { colors } from './tokens/palette';
 import {
   HOLD_MS,
   SWIPE_BUTTON_WIDTH,

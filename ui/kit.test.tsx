@@ -7,7 +7,7 @@ import { Chip, Wrap } from './Chip';
 import { CountryPicker, matchCountries } from './CountryPicker';
 import { Icon } from './Icon';
 import { InlinePlusButton } from './InlinePlusButton';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 import { Row } from './Row';
 
 const flat = (node: { props: { style?: unknown } }) =>

@@ -10,7 +10,7 @@ import { EmptyState } from './EmptyState';
 import { Icon } from './Icon';
 import { pageMemory } from './pageMemory';
 import { PagerPageScopeProvider, pagerPageScope } from './pageScope';
-import { colors } from './palette';
+import { colors } from './tokens/palette';
 import { SectionHeader } from './SectionHeader';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { hasAdlam, hasAjami } from './scripts';
+import { hasAdlam, hasAjami } from '../scripts';
 import {
   adlamFamilyFor,
   ajamiFamilyFor,
@@ -13,7 +13,7 @@ import {
   usesGentiumSerif,
   type TypographyRole,
 } from './typography';
-import { LOCALES } from '../core/world/locales';
+import { LOCALES } from '../../core/world/locales';
 
 const ADLAM_WORD = '\u{1E900}\u{1E922}\u{1E924}'; // three Adlam letters (supplementary plane)
 const ARABIC_WORD = '\u0633\u0644\u0627\u0645'; // salaam in the basic Arabic block

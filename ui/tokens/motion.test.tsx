@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, Text } from 'react-native';
 
-import { deferred } from '../test/deferred';
+import { deferred } from '../../test/deferred';
 import {
   motionDuration,
   shouldAnimate,

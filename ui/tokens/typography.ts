@@ -3,7 +3,7 @@
 // Book Plus (phonetics); Adlam and Arabic-script (Ajami) text gets faces of its own.
 import type { TextStyle } from 'react-native';
 
-import { FONT_FACES, type FontFamily } from '../core/device/fonts';
+import { FONT_FACES, type FontFamily } from '../../core/device/fonts';
 
 import { colors } from './palette';
 import {
@@ -12,7 +12,7 @@ import {
   hasAjami,
   hasCodeIn,
   hasLatinLetter,
-} from './scripts';
+} from '../scripts';
 
 // The family names are those the root registers its bundled faces under.
 export type FontFamilyName = FontFamily;
