@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Linking } from 'react-native';
 
-import * as alert from '../ui/alert';
+import * as alert from '../ui/platform/alert';
 import { LegalSheet } from './LegalSheet';
 
 // The product site of this build, so that site paths in the texts have somewhere to go.

@@ -4,7 +4,7 @@ import { AccessibilityInfo, ScrollView, Text } from 'react-native';
 
 import { FileProvider, useFile } from '../core/file/fileStore';
 import { answerReducedMotion } from '../test/reducedMotion';
-import { appBackStack } from '../ui/backStack';
+import { appBackStack } from '../ui/platform/backStack';
 import * as google from './googleSignIn';
 import { nativeGoogleSignIn, OnboardingScreen } from './OnboardingScreen';
 

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFile } from '../core/file/fileStore';
 import { safeLink } from '../core/text/linkSafety';
 import { t } from '../core/strings/lookup';
-import { BACK_LAYER, useBackHandler } from '../ui/backHandler';
+import { BACK_LAYER, useBackHandler } from '../ui/platform/backHandler';
 import { BarkBox } from '../ui/BarkBox';
 import { Button } from '../ui/Button';
 import { HIDDEN_FROM_ACCESSIBILITY, Icon } from '../ui/Icon';

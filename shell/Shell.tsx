@@ -25,8 +25,8 @@ import {
 import { SourceMark } from '../sources/SourceMark';
 import { useChangelogSheet } from '../support/changelogSheet';
 import { noteActiveTab } from '../support/feedbackArea';
-import { BACK_LAYER, useBackHandler } from '../ui/backHandler';
-import { appBackStack } from '../ui/backStack';
+import { BACK_LAYER, useBackHandler } from '../ui/platform/backHandler';
+import { appBackStack } from '../ui/platform/backStack';
 import { HeaderButton } from '../ui/HeaderButton';
 import { headerChrome } from '../ui/headerCopy';
 import { HEADER_GROUP_MARK_SIZE, HEADER_GROUP_MARK_SUB_SIZE, LocaleMark } from '../ui/LocaleMark';

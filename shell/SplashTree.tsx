@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, G, Path, Polygon } from 'react-native-svg';
 
 import { t as translate } from '../core/strings/lookup';
-import { useClipId } from '../ui/clipId';
+import { useClipId } from '../ui/platform/clipId';
 import {
   DrawLoopClock,
   SPLASH_KEEP_POINTS,

@@ -14,7 +14,7 @@ import {
   barkPoints,
 } from './barkGeometry';
 import { BarkHairline } from './BarkHairline';
-import { measureIn, movedEnough } from './measure';
+import { measureIn, movedEnough } from './platform/measure';
 import { leafShadow } from './tokens/palette';
 
 // The test renderer ships no types of its own.

@@ -39,7 +39,7 @@ import {
   inlineHaloBandOpacity,
   type BlurSpec,
 } from './tokens/frost';
-import { measureIn, movedEnough } from './measure';
+import { measureIn, movedEnough } from './platform/measure';
 import { BOTTOM_BAR_STROKE, colors, type ShadowSpec } from './tokens/palette';
 
 export type BarkFillFade = {

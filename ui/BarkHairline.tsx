@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { BarkFrameContext, BarkFrameRefContext } from './barkContext';
 import { BARK_MAX_INSET, barkDividerInsets } from './barkGeometry';
-import { measureIn } from './measure';
+import { measureIn } from './platform/measure';
 import { colors } from './tokens/palette';
 
 export type BarkHairlineProps = { edge?: 'top' | 'bottom'; color?: string; thickness?: number };

@@ -6,7 +6,7 @@ import { safeLink } from '../core/text/linkSafety';
 import { isFilledText } from '../core/file/record';
 import { BarkFrameContext } from './barkContext';
 import { barkPhotoClipPath } from './barkGeometry';
-import { useClipId } from './clipId';
+import { useClipId } from './platform/clipId';
 import { Icon } from './Icon';
 import { colors } from './tokens/palette';
 

@@ -5,7 +5,7 @@ import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 're
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
 import { barkOutline, barkSideXAt } from './barkGeometry';
-import { useClipId } from './clipId';
+import { useClipId } from './platform/clipId';
 import { colors } from './tokens/palette';
 
 export const BARK_PROGRESS = {

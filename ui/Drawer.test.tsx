@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Keyboard, Modal, Platform, StyleSheet, Text } from 'react-native';
 
-import { appBackStack } from './backStack';
+import { appBackStack } from './platform/backStack';
 import { Drawer, type DrawerProps } from './Drawer';
 import { Icon } from './Icon';
 import { TabHost } from './TabHost';

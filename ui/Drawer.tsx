@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { t } from '../core/strings/lookup';
-import { BACK_LAYER, useBackHandler } from './backHandler';
+import { BACK_LAYER, useBackHandler } from './platform/backHandler';
 import { BarkBoxIconButton } from './BarkBoxIconButton';
 import { Button } from './Button';
 import {

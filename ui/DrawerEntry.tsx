@@ -5,7 +5,7 @@ import { BarkHairline } from './BarkHairline';
 import { BarkBandOriginContext } from './barkContext';
 import { useHeaderScrollOnExpand } from './CollapsibleScrollView';
 import { EntryBody, EntryHeader } from './InPlaceEntry';
-import { useLayoutSpot } from './layoutSpot';
+import { useLayoutSpot } from './platform/layoutSpot';
 import { ENTRY_HEADER_ALIGN, FAQ_ROW, colors, entryHeaderPadding } from './tokens/palette';
 import { T } from './Text';
 

@@ -6,7 +6,7 @@ import { BarkBandFill } from './BarkBandFill';
 import { BarkHairline } from './BarkHairline';
 import { BarkBandOriginContext } from './barkContext';
 import { Icon, type IconName } from './Icon';
-import { useLayoutSpot } from './layoutSpot';
+import { useLayoutSpot } from './platform/layoutSpot';
 import { FAQ_ROW, colors } from './tokens/palette';
 import { T } from './Text';
 import { roleStyle } from './tokens/typography';

@@ -8,7 +8,7 @@ import { isBlankLine } from './blankLine';
 import { FROSTED_FILL_OPACITY } from './tokens/frost';
 import { Icon, type IconName } from './Icon';
 import { IconLabel } from './IconLabel';
-import { openOutsideLink } from './linkOpener';
+import { openOutsideLink } from './platform/linkOpener';
 import { ATTRIBUTION_STYLE, BOTTOM_BAR_STROKE, colors } from './tokens/palette';
 import { T } from './Text';
 

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 import { t } from '../core/strings/lookup';
 import { externalHost, openExternalLink, organizationMark } from './externalLinks';
 
-jest.mock('./alert', () => ({ showAlert: jest.fn() }));
-const { showAlert } = jest.requireMock('./alert') as { showAlert: jest.Mock };
+jest.mock('./platform/alert', () => ({ showAlert: jest.fn() }));
+const { showAlert } = jest.requireMock('./platform/alert') as { showAlert: jest.Mock };
 
 describe('externalHost', () => {
   it.each([

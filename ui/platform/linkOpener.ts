@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { safeLink } from '../core/text/linkSafety';
+import { safeLink } from '../../core/text/linkSafety';
 
 /**
  * Opens an outside address in the platform's handler after the link-safety check. Resolves

@@ -1,7 +1,7 @@
-import { t } from '../core/strings/lookup';
+import { t } from '../../core/strings/lookup';
 import type { AlertRequest } from './alert';
-import { BUTTON_PROMPT } from './buttonPaint';
-import { colors } from './tokens/palette';
+import { BUTTON_PROMPT } from '../buttonPaint';
+import { colors } from '../tokens/palette';
 
 export type { AlertButton, AlertRequest } from './alert';
 
