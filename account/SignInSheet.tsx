@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../core/strings/lookup';
-import { BarkBox } from '../ui/BarkBox';
-import { BarkHairline } from '../ui/BarkHairline';
+import { BarkBox } from '../ui/bark/BarkBox';
+import { BarkHairline } from '../ui/bark/BarkHairline';
 import { Drawer } from '../ui/Drawer';
 import { colors } from '../ui/tokens/palette';
 import { T } from '../ui/Text';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../core/strings/lookup';
-import { HeaderButton } from '../ui/HeaderButton';
+import { HeaderButton } from '../ui/bark/HeaderButton';
 import { colors } from '../ui/tokens/palette';
 import { T } from '../ui/Text';
 import { useCulture } from './CultureProvider';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../core/strings/lookup';
-import { BarkBox } from '../ui/BarkBox';
+import { BarkBox } from '../ui/bark/BarkBox';
 import { toolbarWrapperPadding } from '../ui/tokens/frost';
 import { Icon } from '../ui/Icon';
 import {

@@ -27,7 +27,7 @@ import { useChangelogSheet } from '../support/changelogSheet';
 import { noteActiveTab } from '../support/feedbackArea';
 import { BACK_LAYER, useBackHandler } from '../ui/platform/backHandler';
 import { appBackStack } from '../ui/platform/backStack';
-import { HeaderButton } from '../ui/HeaderButton';
+import { HeaderButton } from '../ui/bark/HeaderButton';
 import { headerChrome } from '../ui/headerCopy';
 import { HEADER_GROUP_MARK_SIZE, HEADER_GROUP_MARK_SUB_SIZE, LocaleMark } from '../ui/LocaleMark';
 import { PageGlyphIcon } from '../ui/PageGlyphIcon';

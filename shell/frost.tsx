@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { barkPointsAt, type BarkPoint } from '../ui/barkGeometry';
+import { barkPointsAt, type BarkPoint } from '../ui/bark/barkGeometry';
 import {
   FROSTED_FADE_BASE,
   TOOLBAR_FROST_BAND_COUNT,

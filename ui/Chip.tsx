@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BarkBox } from './BarkBox';
+import { BarkBox } from './bark/BarkBox';
 import { FROSTED_FILL_OPACITY } from './tokens/frost';
 import { BOTTOM_BAR_STROKE, bottomBarCellColors, colors } from './tokens/palette';
 import { T } from './Text';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { monthName } from '../core/people/dateLabels';
 import { todayIso, type PartialDate } from '../core/people/partialDate';
 import { t } from '../core/strings/lookup';
-import { BarkBoxIconButton } from './BarkBoxIconButton';
+import { BarkBoxIconButton } from './bark/BarkBoxIconButton';
 import {
   dayCells,
   dayDisabled,

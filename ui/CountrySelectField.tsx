@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../core/strings/lookup';
-import { BarkBox } from './BarkBox';
+import { BarkBox } from './bark/BarkBox';
 import {
   countryEntries,
   countryShownText,

@@ -14,8 +14,8 @@ import {
 
 import { t } from '../core/strings/lookup';
 import { BACK_LAYER, useBackHandler } from './platform/backHandler';
-import { BarkBoxIconButton } from './BarkBoxIconButton';
-import { Button } from './Button';
+import { BarkBoxIconButton } from './bark/BarkBoxIconButton';
+import { Button } from './bark/Button';
 import {
   DRAWER_SHARE,
   drawerBodyFlex,
@@ -24,7 +24,7 @@ import {
   drawerInset,
   drawerSheetCap,
 } from './drawerMetrics';
-import { HeaderButton } from './HeaderButton';
+import { HeaderButton } from './bark/HeaderButton';
 import { shouldAnimate, useReducedMotion } from './tokens/motion';
 import type { IconName } from './Icon';
 import { IconLabel, labelTextStyle } from './IconLabel';

@@ -1,8 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BarkHairline } from './BarkHairline';
-import { BarkBandOriginContext } from './barkContext';
+import { BarkHairline } from './bark/BarkHairline';
+import { BarkBandOriginContext } from './bark/barkContext';
 import { useHeaderScrollOnExpand } from './CollapsibleScrollView';
 import { EntryBody, EntryHeader } from './InPlaceEntry';
 import { useLayoutSpot } from './platform/layoutSpot';

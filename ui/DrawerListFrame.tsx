@@ -1,8 +1,8 @@
 import { useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BarkBox } from './BarkBox';
-import { BarkBandOriginContext } from './barkContext';
+import { BarkBox } from './bark/BarkBox';
+import { BarkBandOriginContext } from './bark/barkContext';
 import { CollapsibleScrollView } from './CollapsibleScrollView';
 import { usePagerPageScope } from './pageScope';
 import { FAQ_FRAME, FAQ_ROW } from './tokens/palette';

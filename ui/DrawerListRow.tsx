@@ -2,9 +2,9 @@ import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isFilledText } from '../core/file/record';
-import { BarkBandFill } from './BarkBandFill';
-import { BarkHairline } from './BarkHairline';
-import { BarkBandOriginContext } from './barkContext';
+import { BarkBandFill } from './bark/BarkBandFill';
+import { BarkHairline } from './bark/BarkHairline';
+import { BarkBandOriginContext } from './bark/barkContext';
 import { Icon, type IconName } from './Icon';
 import { useLayoutSpot } from './platform/layoutSpot';
 import { FAQ_ROW, colors } from './tokens/palette';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 
-import { BarkBox } from './BarkBox';
+import { BarkBox } from './bark/BarkBox';
 import { isBlankLine } from './blankLine';
 import { FROSTED_FILL_OPACITY } from './tokens/frost';
 import { Icon, type IconName } from './Icon';

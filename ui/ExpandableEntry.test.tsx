@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BarkBandFill } from './BarkBandFill';
+import { BarkBandFill } from './bark/BarkBandFill';
 import { isBlankLine } from './blankLine';
 import { CollapsibleScrollView } from './CollapsibleScrollView';
 import { DrawerEntry } from './DrawerEntry';

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BarkHairline } from './BarkHairline';
+import { BarkHairline } from './bark/BarkHairline';
 import { isBlankLine } from './blankLine';
 import { useHeaderScrollOnExpand } from './CollapsibleScrollView';
 import { Icon, type IconName } from './Icon';

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { useLocale } from '../core/file/fileStore';
-import { BarkBandFill } from './BarkBandFill';
-import { BarkHairline } from './BarkHairline';
-import { BarkFrameRefContext } from './barkContext';
+import { BarkBandFill } from './bark/BarkBandFill';
+import { BarkHairline } from './bark/BarkHairline';
+import { BarkFrameRefContext } from './bark/barkContext';
 import { EXTERNAL_DRAWER, externalHost, openExternalLink, organizationMark } from './externalLinks';
 import { HIDDEN_FROM_ACCESSIBILITY, Icon } from './Icon';
 import { colors } from './tokens/palette';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BarkBandFill } from './BarkBandFill';
+import { BarkBandFill } from './bark/BarkBandFill';
 import { Collapsible } from './Collapsible';
 import { Icon } from './Icon';
 import { FAQ_ROW, colors } from './tokens/palette';

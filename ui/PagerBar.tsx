@@ -13,8 +13,8 @@ import {
 
 import type { ScriptId } from '../core/world/scripts';
 import { t } from '../core/strings/lookup';
-import { BarkBoxIconButton } from './BarkBoxIconButton';
-import { BarkDot } from './BarkDot';
+import { BarkBoxIconButton } from './bark/BarkBoxIconButton';
+import { BarkDot } from './bark/BarkDot';
 import { Icon, type IconName } from './Icon';
 import { PageGlyphIcon, type PageGlyphName } from './PageGlyphIcon';
 import { shouldAnimate, useReducedMotion } from './tokens/motion';

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../core/strings/lookup';
-import { BarkBox } from './BarkBox';
-import { barkPoints, polygonContains } from './barkGeometry';
+import { BarkBox } from './bark/BarkBox';
+import { barkPoints, polygonContains } from './bark/barkGeometry';
 import { Icon, type IconName } from './Icon';
 import { colors } from './tokens/palette';
 import { T } from './Text';

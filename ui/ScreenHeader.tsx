@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { t } from '../core/strings/lookup';
-import { HeaderButton } from './HeaderButton';
+import { HeaderButton } from './bark/HeaderButton';
 import { Icon, type IconName } from './Icon';
 import {
   HEADER_RUBRIC_FADE_MS,

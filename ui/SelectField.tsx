@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { flagEmoji, sortedCountries } from '../core/world/countries';
 import { t } from '../core/strings/lookup';
-import { BarkBox } from './BarkBox';
-import type { BarkIconButtonVariant } from './BarkBoxIconButton';
+import { BarkBox } from './bark/BarkBox';
+import type { BarkIconButtonVariant } from './bark/BarkBoxIconButton';
 import { filterChoices, showsSearch, type SelectChoice } from './choiceSearch';
 import { Drawer } from './Drawer';
 import { FlagMark } from './FlagMark';
 import { Icon } from './Icon';
-import { InlinePlusButton } from './InlinePlusButton';
+import { InlinePlusButton } from './bark/InlinePlusButton';
 import { LOCALE_MARK_SIZE, LocaleMark } from './LocaleMark';
 import { BOTTOM_BAR_STROKE, colors, SETTINGS_FIELD_ROW } from './tokens/palette';
 import { PickerSearch } from './PickerSearch';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/strings/lookup';
-import { BarkBoxIconButton } from './BarkBoxIconButton';
+import { BarkBoxIconButton } from './bark/BarkBoxIconButton';
 import type { IconName } from './Icon';
 import { IconLabel } from './IconLabel';
 import { colors, space, typography } from './tokens/palette';

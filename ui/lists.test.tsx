@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BarkBandFill } from './BarkBandFill';
-import { BarkHairline } from './BarkHairline';
+import { BarkBandFill } from './bark/BarkBandFill';
+import { BarkHairline } from './bark/BarkHairline';
 import { DrawerEntry } from './DrawerEntry';
 import { DrawerListFrame } from './DrawerListFrame';
 import { DrawerListRow } from './DrawerListRow';

@@ -1,6 +1,6 @@
 import { t } from '../../core/strings/lookup';
 import type { AlertRequest } from './alert';
-import { BUTTON_PROMPT } from '../buttonPaint';
+import { BUTTON_PROMPT } from '../bark/buttonPaint';
 import { colors } from '../tokens/palette';
 
 export type { AlertButton, AlertRequest } from './alert';

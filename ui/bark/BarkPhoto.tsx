@@ -2,13 +2,13 @@ import { useContext, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path, Rect } from 'react-native-svg';
 
-import { safeLink } from '../core/text/linkSafety';
-import { isFilledText } from '../core/file/record';
+import { safeLink } from '../../core/text/linkSafety';
+import { isFilledText } from '../../core/file/record';
 import { BarkFrameContext } from './barkContext';
 import { barkPhotoClipPath } from './barkGeometry';
-import { useClipId } from './platform/clipId';
-import { Icon } from './Icon';
-import { colors } from './tokens/palette';
+import { useClipId } from '../platform/clipId';
+import { Icon } from '../Icon';
+import { colors } from '../tokens/palette';
 
 /** Answers whether an image address loads; replaceable, so tests and screens can stand in. */
 export const imageProbe = {

@@ -1,6 +1,6 @@
 // The paint of buttons in their prompt and busy states, and the tone words callers pass.
-import { BUTTON_PULSE_MS, shouldAnimate, type ReducedMotion } from './tokens/motion';
-import { colors } from './tokens/palette';
+import { BUTTON_PULSE_MS, shouldAnimate, type ReducedMotion } from '../tokens/motion';
+import { colors } from '../tokens/palette';
 
 export const BUTTON_BUSY = {
   fill: colors.trunkTint,

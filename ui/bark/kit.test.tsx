@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { translatorFor } from '../core/strings/lookup';
+import { translatorFor } from '../../core/strings/lookup';
 import { BarkBoxIconButton, barkIconButtonPaint } from './BarkBoxIconButton';
-import { Chip, Wrap } from './Chip';
-import { CountryPicker, matchCountries } from './CountryPicker';
-import { Icon } from './Icon';
+import { Chip, Wrap } from '../Chip';
+import { CountryPicker, matchCountries } from '../CountryPicker';
+import { Icon } from '../Icon';
 import { InlinePlusButton } from './InlinePlusButton';
-import { colors } from './tokens/palette';
-import { Row } from './Row';
+import { colors } from '../tokens/palette';
+import { Row } from '../Row';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as object) ?? {};

@@ -38,9 +38,9 @@ import {
   INLINE_HALO_WIDTH,
   inlineHaloBandOpacity,
   type BlurSpec,
-} from './tokens/frost';
-import { measureIn, movedEnough } from './platform/measure';
-import { BOTTOM_BAR_STROKE, colors, type ShadowSpec } from './tokens/palette';
+} from '../tokens/frost';
+import { measureIn, movedEnough } from '../platform/measure';
+import { BOTTOM_BAR_STROKE, colors, type ShadowSpec } from '../tokens/palette';
 
 export type BarkFillFade = {
   color: string;

@@ -9,7 +9,7 @@ import {
   barkSwitchFrame,
   mixHex,
 } from './BarkSwitch';
-import { colors } from './tokens/palette';
+import { colors } from '../tokens/palette';
 
 function thumbX(id = 'bark-switch'): number {
   const slot = screen.getByTestId(`${id}-thumb-slot`);

@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { BarkDot, barkDotPaint, barkDotPath, barkDotRadius } from './BarkDot';
-import { colors } from './tokens/palette';
+import { colors } from '../tokens/palette';
 
 describe('barkDotPath', () => {
   it.each([

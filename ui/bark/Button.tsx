@@ -2,11 +2,11 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { BarkBox } from './BarkBox';
 import { BarkProgressBar, progressPercent, BARK_PROGRESS } from './BarkProgressBar';
-import { Icon, type IconName } from './Icon';
+import { Icon, type IconName } from '../Icon';
 import { BUTTON_BUSY, BUTTON_PROMPT, busyButtonPaint, buttonTone } from './buttonPaint';
-import { BUTTON_PAINT_FADE_MS, usePaintFade, usePulse, useReducedMotion } from './tokens/motion';
-import { SETTINGS_BUTTON, colors } from './tokens/palette';
-import { T } from './Text';
+import { BUTTON_PAINT_FADE_MS, usePaintFade, usePulse, useReducedMotion } from '../tokens/motion';
+import { SETTINGS_BUTTON, colors } from '../tokens/palette';
+import { T } from '../Text';
 
 export type ButtonProps = {
   label: string;

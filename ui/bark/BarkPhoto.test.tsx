@@ -10,8 +10,8 @@ import {
   imageProbe,
   pickAvatarUri,
 } from './BarkPhoto';
-import { Icon } from './Icon';
-import { colors } from './tokens/palette';
+import { Icon } from '../Icon';
+import { colors } from '../tokens/palette';
 
 /** A probe whose answers the test gives, in the order the runs were asked. */
 function controlledProbe() {

@@ -5,8 +5,8 @@ import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 're
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
 import { barkOutline, barkSideXAt } from './barkGeometry';
-import { useClipId } from './platform/clipId';
-import { colors } from './tokens/palette';
+import { useClipId } from '../platform/clipId';
+import { colors } from '../tokens/palette';
 
 export const BARK_PROGRESS = {
   inset: { height: 6, fill: colors.leafLite, stroke: colors.trunkDark, track: colors.trunkTint },

@@ -1,8 +1,8 @@
 import { Animated } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { NEXT_DOT_PULSE_MS, shouldAnimate, usePulse, useReducedMotion } from './tokens/motion';
-import { colors } from './tokens/palette';
+import { NEXT_DOT_PULSE_MS, shouldAnimate, usePulse, useReducedMotion } from '../tokens/motion';
+import { colors } from '../tokens/palette';
 
 export const BARK_DOT_POINTS = 32;
 export const BARK_DOT_WOBBLE = 0.2;

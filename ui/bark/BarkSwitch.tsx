@@ -3,8 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { BarkBox } from './BarkBox';
 import { BARK_CANVAS_PAD } from './barkGeometry';
-import { colors, hexChannels, space } from './tokens/palette';
-import { T } from './Text';
+import { colors, hexChannels, space } from '../tokens/palette';
+import { T } from '../Text';
 
 export const TOGGLE_MS = 350;
 

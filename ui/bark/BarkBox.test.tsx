@@ -14,8 +14,8 @@ import {
   barkPoints,
 } from './barkGeometry';
 import { BarkHairline } from './BarkHairline';
-import { measureIn, movedEnough } from './platform/measure';
-import { leafShadow } from './tokens/palette';
+import { measureIn, movedEnough } from '../platform/measure';
+import { leafShadow } from '../tokens/palette';
 
 // The test renderer ships no types of its own.
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;

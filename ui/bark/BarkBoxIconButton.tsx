@@ -2,12 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { BarkBox } from './BarkBox';
-import { FROSTED_FILL_OPACITY } from './tokens/frost';
-import { Icon, type IconName } from './Icon';
+import { FROSTED_FILL_OPACITY } from '../tokens/frost';
+import { Icon, type IconName } from '../Icon';
 import { BUTTON_BUSY } from './buttonPaint';
-import { shouldAnimate, usePulse, useReducedMotion } from './tokens/motion';
-import { BOTTOM_BAR_STROKE, colors } from './tokens/palette';
-import { T } from './Text';
+import { shouldAnimate, usePulse, useReducedMotion } from '../tokens/motion';
+import { BOTTOM_BAR_STROKE, colors } from '../tokens/palette';
+import { T } from '../Text';
 
 type Pressed = { kind: 'opacity'; value: number } | { kind: 'fill'; color: string };
 

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { BarkFrameContext, BarkFrameRefContext } from './barkContext';
 import { BARK_MAX_INSET, barkDividerInsets } from './barkGeometry';
-import { measureIn } from './platform/measure';
-import { colors } from './tokens/palette';
+import { measureIn } from '../platform/measure';
+import { colors } from '../tokens/palette';
 
 export type BarkHairlineProps = { edge?: 'top' | 'bottom'; color?: string; thickness?: number };
 
