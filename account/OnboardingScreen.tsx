@@ -18,7 +18,7 @@ import { t } from '../core/strings/lookup';
 import { BACK_LAYER, useBackHandler } from '../ui/platform/backHandler';
 import { BarkBox } from '../ui/bark/BarkBox';
 import { Button } from '../ui/bark/Button';
-import { HIDDEN_FROM_ACCESSIBILITY, Icon } from '../ui/Icon';
+import { HIDDEN_FROM_ACCESSIBILITY, Icon } from '../ui/icons/Icon';
 import { shouldAnimate, useReducedMotion } from '../ui/tokens/motion';
 import { colors } from '../ui/tokens/palette';
 import { D, T } from '../ui/Text';

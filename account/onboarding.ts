@@ -1,4 +1,4 @@
-import type { IconName } from '../ui/Icon';
+import type { IconName } from '../ui/icons/Icon';
 
 // The onboarding slides and the hidden gesture that signs in the local test account.
 

@@ -1,5 +1,5 @@
 import type { Locale } from '../core/world/locales';
-import { CULTURE_GLYPHS, type PageGlyphName } from '../ui/PageGlyphIcon';
+import { CULTURE_GLYPHS, type PageGlyphName } from '../ui/icons/PageGlyphIcon';
 import type { CultureIndex } from './cultureModel';
 
 // The marks the header shows beside culture pages: the language mark of the people a page

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../core/strings/lookup';
 import { BarkBox } from '../ui/bark/BarkBox';
 import { toolbarWrapperPadding } from '../ui/tokens/frost';
-import { Icon } from '../ui/Icon';
+import { Icon } from '../ui/icons/Icon';
 import {
   BOTTOM_BAR_BACKGROUND,
   BOTTOM_BAR_BUTTON,

@@ -29,8 +29,12 @@ import { BACK_LAYER, useBackHandler } from '../ui/platform/backHandler';
 import { appBackStack } from '../ui/platform/backStack';
 import { HeaderButton } from '../ui/bark/HeaderButton';
 import { headerChrome } from '../ui/headerCopy';
-import { HEADER_GROUP_MARK_SIZE, HEADER_GROUP_MARK_SUB_SIZE, LocaleMark } from '../ui/LocaleMark';
-import { PageGlyphIcon } from '../ui/PageGlyphIcon';
+import {
+  HEADER_GROUP_MARK_SIZE,
+  HEADER_GROUP_MARK_SUB_SIZE,
+  LocaleMark,
+} from '../ui/icons/LocaleMark';
+import { PageGlyphIcon } from '../ui/icons/PageGlyphIcon';
 import { pageMemory, useRememberedPage, useShownPage } from '../ui/pageMemory';
 import { colors } from '../ui/tokens/palette';
 import { RubricStrip } from '../ui/RubricStrip';

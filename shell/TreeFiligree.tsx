@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { HIDDEN_FROM_ACCESSIBILITY } from '../ui/Icon';
+import { HIDDEN_FROM_ACCESSIBILITY } from '../ui/icons/Icon';
 import { colors } from '../ui/tokens/palette';
 import {
   BLUR_SOURCE_TEST_ID,

@@ -15,7 +15,7 @@ import {
   toolbarFrostBody,
   toolbarFrostBounds,
 } from '../ui/tokens/frost';
-import { HIDDEN_FROM_ACCESSIBILITY } from '../ui/Icon';
+import { HIDDEN_FROM_ACCESSIBILITY } from '../ui/icons/Icon';
 
 // The frosted ground of the floating bottom bar: blur that fades out over 16 dp around it
 // in four steps, and a veil of thin rings that follow its bark outline.

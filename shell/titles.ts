@@ -16,8 +16,8 @@ import { governmentSourceById } from '../sources/governmentSources';
 import { newsById } from '../sources/newsSources';
 import type { SourceRecord } from '../sources/sourceMarks';
 import { headerBase, headerCopy, isHub } from '../ui/headerCopy';
-import type { IconName } from '../ui/Icon';
-import type { PageGlyphName } from '../ui/PageGlyphIcon';
+import type { IconName } from '../ui/icons/Icon';
+import type { PageGlyphName } from '../ui/icons/PageGlyphIcon';
 import { TABS, viewOf, type RouteName, type StackItem } from './tabs';
 
 // What the header says about each screen: the title of every route entry, the fixed kickers,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { flagEmoji } from '../core/world/countries';
-import { HIDDEN_FROM_ACCESSIBILITY, Icon } from '../ui/Icon';
+import { HIDDEN_FROM_ACCESSIBILITY, Icon } from '../ui/icons/Icon';
 import { colors } from '../ui/tokens/palette';
 import type { SourceRecord } from './sourceMarks';
 

@@ -31,7 +31,7 @@ import {
   type DatePickerBounds,
   type DatePickerState,
 } from './datePickerState';
-import { IconLabel, labelTextStyle } from './IconLabel';
+import { IconLabel, labelTextStyle } from './icons/IconLabel';
 import { colors } from './tokens/palette';
 import { T } from './Text';
 

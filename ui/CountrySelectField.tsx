@@ -10,8 +10,8 @@ import {
   showsSearch,
 } from './choiceSearch';
 import { Drawer } from './Drawer';
-import { FlagMark } from './FlagMark';
-import { Icon } from './Icon';
+import { FlagMark } from './icons/FlagMark';
+import { Icon } from './icons/Icon';
 import { BOTTOM_BAR_STROKE, colors } from './tokens/palette';
 import { PickerSearch } from './PickerSearch';
 import { T } from './Text';

@@ -3,7 +3,7 @@ import { AccessibilityInfo, Keyboard, Modal, Platform, StyleSheet, Text } from '
 
 import { appBackStack } from './platform/backStack';
 import { Drawer, type DrawerProps } from './Drawer';
-import { Icon } from './Icon';
+import { Icon } from './icons/Icon';
 import { TabHost } from './TabHost';
 
 type KeyboardListener = (e?: { endCoordinates: { height: number } }) => void;

@@ -26,8 +26,8 @@ import {
 } from './drawerMetrics';
 import { HeaderButton } from './bark/HeaderButton';
 import { shouldAnimate, useReducedMotion } from './tokens/motion';
-import type { IconName } from './Icon';
-import { IconLabel, labelTextStyle } from './IconLabel';
+import type { IconName } from './icons/Icon';
+import { IconLabel, labelTextStyle } from './icons/IconLabel';
 import { colors } from './tokens/palette';
 import { useWindowInsets } from './TabHost';
 import { D, T } from './Text';

@@ -5,7 +5,7 @@ import { isFilledText } from '../core/file/record';
 import { BarkBandFill } from './bark/BarkBandFill';
 import { BarkHairline } from './bark/BarkHairline';
 import { BarkBandOriginContext } from './bark/barkContext';
-import { Icon, type IconName } from './Icon';
+import { Icon, type IconName } from './icons/Icon';
 import { useLayoutSpot } from './platform/layoutSpot';
 import { FAQ_ROW, colors } from './tokens/palette';
 import { T } from './Text';

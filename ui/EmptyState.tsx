@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, type IconName } from './Icon';
-import { labelTextStyle } from './IconLabel';
+import { Icon, type IconName } from './icons/Icon';
+import { labelTextStyle } from './icons/IconLabel';
 import { colors } from './tokens/palette';
 import { T } from './Text';
 

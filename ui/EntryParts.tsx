@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-nativ
 import { BarkBox } from './bark/BarkBox';
 import { isBlankLine } from './blankLine';
 import { FROSTED_FILL_OPACITY } from './tokens/frost';
-import { Icon, type IconName } from './Icon';
-import { IconLabel } from './IconLabel';
+import { Icon, type IconName } from './icons/Icon';
+import { IconLabel } from './icons/IconLabel';
 import { openOutsideLink } from './platform/linkOpener';
 import { ATTRIBUTION_STYLE, BOTTOM_BAR_STROKE, colors } from './tokens/palette';
 import { T } from './Text';

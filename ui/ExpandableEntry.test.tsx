@@ -7,7 +7,7 @@ import { CollapsibleScrollView } from './CollapsibleScrollView';
 import { DrawerEntry } from './DrawerEntry';
 import { EntryAction, EntryAttribution, EntryChip, EntryText } from './EntryParts';
 import { ExpandableEntry } from './ExpandableEntry';
-import { Icon } from './Icon';
+import { Icon } from './icons/Icon';
 import { colors } from './tokens/palette';
 import { nextOpen, useSingleExpansion } from './singleExpansion';
 

@@ -13,7 +13,7 @@ import { BarkBandFill } from './bark/BarkBandFill';
 import { BarkHairline } from './bark/BarkHairline';
 import { BarkFrameRefContext } from './bark/barkContext';
 import { EXTERNAL_DRAWER, externalHost, openExternalLink, organizationMark } from './externalLinks';
-import { HIDDEN_FROM_ACCESSIBILITY, Icon } from './Icon';
+import { HIDDEN_FROM_ACCESSIBILITY, Icon } from './icons/Icon';
 import { colors } from './tokens/palette';
 import { T } from './Text';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon, type IconName } from './Icon';
+import { Icon, type IconName } from './icons/Icon';
 import { colors, space } from './tokens/palette';
 import { T } from './Text';
 

@@ -12,7 +12,7 @@ import {
 
 import { BarkBandFill } from './bark/BarkBandFill';
 import { Collapsible } from './Collapsible';
-import { Icon } from './Icon';
+import { Icon } from './icons/Icon';
 import { FAQ_ROW, colors } from './tokens/palette';
 
 export type EntryHeaderProps = {

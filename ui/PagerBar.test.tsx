@@ -4,7 +4,7 @@ import { AccessibilityInfo, ScrollView } from 'react-native';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { LateralPager } from './LateralPager';
 import { pageMemory } from './pageMemory';
-import { PageGlyphIcon } from './PageGlyphIcon';
+import { PageGlyphIcon } from './icons/PageGlyphIcon';
 import { markLabel, markRowOffset, PagerBar, type PagerMark } from './PagerBar';
 import { usePagerPageScope } from './pageScope';
 import { SectionPager, type PagerPageSpec } from './SectionPager';

@@ -15,8 +15,8 @@ import type { ScriptId } from '../core/world/scripts';
 import { t } from '../core/strings/lookup';
 import { BarkBoxIconButton } from './bark/BarkBoxIconButton';
 import { BarkDot } from './bark/BarkDot';
-import { Icon, type IconName } from './Icon';
-import { PageGlyphIcon, type PageGlyphName } from './PageGlyphIcon';
+import { Icon, type IconName } from './icons/Icon';
+import { PageGlyphIcon, type PageGlyphName } from './icons/PageGlyphIcon';
 import { shouldAnimate, useReducedMotion } from './tokens/motion';
 import { colors } from './tokens/palette';
 import {
@@ -30,7 +30,7 @@ import {
   PAGER_STACK,
   PAGER_TIGHT,
 } from './pagerLayout';
-import { ScriptMark } from './ScriptMark';
+import { ScriptMark } from './icons/ScriptMark';
 import { D, T } from './Text';
 
 export type PagerMark = {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../core/strings/lookup';
 import { BarkBox } from './bark/BarkBox';
 import { barkPoints, polygonContains } from './bark/barkGeometry';
-import { Icon, type IconName } from './Icon';
+import { Icon, type IconName } from './icons/Icon';
 import { colors } from './tokens/palette';
 import { T } from './Text';
 

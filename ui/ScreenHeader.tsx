@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { t } from '../core/strings/lookup';
 import { HeaderButton } from './bark/HeaderButton';
-import { Icon, type IconName } from './Icon';
+import { Icon, type IconName } from './icons/Icon';
 import {
   HEADER_RUBRIC_FADE_MS,
   HEADER_STACK_ENTER_MS,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLocale } from '../core/file/fileStore';
-import { Icon, type IconName } from './Icon';
+import { Icon, type IconName } from './icons/Icon';
 import { FAQ_ROW, colors, space } from './tokens/palette';
 import { D } from './Text';
 import { ROLES } from './tokens/typography';

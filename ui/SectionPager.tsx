@@ -6,9 +6,9 @@ import { View, useWindowDimensions } from 'react-native';
 
 import type { ScriptId } from '../core/world/scripts';
 import { LateralPager } from './LateralPager';
-import { distinctMarks } from './pageMarks';
+import { distinctMarks } from './icons/pageMarks';
 import { pageMemory, useRememberedPage } from './pageMemory';
-import type { PageGlyphName } from './PageGlyphIcon';
+import type { PageGlyphName } from './icons/PageGlyphIcon';
 import { PagerBar, type PagerMark } from './PagerBar';
 import { pagerHintLines } from './pagerLayout';
 import { pagerPageScope, PagerPageScopeProvider } from './pageScope';

@@ -3,7 +3,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import type { SelectChoice } from './choiceSearch';
 import { CountryField, SelectField, type SelectFieldProps } from './SelectField';
-import { Icon } from './Icon';
+import { Icon } from './icons/Icon';
 import { colors } from './tokens/palette';
 
 beforeEach(() => {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '../core/strings/lookup';
-import type { IconName } from './Icon';
-import { IconLabel, labelTextStyle } from './IconLabel';
+import type { IconName } from './icons/Icon';
+import { IconLabel, labelTextStyle } from './icons/IconLabel';
 import { colors } from './tokens/palette';
 import { T, childText } from './Text';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/strings/lookup';
 import { BarkBoxIconButton } from './bark/BarkBoxIconButton';
-import type { IconName } from './Icon';
-import { IconLabel } from './IconLabel';
+import type { IconName } from './icons/Icon';
+import { IconLabel } from './icons/IconLabel';
 import { colors, space, typography } from './tokens/palette';
 import { D } from './Text';
 

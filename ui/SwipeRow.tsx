@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, type IconName } from './Icon';
+import { Icon, type IconName } from './icons/Icon';
 import { motionDuration, useReducedMotion } from './tokens/motion';
 import { colors } from './tokens/palette';
 import {

@@ -7,7 +7,7 @@ import { DrawerEntry } from './DrawerEntry';
 import { DrawerListFrame } from './DrawerListFrame';
 import { DrawerListRow } from './DrawerListRow';
 import { EmptyState } from './EmptyState';
-import { Icon } from './Icon';
+import { Icon } from './icons/Icon';
 import { pageMemory } from './pageMemory';
 import { PagerPageScopeProvider, pagerPageScope } from './pageScope';
 import { colors } from './tokens/palette';

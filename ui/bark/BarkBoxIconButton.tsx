@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { BarkBox } from './BarkBox';
 import { FROSTED_FILL_OPACITY } from '../tokens/frost';
-import { Icon, type IconName } from '../Icon';
+import { Icon, type IconName } from '../icons/Icon';
 import { BUTTON_BUSY } from './buttonPaint';
 import { shouldAnimate, usePulse, useReducedMotion } from '../tokens/motion';
 import { BOTTOM_BAR_STROKE, colors } from '../tokens/palette';

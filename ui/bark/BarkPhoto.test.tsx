@@ -10,7 +10,7 @@ import {
   imageProbe,
   pickAvatarUri,
 } from './BarkPhoto';
-import { Icon } from '../Icon';
+import { Icon } from '../icons/Icon';
 import { colors } from '../tokens/palette';
 
 /** A probe whose answers the test gives, in the order the runs were asked. */

@@ -7,7 +7,7 @@ import { isFilledText } from '../../core/file/record';
 import { BarkFrameContext } from './barkContext';
 import { barkPhotoClipPath } from './barkGeometry';
 import { useClipId } from '../platform/clipId';
-import { Icon } from '../Icon';
+import { Icon } from '../icons/Icon';
 import { colors } from '../tokens/palette';
 
 /** Answers whether an image address loads; replaceable, so tests and screens can stand in. */

@@ -2,7 +2,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { BarkBox } from './BarkBox';
 import { BarkProgressBar, progressPercent, BARK_PROGRESS } from './BarkProgressBar';
-import { Icon, type IconName } from '../Icon';
+import { Icon, type IconName } from '../icons/Icon';
 import { BUTTON_BUSY, BUTTON_PROMPT, busyButtonPaint, buttonTone } from './buttonPaint';
 import { BUTTON_PAINT_FADE_MS, usePaintFade, usePulse, useReducedMotion } from '../tokens/motion';
 import { SETTINGS_BUTTON, colors } from '../tokens/palette';

@@ -1,5 +1,5 @@
 import { BarkBoxIconButton } from './BarkBoxIconButton';
-import type { IconName } from '../Icon';
+import type { IconName } from '../icons/Icon';
 
 export type HeaderButtonProps = {
   icon: IconName;

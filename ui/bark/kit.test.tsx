@@ -5,7 +5,7 @@ import { translatorFor } from '../../core/strings/lookup';
 import { BarkBoxIconButton, barkIconButtonPaint } from './BarkBoxIconButton';
 import { Chip, Wrap } from '../Chip';
 import { CountryPicker, matchCountries } from '../CountryPicker';
-import { Icon } from '../Icon';
+import { Icon } from '../icons/Icon';
 import { InlinePlusButton } from './InlinePlusButton';
 import { colors } from '../tokens/palette';
 import { Row } from '../Row';

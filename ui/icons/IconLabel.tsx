@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
-import { colors } from './tokens/palette';
-import { childText, scriptStyle } from './Text';
+import { colors } from '../tokens/palette';
+import { childText, scriptStyle } from '../Text';
 
 /** The upper-case label style; callers add size and colour. */
 export const labelTextStyle = {

@@ -1,9 +1,9 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { hasOwn } from '../core/file/record';
+import { hasOwn } from '../../core/file/record';
 import { CULTURE_VIEWBOX } from './cultureMaskPath';
 import { ICON_GLYPHS, type IconName, type IconPart } from './iconGlyphs';
-import { colors } from './tokens/palette';
+import { colors } from '../tokens/palette';
 
 export { ICON_NAMES, type IconName } from './iconGlyphs';
 

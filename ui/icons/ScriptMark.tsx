@@ -1,9 +1,9 @@
 // A writing system drawn as its own sample letters in a small fixed box.
 import { View } from 'react-native';
 
-import { markEdge, SCRIPT_MARK, type ScriptId } from '../core/world/scripts';
-import { colors } from './tokens/palette';
-import { T } from './Text';
+import { markEdge, SCRIPT_MARK, type ScriptId } from '../../core/world/scripts';
+import { colors } from '../tokens/palette';
+import { T } from '../Text';
 
 export const MARK_BOX_WIDTH = 26;
 export const MARK_BOX_HEIGHT = 26;

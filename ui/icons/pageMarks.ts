@@ -1,6 +1,6 @@
 // Marks of a pager's pages: a script sample, a page glyph or an icon. Two pages that would show
 // the same mark are told apart by giving the later one a spare glyph.
-import type { ScriptId } from '../core/world/scripts';
+import type { ScriptId } from '../../core/world/scripts';
 import type { IconName } from './Icon';
 import type { PageGlyphName } from './PageGlyphIcon';
 

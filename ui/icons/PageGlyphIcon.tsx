@@ -1,9 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { hasOwn } from '../core/file/record';
+import { hasOwn } from '../../core/file/record';
 import { HIDDEN_FROM_ACCESSIBILITY } from './Icon';
 import { PAGE_GLYPH_PATHS, PAGE_GLYPH_VIEWBOX } from './pageGlyphPaths';
-import { colors } from './tokens/palette';
+import { colors } from '../tokens/palette';
 
 export { PAGE_GLYPH_PATHS, PAGE_GLYPH_VIEWBOX } from './pageGlyphPaths';
 

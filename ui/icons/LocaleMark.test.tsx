@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { LOCALES } from '../core/world/locales';
+import { LOCALES } from '../../core/world/locales';
 import {
   HEADER_GROUP_MARK_SUB_SIZE,
   LOCALE_MARKS,
   LocaleMark,
   localeMarkTestID,
 } from './LocaleMark';
-import { colors } from './tokens/palette';
+import { colors } from '../tokens/palette';
 
 describe('LocaleMark', () => {
   it('has a picture for every locale', () => {

@@ -9,7 +9,7 @@ import {
   PageGlyphIcon,
   type PageGlyphName,
 } from './PageGlyphIcon';
-import { colors } from './tokens/palette';
+import { colors } from '../tokens/palette';
 
 const byId = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 const NAMES = Object.keys(PAGE_GLYPH_PATHS) as PageGlyphName[];

@@ -3,7 +3,7 @@ import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { Icon, ICON_NAMES, type IconName } from './Icon';
 import { ICON_GLYPHS } from './iconGlyphs';
-import { colors } from './tokens/palette';
+import { colors } from '../tokens/palette';
 import { HANDS_ARMS, HANDS_PATH, handsDisplayPath, handsDisplayPoint } from './handsPath';
 
 const SHAPES: React.ComponentType<any>[] = [Path, Circle, Rect, Ellipse];

@@ -1,21 +1,21 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { Locale } from '../core/world/locales';
+import type { Locale } from '../../core/world/locales';
 import { HIDDEN_FROM_ACCESSIBILITY } from './Icon';
-import { colors } from './tokens/palette';
+import { colors } from '../tokens/palette';
 
 /** The small 3:2 picture of each UI language. */
 export const LOCALE_MARKS: Readonly<Record<Locale, ImageSourcePropType>> = {
-  en: require('../assets/locale-marks/en.png'),
-  fr: require('../assets/locale-marks/fr.png'),
-  pt: require('../assets/locale-marks/pt.png'),
-  es: require('../assets/locale-marks/es.png'),
-  ht: require('../assets/locale-marks/ht.png'),
-  yo: require('../assets/locale-marks/yo.png'),
-  fon: require('../assets/locale-marks/fon.png'),
-  ff: require('../assets/locale-marks/ff.png'),
-  ak: require('../assets/locale-marks/ak.png'),
-  ha: require('../assets/locale-marks/ha.png'),
+  en: require('../../assets/locale-marks/en.png'),
+  fr: require('../../assets/locale-marks/fr.png'),
+  pt: require('../../assets/locale-marks/pt.png'),
+  es: require('../../assets/locale-marks/es.png'),
+  ht: require('../../assets/locale-marks/ht.png'),
+  yo: require('../../assets/locale-marks/yo.png'),
+  fon: require('../../assets/locale-marks/fon.png'),
+  ff: require('../../assets/locale-marks/ff.png'),
+  ak: require('../../assets/locale-marks/ak.png'),
+  ha: require('../../assets/locale-marks/ha.png'),
 };
 
 export type LocaleMarkSize = { readonly width: number; readonly height: number };
