@@ -1,7 +1,7 @@
 import { t } from '../core/strings/lookup';
 import { Drawer } from '../ui/Drawer';
 import { openExternalLink } from '../ui/externalLinks';
-import { MarkdownBlocks } from '../ui/MarkdownBlocks';
+import { MarkdownBlocks } from '../ui/text/MarkdownBlocks';
 import { legalBlocks, legalLinkUrl, type LegalKind } from './legal';
 
 export type LegalSheetProps = {

@@ -21,7 +21,7 @@ import { Button } from '../ui/bark/Button';
 import { HIDDEN_FROM_ACCESSIBILITY, Icon } from '../ui/icons/Icon';
 import { shouldAnimate, useReducedMotion } from '../ui/tokens/motion';
 import { colors } from '../ui/tokens/palette';
-import { D, T } from '../ui/Text';
+import { D, T } from '../ui/text/Text';
 import { gateBack } from './gate';
 import { googleDisplayName } from './googleIdentity';
 import { googleMode, signInWithGoogle } from './googleSignIn';

@@ -6,7 +6,7 @@ import { BarkBox } from '../ui/bark/BarkBox';
 import { BarkHairline } from '../ui/bark/BarkHairline';
 import { Drawer } from '../ui/Drawer';
 import { colors } from '../ui/tokens/palette';
-import { T } from '../ui/Text';
+import { T } from '../ui/text/Text';
 import {
   PROVIDERS,
   isProviderEnabled,

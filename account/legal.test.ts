@@ -1,4 +1,4 @@
-import { parseMarkdown, plain, type MarkdownBlock } from '../ui/markdown';
+import { parseMarkdown, plain, type MarkdownBlock } from '../ui/text/markdown';
 import { legalBlocks, legalDocument, legalLinkUrl, prepareLegalDocument } from './legal';
 import { LEGAL_OPERATOR_DEFAULTS, readLegalOperator, siteOrigin } from './legalOperator';
 import { privacyText, termsText } from './legalTexts';

@@ -1,4 +1,4 @@
-import { parseMarkdown, type MarkdownBlock } from '../ui/markdown';
+import { parseMarkdown, type MarkdownBlock } from '../ui/text/markdown';
 import { LEGAL_SITE_ORIGIN } from './legalOperator';
 import { LEGAL_TEXTS, type LegalKind } from './legalTexts';
 

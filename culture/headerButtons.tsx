@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { t } from '../core/strings/lookup';
 import { HeaderButton } from '../ui/bark/HeaderButton';
 import { colors } from '../ui/tokens/palette';
-import { T } from '../ui/Text';
+import { T } from '../ui/text/Text';
 import { useCulture } from './CultureProvider';
 
 // The buttons and the notice the shell's header shows on culture pages.

@@ -13,7 +13,7 @@ const { registerTypeScript } = require('./load-ts');
 
 registerTypeScript();
 const { createSha256 } = require('../core/device/sha256');
-const { parseMarkdown } = require('../ui/markdown');
+const { parseMarkdown } = require('../ui/text/markdown');
 const { sanitize } = require('../core/file/userFile');
 const { launchChromium } = require('../e2e/browser');
 const { serveStatic } = require('./static-server');

@@ -13,7 +13,7 @@ import {
   bottomBarCellColors,
   colors,
 } from '../ui/tokens/palette';
-import { T } from '../ui/Text';
+import { T } from '../ui/text/Text';
 import { FrostedFade, ToolbarFrost } from './frost';
 import type { ViewKey, ViewSpec } from './tabs';
 

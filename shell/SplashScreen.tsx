@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { t } from '../core/strings/lookup';
 import { useReducedMotion } from '../ui/tokens/motion';
 import { colors } from '../ui/tokens/palette';
-import { T } from '../ui/Text';
+import { T } from '../ui/text/Text';
 import { SplashTreeAnimated, SplashTreeStill } from './SplashTree';
 import { SPLASH_HOLD_MS, SPLASH_STILL_HOLD_MS, splashPhase, splashTreeBox } from './splashTree';
 

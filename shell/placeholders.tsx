@@ -8,7 +8,7 @@ import { t } from '../core/strings/lookup';
 import type { EventSheetRequest } from '../family/eventSheetRequest';
 import { Drawer } from '../ui/Drawer';
 import { colors } from '../ui/tokens/palette';
-import { T } from '../ui/Text';
+import { T } from '../ui/text/Text';
 import type { TabNav } from './tabs';
 
 // Every screen and service of the app that still stands in for its finished form is listed

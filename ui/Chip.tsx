@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { BarkBox } from './bark/BarkBox';
 import { FROSTED_FILL_OPACITY } from './tokens/frost';
 import { BOTTOM_BAR_STROKE, bottomBarCellColors, colors } from './tokens/palette';
-import { T } from './Text';
+import { T } from './text/Text';
 
 export type ChipProps = {
   label: string;

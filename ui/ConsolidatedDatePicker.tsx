@@ -33,7 +33,7 @@ import {
 } from './datePickerState';
 import { IconLabel, labelTextStyle } from './icons/IconLabel';
 import { colors } from './tokens/palette';
-import { T } from './Text';
+import { T } from './text/Text';
 
 export type ConsolidatedDatePickerProps = {
   /** Read once, when the picker is created. */

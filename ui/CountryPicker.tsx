@@ -6,7 +6,7 @@ import type { Translator } from '../core/strings/lookup';
 import { Chip, Wrap } from './Chip';
 import { filterChoices } from './choiceSearch';
 import { Field } from './Field';
-import { T } from './Text';
+import { T } from './text/Text';
 
 const MAX_CHIPS = 12;
 

@@ -14,7 +14,7 @@ import { FlagMark } from './icons/FlagMark';
 import { Icon } from './icons/Icon';
 import { BOTTOM_BAR_STROKE, colors } from './tokens/palette';
 import { PickerSearch } from './PickerSearch';
-import { T } from './Text';
+import { T } from './text/Text';
 
 export type CountrySelectFieldProps = {
   /** Country codes, in the order shown. */

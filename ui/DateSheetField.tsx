@@ -16,7 +16,7 @@ import { Icon } from './icons/Icon';
 import { IconLabel, labelTextStyle } from './icons/IconLabel';
 import { colors } from './tokens/palette';
 import { SheetButton } from './SheetForm';
-import { T } from './Text';
+import { T } from './text/Text';
 
 export type DateTriggerProps = { text: string; open: () => void };
 

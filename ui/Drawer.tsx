@@ -30,7 +30,7 @@ import type { IconName } from './icons/Icon';
 import { IconLabel, labelTextStyle } from './icons/IconLabel';
 import { colors } from './tokens/palette';
 import { useWindowInsets } from './TabHost';
-import { D, T } from './Text';
+import { D, T } from './text/Text';
 
 export type DrawerProps = {
   visible: boolean;

@@ -7,7 +7,7 @@ import { useHeaderScrollOnExpand } from './CollapsibleScrollView';
 import { EntryBody, EntryHeader } from './InPlaceEntry';
 import { useLayoutSpot } from './platform/layoutSpot';
 import { ENTRY_HEADER_ALIGN, FAQ_ROW, colors, entryHeaderPadding } from './tokens/palette';
-import { T } from './Text';
+import { T } from './text/Text';
 
 export type DrawerEntryProps = {
   title: string;

@@ -8,7 +8,7 @@ import { BarkBandOriginContext } from './bark/barkContext';
 import { Icon, type IconName } from './icons/Icon';
 import { useLayoutSpot } from './platform/layoutSpot';
 import { FAQ_ROW, colors } from './tokens/palette';
-import { T } from './Text';
+import { T } from './text/Text';
 import { roleStyle } from './tokens/typography';
 
 export type DrawerListRowProps = {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from './icons/Icon';
 import { labelTextStyle } from './icons/IconLabel';
 import { colors } from './tokens/palette';
-import { T } from './Text';
+import { T } from './text/Text';
 
 export type EmptyStateProps = {
   icon: IconName;

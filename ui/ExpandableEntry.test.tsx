@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { AccessibilityInfo, Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BarkBandFill } from './bark/BarkBandFill';
-import { isBlankLine } from './blankLine';
+import { isBlankLine } from './text/blankLine';
 import { CollapsibleScrollView } from './CollapsibleScrollView';
 import { DrawerEntry } from './DrawerEntry';
 import { EntryAction, EntryAttribution, EntryChip, EntryText } from './EntryParts';

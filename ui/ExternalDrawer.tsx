@@ -15,7 +15,7 @@ import { BarkFrameRefContext } from './bark/barkContext';
 import { EXTERNAL_DRAWER, externalHost, openExternalLink, organizationMark } from './externalLinks';
 import { HIDDEN_FROM_ACCESSIBILITY, Icon } from './icons/Icon';
 import { colors } from './tokens/palette';
-import { T } from './Text';
+import { T } from './text/Text';
 
 export type ExternalDrawerProps = {
   caption: string;

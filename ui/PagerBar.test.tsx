@@ -8,7 +8,7 @@ import { PageGlyphIcon } from './icons/PageGlyphIcon';
 import { markLabel, markRowOffset, PagerBar, type PagerMark } from './PagerBar';
 import { usePagerPageScope } from './pageScope';
 import { SectionPager, type PagerPageSpec } from './SectionPager';
-import { T } from './Text';
+import { T } from './text/Text';
 
 beforeEach(() => {
   jest

@@ -31,7 +31,7 @@ import {
   PAGER_TIGHT,
 } from './pagerLayout';
 import { ScriptMark } from './icons/ScriptMark';
-import { D, T } from './Text';
+import { D, T } from './text/Text';
 
 export type PagerMark = {
   glyph?: PageGlyphName;

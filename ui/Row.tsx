@@ -5,7 +5,7 @@ import { FlagMark } from './icons/FlagMark';
 import { Icon, type IconName } from './icons/Icon';
 import { LOCALE_MARK_LIST_SIZE, LocaleMark } from './icons/LocaleMark';
 import { colors } from './tokens/palette';
-import { T } from './Text';
+import { T } from './text/Text';
 
 export type RowProps = {
   title: string;

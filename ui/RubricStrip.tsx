@@ -5,7 +5,7 @@ import { BarkBox } from './bark/BarkBox';
 import { barkPoints, polygonContains } from './bark/barkGeometry';
 import { Icon, type IconName } from './icons/Icon';
 import { colors } from './tokens/palette';
-import { T } from './Text';
+import { T } from './text/Text';
 
 export const RUBRIC_STRIP_H = 44;
 export const TAB_STRIP_STROKE = 'transparent';

@@ -25,7 +25,7 @@ import {
   type ReducedMotion,
 } from './tokens/motion';
 import { colors } from './tokens/palette';
-import { T } from './Text';
+import { T } from './text/Text';
 
 export const HEADER_CONTENT_H = 56;
 export const HEADER_RUBRIC_ROW_H = 18;

@@ -14,7 +14,7 @@ import { LOCALE_MARK_SIZE, LocaleMark } from './icons/LocaleMark';
 import { BOTTOM_BAR_STROKE, colors, SETTINGS_FIELD_ROW } from './tokens/palette';
 import { PickerSearch } from './PickerSearch';
 import { Row } from './Row';
-import { T } from './Text';
+import { T } from './text/Text';
 
 export type { SelectChoice } from './choiceSearch';
 

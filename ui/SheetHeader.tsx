@@ -6,7 +6,7 @@ import { BarkBoxIconButton } from './bark/BarkBoxIconButton';
 import type { IconName } from './icons/Icon';
 import { IconLabel } from './icons/IconLabel';
 import { colors, space, typography } from './tokens/palette';
-import { D } from './Text';
+import { D } from './text/Text';
 
 export type SheetHeaderProps = {
   icon?: IconName;

@@ -1,6 +1,6 @@
 // Benchmark, not part of `npm test`: `npm run bench:hostile`. About 1 MB of markdown built to make a
 // backtracking or rescanning parser take quadratic time.
-import { parseMarkdown } from '../../ui/markdown';
+import { parseMarkdown } from '../../ui/text/markdown';
 
 const MB = 1_000_000;
 const fill = (unit: string) => unit.repeat(Math.ceil(MB / unit.length));

@@ -7,7 +7,7 @@ import { Icon, type IconName } from '../icons/Icon';
 import { BUTTON_BUSY } from './buttonPaint';
 import { shouldAnimate, usePulse, useReducedMotion } from '../tokens/motion';
 import { BOTTOM_BAR_STROKE, colors } from '../tokens/palette';
-import { T } from '../Text';
+import { T } from '../text/Text';
 
 type Pressed = { kind: 'opacity'; value: number } | { kind: 'fill'; color: string };
 

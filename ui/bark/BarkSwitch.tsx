@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { BarkBox } from './BarkBox';
 import { BARK_CANVAS_PAD } from './barkGeometry';
 import { colors, hexChannels, space } from '../tokens/palette';
-import { T } from '../Text';
+import { T } from '../text/Text';
 
 export const TOGGLE_MS = 350;
 

@@ -6,7 +6,7 @@ import { Icon, type IconName } from '../icons/Icon';
 import { BUTTON_BUSY, BUTTON_PROMPT, busyButtonPaint, buttonTone } from './buttonPaint';
 import { BUTTON_PAINT_FADE_MS, usePaintFade, usePulse, useReducedMotion } from '../tokens/motion';
 import { SETTINGS_BUTTON, colors } from '../tokens/palette';
-import { T } from '../Text';
+import { T } from '../text/Text';
 
 export type ButtonProps = {
   label: string;

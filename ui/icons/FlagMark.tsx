@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '../Text';
+import { T } from '../text/Text';
 
 export const FLAG_MARK_HEIGHT = 24;
 

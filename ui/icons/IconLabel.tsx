@@ -11,7 +11,7 @@ import {
 
 import { Icon, type IconName } from './Icon';
 import { colors } from '../tokens/palette';
-import { childText, scriptStyle } from '../Text';
+import { childText, scriptStyle } from '../text/Text';
 
 /** The upper-case label style; callers add size and colour. */
 export const labelTextStyle = {

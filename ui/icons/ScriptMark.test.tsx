@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { pagerPageScope, PagerPageScopeProvider, usePagerPageScope } from '../pageScope';
 import { ScriptMark } from './ScriptMark';
-import { T } from '../Text';
+import { T } from '../text/Text';
 
 function flat(style: unknown) {
   return Object.assign({}, ...[style].flat(Infinity).filter(Boolean));

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { markEdge, SCRIPT_MARK, type ScriptId } from '../../core/world/scripts';
 import { colors } from '../tokens/palette';
-import { T } from '../Text';
+import { T } from '../text/Text';
 
 export const MARK_BOX_WIDTH = 26;
 export const MARK_BOX_HEIGHT = 26;

@@ -1,4 +1,4 @@
-import { hasAdlam, hasAjami } from '../scripts';
+import { hasAdlam, hasAjami } from '../text/scripts';
 import {
   adlamFamilyFor,
   ajamiFamilyFor,

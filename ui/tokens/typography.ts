@@ -12,7 +12,7 @@ import {
   hasAjami,
   hasCodeIn,
   hasLatinLetter,
-} from '../scripts';
+} from '../text/scripts';
 
 // The family names are those the root registers its bundled faces under.
 export type FontFamilyName = FontFamily;

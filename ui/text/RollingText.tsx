@@ -8,9 +8,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { NATIVE_DRIVER, shouldAnimate, useReducedMotion } from './tokens/motion';
-import { colors } from './tokens/palette';
-import { rollPlan } from './rowGestures';
+import { NATIVE_DRIVER, shouldAnimate, useReducedMotion } from '../tokens/motion';
+import { colors } from '../tokens/palette';
+import { rollPlan } from '../rowGestures';
 import { T } from './Text';
 
 export type RollingTextProps = { children: string; style?: StyleProp<TextStyle> };

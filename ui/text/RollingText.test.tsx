@@ -4,8 +4,8 @@ import { AccessibilityInfo, Animated, ScrollView, StyleSheet } from 'react-nativ
 import { RollingText } from './RollingText';
 
 // The phone's animation driver does not run under Jest; step the loop on the JS side.
-jest.mock('./tokens/motion', () => ({
-  ...jest.requireActual('./tokens/motion'),
+jest.mock('../tokens/motion', () => ({
+  ...jest.requireActual('../tokens/motion'),
   NATIVE_DRIVER: false,
 }));
 

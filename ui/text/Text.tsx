@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { colors } from './tokens/palette';
-import { roleStyle, textDirection, textFamily, type TypographyRole } from './tokens/typography';
+import { colors } from '../tokens/palette';
+import { roleStyle, textDirection, textFamily, type TypographyRole } from '../tokens/typography';
 
 /**
  * The text a widget's children spell, for choosing a face and direction: the children when

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { parseMarkdown } from './markdown';
 import { MarkdownBlocks } from './MarkdownBlocks';
-import { colors } from './tokens/palette';
+import { colors } from '../tokens/palette';
 
 const draw = (markdown: string, onLink = jest.fn()) => {
   render(<MarkdownBlocks blocks={parseMarkdown(markdown)} onLink={onLink} />);

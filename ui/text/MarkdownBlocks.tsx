@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { isSafeLink } from '../core/text/linkSafety';
+import { isSafeLink } from '../../core/text/linkSafety';
 import { plain, type MarkdownBlock, type MarkdownSpan } from './markdown';
-import { colors } from './tokens/palette';
+import { colors } from '../tokens/palette';
 import { T } from './Text';
 
 export type MarkdownBlocksProps = {

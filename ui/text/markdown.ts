@@ -1,5 +1,5 @@
-import { forwardFinder } from '../core/text/forwardFinder';
-import { isSafeLink } from '../core/text/linkSafety';
+import { forwardFinder } from '../../core/text/forwardFinder';
+import { isSafeLink } from '../../core/text/linkSafety';
 
 // The app's markdown dialect: headings, paragraphs with hard breaks, lists, quotes, tables
 // read as records, code fences and comments; inline strong, emphasis, code and links. The
