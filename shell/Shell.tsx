@@ -28,7 +28,7 @@ import { noteActiveTab } from '../support/feedbackArea';
 import { BACK_LAYER, useBackHandler } from '../ui/platform/backHandler';
 import { appBackStack } from '../ui/platform/backStack';
 import { HeaderButton } from '../ui/bark/HeaderButton';
-import { headerChrome } from '../ui/headerCopy';
+import { headerChrome } from '../ui/frame/headerCopy';
 import {
   HEADER_GROUP_MARK_SIZE,
   HEADER_GROUP_MARK_SUB_SIZE,
@@ -37,9 +37,9 @@ import {
 import { PageGlyphIcon } from '../ui/icons/PageGlyphIcon';
 import { pageMemory, useRememberedPage, useShownPage } from '../ui/pageMemory';
 import { colors } from '../ui/tokens/palette';
-import { RubricStrip } from '../ui/RubricStrip';
-import { ScreenHeader } from '../ui/ScreenHeader';
-import { TabHost } from '../ui/TabHost';
+import { RubricStrip } from '../ui/frame/RubricStrip';
+import { ScreenHeader } from '../ui/frame/ScreenHeader';
+import { TabHost } from '../ui/frame/TabHost';
 import { BOTTOM_BAR_CONTENT_H, BottomBar } from './BottomBar';
 import { filigreeForTab, filigreeLayerFor } from './filigree';
 import { INITIAL_NAV, makeTabNav, navReduce, stackOf, tabMountKey, topOf } from './navigation';

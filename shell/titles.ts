@@ -15,7 +15,7 @@ import { journeyById } from '../journeys/catalog';
 import { governmentSourceById } from '../sources/governmentSources';
 import { newsById } from '../sources/newsSources';
 import type { SourceRecord } from '../sources/sourceMarks';
-import { headerBase, headerCopy, isHub } from '../ui/headerCopy';
+import { headerBase, headerCopy, isHub } from '../ui/frame/headerCopy';
 import type { IconName } from '../ui/icons/Icon';
 import type { PageGlyphName } from '../ui/icons/PageGlyphIcon';
 import { TABS, viewOf, type RouteName, type StackItem } from './tabs';

@@ -7,7 +7,7 @@ import {
   expansionScrollTarget,
   shouldScrollOnExpansion,
 } from './collapse';
-import { CollapsibleScrollView, useHeaderScrollOnExpand } from './CollapsibleScrollView';
+import { CollapsibleScrollView, useHeaderScrollOnExpand } from './frame/CollapsibleScrollView';
 import { createPageMemory } from './pageMemory';
 
 // The platform's reduced-motion answer: null never answers.

@@ -4,7 +4,7 @@ import { AccessibilityInfo, Keyboard, Modal, Platform, StyleSheet, Text } from '
 import { appBackStack } from './platform/backStack';
 import { Drawer, type DrawerProps } from './Drawer';
 import { Icon } from './icons/Icon';
-import { TabHost } from './TabHost';
+import { TabHost } from './frame/TabHost';
 
 type KeyboardListener = (e?: { endCoordinates: { height: number } }) => void;
 let keyboard: Record<string, KeyboardListener> = {};

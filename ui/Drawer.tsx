@@ -29,7 +29,7 @@ import { shouldAnimate, useReducedMotion } from './tokens/motion';
 import type { IconName } from './icons/Icon';
 import { IconLabel, labelTextStyle } from './icons/IconLabel';
 import { colors } from './tokens/palette';
-import { useWindowInsets } from './TabHost';
+import { useWindowInsets } from './frame/TabHost';
 import { D, T } from './text/Text';
 
 export type DrawerProps = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BarkHairline } from './bark/BarkHairline';
 import { BarkBandOriginContext } from './bark/barkContext';
-import { useHeaderScrollOnExpand } from './CollapsibleScrollView';
+import { useHeaderScrollOnExpand } from './frame/CollapsibleScrollView';
 import { EntryBody, EntryHeader } from './InPlaceEntry';
 import { useLayoutSpot } from './platform/layoutSpot';
 import { ENTRY_HEADER_ALIGN, FAQ_ROW, colors, entryHeaderPadding } from './tokens/palette';

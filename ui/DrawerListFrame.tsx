@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { BarkBox } from './bark/BarkBox';
 import { BarkBandOriginContext } from './bark/barkContext';
-import { CollapsibleScrollView } from './CollapsibleScrollView';
+import { CollapsibleScrollView } from './frame/CollapsibleScrollView';
 import { usePagerPageScope } from './pageScope';
 import { FAQ_FRAME, FAQ_ROW } from './tokens/palette';
-import { BottomInsetContext } from './TabHost';
+import { BottomInsetContext } from './frame/TabHost';
 
 export type DrawerListFrameProps = {
   children?: ReactNode;

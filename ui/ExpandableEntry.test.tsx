@@ -3,7 +3,7 @@ import { AccessibilityInfo, Linking, ScrollView, StyleSheet, Text } from 'react-
 
 import { BarkBandFill } from './bark/BarkBandFill';
 import { isBlankLine } from './text/blankLine';
-import { CollapsibleScrollView } from './CollapsibleScrollView';
+import { CollapsibleScrollView } from './frame/CollapsibleScrollView';
 import { DrawerEntry } from './DrawerEntry';
 import { EntryAction, EntryAttribution, EntryChip, EntryText } from './EntryParts';
 import { ExpandableEntry } from './ExpandableEntry';

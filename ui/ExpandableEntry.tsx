@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BarkHairline } from './bark/BarkHairline';
 import { isBlankLine } from './text/blankLine';
-import { useHeaderScrollOnExpand } from './CollapsibleScrollView';
+import { useHeaderScrollOnExpand } from './frame/CollapsibleScrollView';
 import { Icon, type IconName } from './icons/Icon';
 import { IconLabel } from './icons/IconLabel';
 import { EntryBody, EntryHeader } from './InPlaceEntry';

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { appBackStack } from './backStack';
 import { BACK_LAYER, useBackHandler } from './backHandler';
-import { BottomInsetContext, TabActiveContext, TabHost, useWindowInsets } from '../TabHost';
+import { BottomInsetContext, TabActiveContext, TabHost, useWindowInsets } from '../frame/TabHost';
 
 function Handler(props: { name: string; calls: string[]; enabled?: boolean; layer?: number }) {
   useBackHandler(

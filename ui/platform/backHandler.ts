@@ -2,7 +2,7 @@ import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { BACK_LAYER, appBackStack, type BackHandlerFn, type BackRegistration } from './backStack';
 import { attachHardwareBack } from './hardwareBack';
-import { TabActiveContext } from '../TabHost';
+import { TabActiveContext } from '../frame/TabHost';
 
 export { BACK_LAYER };
 

@@ -3,7 +3,7 @@
 import { useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { BarkBox } from './bark/BarkBox';
+import { BarkBox } from '../bark/BarkBox';
 import { CollapsibleScrollView } from './CollapsibleScrollView';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import { BottomInsetContext } from './TabHost';

@@ -10,8 +10,8 @@ import {
 } from './ScreenHeader';
 
 // Animations step in JavaScript here, so the drawn values can be read back.
-jest.mock('./tokens/motion', () => ({
-  ...jest.requireActual('./tokens/motion'),
+jest.mock('../tokens/motion', () => ({
+  ...jest.requireActual('../tokens/motion'),
   NATIVE_DRIVER: false,
 }));
 

@@ -23,9 +23,9 @@ import {
   expansionScrollAnimated,
   expansionScrollTarget,
   shouldScrollOnExpansion,
-} from './collapse';
-import { useReducedMotion, type ReducedMotion } from './tokens/motion';
-import { pageMemory, type PageMemory } from './pageMemory';
+} from '../collapse';
+import { useReducedMotion, type ReducedMotion } from '../tokens/motion';
+import { pageMemory, type PageMemory } from '../pageMemory';
 
 export type ExpansionService = { scrollHeaderToTop(headerView: View | null): void };
 

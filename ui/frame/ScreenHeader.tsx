@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { t } from '../core/strings/lookup';
-import { HeaderButton } from './bark/HeaderButton';
-import { Icon, type IconName } from './icons/Icon';
+import { t } from '../../core/strings/lookup';
+import { HeaderButton } from '../bark/HeaderButton';
+import { Icon, type IconName } from '../icons/Icon';
 import {
   HEADER_RUBRIC_FADE_MS,
   HEADER_STACK_ENTER_MS,
@@ -23,9 +23,9 @@ import {
   shouldAnimate,
   useReducedMotion,
   type ReducedMotion,
-} from './tokens/motion';
-import { colors } from './tokens/palette';
-import { T } from './text/Text';
+} from '../tokens/motion';
+import { colors } from '../tokens/palette';
+import { T } from '../text/Text';
 
 export const HEADER_CONTENT_H = 56;
 export const HEADER_RUBRIC_ROW_H = 18;

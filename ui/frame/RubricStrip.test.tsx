@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BarkBox } from './bark/BarkBox';
+import { BarkBox } from '../bark/BarkBox';
 import { RubricStrip, tabFillContained, tabStripCellColors } from './RubricStrip';
 
 const TABS = [

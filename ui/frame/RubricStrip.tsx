@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../core/strings/lookup';
-import { BarkBox } from './bark/BarkBox';
-import { barkPoints, polygonContains } from './bark/barkGeometry';
-import { Icon, type IconName } from './icons/Icon';
-import { colors } from './tokens/palette';
-import { T } from './text/Text';
+import { t } from '../../core/strings/lookup';
+import { BarkBox } from '../bark/BarkBox';
+import { barkPoints, polygonContains } from '../bark/barkGeometry';
+import { Icon, type IconName } from '../icons/Icon';
+import { colors } from '../tokens/palette';
+import { T } from '../text/Text';
 
 export const RUBRIC_STRIP_H = 44;
 export const TAB_STRIP_STROKE = 'transparent';

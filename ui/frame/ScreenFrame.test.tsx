@@ -71,7 +71,7 @@ describe('ScreenFrame', () => {
         <Text>body</Text>
       </ScreenFrame>,
     );
-    expect(screen.UNSAFE_getAllByType(require('./bark/BarkBox').BarkBox)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(require('../bark/BarkBox').BarkBox)).toHaveLength(1);
   });
 
   it('shows no footer with fillHeight, and no scroll view or footer in a fixed body', () => {
