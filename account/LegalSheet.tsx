@@ -1,6 +1,6 @@
 import { t } from '../core/strings/lookup';
-import { Drawer } from '../ui/Drawer';
-import { openExternalLink } from '../ui/externalLinks';
+import { Drawer } from '../ui/sheets/Drawer';
+import { openExternalLink } from '../ui/sheets/externalLinks';
 import { MarkdownBlocks } from '../ui/text/MarkdownBlocks';
 import { legalBlocks, legalLinkUrl, type LegalKind } from './legal';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../core/strings/lookup';
 import { BarkBox } from '../ui/bark/BarkBox';
 import { BarkHairline } from '../ui/bark/BarkHairline';
-import { Drawer } from '../ui/Drawer';
+import { Drawer } from '../ui/sheets/Drawer';
 import { colors } from '../ui/tokens/palette';
 import { T } from '../ui/text/Text';
 import {

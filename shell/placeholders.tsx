@@ -6,7 +6,7 @@ import { useLocale } from '../core/file/fileStore';
 import type { LifeEvent } from '../core/file/lifeEvents';
 import { t } from '../core/strings/lookup';
 import type { EventSheetRequest } from '../family/eventSheetRequest';
-import { Drawer } from '../ui/Drawer';
+import { Drawer } from '../ui/sheets/Drawer';
 import { colors } from '../ui/tokens/palette';
 import { T } from '../ui/text/Text';
 import type { TabNav } from './tabs';

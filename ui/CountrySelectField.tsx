@@ -9,7 +9,7 @@ import {
   filterCountryEntries,
   showsSearch,
 } from './choiceSearch';
-import { Drawer } from './Drawer';
+import { Drawer } from './sheets/Drawer';
 import { FlagMark } from './icons/FlagMark';
 import { Icon } from './icons/Icon';
 import { BOTTOM_BAR_STROKE, colors } from './tokens/palette';

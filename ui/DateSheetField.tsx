@@ -11,11 +11,11 @@ import {
 import { t } from '../core/strings/lookup';
 import { ConsolidatedDatePicker, DateInvalidLine } from './ConsolidatedDatePicker';
 import type { DatePickerState } from './datePickerState';
-import { Drawer } from './Drawer';
+import { Drawer } from './sheets/Drawer';
 import { Icon } from './icons/Icon';
 import { IconLabel, labelTextStyle } from './icons/IconLabel';
 import { colors } from './tokens/palette';
-import { SheetButton } from './SheetForm';
+import { SheetButton } from './sheets/SheetForm';
 import { T } from './text/Text';
 
 export type DateTriggerProps = { text: string; open: () => void };

@@ -6,7 +6,7 @@ import { t } from '../core/strings/lookup';
 import { BarkBox } from './bark/BarkBox';
 import type { BarkIconButtonVariant } from './bark/BarkBoxIconButton';
 import { filterChoices, showsSearch, type SelectChoice } from './choiceSearch';
-import { Drawer } from './Drawer';
+import { Drawer } from './sheets/Drawer';
 import { FlagMark } from './icons/FlagMark';
 import { Icon } from './icons/Icon';
 import { InlinePlusButton } from './bark/InlinePlusButton';

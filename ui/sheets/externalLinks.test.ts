@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import { t } from '../core/strings/lookup';
+import { t } from '../../core/strings/lookup';
 import { externalHost, openExternalLink, organizationMark } from './externalLinks';
 
-jest.mock('./platform/alert', () => ({ showAlert: jest.fn() }));
-const { showAlert } = jest.requireMock('./platform/alert') as { showAlert: jest.Mock };
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };
 
 describe('externalHost', () => {
   it.each([

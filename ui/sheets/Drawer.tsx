@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../core/strings/lookup';
-import { BACK_LAYER, useBackHandler } from './platform/backHandler';
-import { BarkBoxIconButton } from './bark/BarkBoxIconButton';
-import { Button } from './bark/Button';
+import { t } from '../../core/strings/lookup';
+import { BACK_LAYER, useBackHandler } from '../platform/backHandler';
+import { BarkBoxIconButton } from '../bark/BarkBoxIconButton';
+import { Button } from '../bark/Button';
 import {
   DRAWER_SHARE,
   drawerBodyFlex,
@@ -24,13 +24,13 @@ import {
   drawerInset,
   drawerSheetCap,
 } from './drawerMetrics';
-import { HeaderButton } from './bark/HeaderButton';
-import { shouldAnimate, useReducedMotion } from './tokens/motion';
-import type { IconName } from './icons/Icon';
-import { IconLabel, labelTextStyle } from './icons/IconLabel';
-import { colors } from './tokens/palette';
-import { useWindowInsets } from './frame/TabHost';
-import { D, T } from './text/Text';
+import { HeaderButton } from '../bark/HeaderButton';
+import { shouldAnimate, useReducedMotion } from '../tokens/motion';
+import type { IconName } from '../icons/Icon';
+import { IconLabel, labelTextStyle } from '../icons/IconLabel';
+import { colors } from '../tokens/palette';
+import { useWindowInsets } from '../frame/TabHost';
+import { D, T } from '../text/Text';
 
 export type DrawerProps = {
   visible: boolean;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Keyboard, Modal, Platform, StyleSheet, Text } from 'react-native';
 
-import { appBackStack } from './platform/backStack';
+import { appBackStack } from '../platform/backStack';
 import { Drawer, type DrawerProps } from './Drawer';
-import { Icon } from './icons/Icon';
-import { TabHost } from './frame/TabHost';
+import { Icon } from '../icons/Icon';
+import { TabHost } from '../frame/TabHost';
 
 type KeyboardListener = (e?: { endCoordinates: { height: number } }) => void;
 let keyboard: Record<string, KeyboardListener> = {};

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { colors } from './tokens/palette';
+import { colors } from '../tokens/palette';
 import { SheetButton, SheetChip, SheetFieldLabel, SheetTextField } from './SheetForm';
 
 beforeEach(() => {

@@ -8,14 +8,14 @@ import {
   type View as ViewType,
 } from 'react-native';
 
-import { useLocale } from '../core/file/fileStore';
-import { BarkBandFill } from './bark/BarkBandFill';
-import { BarkHairline } from './bark/BarkHairline';
-import { BarkFrameRefContext } from './bark/barkContext';
+import { useLocale } from '../../core/file/fileStore';
+import { BarkBandFill } from '../bark/BarkBandFill';
+import { BarkHairline } from '../bark/BarkHairline';
+import { BarkFrameRefContext } from '../bark/barkContext';
 import { EXTERNAL_DRAWER, externalHost, openExternalLink, organizationMark } from './externalLinks';
-import { HIDDEN_FROM_ACCESSIBILITY, Icon } from './icons/Icon';
-import { colors } from './tokens/palette';
-import { T } from './text/Text';
+import { HIDDEN_FROM_ACCESSIBILITY, Icon } from '../icons/Icon';
+import { colors } from '../tokens/palette';
+import { T } from '../text/Text';
 
 export type ExternalDrawerProps = {
   caption: string;

@@ -1,7 +1,7 @@
-import { t } from '../core/strings/lookup';
-import { wordsOf } from '../core/text/wordChars';
-import { showAlert } from './platform/alert';
-import { openOutsideLink } from './platform/linkOpener';
+import { t } from '../../core/strings/lookup';
+import { wordsOf } from '../../core/text/wordChars';
+import { showAlert } from '../platform/alert';
+import { openOutsideLink } from '../platform/linkOpener';
 
 // Links that leave the app: the bare host and the organisation's initials a link row shows,
 // and the one way such a link is opened.

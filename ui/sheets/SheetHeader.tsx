@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../core/strings/lookup';
-import { BarkBoxIconButton } from './bark/BarkBoxIconButton';
-import type { IconName } from './icons/Icon';
-import { IconLabel } from './icons/IconLabel';
-import { colors, space, typography } from './tokens/palette';
-import { D } from './text/Text';
+import { t } from '../../core/strings/lookup';
+import { BarkBoxIconButton } from '../bark/BarkBoxIconButton';
+import type { IconName } from '../icons/Icon';
+import { IconLabel } from '../icons/IconLabel';
+import { colors, space, typography } from '../tokens/palette';
+import { D } from '../text/Text';
 
 export type SheetHeaderProps = {
   icon?: IconName;

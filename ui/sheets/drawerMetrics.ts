@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { space } from './tokens/palette';
+import { space } from '../tokens/palette';
 
 export type DrawerHeightMode = 'full' | 'half' | 'default';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { t } from '../core/strings/lookup';
-import type { IconName } from './icons/Icon';
-import { IconLabel, labelTextStyle } from './icons/IconLabel';
-import { colors } from './tokens/palette';
-import { T, childText } from './text/Text';
+import { t } from '../../core/strings/lookup';
+import type { IconName } from '../icons/Icon';
+import { IconLabel, labelTextStyle } from '../icons/IconLabel';
+import { colors } from '../tokens/palette';
+import { T, childText } from '../text/Text';
 
 export const SHEET_FIELD_MAX_LENGTH = 200;
 export const SHEET_FIELD_MULTILINE_MAX_LENGTH = 2000;

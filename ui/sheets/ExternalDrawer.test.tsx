@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { ExternalDrawer } from './ExternalDrawer';
 
-jest.mock('./platform/alert', () => ({ showAlert: jest.fn() }));
-const { showAlert } = jest.requireMock('./platform/alert') as { showAlert: jest.Mock };
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };
 
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => {
