@@ -3,8 +3,8 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { translatorFor } from '../../core/strings/lookup';
 import { BarkBoxIconButton, barkIconButtonPaint } from './BarkBoxIconButton';
-import { Chip, Wrap } from '../Chip';
-import { CountryPicker, matchCountries } from '../CountryPicker';
+import { Chip, Wrap } from '../fields/Chip';
+import { CountryPicker, matchCountries } from '../fields/CountryPicker';
 import { Icon } from '../icons/Icon';
 import { InlinePlusButton } from './InlinePlusButton';
 import { colors } from '../tokens/palette';

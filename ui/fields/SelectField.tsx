@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { flagEmoji, sortedCountries } from '../core/world/countries';
-import { t } from '../core/strings/lookup';
-import { BarkBox } from './bark/BarkBox';
-import type { BarkIconButtonVariant } from './bark/BarkBoxIconButton';
+import { flagEmoji, sortedCountries } from '../../core/world/countries';
+import { t } from '../../core/strings/lookup';
+import { BarkBox } from '../bark/BarkBox';
+import type { BarkIconButtonVariant } from '../bark/BarkBoxIconButton';
 import { filterChoices, showsSearch, type SelectChoice } from './choiceSearch';
-import { Drawer } from './sheets/Drawer';
-import { FlagMark } from './icons/FlagMark';
-import { Icon } from './icons/Icon';
-import { InlinePlusButton } from './bark/InlinePlusButton';
-import { LOCALE_MARK_SIZE, LocaleMark } from './icons/LocaleMark';
-import { BOTTOM_BAR_STROKE, colors, SETTINGS_FIELD_ROW } from './tokens/palette';
+import { Drawer } from '../sheets/Drawer';
+import { FlagMark } from '../icons/FlagMark';
+import { Icon } from '../icons/Icon';
+import { InlinePlusButton } from '../bark/InlinePlusButton';
+import { LOCALE_MARK_SIZE, LocaleMark } from '../icons/LocaleMark';
+import { BOTTOM_BAR_STROKE, colors, SETTINGS_FIELD_ROW } from '../tokens/palette';
 import { PickerSearch } from './PickerSearch';
-import { Row } from './Row';
-import { T } from './text/Text';
+import { Row } from '../Row';
+import { T } from '../text/Text';
 
 export type { SelectChoice } from './choiceSearch';
 

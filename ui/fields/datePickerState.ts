@@ -7,7 +7,7 @@ import {
   splitDate,
   type DatePrecision,
   type PartialDate,
-} from '../core/people/partialDate';
+} from '../../core/people/partialDate';
 
 export type PickerScope = 'years' | 'months' | 'days';
 

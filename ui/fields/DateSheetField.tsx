@@ -1,22 +1,22 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { longDateLabel } from '../core/people/dateLabels';
+import { longDateLabel } from '../../core/people/dateLabels';
 import {
   MIN_EVENT_YEAR,
   isAfterDate,
   todayIso,
   type PartialDate,
-} from '../core/people/partialDate';
-import { t } from '../core/strings/lookup';
+} from '../../core/people/partialDate';
+import { t } from '../../core/strings/lookup';
 import { ConsolidatedDatePicker, DateInvalidLine } from './ConsolidatedDatePicker';
 import type { DatePickerState } from './datePickerState';
-import { Drawer } from './sheets/Drawer';
-import { Icon } from './icons/Icon';
-import { IconLabel, labelTextStyle } from './icons/IconLabel';
-import { colors } from './tokens/palette';
-import { SheetButton } from './sheets/SheetForm';
-import { T } from './text/Text';
+import { Drawer } from '../sheets/Drawer';
+import { Icon } from '../icons/Icon';
+import { IconLabel, labelTextStyle } from '../icons/IconLabel';
+import { colors } from '../tokens/palette';
+import { SheetButton } from '../sheets/SheetForm';
+import { T } from '../text/Text';
 
 export type DateTriggerProps = { text: string; open: () => void };
 

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { countryByCode, flagEmoji, sortedCountries } from '../core/world/countries';
-import type { Translator } from '../core/strings/lookup';
+import { countryByCode, flagEmoji, sortedCountries } from '../../core/world/countries';
+import type { Translator } from '../../core/strings/lookup';
 import { Chip, Wrap } from './Chip';
 import { filterChoices } from './choiceSearch';
 import { Field } from './Field';
-import { T } from './text/Text';
+import { T } from '../text/Text';
 
 const MAX_CHIPS = 12;
 

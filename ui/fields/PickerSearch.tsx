@@ -1,4 +1,4 @@
-import { t } from '../core/strings/lookup';
+import { t } from '../../core/strings/lookup';
 import { SearchField } from './Field';
 
 /** The search field at the top of a picker's drawer. */

@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon, type IconName } from './icons/Icon';
-import { colors, space } from './tokens/palette';
-import { T } from './text/Text';
+import { Icon, type IconName } from '../icons/Icon';
+import { colors, space } from '../tokens/palette';
+import { T } from '../text/Text';
 
 export type FieldProps = {
   label: string;

@@ -3,8 +3,8 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import type { SelectChoice } from './choiceSearch';
 import { CountryField, SelectField, type SelectFieldProps } from './SelectField';
-import { Icon } from './icons/Icon';
-import { colors } from './tokens/palette';
+import { Icon } from '../icons/Icon';
+import { colors } from '../tokens/palette';
 
 beforeEach(() => {
   jest

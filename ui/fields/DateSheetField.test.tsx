@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Keyboard, Pressable, Text } from 'react-native';
 
-import { appBackStack } from './platform/backStack';
+import { appBackStack } from '../platform/backStack';
 import { ConsolidatedDatePicker } from './ConsolidatedDatePicker';
 import { DateSheetField, dateSheetCommit, dateSheetTitle } from './DateSheetField';
 

@@ -1,20 +1,20 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../core/strings/lookup';
-import { BarkBox } from './bark/BarkBox';
+import { t } from '../../core/strings/lookup';
+import { BarkBox } from '../bark/BarkBox';
 import {
   countryEntries,
   countryShownText,
   filterCountryEntries,
   showsSearch,
 } from './choiceSearch';
-import { Drawer } from './sheets/Drawer';
-import { FlagMark } from './icons/FlagMark';
-import { Icon } from './icons/Icon';
-import { BOTTOM_BAR_STROKE, colors } from './tokens/palette';
+import { Drawer } from '../sheets/Drawer';
+import { FlagMark } from '../icons/FlagMark';
+import { Icon } from '../icons/Icon';
+import { BOTTOM_BAR_STROKE, colors } from '../tokens/palette';
 import { PickerSearch } from './PickerSearch';
-import { T } from './text/Text';
+import { T } from '../text/Text';
 
 export type CountrySelectFieldProps = {
   /** Country codes, in the order shown. */

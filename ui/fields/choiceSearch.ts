@@ -1,7 +1,7 @@
-import { countryByCode, flagEmoji } from '../core/world/countries';
-import type { Locale } from '../core/world/locales';
-import { fold } from '../core/text/fold';
-import type { IconName } from './icons/iconGlyphs';
+import { countryByCode, flagEmoji } from '../../core/world/countries';
+import type { Locale } from '../../core/world/locales';
+import { fold } from '../../core/text/fold';
+import type { IconName } from '../icons/iconGlyphs';
 
 // What the select fields list and how their search narrows it.
 

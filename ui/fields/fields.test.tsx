@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Field, SearchField } from './Field';
-import { FLAG_MARK_HEIGHT, FlagMark } from './icons/FlagMark';
+import { FLAG_MARK_HEIGHT, FlagMark } from '../icons/FlagMark';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as object) ?? {};

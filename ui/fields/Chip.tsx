@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BarkBox } from './bark/BarkBox';
-import { FROSTED_FILL_OPACITY } from './tokens/frost';
-import { BOTTOM_BAR_STROKE, bottomBarCellColors, colors } from './tokens/palette';
-import { T } from './text/Text';
+import { BarkBox } from '../bark/BarkBox';
+import { FROSTED_FILL_OPACITY } from '../tokens/frost';
+import { BOTTOM_BAR_STROKE, bottomBarCellColors, colors } from '../tokens/palette';
+import { T } from '../text/Text';
 
 export type ChipProps = {
   label: string;

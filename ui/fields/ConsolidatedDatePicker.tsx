@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { monthName } from '../core/people/dateLabels';
-import { todayIso, type PartialDate } from '../core/people/partialDate';
-import { t } from '../core/strings/lookup';
-import { BarkBoxIconButton } from './bark/BarkBoxIconButton';
+import { monthName } from '../../core/people/dateLabels';
+import { todayIso, type PartialDate } from '../../core/people/partialDate';
+import { t } from '../../core/strings/lookup';
+import { BarkBoxIconButton } from '../bark/BarkBoxIconButton';
 import {
   dayCells,
   dayDisabled,
@@ -31,9 +31,9 @@ import {
   type DatePickerBounds,
   type DatePickerState,
 } from './datePickerState';
-import { IconLabel, labelTextStyle } from './icons/IconLabel';
-import { colors } from './tokens/palette';
-import { T } from './text/Text';
+import { IconLabel, labelTextStyle } from '../icons/IconLabel';
+import { colors } from '../tokens/palette';
+import { T } from '../text/Text';
 
 export type ConsolidatedDatePickerProps = {
   /** Read once, when the picker is created. */
