@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { FileProvider, useFile } from '../core/file/fileStore';
 import type { SavedJourney } from '../core/file/savedJourneys';
 import { appBackStack } from '../ui/platform/backStack';
-import { pageMemory } from '../ui/pageMemory';
+import { pageMemory } from '../ui/pagers/pageMemory';
 import { Shell } from './Shell';
 import type { StackItem, TabNav } from './tabs';
 

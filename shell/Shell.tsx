@@ -35,7 +35,7 @@ import {
   LocaleMark,
 } from '../ui/icons/LocaleMark';
 import { PageGlyphIcon } from '../ui/icons/PageGlyphIcon';
-import { pageMemory, useRememberedPage, useShownPage } from '../ui/pageMemory';
+import { pageMemory, useRememberedPage, useShownPage } from '../ui/pagers/pageMemory';
 import { colors } from '../ui/tokens/palette';
 import { RubricStrip } from '../ui/frame/RubricStrip';
 import { ScreenHeader } from '../ui/frame/ScreenHeader';

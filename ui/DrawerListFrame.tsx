@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BarkBox } from './bark/BarkBox';
 import { BarkBandOriginContext } from './bark/barkContext';
 import { CollapsibleScrollView } from './frame/CollapsibleScrollView';
-import { usePagerPageScope } from './pageScope';
+import { usePagerPageScope } from './pagers/pageScope';
 import { FAQ_FRAME, FAQ_ROW } from './tokens/palette';
 import { BottomInsetContext } from './frame/TabHost';
 

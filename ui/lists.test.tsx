@@ -8,8 +8,8 @@ import { DrawerListFrame } from './DrawerListFrame';
 import { DrawerListRow } from './DrawerListRow';
 import { EmptyState } from './EmptyState';
 import { Icon } from './icons/Icon';
-import { pageMemory } from './pageMemory';
-import { PagerPageScopeProvider, pagerPageScope } from './pageScope';
+import { pageMemory } from './pagers/pageMemory';
+import { PagerPageScopeProvider, pagerPageScope } from './pagers/pageScope';
 import { colors } from './tokens/palette';
 import { SectionHeader } from './SectionHeader';
 

@@ -25,7 +25,7 @@ import {
   shouldScrollOnExpansion,
 } from '../collapse';
 import { useReducedMotion, type ReducedMotion } from '../tokens/motion';
-import { pageMemory, type PageMemory } from '../pageMemory';
+import { pageMemory, type PageMemory } from '../pagers/pageMemory';
 
 export type ExpansionService = { scrollHeaderToTop(headerView: View | null): void };
 

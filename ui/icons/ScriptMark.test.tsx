@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { pagerPageScope, PagerPageScopeProvider, usePagerPageScope } from '../pageScope';
+import { pagerPageScope, PagerPageScopeProvider, usePagerPageScope } from '../pagers/pageScope';
 import { ScriptMark } from './ScriptMark';
 import { T } from '../text/Text';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView } from 'react-native';
 
-import { answerReducedMotion } from '../test/reducedMotion';
+import { answerReducedMotion } from '../../test/reducedMotion';
 import { LateralPager } from './LateralPager';
 import { pageMemory } from './pageMemory';
-import { PageGlyphIcon } from './icons/PageGlyphIcon';
+import { PageGlyphIcon } from '../icons/PageGlyphIcon';
 import { markLabel, markRowOffset, PagerBar, type PagerMark } from './PagerBar';
 import { usePagerPageScope } from './pageScope';
 import { SectionPager, type PagerPageSpec } from './SectionPager';
-import { T } from './text/Text';
+import { T } from '../text/Text';
 
 beforeEach(() => {
   jest

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { shouldAnimate, useReducedMotion } from './tokens/motion';
+import { shouldAnimate, useReducedMotion } from '../tokens/motion';
 import { clampPage } from './pagerLayout';
 
 export type LateralPagerProps = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform, Text } from 'react-native';
 
-import { answerReducedMotion } from '../test/reducedMotion';
+import { answerReducedMotion } from '../../test/reducedMotion';
 import { LateralPager, WEB_SETTLE_MS } from './LateralPager';
 
 // The test renderer ships no types of its own.

@@ -4,15 +4,15 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { ScriptId } from '../core/world/scripts';
+import type { ScriptId } from '../../core/world/scripts';
 import { LateralPager } from './LateralPager';
-import { distinctMarks } from './icons/pageMarks';
+import { distinctMarks } from '../icons/pageMarks';
 import { pageMemory, useRememberedPage } from './pageMemory';
-import type { PageGlyphName } from './icons/PageGlyphIcon';
+import type { PageGlyphName } from '../icons/PageGlyphIcon';
 import { PagerBar, type PagerMark } from './PagerBar';
 import { pagerHintLines } from './pagerLayout';
 import { pagerPageScope, PagerPageScopeProvider } from './pageScope';
-import { colors } from './tokens/palette';
+import { colors } from '../tokens/palette';
 
 export type PagerPageSpec = {
   key: string;

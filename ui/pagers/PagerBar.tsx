@@ -11,14 +11,14 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { ScriptId } from '../core/world/scripts';
-import { t } from '../core/strings/lookup';
-import { BarkBoxIconButton } from './bark/BarkBoxIconButton';
-import { BarkDot } from './bark/BarkDot';
-import { Icon, type IconName } from './icons/Icon';
-import { PageGlyphIcon, type PageGlyphName } from './icons/PageGlyphIcon';
-import { shouldAnimate, useReducedMotion } from './tokens/motion';
-import { colors } from './tokens/palette';
+import type { ScriptId } from '../../core/world/scripts';
+import { t } from '../../core/strings/lookup';
+import { BarkBoxIconButton } from '../bark/BarkBoxIconButton';
+import { BarkDot } from '../bark/BarkDot';
+import { Icon, type IconName } from '../icons/Icon';
+import { PageGlyphIcon, type PageGlyphName } from '../icons/PageGlyphIcon';
+import { shouldAnimate, useReducedMotion } from '../tokens/motion';
+import { colors } from '../tokens/palette';
 import {
   clampPage,
   markWidth,
@@ -30,8 +30,8 @@ import {
   PAGER_STACK,
   PAGER_TIGHT,
 } from './pagerLayout';
-import { ScriptMark } from './icons/ScriptMark';
-import { D, T } from './text/Text';
+import { ScriptMark } from '../icons/ScriptMark';
+import { D, T } from '../text/Text';
 
 export type PagerMark = {
   glyph?: PageGlyphName;
