@@ -8,7 +8,7 @@ import { CountryPicker, matchCountries } from '../fields/CountryPicker';
 import { Icon } from '../icons/Icon';
 import { InlinePlusButton } from './InlinePlusButton';
 import { colors } from '../tokens/palette';
-import { Row } from '../Row';
+import { Row } from '../lists/Row';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as object) ?? {};

@@ -13,7 +13,7 @@ import { InlinePlusButton } from '../bark/InlinePlusButton';
 import { LOCALE_MARK_SIZE, LocaleMark } from '../icons/LocaleMark';
 import { BOTTOM_BAR_STROKE, colors, SETTINGS_FIELD_ROW } from '../tokens/palette';
 import { PickerSearch } from './PickerSearch';
-import { Row } from '../Row';
+import { Row } from '../lists/Row';
 import { T } from '../text/Text';
 
 export type { SelectChoice } from './choiceSearch';

@@ -23,7 +23,7 @@ import {
   expansionScrollAnimated,
   expansionScrollTarget,
   shouldScrollOnExpansion,
-} from '../collapse';
+} from '../lists/collapse';
 import { useReducedMotion, type ReducedMotion } from '../tokens/motion';
 import { pageMemory, type PageMemory } from '../pagers/pageMemory';
 

@@ -10,7 +10,7 @@ import {
 
 import { NATIVE_DRIVER, shouldAnimate, useReducedMotion } from '../tokens/motion';
 import { colors } from '../tokens/palette';
-import { rollPlan } from '../rowGestures';
+import { rollPlan } from '../lists/rowGestures';
 import { T } from './Text';
 
 export type RollingTextProps = { children: string; style?: StyleProp<TextStyle> };

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BarkBandFill } from './bark/BarkBandFill';
-import { BarkHairline } from './bark/BarkHairline';
+import { BarkBandFill } from '../bark/BarkBandFill';
+import { BarkHairline } from '../bark/BarkHairline';
 import { DrawerEntry } from './DrawerEntry';
 import { DrawerListFrame } from './DrawerListFrame';
 import { DrawerListRow } from './DrawerListRow';
 import { EmptyState } from './EmptyState';
-import { Icon } from './icons/Icon';
-import { pageMemory } from './pagers/pageMemory';
-import { PagerPageScopeProvider, pagerPageScope } from './pagers/pageScope';
-import { colors } from './tokens/palette';
+import { Icon } from '../icons/Icon';
+import { pageMemory } from '../pagers/pageMemory';
+import { PagerPageScopeProvider, pagerPageScope } from '../pagers/pageScope';
+import { colors } from '../tokens/palette';
 import { SectionHeader } from './SectionHeader';
 
 beforeEach(() => {

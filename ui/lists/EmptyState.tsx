@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, type IconName } from './icons/Icon';
-import { labelTextStyle } from './icons/IconLabel';
-import { colors } from './tokens/palette';
-import { T } from './text/Text';
+import { Icon, type IconName } from '../icons/Icon';
+import { labelTextStyle } from '../icons/IconLabel';
+import { colors } from '../tokens/palette';
+import { T } from '../text/Text';
 
 export type EmptyStateProps = {
   icon: IconName;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useLocale } from '../core/file/fileStore';
-import { Icon, type IconName } from './icons/Icon';
-import { FAQ_ROW, colors, space } from './tokens/palette';
-import { D } from './text/Text';
-import { ROLES } from './tokens/typography';
+import { useLocale } from '../../core/file/fileStore';
+import { Icon, type IconName } from '../icons/Icon';
+import { FAQ_ROW, colors, space } from '../tokens/palette';
+import { D } from '../text/Text';
+import { ROLES } from '../tokens/typography';
 
 /** Least height of a section header; other screens use it as a strip height too. */
 export const SECTION_HEADER_HEIGHT = 34;

@@ -1,5 +1,5 @@
 // Arithmetic of an entry that opens inside a scroll view and brings its header to the top.
-import { COLLAPSE_MS, shouldAnimate, type ReducedMotion } from './tokens/motion';
+import { COLLAPSE_MS, shouldAnimate, type ReducedMotion } from '../tokens/motion';
 
 export { COLLAPSE_MS };
 

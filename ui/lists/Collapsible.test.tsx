@@ -7,8 +7,8 @@ import {
   expansionScrollTarget,
   shouldScrollOnExpansion,
 } from './collapse';
-import { CollapsibleScrollView, useHeaderScrollOnExpand } from './frame/CollapsibleScrollView';
-import { createPageMemory } from './pagers/pageMemory';
+import { CollapsibleScrollView, useHeaderScrollOnExpand } from '../frame/CollapsibleScrollView';
+import { createPageMemory } from '../pagers/pageMemory';
 
 // The platform's reduced-motion answer: null never answers.
 function motion(reduced: boolean | null) {

@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BarkBandFill } from './bark/BarkBandFill';
+import { BarkBandFill } from '../bark/BarkBandFill';
 import { Collapsible } from './Collapsible';
-import { Icon } from './icons/Icon';
-import { FAQ_ROW, colors } from './tokens/palette';
+import { Icon } from '../icons/Icon';
+import { FAQ_ROW, colors } from '../tokens/palette';
 
 export type EntryHeaderProps = {
   /** Read out as the header's label. */

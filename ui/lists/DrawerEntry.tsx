@@ -1,13 +1,13 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BarkHairline } from './bark/BarkHairline';
-import { BarkBandOriginContext } from './bark/barkContext';
-import { useHeaderScrollOnExpand } from './frame/CollapsibleScrollView';
+import { BarkHairline } from '../bark/BarkHairline';
+import { BarkBandOriginContext } from '../bark/barkContext';
+import { useHeaderScrollOnExpand } from '../frame/CollapsibleScrollView';
 import { EntryBody, EntryHeader } from './InPlaceEntry';
-import { useLayoutSpot } from './platform/layoutSpot';
-import { ENTRY_HEADER_ALIGN, FAQ_ROW, colors, entryHeaderPadding } from './tokens/palette';
-import { T } from './text/Text';
+import { useLayoutSpot } from '../platform/layoutSpot';
+import { ENTRY_HEADER_ALIGN, FAQ_ROW, colors, entryHeaderPadding } from '../tokens/palette';
+import { T } from '../text/Text';
 
 export type DrawerEntryProps = {
   title: string;

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, type IconName } from './icons/Icon';
-import { motionDuration, useReducedMotion } from './tokens/motion';
-import { colors } from './tokens/palette';
+import { Icon, type IconName } from '../icons/Icon';
+import { motionDuration, useReducedMotion } from '../tokens/motion';
+import { colors } from '../tokens/palette';
 import {
   HOLD_MS,
   SWIPE_BUTTON_WIDTH,

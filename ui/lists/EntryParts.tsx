@@ -3,14 +3,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 
-import { BarkBox } from './bark/BarkBox';
-import { isBlankLine } from './text/blankLine';
-import { FROSTED_FILL_OPACITY } from './tokens/frost';
-import { Icon, type IconName } from './icons/Icon';
-import { IconLabel } from './icons/IconLabel';
-import { openOutsideLink } from './platform/linkOpener';
-import { ATTRIBUTION_STYLE, BOTTOM_BAR_STROKE, colors } from './tokens/palette';
-import { T } from './text/Text';
+import { BarkBox } from '../bark/BarkBox';
+import { isBlankLine } from '../text/blankLine';
+import { FROSTED_FILL_OPACITY } from '../tokens/frost';
+import { Icon, type IconName } from '../icons/Icon';
+import { IconLabel } from '../icons/IconLabel';
+import { openOutsideLink } from '../platform/linkOpener';
+import { ATTRIBUTION_STYLE, BOTTOM_BAR_STROKE, colors } from '../tokens/palette';
+import { T } from '../text/Text';
 
 export type EntryTextProps = {
   children?: ReactNode;

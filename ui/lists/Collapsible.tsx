@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 
-import { COLLAPSE_MS, shouldAnimate, useReducedMotion } from './tokens/motion';
+import { COLLAPSE_MS, shouldAnimate, useReducedMotion } from '../tokens/motion';
 
 // Pinned to the top so the content lays out at its natural height inside the animated box.
 const PINNED = { position: 'absolute', top: 0, left: 0, right: 0 } as const;

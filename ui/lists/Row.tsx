@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isLocale } from '../core/world/locales';
-import { FlagMark } from './icons/FlagMark';
-import { Icon, type IconName } from './icons/Icon';
-import { LOCALE_MARK_LIST_SIZE, LocaleMark } from './icons/LocaleMark';
-import { colors } from './tokens/palette';
-import { T } from './text/Text';
+import { isLocale } from '../../core/world/locales';
+import { FlagMark } from '../icons/FlagMark';
+import { Icon, type IconName } from '../icons/Icon';
+import { LOCALE_MARK_LIST_SIZE, LocaleMark } from '../icons/LocaleMark';
+import { colors } from '../tokens/palette';
+import { T } from '../text/Text';
 
 export type RowProps = {
   title: string;

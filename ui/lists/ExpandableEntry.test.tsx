@@ -1,14 +1,14 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BarkBandFill } from './bark/BarkBandFill';
-import { isBlankLine } from './text/blankLine';
-import { CollapsibleScrollView } from './frame/CollapsibleScrollView';
+import { BarkBandFill } from '../bark/BarkBandFill';
+import { isBlankLine } from '../text/blankLine';
+import { CollapsibleScrollView } from '../frame/CollapsibleScrollView';
 import { DrawerEntry } from './DrawerEntry';
 import { EntryAction, EntryAttribution, EntryChip, EntryText } from './EntryParts';
 import { ExpandableEntry } from './ExpandableEntry';
-import { Icon } from './icons/Icon';
-import { colors } from './tokens/palette';
+import { Icon } from '../icons/Icon';
+import { colors } from '../tokens/palette';
 import { nextOpen, useSingleExpansion } from './singleExpansion';
 
 beforeEach(() => {

@@ -1,15 +1,15 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isFilledText } from '../core/file/record';
-import { BarkBandFill } from './bark/BarkBandFill';
-import { BarkHairline } from './bark/BarkHairline';
-import { BarkBandOriginContext } from './bark/barkContext';
-import { Icon, type IconName } from './icons/Icon';
-import { useLayoutSpot } from './platform/layoutSpot';
-import { FAQ_ROW, colors } from './tokens/palette';
-import { T } from './text/Text';
-import { roleStyle } from './tokens/typography';
+import { isFilledText } from '../../core/file/record';
+import { BarkBandFill } from '../bark/BarkBandFill';
+import { BarkHairline } from '../bark/BarkHairline';
+import { BarkBandOriginContext } from '../bark/barkContext';
+import { Icon, type IconName } from '../icons/Icon';
+import { useLayoutSpot } from '../platform/layoutSpot';
+import { FAQ_ROW, colors } from '../tokens/palette';
+import { T } from '../text/Text';
+import { roleStyle } from '../tokens/typography';
 
 export type DrawerListRowProps = {
   label: string;

@@ -1,14 +1,14 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BarkHairline } from './bark/BarkHairline';
-import { isBlankLine } from './text/blankLine';
-import { useHeaderScrollOnExpand } from './frame/CollapsibleScrollView';
-import { Icon, type IconName } from './icons/Icon';
-import { IconLabel } from './icons/IconLabel';
+import { BarkHairline } from '../bark/BarkHairline';
+import { isBlankLine } from '../text/blankLine';
+import { useHeaderScrollOnExpand } from '../frame/CollapsibleScrollView';
+import { Icon, type IconName } from '../icons/Icon';
+import { IconLabel } from '../icons/IconLabel';
 import { EntryBody, EntryHeader } from './InPlaceEntry';
-import { ENTRY_HEADER_ALIGN, colors, entryHeaderPadding } from './tokens/palette';
-import { T } from './text/Text';
+import { ENTRY_HEADER_ALIGN, colors, entryHeaderPadding } from '../tokens/palette';
+import { T } from '../text/Text';
 
 export type ExpandableEntryProps = {
   title: string;

@@ -1,12 +1,12 @@
 import { useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BarkBox } from './bark/BarkBox';
-import { BarkBandOriginContext } from './bark/barkContext';
-import { CollapsibleScrollView } from './frame/CollapsibleScrollView';
-import { usePagerPageScope } from './pagers/pageScope';
-import { FAQ_FRAME, FAQ_ROW } from './tokens/palette';
-import { BottomInsetContext } from './frame/TabHost';
+import { BarkBox } from '../bark/BarkBox';
+import { BarkBandOriginContext } from '../bark/barkContext';
+import { CollapsibleScrollView } from '../frame/CollapsibleScrollView';
+import { usePagerPageScope } from '../pagers/pageScope';
+import { FAQ_FRAME, FAQ_ROW } from '../tokens/palette';
+import { BottomInsetContext } from '../frame/TabHost';
 
 export type DrawerListFrameProps = {
   children?: ReactNode;
