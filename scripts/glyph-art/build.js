@@ -1,11 +1,11 @@
-// Writes the glyph path modules of ui/ from the drawings in this folder.
-// Run: node scripts/glyph-art/build.js && npx prettier --write ui/*Path*.ts
+// Writes the glyph path modules of ui/icons/ from the drawings in this folder.
+// Run: node scripts/glyph-art/build.js && npx prettier --write ui/icons/*Path*.ts
 const fs = require('fs');
 const path = require('path');
 const { cultureMask, beseSaka, nkonsonkonson, nyameNti, STORY_TREE } = require('./symbols');
 const { PAGES } = require('./pages');
 
-const ui = path.join(__dirname, '..', '..', 'ui');
+const ui = path.join(__dirname, '..', '..', 'ui', 'icons');
 const head = '// Glyph artwork, written by scripts/glyph-art/build.js; edit the drawings there.\n';
 const lit = (s) => `'${s}'`;
 
