@@ -127,7 +127,7 @@ describe('script detection', () => {
   it('does not rely on Unicode property escapes', () => {
     const fs = require('fs');
     const path = require('path');
-    for (const file of ['scripts.ts', 'typography.ts']) {
+    for (const file of ['../text/scripts.ts', 'typography.ts']) {
       expect(fs.readFileSync(path.join(__dirname, file), 'utf8')).not.toMatch(/\\[pP]\{/);
     }
   });
