@@ -33,9 +33,14 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
-/** Serves dist/ on loopback and starts a headless chromium that reaches nothing else. */
+/** The exported web build: dist/, or the folder KAVILO_DIST names (a second export beside it). */
+export function distFolder(): string {
+  return process.env.KAVILO_DIST || path.join(__dirname, '..', 'dist');
+}
+
+/** Serves the web build on loopback and starts a headless chromium that reaches nothing else. */
 export async function startWebApp(): Promise<WebApp> {
-  const served = await serveStatic(path.join(__dirname, '..', 'dist'), 0);
+  const served = await serveStatic(distFolder(), 0);
   const browser = await launchChromium();
   return {
     browser,

@@ -487,6 +487,18 @@ const GROUPS = {
   web: webFigures,
 };
 
+// Further groups live one a file in scripts/bench/, each exporting `{ name, run }` where
+// `run(facts, kit)` resolves to figures; the kit holds the shared measuring helpers.
+const KIT = { ratios, figure, timed, median, prng, now, RUNS };
+const groupDir = path.join(__dirname, 'bench');
+if (fs.existsSync(groupDir)) {
+  for (const file of fs.readdirSync(groupDir).sort()) {
+    if (!/\.js$/.test(file)) continue;
+    const group = require(path.join(groupDir, file));
+    GROUPS[group.name] = (facts) => group.run(facts, KIT);
+  }
+}
+
 /** `npm run bench` runs every group and writes the report; `npm run bench -- sha256 web` runs some. */
 async function main() {
   const facts = {
