@@ -152,10 +152,10 @@ export function Shell() {
     ? (file.journeys.find((j) => j.id === file.selectedJourneyId) ?? null)
     : null;
 
-  const rememberedPage = useRememberedPage(RESOURCES_PAGER_KEY) ?? RESOURCES_PANELS[0];
+  const rememberedPage = useRememberedPage(RESOURCES_PAGER_KEY, RESOURCES_PANELS[0]);
   const cultureNode = cultureNodeOnScreen(tab, top, rememberedPage);
   const shownKey = top?.name === 'culture' && isMultiScript(top.nodeId) ? top.nodeId : '';
-  const shownPage = useShownPage(shownKey) ?? '';
+  const shownPage = useShownPage(shownKey);
   const switcherNode = speakingSwitcherNode(top, shownPage);
 
   const navs = useMemo(

@@ -49,12 +49,11 @@ export function SectionPager({
   barInset = 16,
   extraData,
 }: SectionPagerProps) {
-  const remembered = useRememberedPage(memoryKey);
   const window = useWindowDimensions();
   const keys = useMemo(() => pages.map((p) => p.key), [pages]);
+  const remembered = useRememberedPage(memoryKey, keys[0] ?? '');
   // A remembered page that is gone shows the first page and stays remembered until a pick.
-  const found = remembered === undefined ? -1 : keys.indexOf(remembered);
-  const index = found < 0 ? 0 : found;
+  const index = Math.max(0, keys.indexOf(remembered));
 
   const choose = useCallback(
     (i: number) => {

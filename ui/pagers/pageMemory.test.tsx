@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import {
   createPageMemory,
+  pageMemory,
   useRememberedPage,
   useReportPages,
   useShownPage,
@@ -99,8 +100,8 @@ describe('page memory hooks', () => {
     renders();
     return (
       <>
-        <Text testID="remembered">{String(useRememberedPage('node', memory))}</Text>
-        <Text testID="shown">{String(useShownPage('node', memory))}</Text>
+        <Text testID="remembered">{useRememberedPage('node', 'none yet', memory)}</Text>
+        <Text testID="shown">{useShownPage('node', memory)}</Text>
       </>
     );
   }
@@ -129,6 +130,27 @@ describe('page memory hooks', () => {
     expect(screen.getByTestId('remembered').props.children).toBe('b');
     expect(screen.getByTestId('shown').props.children).toBe('b');
     view.rerender(<Reader memory={memory} renders={renders} />);
-    expect(screen.getByTestId('shown').props.children).toBe('undefined');
+    expect(screen.getByTestId('shown').props.children).toBe('');
+  });
+
+  it('give the fallback and the empty text before anything is remembered or reported', () => {
+    function AppReader() {
+      const page = useRememberedPage('resources', 'services');
+      const shown = useShownPage('fon');
+      return <Text testID="pair">{`${page}|${shown}`}</Text>;
+    }
+    render(<AppReader />);
+    expect(screen.getByTestId('pair').props.children).toBe('services|');
+    act(() => pageMemory.rememberPage('resources', 'culture'));
+    let withdraw = () => {};
+    act(() => {
+      withdraw = pageMemory.reportPages('fon', ['speaking', 'adlam']);
+    });
+    expect(screen.getByTestId('pair').props.children).toBe('culture|speaking');
+    act(() => {
+      withdraw();
+      pageMemory.forgetPages();
+    });
+    expect(screen.getByTestId('pair').props.children).toBe('services|');
   });
 });

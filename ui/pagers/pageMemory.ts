@@ -95,22 +95,20 @@ export function usePageMemory<V>(
   return useSyncExternalStore(memory.subscribePages, snapshot, snapshot);
 }
 
-/** The remembered page of a pager key, kept current. */
+/** The page remembered under a pager key, else `fallback`; kept current. */
 export function useRememberedPage(
   memoryKey: string,
+  fallback: string,
   memory: PageMemory = pageMemory,
-): string | undefined {
+): string {
   const read = useCallback((m: PageMemory) => m.currentPage(memoryKey), [memoryKey]);
-  return usePageMemory(read, memory);
+  return usePageMemory(read, memory) ?? fallback;
 }
 
-/** The page shown under a key by the screen that reports it, kept current. */
-export function useShownPage(
-  memoryKey: string,
-  memory: PageMemory = pageMemory,
-): string | undefined {
+/** The page shown under a key by the screen that reports it, else the empty text; kept current. */
+export function useShownPage(memoryKey: string, memory: PageMemory = pageMemory): string {
   const read = useCallback((m: PageMemory) => m.shownPage(memoryKey), [memoryKey]);
-  return usePageMemory(read, memory);
+  return usePageMemory(read, memory) ?? '';
 }
 
 /** Reports the pages a screen shows under a key while it shows them; withdraws on change or exit. */
