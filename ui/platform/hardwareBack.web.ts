@@ -10,12 +10,19 @@ function isMark(state: unknown): boolean {
 export function attachHardwareBack(dispatch: () => boolean): void {
   if (typeof window === 'undefined') return;
 
-  window.addEventListener('keydown', (event) => {
-    if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
-    // A held key repeats; a phone's back key gives one back per press.
-    if (event.repeat) return;
-    if (dispatch()) event.preventDefault();
-  });
+  // Heard on the way down: a focused text field stops key events on their way back up, and
+  // Escape in a sheet's search field must close the sheet as it does anywhere else. An open
+  // alert takes Escape itself (its listener sits on the window, above this one).
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+      // A held key repeats; a phone's back key gives one back per press.
+      if (event.repeat || alertShowing()) return;
+      if (dispatch()) event.preventDefault();
+    },
+    true,
+  );
 
   // One extra history entry lets the app see the browser's back action before the page
   // is left. When the app takes the event the entry is laid down again for the next one;

@@ -36,6 +36,18 @@ describe('back on the web build', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
+  it('hears Escape in a text field that stops key events from going further', () => {
+    // What the web text input does with every key it gets.
+    const field = document.createElement('input');
+    field.addEventListener('keydown', (event) => event.stopPropagation());
+    document.body.appendChild(field);
+    field.focus();
+    const event = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    field.dispatchEvent(event);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(event.defaultPrevented).toBe(true);
+  });
+
   it('sends the browser back action to the back stack and re-arms when taken', () => {
     const push = jest.spyOn(window.history, 'pushState');
     const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
