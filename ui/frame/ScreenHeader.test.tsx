@@ -133,6 +133,26 @@ describe('ScreenHeader motion', () => {
     await settle();
   });
 
+  it('slides out the sub-rubric of a header it replaces in the same update', async () => {
+    platformMotion = false;
+    const Bar = ({ at }: { at: 'store' | 'settings' }) =>
+      at === 'store' ? (
+        <ScreenHeader key="store" rubric="Settings" subrubric="Store" />
+      ) : (
+        <ScreenHeader key="settings" rubric="Settings" />
+      );
+    const view = render(<Bar at="store" />);
+    await settle(1000);
+    view.rerender(<Bar at="settings" />);
+    await settle(16);
+    expect(sub()).toBe('Store');
+    expect(style('header-sub-slide').opacity).toBeGreaterThan(0);
+    await settle(700);
+    expect(sub()).toBeUndefined();
+    expect(takeLastHeaderSub()).toBeUndefined();
+    view.unmount();
+  });
+
   it('brings in a new sub-rubric during an exit, and the old fallback stays quiet', async () => {
     platformMotion = false;
     const view = render(<ScreenHeader rubric="Help" subrubric="FAQ" />);

@@ -131,14 +131,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
     thirdOpacity: new Animated.Value(said(third) ? 1 : 0),
     thirdX: new Animated.Value(0),
   }));
-  // What the last header left behind, and whether this header may slide it out.
-  const [boot] = useState(() => ({
-    remembered: takeLastHeaderSub(),
-    allowed: shouldAnimate(knownMotion),
-  }));
-  const [exitingSub, setExitingSub] = useState<string | null>(() =>
-    !said(subrubric) && said(boot.remembered) && boot.allowed ? boot.remembered : null,
-  );
+  const [exitingSub, setExitingSub] = useState<string | null>(null);
   const [exitingThird, setExitingThird] = useState<Crumb | null>(null);
 
   // A crumb that leaves keeps being drawn from this very render on, so that the row it
@@ -257,20 +250,27 @@ export function ScreenHeader(props: ScreenHeaderProps) {
     );
   };
 
-  // First showing: slide in a sub-rubric, or slide out the one the last header left.
+  // First showing: slide in a sub-rubric, or slide out the one the last header left. Taken
+  // after the first draw, not during it: a header closing in the same update hands its
+  // sub-rubric on only as it goes, which is after this header has been drawn.
   useEffect(() => {
     r.lastRubric = rubric;
     r.lastSub = subrubric;
-    const remembered = boot.remembered;
+    const remembered = takeLastHeaderSub();
     const motion: HeaderMotion = said(subrubric) ? 'enter' : said(remembered) ? 'exit' : 'none';
-    if (motion === 'none' || !boot.allowed) {
+    if (motion === 'none' || !allowed) {
       // The header's rows follow prop changes through animations; resting is one of them.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       restSub();
       return;
     }
     if (motion === 'enter') runEnter();
-    else runExit(remembered as string);
+    else {
+      v.stackY.setValue(0);
+      v.subOpacity.setValue(1);
+      v.subX.setValue(0);
+      runExit(remembered as string);
+    }
     // Decided once, when the header first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
