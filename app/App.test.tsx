@@ -6,8 +6,12 @@ type Rntl = typeof import('@testing-library/react-native/pure');
 
 // Font loading keeps a cache per module instance, so each case loads the app (and React with
 // it) afresh, with its own native font loader.
-function loadApp(loadFont: (family: string) => Promise<void>): Rntl & { App: ComponentType } {
+type Loaded = Rntl & { App: ComponentType; T: typeof import('../ui/text/Text').T };
+
+function loadApp(loadFont: (family: string) => Promise<void>): Loaded {
   jest.resetModules();
+  // The real face loading, which the shared test setup replaces by faces that are always in.
+  jest.doMock('../core/device/fonts', () => jest.requireActual('../core/device/fonts'));
   jest.doMock('../node_modules/expo-font/build/ExpoFontLoader', () => ({
     __esModule: true,
     default: {
@@ -22,7 +26,7 @@ function loadApp(loadFont: (family: string) => Promise<void>): Rntl & { App: Com
   jest.doMock('../shell/Shell', () => ({ Shell: () => null }));
   const rntl: Rntl = require('@testing-library/react-native/pure');
   unmountAll = rntl.cleanup;
-  return { ...rntl, App: require('./App').default };
+  return { ...rntl, App: require('./App').default, T: require('../ui/text/Text').T };
 }
 
 /** Lets pending loads and the storage read finish, their updates drawn. */
@@ -38,13 +42,26 @@ afterEach(() => {
   unmountAll = null;
 });
 
+/** The style an element is drawn with, its layers merged. */
+function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
+  const merge = (style: unknown): Record<string, unknown> =>
+    Array.isArray(style)
+      ? Object.assign({}, ...style.map(merge))
+      : style && typeof style === 'object'
+        ? (style as Record<string, unknown>)
+        : {};
+  return merge(element.props.style);
+}
+
+const START = ['Andika', 'AndikaBold', 'JudsonBold', 'JudsonItalic', 'JudsonText'];
+
 describe('App start-up', () => {
-  it('draws nothing until all seventeen faces have loaded under their family names', async () => {
+  it('draws nothing until the Latin UI faces have loaded, and asks for no other face', async () => {
     const families: string[] = [];
     const last = deferred();
     const { App, render, act } = loadApp((family) => {
       families.push(family);
-      return family === 'AdlamUnjoined' ? last.promise : Promise.resolve();
+      return family === 'JudsonItalic' ? last.promise : Promise.resolve();
     });
     const screen = render(<App />);
     await settle(act);
@@ -52,36 +69,58 @@ describe('App start-up', () => {
     last.resolve();
     await settle(act);
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(families.sort()).toEqual(
-      [
-        'Adlam',
-        'AdlamBold',
-        'AdlamUnjoined',
-        'AdlamUnjoinedBold',
-        'Andika',
-        'AndikaBold',
-        'GentiumBookPlus',
-        'GentiumBookPlusBold',
-        'Harmattan',
-        'HarmattanBold',
-        'JudsonBold',
-        'JudsonItalic',
-        'JudsonText',
-        'NotoSansArabic',
-        'NotoSansArabicBold',
-        'ScheherazadeNew',
-        'ScheherazadeNewBold',
-      ].sort(),
-    );
+    // Onboarding draws Latin text only: the Adlam, Arabic-script and phonetic faces stay out.
+    expect([...new Set(families)].sort()).toEqual(START);
   });
 
   it('still starts when a face fails, as soon as the failure is reported', async () => {
     const never = deferred();
     const { App, render, act } = loadApp((family) =>
-      family === 'Harmattan' ? Promise.reject(new Error('missing file')) : never.promise,
+      family === 'AndikaBold' ? Promise.reject(new Error('missing file')) : never.promise,
     );
     const screen = render(<App />);
     await settle(act);
     expect(screen.getByTestId('app-root')).toBeTruthy();
+  });
+});
+
+describe('faces loaded on demand', () => {
+  const ADLAM_WORD = '\u{1E900}\u{1E922}';
+  const ARABIC_WORD = '\u0627\u0644\u0633';
+
+  it.each([
+    ['an Adlam text', ADLAM_WORD, 'AdlamUnjoined'],
+    ['an Arabic-script text', ARABIC_WORD, 'Harmattan'],
+  ])('%s stays hidden until its face is in, then shows in it', async (_what, word, family) => {
+    const requested: string[] = [];
+    const face = deferred();
+    const { T, render, act } = loadApp((f) => {
+      requested.push(f);
+      return f === family ? face.promise : Promise.resolve();
+    });
+    const screen = render(
+      <>
+        <T testID="latin">Kavilo</T>
+        <T testID="script">{word}</T>
+      </>,
+    );
+    await settle(act);
+    expect(requested).toEqual([family]);
+    expect(styleOf(screen.getByTestId('script'))).toMatchObject({ fontFamily: family, opacity: 0 });
+    // Text in a face that is in is drawn at once and never changes face.
+    expect(styleOf(screen.getByTestId('latin')).opacity).toBeUndefined();
+    expect(styleOf(screen.getByTestId('latin')).fontFamily).toBe('Andika');
+    face.resolve();
+    await settle(act);
+    expect(styleOf(screen.getByTestId('script')).fontFamily).toBe(family);
+    expect(styleOf(screen.getByTestId('script')).opacity).toBeUndefined();
+    expect(requested).toEqual([family]);
+  });
+
+  it('shows the text in the platform font when its face fails to load', async () => {
+    const { T, render, act } = loadApp(() => Promise.reject(new Error('missing file')));
+    const screen = render(<T testID="script">{ADLAM_WORD}</T>);
+    await settle(act);
+    expect(styleOf(screen.getByTestId('script')).opacity).toBeUndefined();
   });
 });

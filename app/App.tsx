@@ -16,6 +16,7 @@ import { useUpdateJourney } from '../support/updateJourney';
 import { colors } from '../ui/tokens/palette';
 import { FileProvider, useFile } from '../core/file/fileStore';
 import { useAppFonts } from '../core/device/fonts';
+import { useLocaleTexts } from '../core/strings/lookup';
 
 /**
  * Beneath the providers: the gate's screen, the feedback host and, over both, the splash until
@@ -38,12 +39,22 @@ export function Root() {
 
   const onFinished = useCallback(() => setSplash(false), []);
 
+  // The first drawing waits for the texts of the file's language (the web build fetches them);
+  // after a switch, screens show English until the new texts are in and then draw again.
+  const textsReady = useLocaleTexts(locale);
+  const [opened, setOpened] = useState(textsReady);
+  if (textsReady && !opened) setOpened(true);
+
   return (
     <UpdateDownloadProvider value={download}>
       <View testID="app-root" style={styles.root}>
-        {gateView(session) === 'shell' ? <Shell /> : <OnboardingScreen />}
-        <FeedbackHost />
-        {splash ? <SplashScreen locale={locale} onFinished={onFinished} /> : null}
+        {opened ? (
+          <>
+            {gateView(session) === 'shell' ? <Shell /> : <OnboardingScreen />}
+            <FeedbackHost />
+            {splash ? <SplashScreen locale={locale} onFinished={onFinished} /> : null}
+          </>
+        ) : null}
       </View>
     </UpdateDownloadProvider>
   );

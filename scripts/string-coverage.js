@@ -4,7 +4,7 @@ const { registerTypeScript } = require('./load-ts');
 
 registerTypeScript();
 const { LOCALES } = require(path.join(__dirname, '..', 'core', 'world', 'locales.ts'));
-const { ROWS } = require(path.join(__dirname, '..', 'core', 'strings', 'lookup.ts'));
+const { ROWS } = require(path.join(__dirname, '..', 'core', 'strings', 'rowList.ts'));
 
 console.log(`${ROWS.length} rows`);
 for (const locale of LOCALES) {

@@ -50,3 +50,12 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => React.createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Text draws at once in unit tests, as if every face had loaded; app/App.test.tsx covers the
+// loading of faces itself.
+jest.mock('../core/device/fonts', () => ({
+  ...jest.requireActual('../core/device/fonts'),
+  isFaceReady: () => true,
+  useFaces: () => true,
+  useFaceReady: () => true,
+}));

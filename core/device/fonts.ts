@@ -1,33 +1,155 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
+import { useEffect, useSyncExternalStore } from 'react';
 
-// The seventeen faces, under the family names the text styles ask for.
-export const FONT_FACES = {
-  JudsonText: require('../../assets/Judson-Regular.ttf'),
-  JudsonBold: require('../../assets/Judson-Bold.ttf'),
-  JudsonItalic: require('../../assets/Judson-Italic.ttf'),
-  Andika: require('../../assets/Andika-Regular.ttf'),
-  AndikaBold: require('../../assets/Andika-Bold.ttf'),
-  GentiumBookPlus: require('../../assets/GentiumBookPlus-Regular.ttf'),
-  GentiumBookPlusBold: require('../../assets/GentiumBookPlus-Bold.ttf'),
-  AdlamUnjoined: require('../../assets/NotoSansAdlamUnjoined-Regular.ttf'),
-  AdlamUnjoinedBold: require('../../assets/NotoSansAdlamUnjoined-Bold.ttf'),
-  Adlam: require('../../assets/NotoSansAdlam-Regular.ttf'),
-  AdlamBold: require('../../assets/NotoSansAdlam-Bold.ttf'),
-  Harmattan: require('../../assets/Harmattan-Regular.ttf'),
-  HarmattanBold: require('../../assets/Harmattan-Bold.ttf'),
-  ScheherazadeNew: require('../../assets/ScheherazadeNew-Regular.ttf'),
-  ScheherazadeNewBold: require('../../assets/ScheherazadeNew-Bold.ttf'),
-  NotoSansArabic: require('../../assets/NotoSansArabic-Regular.ttf'),
-  NotoSansArabicBold: require('../../assets/NotoSansArabic-Bold.ttf'),
-} as const;
+import { hasOwn } from '../file/record';
+import { FONT_FILES } from './fontFiles';
+
+// The seventeen faces, under the family names the text styles ask for (TrueType on the phone,
+// WOFF2 in the browser).
+export const FONT_FACES = FONT_FILES;
 
 export type FontFamily = keyof typeof FONT_FACES;
 
 /**
- * True once every face has loaded, or as soon as loading reports an error: a face that failed
- * stays unavailable and its text falls back to the platform's font.
+ * The Latin faces of the UI, which the first screen draws with: the app waits for these alone.
+ * Every other face (phonetics, Adlam, Arabic script) loads when a text first needs it.
+ */
+export const START_FACES: readonly FontFamily[] = [
+  'JudsonText',
+  'JudsonBold',
+  'JudsonItalic',
+  'Andika',
+  'AndikaBold',
+];
+
+// The browser's loader tells a face has arrived by measuring a sample in it; the default sample
+// is Latin, which the Adlam and Arabic-script faces do not draw.
+const ADLAM_SAMPLE = '\u{1E900}\u{1E922}';
+const ARABIC_SAMPLE = '\u0627\u0628\u062A';
+const SAMPLE_TEXT: Partial<Record<FontFamily, string>> = {
+  AdlamUnjoined: ADLAM_SAMPLE,
+  AdlamUnjoinedBold: ADLAM_SAMPLE,
+  Adlam: ADLAM_SAMPLE,
+  AdlamBold: ADLAM_SAMPLE,
+  Harmattan: ARABIC_SAMPLE,
+  HarmattanBold: ARABIC_SAMPLE,
+  ScheherazadeNew: ARABIC_SAMPLE,
+  ScheherazadeNewBold: ARABIC_SAMPLE,
+  NotoSansArabic: ARABIC_SAMPLE,
+  NotoSansArabicBold: ARABIC_SAMPLE,
+};
+
+// One load per face per run; a face that failed counts as settled and draws in the platform's
+// font from then on.
+const settled = new Set<FontFamily>();
+const pending = new Map<FontFamily, Promise<boolean>>();
+const listeners = new Set<() => void>();
+// Set once the start faces have all loaded or one of them failed: the app draws from then on.
+let started = false;
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function isAppFace(family: string): family is FontFamily {
+  return hasOwn(FONT_FACES, family);
+}
+
+/** Loads one face; resolves true when it loaded, false when loading failed. */
+function loadFace(family: FontFamily): Promise<boolean> {
+  if (settled.has(family)) return Promise.resolve(true);
+  const running = pending.get(family);
+  if (running) return running;
+  const source = {
+    uri: FONT_FACES[family],
+    // Text waits for its face rather than showing in another one first.
+    display: FontDisplay.BLOCK,
+    testString: SAMPLE_TEXT[family],
+  };
+  const load = loadAsync({ [family]: source }).then(
+    () => true,
+    () => false,
+  );
+  const done = load.then((ok) => {
+    pending.delete(family);
+    settled.add(family);
+    notify();
+    return ok;
+  });
+  pending.set(family, done);
+  return done;
+}
+
+/**
+ * True when text in `family` can be drawn without a later change of face: the family is not
+ * one of the app's (a platform font), is a start face, or its load is over (loaded or failed).
+ */
+export function isFaceReady(family: string): boolean {
+  // The app draws nothing before the start faces are over, so text never waits for them.
+  return !isAppFace(family) || settled.has(family) || START_FACES.includes(family);
+}
+
+/** Starts loading every app face among `families`; completes when all of them are over. */
+export function loadFaces(families: readonly string[]): Promise<void> {
+  return Promise.all(families.filter(isAppFace).map(loadFace)).then(() => undefined);
+}
+
+function allReady(families: readonly string[]): boolean {
+  return families.every(isFaceReady);
+}
+
+/**
+ * True once every face of `families` is ready (see `isFaceReady`); starts their loads. Screens
+ * that draw an app face outside the text components hold that text back until this is true.
+ */
+export function useFaces(families: readonly string[]): boolean {
+  const key = families.join('\n');
+  const ready = useSyncExternalStore(
+    subscribe,
+    () => allReady(families),
+    () => allReady(families),
+  );
+  useEffect(() => {
+    if (!allReady(key.split('\n'))) void loadFaces(key.split('\n'));
+  }, [key]);
+  return ready;
+}
+
+/** `useFaces` for one family. */
+export function useFaceReady(family: string | undefined): boolean {
+  return useFaces(family === undefined ? [] : [family]);
+}
+
+function startFaces(): void {
+  if (started) return;
+  let left = START_FACES.length;
+  for (const family of START_FACES) {
+    void loadFace(family).then((ok) => {
+      left -= 1;
+      if (started || (ok && left > 0)) return;
+      started = true;
+      notify();
+    });
+  }
+}
+
+/**
+ * True once the start faces have loaded, or as soon as one of them reports an error: a face
+ * that failed stays unavailable and its text falls back to the platform's font.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FACES);
-  return loaded || error !== null;
+  const ready = useSyncExternalStore(
+    subscribe,
+    () => started,
+    () => started,
+  );
+  useEffect(startFaces, []);
+  return ready;
 }

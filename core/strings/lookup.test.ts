@@ -1,5 +1,6 @@
 import { LOCALES } from '../world/locales';
-import { CHROME, ROWS, buildTable, t } from './lookup';
+import { CHROME, buildTable, t } from './lookup';
+import { ROWS } from './rowList';
 import { row } from './row';
 
 describe('t', () => {

@@ -1,5 +1,6 @@
 import { LOCALES } from '../world/locales';
-import { CHROME, ROWS, t } from './lookup';
+import { CHROME, t } from './lookup';
+import { ROWS } from './rowList';
 
 describe('filled English texts', () => {
   it.each([

@@ -11,7 +11,7 @@ import {
 
 import { Icon, type IconName } from './Icon';
 import { colors } from '../tokens/palette';
-import { childText, scriptStyle } from '../text/Text';
+import { childText, scriptStyle, useFaceWait } from '../text/Text';
 
 /** The upper-case label style; callers add size and colour. */
 export const labelTextStyle = {
@@ -100,6 +100,7 @@ export function IconLabel({
   // The label keeps the script rules of every other text.
   const base = typeof text.fontFamily === 'string' ? text.fontFamily : 'Andika';
   const script = scriptStyle(childText(children), base);
+  const wait = useFaceWait([styles.text, text, script]);
   return (
     <View style={[styles.row, row]} testID={testID}>
       {lead !== null ? (
@@ -108,7 +109,7 @@ export function IconLabel({
         </View>
       ) : null}
       <Text
-        style={[styles.text, text, script]}
+        style={[styles.text, text, script, wait]}
         selectable={selectable}
         numberOfLines={numberOfLines}
       >

@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
-import { Animated, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
+import { useFaceReady } from '../../core/device/fonts';
 import { colors } from '../tokens/palette';
 import { roleStyle, textDirection, textFamily, type TypographyRole } from '../tokens/typography';
 
@@ -25,6 +33,21 @@ export function scriptStyle(text: string, base: string): TextStyle {
   return style;
 }
 
+// Text whose face is still loading stays invisible (keeping its place) rather than showing in
+// another face first.
+const WAITING: TextStyle = { opacity: 0 };
+
+/** The family a text is finally drawn in: the last `fontFamily` of its style layers. */
+function finalFamily(layers: readonly unknown[]): string | undefined {
+  const flat = StyleSheet.flatten(layers as StyleProp<TextStyle>) as TextStyle | undefined;
+  return typeof flat?.fontFamily === 'string' ? flat.fontFamily : undefined;
+}
+
+/** The style that hides a text until its face is ready, or nothing once it is. */
+export function useFaceWait(layers: readonly unknown[]): TextStyle | null {
+  return useFaceReady(finalFamily(layers)) ? null : WAITING;
+}
+
 export type TProps = {
   children?: ReactNode;
   bold?: boolean;
@@ -46,8 +69,9 @@ export function T({ children, bold, style, ...rest }: TProps) {
     lineHeight: 24,
     ...scriptStyle(childText(children), base),
   };
+  const wait = useFaceWait([own, style]);
   return (
-    <Animated.Text style={[own, style]} {...rest}>
+    <Animated.Text style={[own, style, wait]} {...rest}>
       {children}
     </Animated.Text>
   );
@@ -67,10 +91,12 @@ export type DProps = {
 export function D({ children, locale, role = 'heading', style, header, ...rest }: DProps) {
   const roled = roleStyle(role, locale);
   const base = typeof roled.fontFamily === 'string' ? roled.fontFamily : 'JudsonText';
+  const layers = [{ color: colors.ink }, roled, scriptStyle(childText(children), base), style];
+  const wait = useFaceWait(layers);
   return (
     <Text
       accessibilityRole={header ? 'header' : undefined}
-      style={[{ color: colors.ink }, roled, scriptStyle(childText(children), base), style]}
+      style={[...layers, wait]}
       {...rest}
     >
       {children}

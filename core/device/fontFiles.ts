@@ -1,0 +1,20 @@
+// The phone loads the TrueType files it ships with.
+export const FONT_FILES = {
+  JudsonText: require('../../assets/Judson-Regular.ttf'),
+  JudsonBold: require('../../assets/Judson-Bold.ttf'),
+  JudsonItalic: require('../../assets/Judson-Italic.ttf'),
+  Andika: require('../../assets/Andika-Regular.ttf'),
+  AndikaBold: require('../../assets/Andika-Bold.ttf'),
+  GentiumBookPlus: require('../../assets/GentiumBookPlus-Regular.ttf'),
+  GentiumBookPlusBold: require('../../assets/GentiumBookPlus-Bold.ttf'),
+  AdlamUnjoined: require('../../assets/NotoSansAdlamUnjoined-Regular.ttf'),
+  AdlamUnjoinedBold: require('../../assets/NotoSansAdlamUnjoined-Bold.ttf'),
+  Adlam: require('../../assets/NotoSansAdlam-Regular.ttf'),
+  AdlamBold: require('../../assets/NotoSansAdlam-Bold.ttf'),
+  Harmattan: require('../../assets/Harmattan-Regular.ttf'),
+  HarmattanBold: require('../../assets/Harmattan-Bold.ttf'),
+  ScheherazadeNew: require('../../assets/ScheherazadeNew-Regular.ttf'),
+  ScheherazadeNewBold: require('../../assets/ScheherazadeNew-Bold.ttf'),
+  NotoSansArabic: require('../../assets/NotoSansArabic-Regular.ttf'),
+  NotoSansArabicBold: require('../../assets/NotoSansArabic-Bold.ttf'),
+} as const;

@@ -1,0 +1,33 @@
+// Metro settings on top of Expo's defaults.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The web build loads its fonts as WOFF2.
+config.resolver.assetExts.push('woff2');
+
+// The icon font's component comes with the map of all its glyphs; the app's own copy carries
+// only the glyphs the code names, so every import of the font's component is sent to it.
+const GLYPH_FONT_ICON = path.join(__dirname, 'ui', 'icons', 'GlyphFontIcon.tsx');
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === '@expo/vector-icons/MaterialCommunityIcons' &&
+    context.originModulePath !== GLYPH_FONT_ICON
+  ) {
+    return { type: 'sourceFile', filePath: GLYPH_FONT_ICON };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Every bundle starts from current generated files (string modules, glyph table), so a row or
+// glyph added since the last `npm run gen` is never missing from an export. A source that does
+// not load (a file half edited) leaves the files as they are.
+try {
+  require('./scripts/gen').writeGenerated();
+} catch {
+  // The unit tests report stale files.
+}
+
+module.exports = config;
