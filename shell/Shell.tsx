@@ -25,6 +25,7 @@ import {
 import { SourceMark } from '../sources/SourceMark';
 import { useChangelogSheet } from '../support/changelogSheet';
 import { noteActiveTab } from '../support/feedbackArea';
+import { BlurTargetHost } from '../ui/bark/blurTarget';
 import { BACK_LAYER, useBackHandler } from '../ui/platform/backHandler';
 import { appBackStack } from '../ui/platform/backStack';
 import { HeaderButton } from '../ui/bark/HeaderButton';
@@ -127,8 +128,17 @@ function captionMarks(caption: HeaderCaption) {
   };
 }
 
-/** The frame of the signed-in app: strip, header, kept-alive tab panes and the bottom bar. */
+/** The signed-in app, with the paper layer that its frosted surfaces blur on Android. */
 export function Shell() {
+  return (
+    <BlurTargetHost>
+      <ShellFrame />
+    </BlurTargetHost>
+  );
+}
+
+/** The frame of the signed-in app: strip, header, kept-alive tab panes and the bottom bar. */
+function ShellFrame() {
   const { state: file } = useFile();
   const { locale } = file;
   const culture = useCulture();

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { BlurTargetLayer } from '../ui/bark/blurTarget';
 import { HIDDEN_FROM_ACCESSIBILITY } from '../ui/icons/Icon';
 import { colors } from '../ui/tokens/palette';
 import {
@@ -91,9 +92,9 @@ export function TreeFiligree({
       {...HIDDEN_FROM_ACCESSIBILITY}
     >
       {blurSource ? (
-        <View testID={BLUR_SOURCE_TEST_ID} style={styles.blurSource}>
+        <BlurTargetLayer testID={BLUR_SOURCE_TEST_ID} style={styles.blurSource} active={!hidden}>
           {image}
-        </View>
+        </BlurTargetLayer>
       ) : (
         image
       )}

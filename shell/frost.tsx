@@ -1,9 +1,10 @@
 import { BlurView } from 'expo-blur';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { barkPointsAt, type BarkPoint } from '../ui/bark/barkGeometry';
+import { useBlurTargetProps } from '../ui/bark/blurTarget';
 import {
   FROSTED_FADE_BASE,
   TOOLBAR_FROST_BAND_COUNT,
@@ -45,9 +46,6 @@ export function toolbarFrostFrame(step: number): {
   };
 }
 
-// Android's own blur, not the translucent stand-in it uses by default.
-const BLUR_METHOD = Platform.OS === 'android' ? 'dimezisBlurViewSdk31Plus' : undefined;
-
 function FrostPane({
   style,
   intensity,
@@ -59,13 +57,15 @@ function FrostPane({
   veil: number;
   testID: string;
 }) {
+  // On Android the real blur of the paper layer, not the translucent stand-in.
+  const blurTarget = useBlurTargetProps();
   return (
     <View style={[styles.frame, style]} testID={testID} pointerEvents="none">
       <BlurView
         style={StyleSheet.absoluteFill}
         intensity={intensity}
         tint="light"
-        blurMethod={BLUR_METHOD}
+        {...blurTarget}
         testID="toolbar-frost-band"
       />
       <View

@@ -13,7 +13,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -23,6 +22,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { BarkFrameContext, BarkFrameRefContext, type BarkFrame } from './barkContext';
+import { useBlurTargetProps } from './blurTarget';
 import {
   BARK_CANVAS_PAD,
   barkInnerRect,
@@ -109,6 +109,7 @@ export function BarkBox({
 }: BarkBoxProps) {
   const parent = useContext(BarkFrameContext);
   const parentRef = useContext(BarkFrameRefContext);
+  const blurTarget = useBlurTargetProps();
   const ref = useRef<View>(null);
   const live = useRef(true);
   const [size, setSize] = useState<Size>({ w: 0, h: 0 });
@@ -247,7 +248,7 @@ export function BarkBox({
           intensity={blurFill.intensity}
           tint={blurFill.tint}
           blurReductionFactor={blurFill.reduction}
-          blurMethod={Platform.OS === 'android' ? 'dimezisBlurViewSdk31Plus' : undefined}
+          {...blurTarget}
           style={{
             position: 'absolute',
             left: blurBox.left,
