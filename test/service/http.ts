@@ -1,0 +1,58 @@
+// The small vocabulary every route module speaks: a route, what its handler receives, and
+// the replies it can give.
+
+import type { IncomingMessage } from 'http';
+
+import type { ServiceState } from './state';
+
+export type Reply =
+  | { status: number; json: Record<string, unknown> }
+  | { status: number; bytes: Buffer; contentType?: string };
+
+export type Context = {
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  /** The parsed JSON body; an empty object when there is none. */
+  body: Record<string, unknown>;
+  /** The raw body, for the byte transfer routes. */
+  raw: Buffer;
+  state: ServiceState;
+  /** The signed-in account of an authorised route. */
+  accountId: string;
+  /** The address the service hands out for byte transfers. */
+  transferBase: string;
+};
+
+export type Route = {
+  /** Unique across modules; fault controls name routes by it, e.g. "files.list". */
+  name: string;
+  method: string;
+  /** Segments; ":name" captures one segment (percent-decoded). */
+  path: string;
+  /** Needs a valid bearer token. */
+  auth?: boolean;
+  /** Answered 503 while the service runs without a vault. */
+  vault?: boolean;
+  /** Reads the body as bytes, up to this many. JSON bodies are capped at 1 MB. */
+  rawLimit?: number;
+  handle(ctx: Context): Reply | Promise<Reply>;
+};
+
+export type RouteModule = { family: string; routes: Route[] };
+
+export function ok(fields: Record<string, unknown> = {}): Reply {
+  return { status: 200, json: { ok: true, ...fields } };
+}
+
+export function fail(status: number, code: string, extra: Record<string, unknown> = {}): Reply {
+  return { status, json: { ok: false, error: code, ...extra } };
+}
+
+/** The version of an `if-match` header ("7" with its quotes), or null. */
+export function ifMatch(headers: IncomingMessage['headers']): number | null {
+  const value = headers['if-match'];
+  if (typeof value !== 'string') return null;
+  const match = /^"(\d{1,9})"$/.exec(value.trim());
+  return match ? Number(match[1]) : null;
+}

@@ -1,0 +1,15 @@
+// The route modules the service answers by default, one per API family. A new family is one
+// more module in this list.
+
+import type { RouteModule } from '../http';
+import { authRoutes } from './auth';
+import { fileRoutes } from './files';
+import { transferRoutes } from './transfer';
+import { vaultRoutes } from './vault';
+
+export const DEFAULT_ROUTES: readonly RouteModule[] = [
+  authRoutes,
+  vaultRoutes,
+  fileRoutes,
+  transferRoutes,
+];
