@@ -14,8 +14,8 @@ export function markdownUrl(url: string): string {
   );
 }
 
-/** Outside text must not form markdown of its own. */
-function neutralizeMarkdown(text: string): string {
+/** Outside text must not form markdown of its own: "*", "`", "[" and "]" become look-alikes. */
+export function neutralizeMarkdown(text: string): string {
   return text.replace(/[*`[\]]/g, (c) =>
     c === '*' ? '\u2217' : c === '`' ? "'" : c === '[' ? '(' : ')',
   );
@@ -158,7 +158,8 @@ function hasQuotedHref(openTag: string): boolean {
   return attribute(openTag, 'href') !== null;
 }
 
-function removeComments(html: string): string {
+/** The text without its HTML comments; an unclosed comment and what follows it stay. */
+export function removeComments(html: string): string {
   let out = '';
   let copied = 0;
   for (;;) {

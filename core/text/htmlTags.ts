@@ -130,3 +130,34 @@ export function attribute(tag: string, name: string): string | null {
   if (!m) return null;
   return m[1] ?? m[2] ?? '';
 }
+
+/** One opening tag: its lower-case name, where it starts and ends, and its text. */
+export type OpeningTag = { name: string; start: number; end: number; tag: string };
+
+/**
+ * The opening tags of one of `names` in document order ("<", the name, a word boundary, up to
+ * the next ">"); one without a ">" after it ends the scan. Linear in the page size.
+ */
+export function* openingTags(html: string, names: readonly string[]): Generator<OpeningTag> {
+  const opening = new RegExp(`<(${names.map(escapeName).join('|')})\\b`, 'gi');
+  const nextGt = forwardFinder(html, />/g);
+  for (;;) {
+    const m = opening.exec(html);
+    if (!m) return;
+    const gt = nextGt(m.index + m[0].length);
+    if (gt < 0) return;
+    yield {
+      name: m[1].toLowerCase(),
+      start: m.index,
+      end: gt + 1,
+      tag: html.slice(m.index, gt + 1),
+    };
+    opening.lastIndex = gt + 1;
+  }
+}
+
+/** Whether the tag's quoted class attribute holds `word` as one of its words. */
+export function hasClassWord(tag: string, word: string): boolean {
+  const value = attribute(tag, 'class');
+  return value !== null && value.split(/\s+/).includes(word);
+}
