@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const test = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest cannot run `import()` itself; see the plugin.
+    plugins: test ? [require('./scripts/babel-dynamic-import-jest')] : [],
+  };
 };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { SplashScreen } from './SplashScreen';
-import { splashTreeData } from './splashTree';
+import { splashTreeData } from './splashTreeData';
 
 type Listener = (value: boolean) => void;
 

@@ -5,8 +5,34 @@ import { t } from '../core/strings/lookup';
 import { useReducedMotion } from '../ui/tokens/motion';
 import { colors } from '../ui/tokens/palette';
 import { T } from '../ui/text/Text';
-import { SplashTreeAnimated, SplashTreeStill } from './SplashTree';
 import { SPLASH_HOLD_MS, SPLASH_STILL_HOLD_MS, splashPhase, splashTreeBox } from './splashTree';
+
+// The tree's drawing is a module of its own, loaded when the splash is first drawn (the web
+// build fetches it as a separate script) rather than with the app.
+type TreeModule = typeof import('./SplashTree');
+let treeModule: TreeModule | null = null;
+
+/** The tree module once it is in; `failed` when it could not be loaded. */
+function useTreeModule(): TreeModule | 'failed' | null {
+  const [tree, setTree] = useState<TreeModule | 'failed' | null>(treeModule);
+  useEffect(() => {
+    if (tree !== null) return;
+    let live = true;
+    import('./SplashTree').then(
+      (loaded) => {
+        treeModule = loaded;
+        if (live) setTree(loaded);
+      },
+      () => {
+        if (live) setTree('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [tree]);
+  return tree;
+}
 
 /**
  * The opening layer over the whole window: the tree drawn stroke by stroke (or shown finished
@@ -17,16 +43,19 @@ export function SplashScreen({ locale, onFinished }: { locale: string; onFinishe
   const reduced = useReducedMotion();
   const [skipped, setSkipped] = useState(false);
   const [finished, setFinished] = useState(false);
-  const phase = splashPhase({ reduced, skipped, finished });
+  const treeModule = useTreeModule();
+  // Without its drawing the splash has nothing to show: the app opens at once.
+  const phase = splashPhase({ reduced, skipped, finished: finished || treeModule === 'failed' });
   const { width: winW, height: winH } = useWindowDimensions();
 
   // The still phase is timed from the moment it is entered. The splash starts in it while the
   // system has not answered; an answer of "reduced" keeps the phase, and so the same timer.
+  const treeIn = treeModule !== null && treeModule !== 'failed';
   useEffect(() => {
-    if (phase !== 'still') return;
+    if (phase !== 'still' || !treeIn) return;
     const timer = setTimeout(() => setFinished(true), SPLASH_STILL_HOLD_MS);
     return () => clearTimeout(timer);
-  }, [phase]);
+  }, [phase, treeIn]);
 
   const called = useRef(false);
   const finish = useEffectEvent(() => onFinished());
@@ -40,7 +69,10 @@ export function SplashScreen({ locale, onFinished }: { locale: string; onFinishe
 
   const box = splashTreeBox(winW, winH);
   let tree;
-  if (phase === 'draw') {
+  if (!treeIn) {
+    tree = <View testID="splash-tree-empty" style={{ width: box.width, height: box.height }} />;
+  } else if (phase === 'draw') {
+    const { SplashTreeAnimated } = treeModule;
     tree = (
       <SplashTreeAnimated
         winW={winW}
@@ -52,6 +84,7 @@ export function SplashScreen({ locale, onFinished }: { locale: string; onFinishe
   } else if (reduced === null) {
     tree = <View testID="splash-tree-empty" style={{ width: box.width, height: box.height }} />;
   } else {
+    const { SplashTreeStill } = treeModule;
     tree = <SplashTreeStill winW={winW} winH={winH} />;
   }
 

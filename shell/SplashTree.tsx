@@ -14,14 +14,13 @@ import {
   platformNow,
   splashRunTime,
   splashTreeBox,
-  splashTreeData,
-  splashTreeRuns,
   strokeColor,
   strokeWidthFor,
   traceDash,
   type SplashRun,
   type SplashStroke,
 } from './splashTree';
+import { splashTreeData, splashTreeRuns } from './splashTreeData';
 
 type StrokeProps = { record: SplashStroke; color: string; p: number; outlined: boolean };
 
@@ -100,7 +99,13 @@ const RunLayer = memo(function RunLayer({ run, time, complete, width, height }: 
               : pathProgress(record, time);
           if (p <= 0) return null;
           return (
-            <Stroke key={i} record={record} color={strokeColor(i)} p={p} outlined={!complete} />
+            <Stroke
+              key={i}
+              record={record}
+              color={strokeColor(i, splashTreeData)}
+              p={p}
+              outlined={!complete}
+            />
           );
         })}
       </G>

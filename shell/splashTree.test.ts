@@ -10,13 +10,12 @@ import {
   splashPhase,
   splashRunTime,
   splashTreeBox,
-  splashTreeData,
-  splashTreeRuns,
   strokeColor,
   strokeWidthFor,
   traceDash,
   type SplashStroke,
 } from './splashTree';
+import { splashTreeData, splashTreeRuns } from './splashTreeData';
 
 describe('splashPhase', () => {
   it.each([
@@ -118,7 +117,7 @@ describe('runs', () => {
     const tones = new Set(['#e6c6bd', '#c98f80', '#a85a48', '#6b3427', '#3a1e17', '#d4d4d4']);
     expect(splashTreeData.colors.rust).toHaveLength(splashTreeData.paths.length);
     for (const c of splashTreeData.colors.rust) expect(tones.has(c)).toBe(true);
-    expect(strokeColor(splashTreeData.paths.length + 5)).toBe(SPLASH_DEFAULT_COLOR);
+    expect(strokeColor(splashTreeData.paths.length + 5, splashTreeData)).toBe(SPLASH_DEFAULT_COLOR);
     expect(splashTreeData.paths[0].t0).toBe(0);
   });
 

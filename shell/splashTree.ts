@@ -1,5 +1,3 @@
-import { SPLASH_TREE_COLORS, SPLASH_TREE_PATHS } from './splashTreeArt';
-
 // The splash's timing, its tree data and the pure rules that draw the tree at a tree time.
 
 /** Hold on the finished drawing before the splash ends. */
@@ -66,17 +64,12 @@ export type SplashTreeData = {
   colors: { rust: readonly string[] };
 };
 
-export const splashTreeData: SplashTreeData = {
-  drawMs: 3400,
-  viewBox: '0 0 892 1200',
-  paths: SPLASH_TREE_PATHS,
-  colors: { rust: SPLASH_TREE_COLORS },
-};
+// The drawing itself (splashTreeData.ts) is loaded with the splash, not with the app.
 
 /** The colour of a record without one of its own. */
 export const SPLASH_DEFAULT_COLOR = '#a85a48';
 
-export function strokeColor(index: number, data: SplashTreeData = splashTreeData): string {
+export function strokeColor(index: number, data: SplashTreeData): string {
   return data.colors.rust[index] ?? SPLASH_DEFAULT_COLOR;
 }
 
@@ -132,8 +125,6 @@ export function buildSplashRuns(paths: readonly SplashStroke[]): SplashRun[] {
   });
   return runs;
 }
-
-export const splashTreeRuns: readonly SplashRun[] = buildSplashRuns(splashTreeData.paths);
 
 /** Tree time clamped to the run's span. */
 export function splashRunTime(t: number, run: { t0: number; dur: number }): number {
