@@ -115,18 +115,16 @@ export function BarkBoxIconButton(props: BarkBoxIconButtonProps) {
       <Icon name={icon} size={spec.icon} color={busy ? BUTTON_BUSY.content : spec.iconColor} />
     ) : null);
 
-  const state =
-    disabled || busy ? { disabled: true, ...(busy ? { busy: true } : null) } : undefined;
-
   return (
     <Animated.View
       testID={pulse.animated ? 'bark-icon-button-busy-pulse' : undefined}
       style={pulse.animated ? { opacity: pulse.value } : null}
     >
       <Pressable
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={label}
-        accessibilityState={state}
+        aria-disabled={disabled || busy || undefined}
+        aria-busy={busy || undefined}
         disabled={disabled || busy}
         hitSlop={spec.hitSlop}
         onPress={onPress}

@@ -60,9 +60,8 @@ describe('BarkProgressBar', () => {
     const fill = screen.getByTestId('bark-progress-fill');
     expect(fill.props.width).toBeCloseTo(progressFillRight(200, 8, 0.75), 9);
     expect(fill.props.opacity).toBe(1);
-    const bar = screen.getByLabelText('Storage');
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 75 });
-    expect(bar.props.accessibilityRole).toBe('progressbar');
+    const bar = screen.getByRole('progressbar', { name: 'Storage' });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: 75 });
   });
 
   it('fills everything at 0.7 without a value and reports no value', () => {
@@ -71,7 +70,9 @@ describe('BarkProgressBar', () => {
     const fill = screen.getByTestId('bark-progress-fill');
     expect(fill.props.width).toBe(150);
     expect(fill.props.opacity).toBe(0.7);
-    expect(screen.getByLabelText('Working').props.accessibilityValue).toBeUndefined();
+    const bar = screen.getByRole('progressbar', { name: 'Working' });
+    expect(bar).not.toHaveAccessibilityValue({ now: 70 });
+    expect(bar.props['aria-valuenow']).toBeUndefined();
   });
 
   it('is not an accessible element without a label', () => {

@@ -59,11 +59,14 @@ export function BarkProgressBar({ value, variant, label, style }: BarkProgressBa
     ? {
         accessible: true,
         role: 'progressbar' as const,
-        accessibilityRole: 'progressbar' as const,
         accessibilityLabel: label,
-        accessibilityValue: indeterminate
-          ? undefined
-          : { min: 0, max: 100, now: progressPercent(clamped) },
+        ...(indeterminate
+          ? null
+          : {
+              'aria-valuemin': 0,
+              'aria-valuemax': 100,
+              'aria-valuenow': progressPercent(clamped),
+            }),
       }
     : { accessible: false };
 

@@ -84,7 +84,7 @@ describe('BarkSwitch', () => {
 
   it('carries its default test id when none is given', () => {
     render(<BarkSwitch value onChange={jest.fn()} label="Living" />);
-    expect(screen.getByTestId('bark-switch').props.accessibilityRole).toBe('switch');
+    expect(screen.getByRole('switch', { name: 'Living' })).toBe(screen.getByTestId('bark-switch'));
     expect(screen.getByTestId('bark-switch-thumb-slot')).toBeTruthy();
   });
 

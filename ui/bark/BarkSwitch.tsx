@@ -162,8 +162,9 @@ export function BarkSwitch({
   return (
     <Pressable
       testID={id}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      role="switch"
+      aria-checked={value}
+      aria-disabled={disabled}
       accessibilityLabel={label}
       accessibilityHint={hint}
       disabled={disabled}
@@ -222,9 +223,9 @@ export function FlankedToggle({
     return (
       <Pressable
         testID={`${testID}-${right ? 'right' : 'left'}`}
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={text}
-        accessibilityState={{ selected: value === right }}
+        aria-selected={value === right}
         onPress={() => onChange(right)}
         style={[
           compact ? styles.sideCompact : styles.side,
@@ -272,9 +273,10 @@ export function BarkToggleRow({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
+      role="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => {
         if (!disabled) onChange(!value);

@@ -85,15 +85,13 @@ function SettingsButton(props: ButtonProps) {
     : paint.content;
   const percent = busy && progress !== undefined ? progressPercent(progress) : null;
 
-  const state: { disabled?: boolean; busy?: boolean } = {};
-  if (disabled) state.disabled = true;
-  if (busy) state.busy = true;
-
   const press = (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={label}
-      accessibilityState={disabled || busy ? state : undefined}
+      // Only the states that apply; a busy button still takes presses.
+      aria-disabled={disabled || undefined}
+      aria-busy={busy || undefined}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -26,9 +26,10 @@ export function Chip({ label, content, on = false, disabled = false, onPress, te
       style={styles.box}
     >
       <Pressable
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: on, disabled }}
+        aria-selected={on}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         testID={testID}

@@ -81,9 +81,10 @@ function Cell({ text, selected, disabled, width, onPress, testID }: CellProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [

@@ -76,14 +76,10 @@ describe('CountrySelectField', () => {
     picker('GH');
     openPicker();
     const group = screen.getByTestId('picker-rows');
-    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(group.props.role).toBe('radiogroup');
     expect(group.props.accessibilityLabel).toBe('Country');
-    const ghana = screen.getByTestId('picker-row-GH');
-    expect(ghana.props.accessibilityRole).toBe('radio');
-    expect(ghana.props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByTestId('picker-row-BJ').props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('picker-row-GH'));
+    expect(screen.getByTestId('picker-row-BJ')).not.toBeChecked();
   });
 
   it('chooses an entry and closes', () => {

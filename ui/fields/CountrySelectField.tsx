@@ -98,14 +98,14 @@ export function CountrySelectField({
           ) : undefined
         }
       >
-        <View accessibilityRole="radiogroup" accessibilityLabel={kicker} testID="picker-rows">
+        <View role="radiogroup" accessibilityLabel={kicker} testID="picker-rows">
           {listed.map((entry) => {
             const checked = entry.code === selected;
             return (
               <Pressable
                 key={entry.code}
-                accessibilityRole="radio"
-                accessibilityState={{ checked }}
+                role="radio"
+                aria-checked={checked}
                 accessibilityLabel={entry.name}
                 onPress={() => choose(entry.code)}
                 testID={`picker-row-${entry.code}`}

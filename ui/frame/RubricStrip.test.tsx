@@ -12,7 +12,7 @@ describe('RubricStrip', () => {
   it('draws one cell per tab, fills only the current one, and reports every tap', () => {
     const onSelect = jest.fn();
     render(<RubricStrip tabs={TABS} current="status" onSelect={onSelect} locale="en" />);
-    expect(screen.getByTestId('rubric-strip').props.accessibilityRole).toBe('tablist');
+    expect(screen.getByTestId('rubric-strip').props.role).toBe('tablist');
     const fills = screen.UNSAFE_getAllByType(BarkBox).map((box) => box.props.fillColor);
     expect(fills).toEqual([undefined, tabStripCellColors(true).fill]);
     const status = screen.getByTestId('rubric-tab-status');

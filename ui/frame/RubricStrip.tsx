@@ -46,7 +46,7 @@ export type RubricStripProps = {
 /** The row of a view's tabs above the header. Tapping the current tab still reports it. */
 export function RubricStrip({ tabs, current, onSelect, locale }: RubricStripProps) {
   return (
-    <View testID="rubric-strip" accessibilityRole="tablist" style={styles.strip}>
+    <View testID="rubric-strip" role="tablist" style={styles.strip}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -66,9 +66,9 @@ export function RubricStrip({ tabs, current, onSelect, locale }: RubricStripProp
             >
               <Pressable
                 testID={`rubric-tab-${tab.key}`}
-                accessibilityRole="tab"
+                role="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => onSelect(tab.key)}
                 style={styles.press}
               >

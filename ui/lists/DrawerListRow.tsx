@@ -61,9 +61,9 @@ export function DrawerListRow(props: DrawerListRowProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={rowAccessibilityLabel(label, sub, notes)}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      aria-disabled={disabled || undefined}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       onPressIn={() => setPressed(true)}

@@ -37,9 +37,9 @@ export function EntryHeader(props: EntryHeaderProps) {
   return (
     <Pressable
       testID={testID ? `${testID}-header` : undefined}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={title}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={onToggle}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -32,9 +32,9 @@ export function Row(props: RowProps) {
   }
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={props.testID}
       onPress={onPress}
       style={[styles.row, selected ? styles.selected : null]}

@@ -145,8 +145,7 @@ function MarkRow({
             key={i}
             testID={sub(testID, `-mark-${i}`)}
             role="tab"
-            accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             accessibilityLabel={markLabel(mark, i, n, locale)}
             onPress={() => onIndexChange(i)}
             hitSlop={

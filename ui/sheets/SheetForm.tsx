@@ -75,9 +75,9 @@ export type SheetChipProps = { label: string; on?: boolean; onPress?: () => void
 export function SheetChip({ label, on = false, onPress, testID }: SheetChipProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
@@ -109,9 +109,9 @@ export function SheetButton(props: SheetButtonProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [
