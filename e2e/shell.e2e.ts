@@ -31,12 +31,13 @@ async function openSignedIn(): Promise<Page> {
   return page;
 }
 
+// Each view and the test id of its first tab's root screen.
 const VIEW_ROOTS: [string, string][] = [
-  ['vault', 'vault'],
-  ['myfile', 'tree'],
-  ['case', 'journeys'],
-  ['help', 'resources'],
-  ['settings', 'settings'],
+  ['vault', 'placeholder-vault'],
+  ['myfile', 'placeholder-tree'],
+  ['case', 'journeys-screen'],
+  ['help', 'placeholder-resources'],
+  ['settings', 'placeholder-settings'],
 ];
 
 describe('the shell on the web build', () => {
@@ -52,9 +53,9 @@ describe('the shell on the web build', () => {
 
   it('shows the five views and each view its tab', async () => {
     for (const [view] of VIEW_ROOTS) expect(await visible(`bottom-bar-${view}`)).toBe(true);
-    for (const [view, tab] of VIEW_ROOTS) {
+    for (const [view, root] of VIEW_ROOTS) {
       await page.getByTestId(`bottom-bar-${view}`).click();
-      await page.getByTestId(`placeholder-${tab}`).waitFor();
+      await page.getByTestId(root).waitFor();
       expect(await page.getByTestId('screen-header').count()).toBe(view === 'settings' ? 0 : 1);
     }
   });
@@ -62,15 +63,15 @@ describe('the shell on the web build', () => {
   it('Escape pops the tab stack, then returns to journeys', async () => {
     await page.getByTestId('bottom-bar-case').click();
     await page.getByLabel('Add a journey').click();
-    await page.getByTestId('placeholder-newJourney').waitFor();
+    await page.getByTestId('new-journey-screen').waitFor();
     await page.keyboard.press('Escape');
-    await page.getByTestId('placeholder-journeys').waitFor();
-    expect(await page.getByTestId('placeholder-newJourney').count()).toBe(0);
+    await page.getByTestId('journeys-screen').waitFor();
+    expect(await page.getByTestId('new-journey-screen').count()).toBe(0);
 
     await page.getByTestId('bottom-bar-vault').click();
     await page.getByTestId('placeholder-vault').waitFor();
     await page.keyboard.press('Escape');
-    await page.getByTestId('placeholder-journeys').waitFor({ state: 'visible' });
+    await page.getByTestId('journeys-screen').waitFor({ state: 'visible' });
     expect(await visible('placeholder-vault')).toBe(false);
   });
 
@@ -78,7 +79,7 @@ describe('the shell on the web build', () => {
     await page.getByTestId('bottom-bar-help').click();
     await page.getByTestId('placeholder-resources').waitFor({ state: 'visible' });
     await page.goBack();
-    await page.getByTestId('placeholder-journeys').waitFor({ state: 'visible' });
+    await page.getByTestId('journeys-screen').waitFor({ state: 'visible' });
     expect(await visible('shell')).toBe(true);
     expect(await visible('placeholder-resources')).toBe(false);
   });

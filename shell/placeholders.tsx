@@ -21,8 +21,6 @@ type Stand = { module: string; titleKey: string };
 export const PLACEHOLDER_SCREENS = {
   // Pushed routes.
   person: { module: 'family/PersonScreen.tsx', titleKey: 'people' },
-  journey: { module: 'journeys/JourneyDetailScreen.tsx', titleKey: 'journey' },
-  newJourney: { module: 'journeys/NewJourneyScreen.tsx', titleKey: 'newJourney' },
   records: { module: 'help/RecordsScreen.tsx', titleKey: 'records' },
   newsHome: { module: 'sources/NewsHome.tsx', titleKey: 'news' },
   governmentSection: { module: 'sources/GovernmentSectionScreen.tsx', titleKey: 'government' },
@@ -48,7 +46,6 @@ export const PLACEHOLDER_SCREENS = {
   feedback: { module: 'support/FeedbackScreen.tsx', titleKey: 'tabFeedback' },
   tree: { module: 'family/TreeScreen.tsx', titleKey: 'tree' },
   timeline: { module: 'family/TimelineHome.tsx', titleKey: 'timeline' },
-  journeys: { module: 'journeys/JourneysScreen.tsx', titleKey: 'journeys' },
   faq: { module: 'help/FaqScreen.tsx', titleKey: 'faq' },
   resources: { module: 'help/ResourcesHome.tsx', titleKey: 'resources' },
   // Sheets the shell owns.
@@ -106,8 +103,6 @@ type OnOpenEvent = (event: LifeEvent) => void;
 export const PersonScreen = stand<
   Nav & { personId: string; onOpenEvent: OnOpenEvent; onNewEvent: (personId: string) => void }
 >('person');
-export const JourneyDetailScreen = stand<{ journeyId: string }>('journey');
-export const NewJourneyScreen = stand<Nav>('newJourney');
 export const RecordsScreen = stand<{ kind: string }>('records');
 export const NewsHome = stand<Nav>('newsHome');
 export const GovernmentSectionScreen = stand<Nav & { section: string }>('governmentSection');
@@ -135,7 +130,6 @@ export const StoreScreen = stand<object>('store');
 export const FeedbackScreen = stand<object>('feedback');
 export const TreeScreen = stand<Nav & { selfAddSignal: number }>('tree');
 export const TimelineHome = stand<Nav & { onOpenEvent: OnOpenEvent }>('timeline');
-export const JourneysScreen = stand<Nav>('journeys');
 export const FaqScreen = stand<Nav>('faq');
 export const ResourcesHome = stand<Nav>('resources');
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Placeholder, PLACEHOLDER_SCREENS, type PlaceholderRoute } from './placeholders';
+import { FileProvider } from '../core/file/fileStore';
+import { Placeholder, PLACEHOLDER_SCREENS } from './placeholders';
 import { tabBody } from './routes';
 import { TABS, type StackItem, type TabKey, type TabNav } from './tabs';
 
@@ -13,7 +14,24 @@ function show(tab: TabKey, stack: StackItem[], refreshSignal?: number, changelog
   return sink;
 }
 
-const ROUTED: [StackItem, PlaceholderRoute][] = [
+// Screens that are built read the user file, so they are drawn inside its store.
+const BUILT: Partial<Record<string, string>> = {
+  journeys: 'journeys-screen',
+  journey: 'journey-screen',
+  newJourney: 'new-journey-screen',
+};
+
+/** The test id the screen of a route or tab shows: its own once built, else its stand-in's. */
+function screenID(route: string): string {
+  return BUILT[route] ?? `placeholder-${route}`;
+}
+
+async function expectScreen(tab: TabKey, stack: StackItem[], route: string) {
+  render(<FileProvider>{tabBody(tab, stack, NAV, jest.fn(), noop, noop)}</FileProvider>);
+  expect(await screen.findByTestId(screenID(route))).toBeTruthy();
+}
+
+const ROUTED: [StackItem, string][] = [
   [{ name: 'person', personId: 'p1' }, 'person'],
   [{ name: 'journey', journeyId: 'j1' }, 'journey'],
   [{ name: 'newJourney' }, 'newJourney'],
@@ -37,14 +55,12 @@ const ROUTED: [StackItem, PlaceholderRoute][] = [
 ];
 
 describe('route table', () => {
-  it.each(ROUTED)('a %j on top of any tab shows its screen', (item, route) => {
-    show('timeline', [{ name: 'newsHome' }, item]);
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+  it.each(ROUTED)('a %j on top of any tab shows its screen', async (item, route) => {
+    await expectScreen('timeline', [{ name: 'newsHome' }, item], route);
   });
 
-  it.each(TABS.map((s) => s.key))('the empty %s tab shows its root screen', (tab) => {
-    show(tab, []);
-    expect(screen.getByTestId(`placeholder-${tab}`)).toBeTruthy();
+  it.each(TABS.map((s) => s.key))('the empty %s tab shows its root screen', async (tab) => {
+    await expectScreen(tab, [], tab);
   });
 
   it('an entry of an unknown kind shows the root', () => {

@@ -2,6 +2,9 @@ import type { ReactElement } from 'react';
 
 import type { VaultSelectionSink } from '../account/vaultSelection';
 import type { LifeEvent } from '../core/file/lifeEvents';
+import { JourneyDetailScreen } from '../journeys/JourneyDetailScreen';
+import { JourneysScreen } from '../journeys/JourneysScreen';
+import { NewJourneyScreen } from '../journeys/NewJourneyScreen';
 import {
   CultureScreen,
   FaqScreen,
@@ -9,13 +12,10 @@ import {
   FeedbackScreen,
   GovernmentSectionScreen,
   GovernmentSourceScreen,
-  JourneyDetailScreen,
-  JourneysScreen,
   LearningDrawerScreen,
   MissionScreen,
   MissionsHome,
   NationalityCodexScreen,
-  NewJourneyScreen,
   NewsHome,
   NewsScreen,
   PersonScreen,
