@@ -152,7 +152,7 @@ describe('Shell', () => {
     // Journeys: "Add a journey" pushes the new-journey page, which hides the button.
     expect(screen.getByLabelText('Add a journey')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Add a journey'));
-    expect(shown('placeholder-newJourney')).toBe(true);
+    expect(shown('new-journey-screen')).toBe(true);
     expect(screen.queryByLabelText('Add a journey')).toBeNull();
     back();
     expect(screen.getByLabelText('Add a journey')).toBeTruthy();
