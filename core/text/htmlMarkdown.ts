@@ -37,23 +37,39 @@ type Resolver = (address: string) => string | null;
  * page, whose links repeat (menus, footnotes).
  */
 function linkResolver(base: string): Resolver {
-  let parsedBase: ConformingURL | null = null;
-  if (base !== '') {
-    try {
-      parsedBase = new ConformingURL(base);
-    } catch {
-      parsedBase = null;
-    }
-  }
+  // Parsed on the first relative address only: most fragments of a page have none, and a page
+  // cut into sections converts many fragments against the same base.
+  let parsedBase: ConformingURL | null | undefined;
+  const baseOf = () => {
+    if (parsedBase === undefined) parsedBase = parsedAddress(base);
+    return parsedBase;
+  };
   const known = new Map<string, string | null>();
   return (address) => {
     let answer = known.get(address);
     if (answer === undefined) {
-      answer = resolveAgainst(address, base, parsedBase);
+      answer = resolveAgainst(address, base, baseOf);
       known.set(address, answer);
     }
     return answer;
   };
+}
+
+let lastParsed: { address: string; url: ConformingURL | null } | null = null;
+
+/** The parsed base address, remembered for the next fragment of the same page. */
+function parsedAddress(address: string): ConformingURL | null {
+  if (address === '') return null;
+  if (lastParsed?.address !== address) {
+    let url: ConformingURL | null;
+    try {
+      url = new ConformingURL(address);
+    } catch {
+      url = null;
+    }
+    lastParsed = { address, url };
+  }
+  return lastParsed.url;
 }
 
 // A path on the page's own site made only of characters the URL parser keeps as they are,
@@ -68,11 +84,12 @@ function plainSitePath(address: string, base: ConformingURL): string | null {
   return `${base.protocol}//${base.host}${address}`;
 }
 
-function resolveAgainst(address: string, base: string, parsedBase: ConformingURL | null) {
+function resolveAgainst(address: string, base: string, baseOf: () => ConformingURL | null) {
   const a = decodeEntities(address.trim()).trim();
   if (/^(?:https:\/\/|mailto:)/i.test(a)) return safeLink(a);
   if (/^http:\/\//i.test(a)) return safeLink(`https://${a.slice(7)}`);
   if (base === '' || a.startsWith('#') || /^javascript:/i.test(a)) return null;
+  const parsedBase = baseOf();
   if (parsedBase === null) return null;
   const quick = plainSitePath(a, parsedBase);
   if (quick !== null) return quick;

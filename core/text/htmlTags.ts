@@ -9,6 +9,19 @@ function escapeName(name: string): string {
   return name.replace(/[^A-Za-z0-9-]/g, '');
 }
 
+const openingSources = new Map<string, string>();
+
+/** The pattern of an opening tag of one of `names`, built once per list of names. */
+function openingSource(names: readonly string[]): string {
+  const key = names.join(' ');
+  let source = openingSources.get(key);
+  if (source === undefined) {
+    source = `<(${names.map(escapeName).join('|')})\\b`;
+    openingSources.set(key, source);
+  }
+  return source;
+}
+
 /** One element: its opening tag, inner HTML and where it lies in the text. */
 export type HtmlElement = {
   name: string;
@@ -30,7 +43,7 @@ export function* scanElements(
   names: readonly string[],
   accept?: (openTag: string, name: string) => boolean,
 ): Generator<HtmlElement> {
-  const opening = new RegExp(`<(${names.map(escapeName).join('|')})\\b`, 'gi');
+  const opening = new RegExp(openingSource(names), 'gi');
   const nextGt = forwardFinder(html, />/g);
   const closers = new Map<string, (from: number) => number>();
   let search = 0;
@@ -139,7 +152,7 @@ export type OpeningTag = { name: string; start: number; end: number; tag: string
  * the next ">"); one without a ">" after it ends the scan. Linear in the page size.
  */
 export function* openingTags(html: string, names: readonly string[]): Generator<OpeningTag> {
-  const opening = new RegExp(`<(${names.map(escapeName).join('|')})\\b`, 'gi');
+  const opening = new RegExp(openingSource(names), 'gi');
   const nextGt = forwardFinder(html, />/g);
   for (;;) {
     const m = opening.exec(html);

@@ -1,0 +1,32 @@
+// About 1 MB pages built to make a backtracking, rescanning or recursive page reader take
+// quadratic time or overflow its stack. Shared by the parser tests (no crash, no hang) and the
+// hostile-input benchmarks (how long each step takes).
+
+const MB = 1_000_000;
+const fill = (unit: string, size = MB) => unit.repeat(Math.ceil(size / unit.length));
+
+/** Wraps a body so each publisher's parser reaches its deepest branch. */
+function advisoryPage(body: string): string {
+  return `<html><head><title>Advisory</title></head><body><main><article class="fiche-pays">${body}</article></main></body></html>`;
+}
+
+export const HOSTILE_ADVISORY_PAGES: readonly (readonly [label: string, page: string])[] = [
+  ['100,000 nested divs', advisoryPage(`${'<div class="fr-prose">'.repeat(100_000)}text`)],
+  ['nested divs, all closed', advisoryPage(`${'<div>'.repeat(50_000)}x${'</div>'.repeat(50_000)}`)],
+  ['unclosed tags', advisoryPage(fill('<div class="fr-prose" <h2 <img src="map'))],
+  ['a flood of h2 headings', advisoryPage(fill('<h2>Heading</h2><p>x</p>'))],
+  ['unclosed h2 headings', advisoryPage(fill('<h2>Heading <p>x'))],
+  ['an entity flood', advisoryPage(fill('&amp;&#x2009;&nbsp;&#39;&bogus;'))],
+  [
+    'a DTD of nested entities (never expanded)',
+    `<?xml version="1.0"?><!DOCTYPE rss [${Array.from(
+      { length: 20 },
+      (_, i) => `<!ENTITY e${i + 1} "${`&e${i};`.repeat(10)}">`,
+    ).join(
+      '',
+    )}<!ENTITY e0 "boom">]><rss><channel>${fill('<item><title>&e20;</title></item>', MB - 2000)}</channel></rss>`,
+  ],
+  ['open comments', advisoryPage(fill('<!-- '))],
+  ['data-map attributes without end', advisoryPage(fill(' data-map="https://x/map'))],
+  ['items without end', `<rss><channel>${fill('<item><title>Benin')}`],
+];
