@@ -105,6 +105,9 @@ describe('OnboardingScreen', () => {
       await act(async () => undefined);
       fireEvent.press(screen.getByTestId('onboarding-skip'));
       expect(scrolls).toHaveBeenLastCalledWith({ x: WIDTH, y: 0, animated });
+      // The answer starts the buttons' paint fades; unmounting stops their frames here
+      // rather than after the test.
+      screen.unmount();
     },
   );
 

@@ -3,8 +3,10 @@ import { Pressable, Text } from 'react-native';
 
 import { FileProvider, useFile } from '../core/file/fileStore';
 import type { SavedJourney } from '../core/file/savedJourneys';
+import { answerReducedMotion } from '../test/reducedMotion';
 import { appBackStack } from '../ui/platform/backStack';
 import { pageMemory } from '../ui/pagers/pageMemory';
+import { noteActiveTab, lastNotedTab } from '../support/feedbackArea';
 import { Shell } from './Shell';
 import type { StackItem, TabNav } from './tabs';
 
@@ -14,9 +16,13 @@ jest.mock('./placeholders', () => {
   const actual = jest.requireActual('./placeholders');
   const React = jest.requireActual('react');
   const { Pressable: P, Text: Tx, View } = jest.requireActual('react-native');
+  const { useBackHandler } = jest.requireActual('../ui/platform/backHandler');
   const probe = (name: string) =>
     function Probe(props: { nav: TabNav; selectionSink?: (s: unknown) => void }) {
       const [count, setCount] = React.useState(0);
+      // An inner view that the screen closes on back, as a screen's own sub-page does.
+      const [inner, setInner] = React.useState(false);
+      useBackHandler(() => setInner(false), { enabled: inner });
       return (
         <View testID={`probe-${name}`}>
           <Tx testID={`probe-${name}-count`}>{String(count)}</Tx>
@@ -25,7 +31,13 @@ jest.mock('./placeholders', () => {
             testID={`probe-${name}-push`}
             onPress={() => props.nav.push(PUSHES[name] as StackItem)}
           />
+          <P
+            testID={`probe-${name}-push-culture`}
+            onPress={() => props.nav.push({ name: 'culture', nodeId: 'culture-fon' })}
+          />
           <P testID={`probe-${name}-pop`} onPress={() => props.nav.pop()} />
+          <P testID={`probe-${name}-inner`} onPress={() => setInner(true)} />
+          {inner ? <Tx testID={`probe-${name}-inner-open`}>inner</Tx> : null}
           {props.selectionSink ? (
             <P
               testID="probe-select"
@@ -46,15 +58,30 @@ jest.mock('./placeholders', () => {
     VaultScreen: { name: 'vaultFile', fileId: 'f1' },
   };
   const SELECTION = { move: jest.fn(), cancel: jest.fn() };
+  // The event sheet shows the request it was opened with.
+  const EventSheet = (props: { request: unknown }) =>
+    props.request === null ? null : (
+      <Tx testID="event-sheet-request">{JSON.stringify(props.request)}</Tx>
+    );
   return {
     ...actual,
     __selection: SELECTION,
+    EventSheet,
     JourneysScreen: probe('JourneysScreen'),
     TreeScreen: probe('TreeScreen'),
     FaqScreen: probe('FaqScreen'),
     ResourcesHome: probe('ResourcesHome'),
     NewsHome: probe('NewsHome'),
     VaultScreen: probe('VaultScreen'),
+  };
+});
+
+const mockResync = jest.fn();
+jest.mock('../culture/CultureProvider', () => {
+  const actual = jest.requireActual('../culture/CultureProvider');
+  return {
+    ...actual,
+    useCulture: () => ({ ...actual.useCulture(), resync: (id: string) => mockResync(id) }),
   };
 });
 
@@ -112,7 +139,11 @@ const visibleTab = () => {
 
 beforeEach(() => {
   pageMemory.forgetPages();
+  // Header buttons that a press brings in would hear the platform's answer after the press,
+  // outside act; these tests draw the frame before any answer.
+  answerReducedMotion(null);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('Shell', () => {
   it('starts on the journeys tab with no back button, and five views in the bar', async () => {
@@ -236,6 +267,74 @@ describe('Shell', () => {
     press('probe-ResourcesHome-push');
     press('probe-NewsHome-push');
     expect(shown('header-news-refresh')).toBe(true);
+  });
+
+  it('asks a screen to close its inner view before popping its tab, also after a tab switch', async () => {
+    await mount();
+    press('bottom-bar-help');
+    press('probe-ResourcesHome-push');
+    press('probe-NewsHome-inner');
+    // Away and back: the pane's handler and the screen's are switched on again, pane last.
+    press('bottom-bar-vault');
+    press('bottom-bar-help');
+    expect(shown('probe-NewsHome-inner-open')).toBe(true);
+    back();
+    expect(shown('probe-NewsHome-inner-open')).toBe(false);
+    expect(shown('probe-NewsHome')).toBe(true);
+    back();
+    expect(shown('probe-ResourcesHome')).toBe(true);
+  });
+
+  it('a burst of presses on "Add a journey" pushes one page', async () => {
+    await mount();
+    const add = screen.getByLabelText('Add a journey');
+    // All four land before the header redraws without the button.
+    act(() => {
+      for (let i = 0; i < 4; i++) fireEvent.press(add);
+    });
+    expect(shown('new-journey-screen')).toBe(true);
+    back();
+    expect(shown('new-journey-screen')).toBe(false);
+    expect(screen.getByLabelText('Add a journey')).toBeTruthy();
+  });
+
+  it('offers the culture refresh for the culture node on screen', async () => {
+    mockResync.mockClear();
+    await mount();
+    press('bottom-bar-help');
+    expect(shown('culture-refresh')).toBe(false);
+    press('probe-ResourcesHome-push-culture');
+    press('culture-refresh');
+    expect(mockResync).toHaveBeenCalledWith('culture-fon');
+    // The resources pager on its culture page stands for the culture root.
+    back();
+    act(() => pageMemory.rememberPage('resources', 'culture'));
+    press('culture-refresh');
+    expect(mockResync).toHaveBeenLastCalledWith('culture');
+    expect(mockResync).toHaveBeenCalledTimes(2);
+  });
+
+  it('notes the active tab for feedback at mount and on every switch', async () => {
+    noteActiveTab('faq');
+    await mount();
+    expect(lastNotedTab()).toBe('journeys');
+    press('bottom-bar-myfile');
+    expect(lastNotedTab()).toBe('tree');
+    press('rubric-tab-timeline');
+    expect(lastNotedTab()).toBe('timeline');
+    back();
+    expect(lastNotedTab()).toBe('journeys');
+  });
+
+  it("the timeline's add button opens the event sheet for a new event", async () => {
+    await mount();
+    press('bottom-bar-myfile');
+    press('rubric-tab-timeline');
+    expect(shown('event-sheet-request')).toBe(false);
+    press('header-add');
+    expect(JSON.parse(screen.getByTestId('event-sheet-request').props.children)).toEqual({
+      mode: 'new',
+    });
   });
 
   it('lays the tab filigree over the content, and the tree tab its own under it', async () => {

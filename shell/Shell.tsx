@@ -61,6 +61,14 @@ import {
 import { headerCaption, type HeaderCaption } from './titles';
 import { TreeFiligree } from './TreeFiligree';
 
+/**
+ * The layer of a tab's pop: just under the screens' own layer, so a screen that closes an
+ * inner view on back is always asked first. Within one layer the newest registration wins,
+ * and a pane re-enables its handler after its screen's (effects run child first) each time
+ * its tab comes back on screen.
+ */
+export const TAB_POP_BACK_LAYER = BACK_LAYER.screen - 1;
+
 /** A tab's body: the back key pops this tab's stack while the tab is on screen. */
 export function TabPane({
   stack,
@@ -71,11 +79,14 @@ export function TabPane({
   nav: TabNav;
   children?: ReactNode;
 }) {
-  useBackHandler(() => {
-    if (stack.length === 0) return false;
-    nav.pop();
-    return true;
-  });
+  useBackHandler(
+    () => {
+      if (stack.length === 0) return false;
+      nav.pop();
+      return true;
+    },
+    { layer: TAB_POP_BACK_LAYER },
+  );
   return <>{children}</>;
 }
 

@@ -117,6 +117,28 @@ describe('stacks', () => {
     expect(popped.faq).toBe(stacks.faq);
   });
 
+  it.each<[string, StackItem, StackItem, number]>([
+    ['the same route twice', { name: 'newJourney' }, { name: 'newJourney' }, 1],
+    [
+      'the same person twice',
+      { name: 'person', personId: 'p1' },
+      { name: 'person', personId: 'p1' },
+      1,
+    ],
+    ['two people', { name: 'person', personId: 'p1' }, { name: 'person', personId: 'p2' }, 2],
+    [
+      'one learning item with another title',
+      { name: 'cultureLearning', nodeId: 'n', kind: 'topic', id: 't', title: 'A' },
+      { name: 'cultureLearning', nodeId: 'n', kind: 'topic', id: 't', title: 'B' },
+      2,
+    ],
+  ])('a burst that pushes %s leaves one entry per page', (_name, first, second, depth) => {
+    const once = pushStack({}, 'journeys', first);
+    const twice = pushStack(once, 'journeys', second);
+    expect(twice.journeys).toHaveLength(depth);
+    if (depth === 1) expect(twice).toBe(once);
+  });
+
   it('the culture root clears the stack instead of adding an entry', () => {
     const full: TabStacks = { resources: [A, B, C] };
     expect(pushStack(full, 'resources', CULTURE_ROOT).resources).toEqual([]);

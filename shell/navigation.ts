@@ -68,10 +68,27 @@ export function clearStack(stacks: TabStacks, tab: TabKey): TabStacks {
   return stackOf(stacks, tab).length > 0 ? { ...stacks, [tab]: NO_ITEMS } : stacks;
 }
 
-/** Appends the entry; the culture root is no entry but the tab's root (see `makeTabNav`). */
+/** Whether two entries name the same route with the same fields. */
+export function sameItem(a: StackItem | undefined, b: StackItem): boolean {
+  if (a === undefined) return false;
+  const fields = a as Readonly<Record<string, unknown>>;
+  const other = b as Readonly<Record<string, unknown>>;
+  const keys = Object.keys(fields);
+  return (
+    keys.length === Object.keys(other).length && keys.every((key) => fields[key] === other[key])
+  );
+}
+
+/**
+ * Appends the entry; the culture root is no entry but the tab's root (see `makeTabNav`).
+ * An entry equal to the top one is not pushed again: a burst of taps on one button or row,
+ * all landing before the screen changes, opens its page once.
+ */
 export function pushStack(stacks: TabStacks, tab: TabKey, item: StackItem): TabStacks {
   if (isCultureRootItem(item)) return clearStack(stacks, tab);
-  return { ...stacks, [tab]: [...stackOf(stacks, tab), item] };
+  const stack = stackOf(stacks, tab);
+  if (sameItem(topOf(stack), item)) return stacks;
+  return { ...stacks, [tab]: [...stack, item] };
 }
 
 export function popStack(stacks: TabStacks, tab: TabKey): TabStacks {
