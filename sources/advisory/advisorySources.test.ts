@@ -47,3 +47,14 @@ describe('advisory tables', () => {
     ]);
   });
 });
+
+describe('publisher flags', () => {
+  it('has a colour and a grey image for each publisher', () => {
+    const { FLAGS } = require('./advisoryFlags');
+    for (const { id } of ADVISORY_SOURCES) {
+      expect(FLAGS[id].color).toBeTruthy();
+      expect(FLAGS[id].grey).toBeTruthy();
+      expect(FLAGS[id].grey).not.toBe(FLAGS[id].color);
+    }
+  });
+});
