@@ -82,35 +82,39 @@ export function BarkClippedPhoto({
     };
   }, [shown, onError]);
 
+  // In a view of its own, as the avatar is: in a browser a bare drawing lies under the
+  // frame's fill, which is laid out over the box rather than in its flow.
   return (
-    <Svg width={width} height={height}>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Path d={clip} />
-        </ClipPath>
-      </Defs>
-      {ground ? (
-        <Path
-          d={clip}
-          fill={ground}
-          stroke="none"
-          testID={testID ? `${testID}-ground` : undefined}
-        />
-      ) : null}
-      {shown ? (
-        <SvgImage
-          href={{ uri: shown }}
-          x={0}
-          y={0}
-          width={width}
-          height={height}
-          preserveAspectRatio="xMidYMid slice"
-          clipPath={`url(#${clipId})`}
-          accessibilityLabel={accessibilityLabel}
-          testID={testID}
-        />
-      ) : null}
-    </Svg>
+    <View style={{ width, height }}>
+      <Svg width={width} height={height}>
+        <Defs>
+          <ClipPath id={clipId}>
+            <Path d={clip} />
+          </ClipPath>
+        </Defs>
+        {ground ? (
+          <Path
+            d={clip}
+            fill={ground}
+            stroke="none"
+            testID={testID ? `${testID}-ground` : undefined}
+          />
+        ) : null}
+        {shown ? (
+          <SvgImage
+            href={{ uri: shown }}
+            x={0}
+            y={0}
+            width={width}
+            height={height}
+            preserveAspectRatio="xMidYMid slice"
+            clipPath={`url(#${clipId})`}
+            accessibilityLabel={accessibilityLabel}
+            testID={testID}
+          />
+        ) : null}
+      </Svg>
+    </View>
   );
 }
 
