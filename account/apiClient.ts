@@ -78,7 +78,7 @@ function parseBody(text: string): Record<string, unknown> {
 }
 
 /** Races the call against the time-out; the call is aborted when the time runs out. */
-async function timed<T>(ms: number, run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
+export async function timed<T>(ms: number, run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {

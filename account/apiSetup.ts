@@ -11,13 +11,17 @@ export const DEFAULT_API_BASE = '';
 
 const HTTPS_ORIGIN = /^https:\/\/[A-Za-z0-9.-]+(:[0-9]+)?$/;
 
+/** The text trimmed, without trailing slashes, when it is an https origin; else "". */
+export function httpsOrigin(text: unknown): string {
+  const origin = typeof text === 'string' ? text.trim().replace(/\/+$/, '') : '';
+  return HTTPS_ORIGIN.test(origin) ? origin : '';
+}
+
 /** The build's `apiBaseUrl` when it is an https origin (no path, no query); else the default. */
 export function readApiBase(extra: unknown): string {
   const record =
     extra !== null && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
-  const raw = typeof record.apiBaseUrl === 'string' ? record.apiBaseUrl : '';
-  const base = raw.trim().replace(/\/+$/, '');
-  return HTTPS_ORIGIN.test(base) ? base : DEFAULT_API_BASE;
+  return httpsOrigin(record.apiBaseUrl) || DEFAULT_API_BASE;
 }
 
 /** An address the service hands out for bytes: https with a host, nothing else. */

@@ -1,6 +1,8 @@
 import type { SignInMode, ProviderProfile } from './identityProviders';
 import { MicrosoftSignInError } from './microsoftIdentity';
 
+export { MicrosoftSignInError } from './microsoftIdentity';
+
 // The web build has no in-app browser sign-in window: Microsoft sign-in is unavailable, and
 // every operation gives the value that a build without it gives.
 

@@ -1,6 +1,8 @@
 import type { SignInMode, ProviderProfile } from './identityProviders';
 import { YahooSignInError } from './yahooIdentity';
 
+export { YahooSignInError } from './yahooIdentity';
+
 // The web build has no in-app browser sign-in window: Yahoo sign-in is unavailable, and every
 // operation gives the value that a build without it gives.
 

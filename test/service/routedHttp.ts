@@ -5,13 +5,19 @@
 import { request as httpRequest } from 'http';
 
 import type { HttpClient, HttpReply, HttpRequest } from '../../account/apiClient';
+import { MICROSOFT_TEST_ORIGIN, YAHOO_TEST_ORIGIN } from './routes/identity';
 import { TEST_API_BASE, TEST_TRANSFER_BASE, type Service } from './service';
 
 export type RawReply = { status: number; bytes: Buffer };
 
 /** Where an app address goes: the loopback address, or null for an address not routed. */
 export function routeAddress(service: Service, url: string, origins?: readonly string[]) {
-  const routed = origins ?? [TEST_API_BASE, TEST_TRANSFER_BASE];
+  const routed = origins ?? [
+    TEST_API_BASE,
+    TEST_TRANSFER_BASE,
+    MICROSOFT_TEST_ORIGIN,
+    YAHOO_TEST_ORIGIN,
+  ];
   const origin = routed.find((o) => url === o || url.startsWith(`${o}/`));
   return origin ? service.origin + url.slice(origin.length) : null;
 }

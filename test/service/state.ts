@@ -3,6 +3,8 @@
 
 import { createHash, randomBytes } from 'crypto';
 
+import type { AuthGrant } from './routes/identity';
+
 export type Node = {
   id: string;
   version: number;
@@ -109,6 +111,13 @@ export class ServiceState {
   /** Download addresses handed out, by their token. */
   downloads = new Map<string, { accountId: string; fileId: string }>();
   limits: VaultLimits;
+  /** Provider client ids the identity token endpoints accept. */
+  knownClients = new Set<string>();
+  /** Codes handed out by `authorize`, each good for one exchange. */
+  authCodes = new Map<string, AuthGrant>();
+  providerRefresh = new Map<string, AuthGrant>();
+  /** Whether a provider refresh hands out a new refresh token. */
+  rotateProviderRefresh = true;
   /** Seconds an access token lives, as sent in `expiresIn`. */
   accessLifetime = 900;
   /** The service runs without a vault: vault routes answer 503. */
@@ -140,6 +149,32 @@ export class ServiceState {
     const token = `${part({ alg: 'none' })}.${part({ sub: subject, email, nonce: b64url(randomBytes(6)) })}.sig`;
     this.idTokens.set(token, { provider, subject, email });
     return token;
+  }
+
+  /**
+   * Plays the person at the provider's sign-in page: reads the authorisation address the app
+   * opened and gives the code and state the provider sends back.
+   */
+  authorize(
+    address: string,
+    subject: string,
+    claims: Record<string, unknown> = {},
+  ): { code: string; state: string } {
+    const url = new URL(address);
+    const q = url.searchParams;
+    const provider = url.pathname.startsWith('/common/') ? 'microsoft' : 'yahoo';
+    if (q.get('code_challenge_method') !== 'S256') throw new Error('PKCE S256 was not asked for');
+    const code = b64url(randomBytes(18));
+    this.authCodes.set(code, {
+      provider,
+      clientId: q.get('client_id') ?? '',
+      redirectUri: q.get('redirect_uri') ?? '',
+      challenge: q.get('code_challenge') ?? '',
+      nonce: q.get('nonce') ?? '',
+      subject,
+      claims,
+    });
+    return { code, state: q.get('state') ?? '' };
   }
 
   accountFor(provider: string, subject: string, email: string): Account {

@@ -4,6 +4,7 @@
 import type { RouteModule } from '../http';
 import { authRoutes } from './auth';
 import { fileRoutes } from './files';
+import { identityRoutes } from './identity';
 import { transferRoutes } from './transfer';
 import { vaultRoutes } from './vault';
 
@@ -12,4 +13,5 @@ export const DEFAULT_ROUTES: readonly RouteModule[] = [
   vaultRoutes,
   fileRoutes,
   transferRoutes,
+  identityRoutes,
 ];
