@@ -1,0 +1,133 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { startWebApp, type WebApp } from './browser';
+
+const FILE_KEY = 'kavilo.file.v1';
+const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
+
+let app: WebApp;
+beforeAll(async () => {
+  app = await startWebApp();
+  fs.mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+/** The test account's shell with one document in the vault, once the splash has gone. */
+async function openSignedIn(): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const file = JSON.stringify({
+    session: { provider: 'test', signedInAt: '2026-01-01T00:00:00Z' },
+    files: [
+      {
+        id: 'vf_birth',
+        name: 'Birth certificate.pdf',
+        storedUri: '',
+        mime: 'application/pdf',
+        addedAt: '2026-01-01T00:00:00Z',
+      },
+    ],
+  });
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(${JSON.stringify(FILE_KEY)}, ${JSON.stringify(file)});
+    }`,
+  });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.getByTestId('shell').waitFor({ timeout: 20000 });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+  return page;
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `journeys-${name}.png`) });
+
+describe('citizenship journeys on the web build', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openSignedIn();
+  });
+  afterAll(async () => {
+    await page?.context().close();
+  });
+
+  it('creates a Benin journey, answers, attaches a document, and keeps it all after a reload', async () => {
+    await page.getByTestId('journeys-empty').waitFor();
+    expect(await page.getByTestId('rubric-tab-status').count()).toBe(0);
+    await shot(page, 'list-empty');
+
+    await page.getByLabel('Add a journey').click();
+    await page.getByTestId('journey-country-BJ').waitFor();
+    await shot(page, 'wizard-country');
+    await page.getByTestId('journey-country-BJ').click();
+    await page.getByTestId('journey-bj-enslaved-ancestor').click();
+    await page.getByTestId('journey-track-inside').click();
+    await shot(page, 'wizard-track');
+    await page.getByTestId('create-journey').click();
+
+    // The page of the new journey, with its published source.
+    await page.getByTestId('journey-summary').waitFor();
+    await shot(page, 'page-top');
+    const source = page.getByTestId('source-link-loi-2024-31-art2');
+    await source.scrollIntoViewIfNeeded();
+    expect(await source.textContent()).toBe('Loi n° 2024-31, article 2');
+    expect(await page.getByTestId('rubric-tab-status').count()).toBe(1);
+    await shot(page, 'page');
+
+    // The first question, answered as typed.
+    await page.getByTestId('phase-facts-open').click();
+    await page.getByTestId('question-givenNames').fill('Ada');
+    await shot(page, 'question');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('phase-rail').waitFor();
+    expect(await page.getByTestId('phase-facts-count').textContent()).toBe('1/12 (8%)');
+
+    // One generation opens the evidence; a vault document goes on a slot.
+    await page.getByTestId('phase-dive-open').click();
+    await page.getByTestId('dive-line').click();
+    await page.getByTestId('generations-1').click();
+    await shot(page, 'line');
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('phase-evidence-open').click();
+    await page.getByTestId('slot-attach-identity').click();
+    await page.getByTestId('attach-vf_birth').waitFor();
+    // The sheet has slid in once its close button stops moving.
+    await page.waitForTimeout(600);
+    await shot(page, 'attach-sheet');
+    await page.getByTestId('attach-vf_birth').click();
+    await page.getByTestId('slot-identity-file-vf_birth').waitFor();
+    await shot(page, 'evidence');
+
+    // Back to the list, which shows the journey and its progress.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('phase-rail').waitFor();
+    await page.keyboard.press('Escape');
+    const row = page.locator('[data-testid^="saved-journey-"]');
+    await row.waitFor();
+    expect(await row.textContent()).toContain('Enslaved ancestor');
+    expect(await row.textContent()).toContain('Benin · Inside Benin · 0 of 2 steps done');
+    await shot(page, 'list');
+
+    // The file is written a moment after the last change; a reload reads it back.
+    await page.waitForFunction(
+      (key) => (localStorage.getItem(key) ?? '').includes('"givenNames":"Ada"'),
+      FILE_KEY,
+    );
+    await page.reload();
+    await page.getByTestId('shell').waitFor({ timeout: 20000 });
+    await row.waitFor();
+    await row.click();
+    await page.getByTestId('phase-evidence-open').click();
+    await page.getByTestId('slot-identity-file-vf_birth').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('phase-facts-review').click();
+    expect(await page.getByTestId('question-givenNames').textContent()).toContain('Ada');
+  });
+});

@@ -1,0 +1,231 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { FileProvider, FILE_STORAGE_KEY, useFile } from '../core/file/fileStore';
+import type { UserFile } from '../core/file/userFile';
+import { answerReducedMotion } from '../test/reducedMotion';
+import { appBackStack } from '../ui/platform/backStack';
+import type { StackItem, TabNav } from '../shell/tabs';
+import { JourneyDetailScreen, viewOnBack } from './JourneyDetailScreen';
+import { JourneysScreen } from './JourneysScreen';
+import { NewJourneyScreen } from './NewJourneyScreen';
+
+const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage> & {
+  __INTERNAL_MOCK_STORAGE__: Record<string, string>;
+};
+
+// The file on each drawing; the last one is the current file.
+const drawn: UserFile[] = [];
+const current = () => drawn[drawn.length - 1];
+function Probe() {
+  drawn.push(useFile().state);
+  return null;
+}
+
+const JOURNEY = {
+  id: 'journey_1',
+  familyId: 'BJ',
+  journeyId: 'bj-enslaved-ancestor',
+  trackId: 'inside',
+  createdAt: '2026-01-01T00:00:00.000Z',
+  bio: { givenNames: 'Ada' },
+  generations: 0,
+  parents: [],
+  evidence: [],
+};
+
+async function mount(stored: Record<string, unknown>, children: ReactNode) {
+  storage.__INTERNAL_MOCK_STORAGE__ = {
+    [FILE_STORAGE_KEY]: JSON.stringify({ session: { provider: 'test' }, ...stored }),
+  };
+  render(
+    <FileProvider>
+      <Probe />
+      {children}
+    </FileProvider>,
+  );
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+function back() {
+  act(() => {
+    appBackStack.dispatch();
+  });
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+// The motion answer would land after a press, outside act; these screens do not depend on it.
+beforeEach(() => answerReducedMotion(null));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the journeys list', () => {
+  it('shows the empty state without journeys', async () => {
+    await mount({}, <JourneysScreen nav={{ push: jest.fn(), pop: jest.fn() }} />);
+    expect(screen.getByText('No journeys yet.')).toBeTruthy();
+  });
+
+  it('lists a journey with its steps, selects it and opens its page', async () => {
+    const nav = { push: jest.fn(), pop: jest.fn() };
+    const gone = { ...JOURNEY, id: 'journey_2', journeyId: 'gone', trackId: 'x' };
+    await mount({ journeys: [JOURNEY, gone] }, <JourneysScreen nav={nav} />);
+    expect(screen.getByText('Benin · Inside Benin · 0 of 2 steps done')).toBeTruthy();
+    // A journey the catalogue lost keeps its row, with the generic title and the steps alone.
+    expect(screen.getByText('Journey')).toBeTruthy();
+    expect(screen.getByText('0 of 2 steps done')).toBeTruthy();
+    press('saved-journey-journey_2');
+    expect(current().selectedJourneyId).toBe('journey_2');
+    expect(nav.push).toHaveBeenCalledWith({ name: 'journey', journeyId: 'journey_2' });
+  });
+});
+
+describe('the new-journey wizard', () => {
+  it('creates the journey from the file-wide answers, then pops itself before pushing the page', async () => {
+    const calls: string[] = [];
+    const nav: TabNav = {
+      push: (item: StackItem) => calls.push(`push ${item.name}`),
+      pop: () => calls.push('pop'),
+    };
+    await mount(
+      { answers: { givenNames: 'Ada', familyName: '', lineAccount: 'named' } },
+      <NewJourneyScreen nav={nav} />,
+    );
+    // Only Benin can be chosen; the others are greyed out.
+    press('journey-country-GH');
+    expect(screen.queryByText('Which situation is yours?')).toBeNull();
+    press('journey-country-BJ');
+    press('journey-bj-recent-ancestor');
+    expect(screen.queryByTestId('create-journey')).toBeNull();
+    press('journey-track-outside');
+    expect(screen.getByText('Filing: Outside Benin')).toBeTruthy();
+    press('create-journey');
+
+    expect(current().journeys).toHaveLength(1);
+    const made = current().journeys[0];
+    expect(made).toMatchObject({ journeyId: 'bj-recent-ancestor', trackId: 'outside' });
+    expect(made.bio).toEqual({ givenNames: 'Ada' });
+    expect(current().selectedJourneyId).toBe(made.id);
+    expect(calls).toEqual(['pop', 'push journey']);
+  });
+
+  it('steps back one stage, keeping the choices until an earlier one changes', async () => {
+    await mount({}, <NewJourneyScreen nav={{ push: jest.fn(), pop: jest.fn() }} />);
+    press('journey-country-BJ');
+    press('journey-bj-enslaved-ancestor');
+    press('journey-track-inside');
+    back();
+    expect(screen.getByText('Country: Benin · Journey: Enslaved ancestor')).toBeTruthy();
+    press('journey-bj-enslaved-ancestor');
+    // Picking the journey again clears the track.
+    expect(screen.queryByTestId('create-journey')).toBeNull();
+    back();
+    back();
+    // At the first stage back is passed on to the tab, which pops the wizard.
+    expect(appBackStack.dispatch()).toBe(false);
+  });
+});
+
+describe('the journey page', () => {
+  it('shows the empty text for an unknown journey id', async () => {
+    await mount({ journeys: [JOURNEY] }, <JourneyDetailScreen journeyId="nope" />);
+    expect(screen.getByText('This section is empty.')).toBeTruthy();
+  });
+
+  it('saves each answer through the reducer as it is typed', async () => {
+    await mount({ journeys: [JOURNEY] }, <JourneyDetailScreen journeyId="journey_1" />);
+    expect(screen.getByTestId('phase-facts-count').props.children).toBe('1/12 (8%)');
+    press('phase-facts-open');
+    // The first unanswered question: the family name, 2 of 12.
+    expect(screen.getByText('2 of 12')).toBeTruthy();
+    const field = screen.getByTestId('question-familyName');
+    act(() => {
+      field.props.onChangeText('O');
+      field.props.onChangeText('Ok');
+    });
+    expect(current().journeys[0].bio).toEqual({ givenNames: 'Ada', familyName: 'Ok' });
+    press('bio-next');
+    expect(screen.getByText('3 of 12')).toBeTruthy();
+    back();
+    expect(screen.getByText('2 of 12')).toBeTruthy();
+    // Back on the first question opened leaves the questionnaire for the summary.
+    back();
+    expect(screen.getByTestId('phase-rail')).toBeTruthy();
+    expect(screen.getByTestId('phase-facts-count').props.children).toBe('2/12 (17%)');
+  });
+
+  it('keeps the proofs closed until the generations are given, then counts only asked proofs', async () => {
+    const stale = { ...JOURNEY, evidence: ['retired-proof', 'vital-lineage'] };
+    await mount({ journeys: [stale] }, <JourneyDetailScreen journeyId="journey_1" />);
+    press('phase-dive-open');
+    expect(screen.getByTestId('dive-proofs').props.accessibilityLabel).toBe('Within your reach');
+    expect(screen.getByText('1 of 5 within reach')).toBeTruthy();
+    press('dive-proofs');
+    expect(screen.queryByTestId('evidence-vital-lineage')).toBeNull();
+    back();
+    press('dive-line');
+    press('generations-2');
+    press('generation-2-father');
+    expect(current().journeys[0]).toMatchObject({ generations: 2, parents: [null, 'father'] });
+    back();
+    press('dive-proofs');
+    press('evidence-scientific-lineage');
+    expect(current().journeys[0].evidence).toEqual([
+      'retired-proof',
+      'vital-lineage',
+      'scientific-lineage',
+    ]);
+    expect(screen.getByText('2 of 5 within reach')).toBeTruthy();
+  });
+
+  it('attaches a vault file to a slot, moves it between slots and detaches it', async () => {
+    const files = [
+      { id: 'vf_a', name: 'birth.pdf', storedUri: '', addedAt: '2026-01-01T00:00:00Z' },
+      {
+        id: 'vf_b',
+        name: 'police.pdf',
+        storedUri: '',
+        addedAt: '2026-01-01T00:00:00Z',
+        slotId: 'police',
+        procedureId: 'bj-afro-recognition',
+      },
+    ];
+    const started = { ...JOURNEY, generations: 1 };
+    await mount({ journeys: [started], files }, <JourneyDetailScreen journeyId="journey_1" />);
+    expect(screen.getByText('1 of 9 with a file')).toBeTruthy();
+    press('phase-evidence-open');
+    press('slot-attach-identity');
+    press('attach-vf_b');
+    const moved = current().files.find((f) => f.id === 'vf_b');
+    expect(moved).toMatchObject({ slotId: 'identity', procedureId: 'bj-afro-recognition' });
+    expect(screen.getByTestId('slot-identity-file-vf_b')).toBeTruthy();
+    expect(screen.queryByTestId('slot-police-file-vf_b')).toBeNull();
+    press('slot-file-remove-vf_b');
+    const loose = current().files.find((f) => f.id === 'vf_b');
+    expect(loose).toBeDefined();
+    expect(loose).not.toHaveProperty('slotId');
+    expect(loose).not.toHaveProperty('procedureId');
+    expect(screen.getByText('0 of 9 with a file')).toBeTruthy();
+  });
+
+  it('marks an answer of the wrong type and keeps it', async () => {
+    const damaged = { ...JOURNEY, bio: { givenNames: 7 } };
+    await mount({ journeys: [damaged] }, <JourneyDetailScreen journeyId="journey_1" />);
+    expect(current().journeys[0].bio).toEqual({ givenNames: 7 });
+    press('phase-facts-open');
+    expect(screen.getByText('1 of 12')).toBeTruthy();
+    expect(screen.getByTestId('bio-unreadable')).toBeTruthy();
+  });
+
+  it.each([
+    [{ kind: 'summary' }, null],
+    [{ kind: 'dive', module: 'line' }, { kind: 'dives' }],
+    [{ kind: 'dives' }, { kind: 'summary' }],
+    [{ kind: 'review' }, { kind: 'summary' }],
+    [{ kind: 'evidence' }, { kind: 'summary' }],
+  ] as const)('back from %j goes to %j', (view, to) => {
+    expect(viewOnBack(view)).toEqual(to);
+  });
+});
