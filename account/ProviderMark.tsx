@@ -1,9 +1,20 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-/** A provider's mark, drawn on a 20-unit square; an unknown provider draws an empty image. */
+import { HIDDEN_FROM_ACCESSIBILITY } from '../ui/icons/Icon';
+
+/**
+ * A provider's mark, drawn on a 20-unit square; an unknown provider draws an empty image.
+ * Decoration: the row that holds it carries the name (Google's "G" would otherwise be read).
+ */
 export function ProviderMark({ provider, size = 20 }: { provider: string; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" testID={`provider-mark-${provider}`}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 20 20"
+      testID={`provider-mark-${provider}`}
+      {...HIDDEN_FROM_ACCESSIBILITY}
+    >
       {provider === 'google' ? (
         <SvgText x={10} y={15.5} fontSize={16} fontWeight="700" fill="#4285F4" textAnchor="middle">
           G

@@ -42,6 +42,13 @@ describe('SignInSheet', () => {
     expect(microsoft.props.accessibilityHint).toBe('This provider is not wired yet.');
     expect(microsoft.props.accessibilityState).toEqual({ disabled: true });
     expect(screen.getAllByText('Coming soon')).toHaveLength(1);
+    // The marks are decoration: Google's "G" must not be read before the row's name.
+    for (const id of ['google', 'microsoft', 'yahoo']) {
+      expect(screen.queryByTestId(`provider-mark-${id}`)).toBeNull();
+      expect(
+        screen.getByTestId(`provider-mark-${id}`, { includeHiddenElements: true }),
+      ).toBeTruthy();
+    }
   });
 
   it('explains that Google is not set up when its mode is unavailable', async () => {

@@ -72,6 +72,34 @@ describe('Drawer', () => {
     expect(sheetStyle().height).toBeCloseTo(height);
   });
 
+  it('takes a scrim tap only once a sliding sheet has come to rest', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    const onClose = jest.fn();
+    const drawer = (visible: boolean) => (
+      <Drawer visible={visible} title="Sign in" onClose={onClose} locale="en" />
+    );
+    const view = render(drawer(false));
+    await act(async () => undefined);
+    view.rerender(drawer(true));
+    // The buttons that came with the sheet hear the platform's answer.
+    await act(async () => undefined);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.animationType).toBe('slide');
+    // The dialog is named by its title.
+    expect(modal.props['aria-label']).toBe('Sign in');
+    fireEvent.press(screen.getByTestId('drawer-scrim'));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => modal.props.onShow());
+    fireEvent.press(screen.getByTestId('drawer-scrim'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // Each opening slides, and waits, again.
+    view.rerender(drawer(false));
+    view.rerender(drawer(true));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('drawer-scrim'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('sends back to onBack, while the scrim and close still close', () => {
     const onBack = jest.fn();
     const { onClose } = open({ onBack });

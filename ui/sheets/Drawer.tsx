@@ -84,6 +84,14 @@ export function Drawer(props: DrawerProps) {
   const keyboard = useKeyboardHeight();
   // The sheet slides only when reduced motion is known to be off; otherwise it just appears.
   const slides = shouldAnimate(useReducedMotion());
+  // While it slides in, the scrim passes under a finger still tapping what opened it; those
+  // taps must not close it again. The modal reports when it has come to rest.
+  const [settling, setSettling] = useState(() => visible && slides);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    setSettling(visible && slides);
+  }
   const [area, setArea] = useState(0);
   const onAreaLayout = (e: LayoutChangeEvent) => {
     const h = e.nativeEvent.layout.height;
@@ -99,6 +107,7 @@ export function Drawer(props: DrawerProps) {
   );
 
   const closeFrom = (action: 'scrim' | 'cancel') => {
+    if (action === 'scrim' && settling) return;
     if (drawerConfirm(action) === 'none') onClose();
   };
 
@@ -180,6 +189,8 @@ export function Drawer(props: DrawerProps) {
       // In a browser the modal's close request is the Escape key, which already reaches the
       // back stack (and so this drawer's handler); answering it twice would step back twice.
       onRequestClose={Platform.OS === 'web' ? undefined : back}
+      onShow={() => setSettling(false)}
+      aria-label={title}
     >
       <View style={[styles.area, { paddingBottom: keyboard }]} onLayout={onAreaLayout}>
         <Pressable
@@ -220,6 +231,8 @@ export function Drawer(props: DrawerProps) {
           ) : null}
           <ScrollView
             testID="drawer-body"
+            // A keyboard reaches the body to scroll it, also when nothing in it takes focus.
+            focusable
             keyboardShouldPersistTaps="handled"
             style={bodyFills ? styles.bodyFill : styles.bodyFit}
             contentContainerStyle={[
