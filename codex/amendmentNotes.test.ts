@@ -1,0 +1,187 @@
+import { AMENDMENT_WORD, ownWords, peelNotes, trailingGroup } from './amendmentNotes';
+import { NATIONALITY_COUNTRIES } from './nationalityCountries';
+
+// Fixture sentences written for these tests; none is law text.
+describe('peelNotes', () => {
+  it.each<[string, string, string, string[]]>([
+    ['a paragraph that is only a note', '(Amended by Act 9)', '', ['(Amended by Act 9)']],
+    [
+      'several notes, each after whitespace, in text order',
+      'Rule text. (amended 1990) (Repealed 2001)',
+      'Rule text.',
+      ['(amended 1990)', '(Repealed 2001)'],
+    ],
+    [
+      'two notes glued together: none',
+      'Rule text. (amended 1990)(repealed 2001)',
+      'Rule text. (amended 1990)(repealed 2001)',
+      [],
+    ],
+    [
+      'a note after a full stop and a space',
+      'Rule text. (modified in 1964)',
+      'Rule text.',
+      ['(modified in 1964)'],
+    ],
+    [
+      'a note straight after the full stop: none',
+      'Rule text.(modified in 1964)',
+      'Rule text.(modified in 1964)',
+      [],
+    ],
+    [
+      'a cross-reference, then a note: the reference stays',
+      'Rule text (see rule 4) (amended 1990)',
+      'Rule text (see rule 4)',
+      ['(amended 1990)'],
+    ],
+    [
+      'a note, then a cross-reference: peeling stops at once',
+      'Rule text (amended 1990) (see rule 4)',
+      'Rule text (amended 1990) (see rule 4)',
+      [],
+    ],
+    [
+      'a nested year inside the note',
+      'Rule text (inserted by Act 5 (2001))',
+      'Rule text',
+      ['(inserted by Act 5 (2001))'],
+    ],
+    [
+      'the only amendment word inside a nested group: none',
+      'Rule text (see (amended) list)',
+      'Rule text (see (amended) list)',
+      [],
+    ],
+    [
+      'a nested group inside a word closes it up',
+      'Rule text (am(1)ended 1990)',
+      'Rule text',
+      ['(am(1)ended 1990)'],
+    ],
+    ['a group with text after it', 'Rule (amended) text', 'Rule (amended) text', []],
+    [
+      'a surplus ")" goes with the note',
+      'Rule text (amended 1990))',
+      'Rule text',
+      ['(amended 1990))'],
+    ],
+    [
+      'a surplus "(" before the group stops it',
+      'Rule text ((amended 1990)',
+      'Rule text ((amended 1990)',
+      [],
+    ],
+    ['no matching "(" at all', 'Rule text amended 1990))', 'Rule text amended 1990))', []],
+    ['ends with "]"', '  Rule text (amended]  ', 'Rule text (amended]', []],
+    ['a full stop after the group', 'Rule text (amended).', 'Rule text (amended).', []],
+    ['after a no-break space', 'Rule text\u00a0(amended)', 'Rule text', ['(amended)']],
+    ['after a line break', 'Rule text\n(amended)', 'Rule text', ['(amended)']],
+    ['after U+2028', 'Rule text\u2028(amended)', 'Rule text', ['(amended)']],
+    ['after U+0085: glued', 'Rule text\u0085(amended)', 'Rule text\u0085(amended)', []],
+    [
+      'a trailing group that is no note',
+      'Rule text (see the list)',
+      'Rule text (see the list)',
+      [],
+    ],
+    [
+      'a note kept when a later pass stops',
+      'Rule text )(x) (amended)',
+      'Rule text )(x)',
+      ['(amended)'],
+    ],
+  ])('%s', (_case, text, body, notes) => {
+    expect(peelNotes(text)).toEqual({ body, notes });
+  });
+
+  it('finds the four notes of the Central African law and no other trailing note', () => {
+    const peeled = NATIONALITY_COUNTRIES.flatMap((country) =>
+      country.laws.flatMap((law) =>
+        law.chapters.flatMap((chapter) =>
+          chapter.articles.flatMap((article) =>
+            article.paragraphs
+              .filter((p) => peelNotes(p).notes.length > 0)
+              .map((p) => [law.id, article.label, peelNotes(p).body]),
+          ),
+        ),
+      ),
+    );
+    // Of the notes, only the one of Article 7 is printed so far; it is the whole paragraph.
+    expect(peeled).toEqual([['cf-1961-212', 'Article 7', '']]);
+  });
+});
+
+describe('the engine', () => {
+  it('matches exactly the whitespace of law texts with \\s and trim() (U+0085 excluded)', () => {
+    const expected = [
+      ...[0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0xa0, 0x1680],
+      ...[0x2000, 0x2001, 0x2002, 0x2003, 0x2004, 0x2005, 0x2006, 0x2007, 0x2008, 0x2009, 0x200a],
+      ...[0x2028, 0x2029, 0x202f, 0x205f, 0x3000, 0xfeff],
+    ];
+    const matched: number[] = [];
+    const trimmed: number[] = [];
+    for (let cp = 0; cp <= 0xffff; cp += 1) {
+      const ch = String.fromCharCode(cp);
+      if (/\s/.test(ch)) matched.push(cp);
+      if (`${ch}a${ch}`.trim() === 'a') trimmed.push(cp);
+    }
+    expect(matched).toEqual(expected);
+    expect(trimmed).toEqual(expected);
+  });
+});
+
+describe('trailingGroup', () => {
+  it.each<[string, { open: number; close: number } | undefined]>([
+    ['a (b)', { open: 2, close: 4 }],
+    ['a (b (c))', { open: 2, close: 8 }],
+    ['a (b))', { open: 2, close: 4 }],
+    ['a b)', undefined],
+    ['a (b) c', undefined],
+    ['', undefined],
+  ])('%j', (text, group) => {
+    expect(trailingGroup(text)).toEqual(group);
+  });
+});
+
+describe('ownWords', () => {
+  it.each([
+    ['(amended by Act 5 (2001))', '(amended by Act 5 )'],
+    ['(see (amended) list)', '(see  list)'],
+    ['(am(1)ended)', '(amended)'],
+    ['(a (b (c)) d)', '(a  d)'],
+  ])('%j → %j', (group, words) => {
+    expect(ownWords(group)).toBe(words);
+  });
+});
+
+describe('AMENDMENT_WORD', () => {
+  it.each([
+    ['unamended', false], // a word character before the stem
+    ['non-amended', true],
+    ['éamend', true], // a letter outside ASCII is no word character
+    ['modified2000', false], // the match must end at a boundary
+    ['modifié2000', true],
+    ['modify', false],
+    ['modified', true],
+    ['Modification', true],
+    ['ADDED', true],
+    ['addendum', false],
+    ['added_', false],
+    ['added.', true],
+    ['AÑADIDO', true],
+    ['anadido', true],
+    ['Modifye', false],
+    ['ajoute', true],
+    ['Abrogé', true],
+    ['inſerted', true], // long s matches s
+    ['ſubstituted', false], // long s is no word character: no boundary before it at the start
+    ['\u212aadded', true], // Kelvin sign: no word character, so a boundary stands before "added"
+    ['renumbered', true],
+    ['revogado', true],
+    ['the law', false],
+    ['', false],
+  ])('%j → %s', (text, holds) => {
+    expect(AMENDMENT_WORD.test(text)).toBe(holds);
+  });
+});
