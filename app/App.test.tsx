@@ -95,7 +95,7 @@ describe('faces loaded on demand', () => {
     const requested: string[] = [];
     const face = deferred();
     const { T, render, act } = loadApp((f) => {
-      requested.push(f);
+      if (!START.includes(f)) requested.push(f);
       return f === family ? face.promise : Promise.resolve();
     });
     const screen = render(

@@ -1,3 +1,5 @@
+import './startFonts';
+
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -327,10 +327,17 @@ async function userFileFigure() {
   ];
 }
 
-function expoExport(cwd) {
+function expoExport(cwd, { sourceMaps = false } = {}) {
   const r = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      'dist',
+      ...(sourceMaps ? ['--source-maps', 'true'] : []),
+    ],
     { cwd, env: expoEnv, encoding: 'utf8' },
   );
   if (r.status !== 0) throw new Error(`web export failed in ${cwd}:\n${r.stdout}\n${r.stderr}`);
@@ -367,14 +374,72 @@ function buildBlankApp() {
   return { dir, dist: expoExport(dir) };
 }
 
+/** The scripts that the build's index.html loads (paths inside `dist`). */
+function mainScripts(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
+// The source map's address and id comments, which only the measured build carries.
+const MAP_COMMENTS = /\n?\/\/# (sourceMappingURL|debugId)=[^\n]*/g;
+
 /** Gzip bytes of the scripts that the build's index.html loads. */
 function mainScriptGzip(dist) {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-  return sources.reduce(
-    (sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, src))).length,
-    0,
-  );
+  return mainScripts(dist).reduce((sum, src) => {
+    const code = fs.readFileSync(path.join(dist, src), 'utf8').replace(MAP_COMMENTS, '');
+    return sum + zlib.gzipSync(code).length;
+  }, 0);
+}
+
+/**
+ * Minified bytes per source module of the main scripts, largest first, from the export's
+ * source maps: each mapped span of generated code counts for the source it maps to.
+ */
+function mainModuleSizes(dist) {
+  const { SourceMapConsumer } = require('source-map');
+  const sizes = new Map();
+  const add = (source, n) => sizes.set(source, (sizes.get(source) ?? 0) + n);
+  for (const src of mainScripts(dist)) {
+    const lines = fs.readFileSync(path.join(dist, src), 'utf8').split('\n');
+    const map = JSON.parse(fs.readFileSync(path.join(dist, `${src}.map`), 'utf8'));
+    let last = null;
+    new SourceMapConsumer(map).eachMapping(
+      (m) => {
+        if (last) {
+          const end =
+            m.generatedLine === last.generatedLine
+              ? m.generatedColumn
+              : lines[last.generatedLine - 1].length;
+          add(last.source ?? '(unmapped)', end - last.generatedColumn);
+        }
+        last = m;
+      },
+      null,
+      SourceMapConsumer.GENERATED_ORDER,
+    );
+    if (last)
+      add(last.source ?? '(unmapped)', lines[last.generatedLine - 1].length - last.generatedColumn);
+  }
+  return [...sizes]
+    .map(([source, bytes]) => ({ source: source.replace(/^\//, ''), bytes }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
+// What the main script must not carry: it is loaded when a screen needs it.
+const KEPT_OUT_OF_MAIN = [
+  ['the splash tree art', /^shell\/splashTreeArt\.ts$/],
+  ['the string rows (all ten languages)', /^core\/strings\/rows\//],
+  ['the string modules of languages other than English', /^core\/strings\/locales\/(?!en\.ts$)/],
+  ['the full glyph map of the icon font', /glyphmaps\/MaterialCommunityIcons\.json$/],
+];
+
+/** Screens still drawn by the stand-in of shell/placeholders.tsx. */
+function placeholderScreens() {
+  const text = fs.readFileSync(path.join(root, 'shell', 'placeholders.tsx'), 'utf8');
+  const start = text.indexOf('PLACEHOLDER_SCREENS');
+  const end = text.indexOf('} as const', start);
+  if (start < 0 || end < 0) return 0;
+  return [...text.slice(start, end).matchAll(/^\s+\w+: \{ module: /gm)].length;
 }
 
 // The app's first screen: onboarding or the shell, or their stand-ins while they are built.
@@ -395,11 +460,25 @@ async function coldStart(browser, url, selector) {
 }
 
 async function webFigures(facts) {
-  const appDist = expoExport(root);
+  const appDist = expoExport(root, { sourceMaps: true });
   const blank = buildBlankApp();
   const kb = (n) => `${(n / 1024).toFixed(0)} KiB`;
   const appGzip = mainScriptGzip(appDist);
   const blankGzip = mainScriptGzip(blank.dist);
+  const modules = mainModuleSizes(appDist);
+  const largest = modules.slice(0, 5);
+  const carried = KEPT_OUT_OF_MAIN.filter(([, pattern]) =>
+    modules.some((m) => pattern.test(m.source)),
+  ).map(([what]) => what);
+  const pending = placeholderScreens();
+  facts.notes.push(
+    `Largest modules of the main web script (minified bytes, from the export's source map): ${largest
+      .map((m) => `\`${m.source}\` ${kb(m.bytes)}`)
+      .join(', ')}.`,
+    carried.length === 0
+      ? `Kept out of the main script and loaded when needed: ${KEPT_OUT_OF_MAIN.map(([what]) => what).join('; ')}.`
+      : `**Carried by the main script though it should load when needed:** ${carried.join('; ')}.`,
+  );
   const served = [await serveStatic(appDist, 0), await serveStatic(blank.dist, 0)];
   const browser = await launchChromium();
   facts.chromium = browser.version();
@@ -409,16 +488,29 @@ async function webFigures(facts) {
       () => coldStart(browser, served[1].url, '[data-testid="root"]'),
       START_RUNS,
     );
+    const size = [{ ratio: appGzip / blankGzip, ours: appGzip, theirs: blankGzip }];
+    const sizeDetail = (ours, theirs) => `app ${kb(ours)}, blank ${kb(theirs)}`;
+    // The same measure once no screen is a stand-in any more; until then it waits.
+    const landed = figure(
+      'web main JavaScript once every screen has landed, gzip: app vs blank Expo app',
+      size,
+      {
+        kind: 'time',
+        goal: 6,
+        detail: (ours, theirs) =>
+          pending === 0
+            ? sizeDetail(ours, theirs)
+            : `${pending} screens still stand-ins; now ${sizeDetail(ours, theirs)}`,
+      },
+    );
+    if (pending > 0) Object.assign(landed, { met: null, verdict: 'pending' });
     return [
-      figure(
-        'web main JavaScript, gzip: app vs blank Expo app',
-        [{ ratio: appGzip / blankGzip, ours: appGzip, theirs: blankGzip }],
-        {
-          kind: 'time',
-          goal: 6,
-          detail: (ours, theirs) => `app ${kb(ours)}, blank ${kb(theirs)}`,
-        },
-      ),
+      figure('web main JavaScript, gzip: app vs blank Expo app', size, {
+        kind: 'time',
+        goal: 6,
+        detail: sizeDetail,
+      }),
+      landed,
       figure('web cold start in chromium: app vs blank Expo app', samples, {
         kind: 'time',
         goal: 2.0,
@@ -437,7 +529,12 @@ async function webFigures(facts) {
 const x = (n) => `${n.toFixed(2)}x`;
 
 function line(f) {
-  const verdict = f.met === null ? '' : `, goal ${f.goal}: ${f.met ? 'met' : 'MISSED'}`;
+  const verdict =
+    f.met === null
+      ? f.verdict
+        ? `, goal ${f.goal}: ${f.verdict}`
+        : ''
+      : `, goal ${f.goal}: ${f.met ? 'met' : 'MISSED'}`;
   return `${f.name}: ${x(f.median)} (${x(f.min)}–${x(f.max)})${verdict} [${f.detail}]`;
 }
 
@@ -450,7 +547,7 @@ async function writeReport(figures, facts) {
   const rows = figures.map(
     (f) =>
       `| ${f.name} | ${x(f.median)} | ${x(f.min)}–${x(f.max)} | ${f.goal || '—'} | ${
-        f.met === null ? '—' : f.met ? 'met' : '**missed**'
+        f.met === null ? (f.verdict ?? '—') : f.met ? 'met' : '**missed**'
       } | ${f.detail} |`,
   );
   const block = [
@@ -461,6 +558,7 @@ async function writeReport(figures, facts) {
     '| Figure | Median | Min–max | Goal | Verdict | Median timings |',
     '| --- | --- | --- | --- | --- | --- |',
     ...rows,
+    ...(facts.notes.length > 0 ? ['', ...facts.notes.flatMap((note) => [note, ''])] : []),
     END,
   ].join('\n');
   const current = fs.existsSync(file)
@@ -506,6 +604,8 @@ async function main() {
     cores: os.cpus().length,
     cpu: os.cpus()[0]?.model.trim() ?? 'unknown',
     chromium: 'not run',
+    // Lines a group adds below the table.
+    notes: [],
   };
   const picked = process.argv.slice(2);
   const unknown = picked.filter((name) => !(name in GROUPS));
@@ -521,6 +621,7 @@ async function main() {
       figures.push(f);
     }
   }
+  for (const note of facts.notes) console.log(note);
   if (picked.length === 0)
     console.log(`\nWritten to ${path.relative(root, await writeReport(figures, facts))}`);
 }

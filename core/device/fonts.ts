@@ -127,8 +127,15 @@ export function useFaceReady(family: string | undefined): boolean {
   return useFaces(family === undefined ? [] : [family]);
 }
 
-function startFaces(): void {
-  if (started) return;
+let requested = false;
+
+/**
+ * Starts loading the start faces, once. The root module calls it before the rest of the app's
+ * code has run, so the files download while that code runs.
+ */
+export function startAppFonts(): void {
+  if (requested) return;
+  requested = true;
   let left = START_FACES.length;
   for (const family of START_FACES) {
     void loadFace(family).then((ok) => {
@@ -150,6 +157,6 @@ export function useAppFonts(): boolean {
     () => started,
     () => started,
   );
-  useEffect(startFaces, []);
+  useEffect(startAppFonts, []);
   return ready;
 }
