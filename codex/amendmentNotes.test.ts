@@ -112,6 +112,18 @@ describe('peelNotes', () => {
   });
 });
 
+describe('non-text input', () => {
+  it('gives empty results and throws nothing', () => {
+    for (const value of [undefined, null, 5, ['(amended)'], { text: '(amended)' }]) {
+      const text = value as unknown as string;
+      expect(peelNotes(text)).toEqual({ body: '', notes: [] });
+      expect(trailingGroup(text)).toBeUndefined();
+      expect(ownWords(text)).toBe('');
+      expect(AMENDMENT_WORD.test(text)).toBe(false);
+    }
+  });
+});
+
 describe('the engine', () => {
   it('matches exactly the whitespace of law texts with \\s and trim() (U+0085 excluded)', () => {
     const expected = [

@@ -39,6 +39,7 @@ export function trailingGroup(text: string): BracketGroup | undefined {
 
 /** The group with every nested group removed whole: its brackets and what stands at depth one. */
 export function ownWords(group: string): string {
+  if (typeof group !== 'string') return '';
   let depth = 0;
   let out = '';
   for (const ch of group) {
