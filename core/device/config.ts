@@ -77,3 +77,27 @@ export function readBuildConfig(extra: unknown, expo: unknown = Constants.expoCo
 }
 
 export const BUILD_CONFIG: BuildConfig = readBuildConfig(BUILD_EXTRA);
+
+/**
+ * The origins of outside services (advisory publishers, feeds, tiles), by setting name, from
+ * `extra.outsideHosts`. Only an https origin with nothing after its host counts; anything else
+ * reads as empty, and a service without its origin makes no request at all.
+ */
+export function readOutsideHosts(extra: unknown): Readonly<Record<string, string>> {
+  const hosts = Object.create(null) as Record<string, string>;
+  const table =
+    extra !== null && typeof extra === 'object' ? (extra as BuildExtra).outsideHosts : undefined;
+  if (!isRecord(table)) return hosts;
+  for (const [name, value] of Object.entries(table)) {
+    if (typeof value === 'string' && /^https:\/\/[A-Za-z0-9.-]+(?::\d{1,5})?$/.test(value.trim()))
+      hosts[name] = value.trim().toLowerCase();
+  }
+  return hosts;
+}
+
+export const OUTSIDE_HOSTS = readOutsideHosts(BUILD_EXTRA);
+
+/** The origin of an outside service ("https://www.gov.uk"), or "" when the build sets none. */
+export function outsideOrigin(name: string): string {
+  return OUTSIDE_HOSTS[name] ?? '';
+}

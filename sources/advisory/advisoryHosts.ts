@@ -1,42 +1,49 @@
-// Where each publisher keeps its advisories: the hosts are build settings of the app, kept
-// here in one table; the parsers and fetch plans add only the paths.
+import { outsideOrigin } from '../../core/device/config';
 
-export type AdvisoryHosts = {
-  /** The publisher's web site, with a trailing "/": the base of relative links. */
-  siteRoot: string;
-  /** The web-site domain shown in "Open advisory on {site}". */
-  site: string;
-};
+// Where each publisher keeps its advisories. The hosts are build settings; a publisher whose
+// host the build leaves empty makes no request (its loads fail), and its links resolve only
+// when absolute.
+
+/** A site's root with a trailing "/", the base of relative links; "" without a host. */
+function rootOf(origin: string): string {
+  return origin === '' ? '' : `${origin}/`;
+}
+
+/** The domain shown to the user: the host without a leading "www.". */
+export function siteOf(origin: string): string {
+  return origin.replace(/^https:\/\//, '').replace(/^www\./, '');
+}
+
+const US_SITE = outsideOrigin('advisoryUsSite');
+const GB_SITE = outsideOrigin('advisoryGbSite');
+const CA_SITE = outsideOrigin('advisoryCaSite');
+const CA_SITE_FR = outsideOrigin('advisoryCaSiteFr');
+const AU_SITE = outsideOrigin('advisoryAuSite');
+const FR_SITE = outsideOrigin('advisoryFrSite');
 
 export const US_HOSTS = {
-  siteRoot: 'https://travel.state.gov/',
-  site: 'travel.state.gov',
-  feedOrigin: 'https://cadataapi.state.gov',
+  siteRoot: rootOf(US_SITE),
+  site: siteOf(US_SITE),
+  feedOrigin: outsideOrigin('advisoryUsData'),
 } as const;
 
-export const FR_HOSTS = {
-  siteRoot: 'https://www.diplomatie.gouv.fr/',
-  site: 'diplomatie.gouv.fr',
-} as const;
+export const FR_HOSTS = { siteRoot: rootOf(FR_SITE), site: siteOf(FR_SITE) } as const;
 
 export const GB_HOSTS = {
-  siteRoot: 'https://www.gov.uk/',
-  site: 'gov.uk',
-  contentOrigin: 'https://www.gov.uk',
+  siteRoot: rootOf(GB_SITE),
+  site: siteOf(GB_SITE),
+  contentOrigin: GB_SITE,
 } as const;
 
 export const CA_HOSTS = {
-  siteRoot: 'https://travel.gc.ca/',
-  site: 'travel.gc.ca',
-  siteRootFr: 'https://voyage.gc.ca/',
-  siteFr: 'voyage.gc.ca',
-  dataOrigin: 'https://data.international.gc.ca',
+  siteRoot: rootOf(CA_SITE),
+  site: siteOf(CA_SITE),
+  siteRootFr: rootOf(CA_SITE_FR),
+  siteFr: siteOf(CA_SITE_FR),
+  dataOrigin: outsideOrigin('advisoryCaData'),
 } as const;
 
-export const AU_HOSTS = {
-  siteRoot: 'https://www.smartraveller.gov.au/',
-  site: 'smartraveller.gov.au',
-} as const;
+export const AU_HOSTS = { siteRoot: rootOf(AU_SITE), site: siteOf(AU_SITE) } as const;
 
 /** The site root without its trailing "/". */
 export function originOf(siteRoot: string): string {

@@ -12,6 +12,9 @@ import { isBotChallenge } from './pageParts';
 import { parseUk } from './ukAdvisory';
 import { parseUs, parseUsPage, usLevelOf } from './usAdvisory';
 
+// The build's settings as app.json gives them: the publishers' hosts.
+jest.mock('expo-constants', () => require('../../scripts/expo-constants-stub'));
+
 const fixture = (name: string) =>
   fs.readFileSync(path.join(__dirname, '..', '..', 'test', 'fixtures', 'advisory', name), 'utf8');
 

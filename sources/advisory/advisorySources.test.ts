@@ -1,5 +1,8 @@
 import { ADVISORY_SOURCES, COUNTRY_KEYS, keysOf, travelDestinations } from './advisorySources';
 
+// The build's settings as app.json gives them: the publishers' hosts.
+jest.mock('expo-constants', () => require('../../scripts/expo-constants-stub'));
+
 describe('advisory tables', () => {
   it('orders the five publishers as the pager shows them', () => {
     expect(ADVISORY_SOURCES.map((s) => s.id)).toEqual(['us', 'fr', 'gb', 'ca', 'au']);

@@ -3,6 +3,9 @@ import { AdvisoryParseError, type FirstStep, type FollowRequest } from './adviso
 import { parseFirst, parseFollow } from './fetchPlans';
 import type { AdvisorySourceId } from './advisorySources';
 
+// The build's settings as app.json gives them: the publishers' hosts.
+jest.mock('expo-constants', () => require('../../scripts/expo-constants-stub'));
+
 // Outside pages can be anything: each parser answers with an advisory, "none" or a parse
 // failure, and never crashes (no stack overflow, no endless loop).
 
