@@ -40,7 +40,6 @@ export const PLACEHOLDER_SCREENS = {
   vaultFile: { module: 'account/VaultFileScreen.tsx', titleKey: 'vaultFile' },
   // Tab roots.
   vault: { module: 'account/VaultScreen.tsx', titleKey: 'vault' },
-  status: { module: 'journeys/StatusScreen.tsx', titleKey: 'status' },
   settings: { module: 'support/SettingsScreen.tsx', titleKey: 'settings' },
   store: { module: 'support/StoreScreen.tsx', titleKey: 'store' },
   feedback: { module: 'support/FeedbackScreen.tsx', titleKey: 'tabFeedback' },
@@ -67,9 +66,6 @@ export const STAND_IN_SERVICES = [
   'support/autoUpdateCheck.ts: checks nothing',
   'sources/newsSources.ts, sources/governmentSources.ts: no sources',
   'help/missions.ts, help/faqCategories.ts, help/articles.ts: empty tables',
-  'account/googleSignIn.ts: as on the web build, "unavailable", sign-in reports not set up',
-  'account/microsoftSignIn.ts: as on the web build, "unavailable", sign-in reports not set up',
-  'account/yahooSignIn.ts: as on the web build, "unavailable", sign-in reports not set up',
   'sources/SourceMark.tsx: a flag or news glyph instead of the source logo',
   'culture/headerButtons.tsx: no script switcher, no about-this-sound button',
 ] as const;
@@ -124,7 +120,6 @@ export const LearningDrawerScreen = stand<Nav & { nodeId: string; kind: string; 
 export const VaultFileScreen = stand<Nav & { fileId: string }>('vaultFile');
 
 export const VaultScreen = stand<Nav & { selectionSink?: VaultSelectionSink }>('vault');
-export const StatusScreen = stand<object>('status');
 export const SettingsScreen = stand<{ onOpenChangelog: () => void }>('settings');
 export const StoreScreen = stand<object>('store');
 export const FeedbackScreen = stand<object>('feedback');
