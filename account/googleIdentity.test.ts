@@ -119,7 +119,7 @@ describe('googleSession', () => {
     const lib = library();
     const session = googleSession(() => lib, { mode: 'native', ids });
     expect(await session.signIn()).toEqual({ name: 'Ada', email: 'a@x.test', photo: null });
-    lib.signIn.mockResolvedValueOnce({ type: 'cancelled', data: null });
+    lib.signIn.mockResolvedValueOnce({ type: 'cancelled', data: null } as never);
     expect(await session.signIn()).toBeNull();
     lib.hasPlayServices.mockRejectedValueOnce({ code: 'PLAY_SERVICES_NOT_AVAILABLE' });
     await expect(session.signIn()).rejects.toMatchObject({ kind: 'playServices' });

@@ -247,11 +247,13 @@ describe('runMicrosoftSignIn', () => {
   });
 });
 
+type TestStore = RefreshTokenStore & { value: string | null; failWrite: boolean };
+
 function memoryStore(initial: string | null = null) {
   const store = {
     value: initial,
     failWrite: false,
-    read: jest.fn(async () => store.value),
+    read: jest.fn(async (): Promise<string | null> => (store as TestStore).value),
     save: jest.fn(async (text: string) => {
       if (store.failWrite) throw new Error('locked');
       store.value = text;
