@@ -40,7 +40,6 @@ export const PLACEHOLDER_SCREENS = {
   vaultFile: { module: 'account/VaultFileScreen.tsx', titleKey: 'vaultFile' },
   // Tab roots.
   vault: { module: 'account/VaultScreen.tsx', titleKey: 'vault' },
-  status: { module: 'journeys/StatusScreen.tsx', titleKey: 'status' },
   settings: { module: 'support/SettingsScreen.tsx', titleKey: 'settings' },
   store: { module: 'support/StoreScreen.tsx', titleKey: 'store' },
   feedback: { module: 'support/FeedbackScreen.tsx', titleKey: 'tabFeedback' },
@@ -121,7 +120,6 @@ export const LearningDrawerScreen = stand<Nav & { nodeId: string; kind: string; 
 export const VaultFileScreen = stand<Nav & { fileId: string }>('vaultFile');
 
 export const VaultScreen = stand<Nav & { selectionSink?: VaultSelectionSink }>('vault');
-export const StatusScreen = stand<object>('status');
 export const SettingsScreen = stand<{ onOpenChangelog: () => void }>('settings');
 export const StoreScreen = stand<object>('store');
 export const FeedbackScreen = stand<object>('feedback');

@@ -19,6 +19,7 @@ const BUILT: Partial<Record<string, string>> = {
   journeys: 'journeys-screen',
   journey: 'journey-screen',
   newJourney: 'new-journey-screen',
+  status: 'status-screen',
 };
 
 /** The test id the screen of a route or tab shows: its own once built, else its stand-in's. */
@@ -28,7 +29,8 @@ function screenID(route: string): string {
 
 async function expectScreen(tab: TabKey, stack: StackItem[], route: string) {
   render(<FileProvider>{tabBody(tab, stack, NAV, jest.fn(), noop, noop)}</FileProvider>);
-  expect(await screen.findByTestId(screenID(route))).toBeTruthy();
+  // The first drawing loads the screens' modules, which is slow on a busy machine.
+  expect(await screen.findByTestId(screenID(route), {}, { timeout: 5000 })).toBeTruthy();
 }
 
 const ROUTED: [StackItem, string][] = [

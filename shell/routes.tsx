@@ -5,6 +5,7 @@ import type { LifeEvent } from '../core/file/lifeEvents';
 import { JourneyDetailScreen } from '../journeys/JourneyDetailScreen';
 import { JourneysScreen } from '../journeys/JourneysScreen';
 import { NewJourneyScreen } from '../journeys/NewJourneyScreen';
+import { StatusScreen } from '../journeys/StatusScreen';
 import {
   CultureScreen,
   FaqScreen,
@@ -26,7 +27,6 @@ import {
   ResourcesSectionScreen,
   SettingsScreen,
   SocialHome,
-  StatusScreen,
   StoreScreen,
   TimelineHome,
   TravelHome,
