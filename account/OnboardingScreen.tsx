@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +17,7 @@ import { useFile } from '../core/file/fileStore';
 import { safeLink } from '../core/text/linkSafety';
 import { t } from '../core/strings/lookup';
 import { BACK_LAYER, useBackHandler } from '../ui/platform/backHandler';
+import { useDocumentLanguage } from '../ui/platform/documentLanguage';
 import { BarkBox } from '../ui/bark/BarkBox';
 import { Button } from '../ui/bark/Button';
 import { HIDDEN_FROM_ACCESSIBILITY, Icon } from '../ui/icons/Icon';
@@ -36,6 +38,7 @@ import {
   SLIDE_TOTAL,
   TEST_GESTURE_IDLE,
   nextSlide,
+  onboardingMetrics,
   skipVisible,
   slideIndexAt,
   testAccountTap,
@@ -58,12 +61,16 @@ export async function nativeGoogleSignIn(): Promise<ProviderProfile | null> {
 
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
+// The wordmark is the page's level-one heading (on the web an h1 that says its level).
+const PAGE_HEADING = { role: 'heading', 'aria-level': 1 } as ViewProps;
+
 /** What a person sees before signing in: the slides, sign-in and the legal texts. */
 export function OnboardingScreen() {
   const { state, dispatch } = useFile();
   const locale = state.locale;
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
+  useDocumentLanguage(locale);
 
   const [pageWidth, setPageWidth] = useState(0);
   const [index, setIndex] = useState(0);
@@ -148,13 +155,18 @@ export function OnboardingScreen() {
     });
   };
 
-  const artSize = Math.min(180, Math.max(110, 0.18 * window.height));
+  const { compact, logoSize, artSize } = onboardingMetrics(window.height);
   const treeWidth = Math.min(0.94 * window.width, 430);
   const skipLabel = t('skip', locale);
+  // The middle scrolls only when a long translation still overflows it; only then is it a
+  // keyboard stop of its own.
+  const [middle, setMiddle] = useState({ box: 0, content: 0 });
+  const middleScrolls = middle.content > middle.box + 1;
 
   return (
     <View
       testID="onboarding"
+      role="main"
       onLayout={onLayout}
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
@@ -172,39 +184,49 @@ export function OnboardingScreen() {
           },
         ]}
       />
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.column}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.topBar}>
-          {skipVisible(index) ? (
-            <Pressable
-              testID="onboarding-skip"
-              accessibilityRole="button"
-              accessibilityLabel={skipLabel}
-              hitSlop={HIT}
-              onPress={() => goTo(nextSlide(index))}
-            >
-              <T style={styles.skip}>{skipLabel}</T>
-            </Pressable>
-          ) : (
-            <Pressable
-              testID="test-account-spot"
-              hitSlop={HIT}
-              onPress={onTestSpot}
-              {...HIDDEN_FROM_ACCESSIBILITY}
-            >
-              <T style={[styles.skip, styles.invisible]}>{skipLabel}</T>
-            </Pressable>
-          )}
-        </View>
+      <View style={styles.topBar}>
+        {skipVisible(index) ? (
+          <Pressable
+            testID="onboarding-skip"
+            accessibilityRole="button"
+            accessibilityLabel={skipLabel}
+            hitSlop={HIT}
+            onPress={() => goTo(nextSlide(index))}
+          >
+            <T style={styles.skip}>{skipLabel}</T>
+          </Pressable>
+        ) : (
+          <Pressable
+            testID="test-account-spot"
+            hitSlop={HIT}
+            onPress={onTestSpot}
+            {...HIDDEN_FROM_ACCESSIBILITY}
+          >
+            <T style={[styles.skip, styles.invisible]}>{skipLabel}</T>
+          </Pressable>
+        )}
+      </View>
 
-        <View style={styles.head}>
-          <Logo size={76} />
-          <D role="display" locale={locale} header testID="onboarding-wordmark">
-            {t('wordmark', locale)}
-          </D>
+      <ScrollView
+        testID="onboarding-middle"
+        style={styles.fill}
+        showsVerticalScrollIndicator={false}
+        focusable={middleScrolls}
+        onLayout={(e) => {
+          const box = e.nativeEvent.layout.height;
+          setMiddle((old) => (old.box === box ? old : { ...old, box }));
+        }}
+        onContentSizeChange={(_w, content) =>
+          setMiddle((old) => (old.content === content ? old : { ...old, content }))
+        }
+      >
+        <View style={[styles.head, compact && styles.headCompact]}>
+          <Logo size={logoSize} />
+          <View {...PAGE_HEADING}>
+            <D role="display" locale={locale} testID="onboarding-wordmark">
+              {t('wordmark', locale)}
+            </D>
+          </View>
           <T style={styles.tagline}>{t('tagline', locale)}</T>
         </View>
 
@@ -219,7 +241,9 @@ export function OnboardingScreen() {
           onScrollBeginDrag={() => {
             scrollingTo.current = null;
           }}
-          style={styles.pager}
+          // Arrow keys page through the slides once the pager has the keyboard.
+          focusable
+          style={[styles.pager, compact && styles.pagerCompact]}
         >
           {SLIDES.map((slide) => {
             const title = t(slide.titleKey, locale);
@@ -233,7 +257,7 @@ export function OnboardingScreen() {
                 style={[styles.page, { width }]}
               >
                 <BarkBox style={styles.card}>
-                  <View style={styles.cardBody}>
+                  <View style={[styles.cardBody, compact && styles.cardBodyCompact]}>
                     <View style={styles.counter}>
                       <Icon name="journeys" size={14} color={colors.trunkDeep} />
                       <T style={styles.counterText}>{`${slide.index} / ${SLIDE_TOTAL}`}</T>
@@ -259,37 +283,37 @@ export function OnboardingScreen() {
             />
           ))}
         </View>
-
-        <View style={styles.foot}>
-          <Button
-            label={t('getStarted', locale)}
-            tone="trunk"
-            onPress={() => setSheetOpen(true)}
-            testID="onboarding-get-started"
-          />
-          <View style={styles.links}>
-            <Pressable
-              testID="onboarding-privacy"
-              accessibilityRole="link"
-              accessibilityLabel={t('privacy', locale)}
-              hitSlop={HIT}
-              onPress={() => setLegal('privacy')}
-            >
-              <T style={styles.link}>{t('privacy', locale)}</T>
-            </Pressable>
-            <T style={styles.dot}>·</T>
-            <Pressable
-              testID="onboarding-terms"
-              accessibilityRole="link"
-              accessibilityLabel={t('terms', locale)}
-              hitSlop={HIT}
-              onPress={() => setLegal('terms')}
-            >
-              <T style={styles.link}>{t('terms', locale)}</T>
-            </Pressable>
-          </View>
-        </View>
       </ScrollView>
+
+      <View style={[styles.foot, compact && styles.footCompact]}>
+        <Button
+          label={t('getStarted', locale)}
+          tone="trunk"
+          onPress={() => setSheetOpen(true)}
+          testID="onboarding-get-started"
+        />
+        <View style={styles.links}>
+          <Pressable
+            testID="onboarding-privacy"
+            accessibilityRole="link"
+            accessibilityLabel={t('privacy', locale)}
+            hitSlop={HIT}
+            onPress={() => setLegal('privacy')}
+          >
+            <T style={styles.link}>{t('privacy', locale)}</T>
+          </Pressable>
+          <T style={styles.dot}>·</T>
+          <Pressable
+            testID="onboarding-terms"
+            accessibilityRole="link"
+            accessibilityLabel={t('terms', locale)}
+            hitSlop={HIT}
+            onPress={() => setLegal('terms')}
+          >
+            <T style={styles.link}>{t('terms', locale)}</T>
+          </Pressable>
+        </View>
+      </View>
 
       <SignInSheet
         visible={sheetOpen}
@@ -312,7 +336,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.paper, overflow: 'hidden' },
   backdrop: { position: 'absolute', opacity: 0.09 },
   fill: { flex: 1 },
-  column: { flexGrow: 1 },
   topBar: {
     height: 44,
     flexDirection: 'row',
@@ -323,12 +346,15 @@ const styles = StyleSheet.create({
   skip: { fontSize: 13, lineHeight: 20, color: colors.inkSoft },
   invisible: { opacity: 0 },
   head: { alignItems: 'center', gap: 4, paddingHorizontal: 24 },
+  headCompact: { gap: 0 },
   tagline: { fontSize: 14, lineHeight: 21, color: colors.inkSoft, textAlign: 'center' },
   pager: { flexGrow: 0, marginTop: 16 },
+  pagerCompact: { marginTop: 6 },
   // Grows to the tallest slide: on the web each page sits in a snap wrapper of the row's height.
   page: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 8 },
   card: { flexGrow: 1 },
   cardBody: { alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 18 },
+  cardBodyCompact: { gap: 6, paddingVertical: 12 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
   counterText: { fontSize: 12, lineHeight: 16, letterSpacing: 1.2, color: colors.trunkDeep },
   centred: { textAlign: 'center' },
@@ -337,7 +363,9 @@ const styles = StyleSheet.create({
   mark: { height: 3, borderRadius: 1.5 },
   markOn: { width: 24, backgroundColor: colors.trunkDeep },
   markOff: { width: 8, backgroundColor: colors.hairline },
-  foot: { marginTop: 'auto', paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16 },
+  // Outside the scrolling middle: the way in and the legal links stay in view on any height.
+  foot: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16 },
+  footCompact: { paddingTop: 8, paddingBottom: 8 },
   links: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,5 +1,11 @@
 import { parseMarkdown, plain, type MarkdownBlock } from '../ui/text/markdown';
-import { legalBlocks, legalDocument, legalLinkUrl, prepareLegalDocument } from './legal';
+import {
+  legalBlocks,
+  legalDocument,
+  legalLinkAction,
+  legalLinkUrl,
+  prepareLegalDocument,
+} from './legal';
 import { LEGAL_OPERATOR_DEFAULTS, readLegalOperator, siteOrigin } from './legalOperator';
 import { privacyText, termsText } from './legalTexts';
 
@@ -131,6 +137,25 @@ describe('legalLinkUrl', () => {
     ['#top', '#top'],
   ])('%s opens %s', (target, url) => {
     expect(legalLinkUrl(target, 'https://kavilo.example')).toBe(url);
+  });
+});
+
+describe('legalLinkAction', () => {
+  const SITE = 'https://kavilo.example';
+  it.each([
+    // A build with a site sends its paths there.
+    ['/privacy', SITE, { kind: 'open', url: 'https://kavilo.example/privacy' }],
+    // Without one, the documents' own paths show the document in the sheet...
+    ['/privacy', '', { kind: 'show', document: 'privacy' }],
+    ['/terms/', '', { kind: 'show', document: 'terms' }],
+    ['/privacy#contact', '', { kind: 'show', document: 'privacy' }],
+    // ...and everything else goes to the link opener as it stands.
+    ['/privacy-old', '', { kind: 'open', url: '/privacy-old' }],
+    ['/delete-account', '', { kind: 'open', url: '/delete-account' }],
+    ['//privacy', '', { kind: 'open', url: '//privacy' }],
+    ['https://policies.google.com/', '', { kind: 'open', url: 'https://policies.google.com/' }],
+  ])('%s with the site %p', (target, origin, action) => {
+    expect(legalLinkAction(target, origin)).toEqual(action);
   });
 });
 

@@ -23,6 +23,30 @@ export function legalLinkUrl(target: string, origin: string = LEGAL_SITE_ORIGIN)
   return target.startsWith('/') && !target.startsWith('//') ? origin + target : target;
 }
 
+const DOCUMENT_PATH = /^\/(privacy|terms)\/?(?:[?#].*)?$/;
+
+/** The legal document that a path of the product site shows: "/privacy" or "/terms". */
+export function legalKindOfPath(target: string): LegalKind | undefined {
+  const match = DOCUMENT_PATH.exec(target);
+  return match ? (match[1] as LegalKind) : undefined;
+}
+
+/** What a tapped link does: show a document in the sheet, or open an address outside. */
+export type LegalLinkAction = { kind: 'show'; document: LegalKind } | { kind: 'open'; url: string };
+
+/**
+ * A build that names no product site has no page to send a site path to; a path to one of
+ * the legal documents shows that document in the sheet instead.
+ */
+export function legalLinkAction(
+  target: string,
+  origin: string = LEGAL_SITE_ORIGIN,
+): LegalLinkAction {
+  const document = origin === '' ? legalKindOfPath(target) : undefined;
+  if (document) return { kind: 'show', document };
+  return { kind: 'open', url: legalLinkUrl(target, origin) };
+}
+
 const LEADING_COMMENT = /^\s*<!--[\s\S]*?-->\s*/;
 const TOP_HEADING = /^#\s+\S/;
 

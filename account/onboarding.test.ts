@@ -2,6 +2,7 @@ import {
   SLIDES,
   TEST_GESTURE_IDLE,
   nextSlide,
+  onboardingMetrics,
   skipVisible,
   slideIndexAt,
   testAccountTap,
@@ -81,5 +82,24 @@ describe('the test-account gesture', () => {
       state: TEST_GESTURE_IDLE,
       signIn: false,
     });
+  });
+});
+
+describe('onboardingMetrics', () => {
+  it.each([
+    // Tall phones keep the full layout: the glyph grows with the window, 110 to 180.
+    [844, { compact: false, logoSize: 76, artSize: 0.18 * 844 }],
+    [1200, { compact: false, logoSize: 76, artSize: 180 }],
+    [700, { compact: false, logoSize: 76, artSize: 126 }],
+    // Short windows draw the logo and the glyph smaller.
+    [699, { compact: true, logoSize: 44, artSize: 98 }],
+    [640, { compact: true, logoSize: 44, artSize: 90 }],
+    [568, { compact: true, logoSize: 44, artSize: 80 }],
+    [300, { compact: true, logoSize: 44, artSize: 64 }],
+    // A height the platform did not give yields the smallest full layout, not a broken one.
+    [0, { compact: false, logoSize: 76, artSize: 126 }],
+    [Number.NaN, { compact: false, logoSize: 76, artSize: 126 }],
+  ])('at a window height of %p', (height, metrics) => {
+    expect(onboardingMetrics(height)).toEqual(metrics);
   });
 });

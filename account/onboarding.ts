@@ -84,3 +84,30 @@ export function testAccountTap(
   if (count >= TEST_ACCOUNT_TAPS) return { state: TEST_GESTURE_IDLE, signIn: true };
   return { state: { count, lastAt: now }, signIn: false };
 }
+
+/** Window heights below this get the compact layout; the phone sizes above keep the full one. */
+export const COMPACT_HEIGHT = 700;
+
+export type OnboardingMetrics = {
+  compact: boolean;
+  /** The logo's width; its height follows the artwork. */
+  logoSize: number;
+  /** The slide glyph's size. */
+  artSize: number;
+};
+
+/**
+ * Sizes that let the head, a slide and the way in share one window. A short window (320 by
+ * 568, 360 by 640) draws the logo and the slide glyph smaller so that nothing needs scrolling.
+ */
+export function onboardingMetrics(windowHeight: number): OnboardingMetrics {
+  const height = Number.isFinite(windowHeight) && windowHeight > 0 ? windowHeight : COMPACT_HEIGHT;
+  if (height >= COMPACT_HEIGHT) {
+    return { compact: false, logoSize: 76, artSize: Math.min(180, Math.max(110, 0.18 * height)) };
+  }
+  return {
+    compact: true,
+    logoSize: 44,
+    artSize: Math.round(Math.min(110, Math.max(64, 0.14 * height))),
+  };
+}

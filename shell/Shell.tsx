@@ -27,6 +27,7 @@ import { useChangelogSheet } from '../support/changelogSheet';
 import { noteActiveTab } from '../support/feedbackArea';
 import { BlurTargetHost } from '../ui/bark/blurTarget';
 import { BACK_LAYER, useBackHandler } from '../ui/platform/backHandler';
+import { useDocumentLanguage } from '../ui/platform/documentLanguage';
 import { appBackStack } from '../ui/platform/backStack';
 import { HeaderButton } from '../ui/bark/HeaderButton';
 import { headerChrome } from '../ui/frame/headerCopy';
@@ -154,6 +155,7 @@ function ShellFrame() {
   const { locale } = file;
   const culture = useCulture();
   const insets = useSafeAreaInsets();
+  useDocumentLanguage(locale);
 
   const [navState, dispatchNav] = useReducer(navReduce, INITIAL_NAV);
   const [barHeight, setBarHeight] = useState(BOTTOM_BAR_CONTENT_H);
@@ -288,7 +290,7 @@ function ShellFrame() {
   const visited = navState.tabs.visited;
 
   return (
-    <View testID="shell" style={[styles.root, { paddingTop: insets.top }]}>
+    <View testID="shell" role="main" style={[styles.root, { paddingTop: insets.top }]}>
       {visited.includes('tree') ? (
         <TreeFiligree
           kind="marasa"
