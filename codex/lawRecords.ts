@@ -82,3 +82,10 @@ export type LawOverlay = {
 
 /** Overlays by country code, each list in the country's law order. */
 export type OverlayTable = { readonly [countryCode: string]: readonly LawOverlay[] | undefined };
+
+/** A law as the reader shows it: its record with the overlays laid over it. */
+export type DisplayLaw = NationalityLaw & {
+  /** The language the text is shown in: the UI language when translated, else the official one. */
+  readonly displayLang: string;
+  readonly translated: boolean;
+};

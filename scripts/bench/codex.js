@@ -1,6 +1,8 @@
-// The codex's provision parser runs at every render of a law page, so its time must grow in step
-// with the text: one article's text repeated 10 and 100 times, each against the next smaller one
-// (goal ≤ 12x per 10x text), and one pass over every shipped article for scale.
+// The codex's provision parser and its row builder run at every render of a law page, so their
+// time must grow in step with the text: one article's (or the largest law's) text repeated 10 and
+// 100 times, each against the next smaller one (goal ≤ 12x per 10x text), and one pass of the
+// parser over every shipped article for scale.
+const { codexRows } = require('../../codex/codexRows');
 const { NATIONALITY_COUNTRIES } = require('../../codex/nationalityCountries');
 const { provisionsOf } = require('../../codex/provisionPieces');
 
@@ -17,6 +19,28 @@ function largestArticle() {
 /** The article with each paragraph's text repeated `times` times. */
 const repeated = (article, times) =>
   article.paragraphs.map((paragraph) => Array(times).fill(paragraph).join(' '));
+
+/** The shipped law with the most text, with its country's official language. */
+function largestLaw() {
+  const size = (law) =>
+    law.chapters.flatMap((c) => c.articles.flatMap((a) => a.paragraphs)).join(' ').length;
+  const laws = NATIONALITY_COUNTRIES.flatMap((c) =>
+    c.laws.map((law) => ({ law, language: c.language })),
+  );
+  return laws.reduce((best, entry) => (size(entry.law) > size(best.law) ? entry : best));
+}
+
+/** The law with every article's paragraphs repeated `times` times. */
+const repeatedLaw = (law, times) => ({
+  ...law,
+  chapters: law.chapters.map((chapter) => ({
+    ...chapter,
+    articles: chapter.articles.map((article) => ({
+      ...article,
+      paragraphs: repeated(article, times),
+    })),
+  })),
+});
 
 const kilobytes = (paragraphs) => `${(paragraphs.join(' ').length / 1000).toFixed(1)} KB`;
 
@@ -44,6 +68,29 @@ module.exports = {
             goal: 12,
             detail: (ours, theirs) =>
               `${(ours / reps).toFixed(2)} ms vs ${(theirs / reps).toFixed(2)} ms per article`,
+          },
+        ),
+      );
+    }
+    const { law, language } = largestLaw();
+    const laws = [1, 10, 100].map((times) => repeatedLaw(law, times));
+    for (const [small, large, reps] of [
+      [0, 1, 100],
+      [1, 2, 5],
+    ]) {
+      const samples = await ratios(
+        () => timed(() => codexRows(laws[large], language), reps),
+        () => timed(() => codexRows(laws[small], language), reps),
+      );
+      figures.push(
+        figure(
+          `codex codexRows ${law.id} ×${10 ** large} vs ×${10 ** small}: time per 10x text`,
+          samples,
+          {
+            kind: 'time',
+            goal: 12,
+            detail: (ours, theirs) =>
+              `${(ours / reps).toFixed(2)} ms vs ${(theirs / reps).toFixed(2)} ms per law`,
           },
         ),
       );
