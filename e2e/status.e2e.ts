@@ -1,0 +1,88 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { startWebApp, type WebApp } from './browser';
+
+const FILE_KEY = 'kavilo.file.v1';
+const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
+
+let app: WebApp;
+beforeAll(async () => {
+  app = await startWebApp();
+  fs.mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+/** The test account with one selected journey, once the splash has gone. */
+async function openSignedIn(): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const file = JSON.stringify({
+    session: { provider: 'test', signedInAt: '2026-01-01T00:00:00Z' },
+    journeys: [
+      {
+        id: 'journey_e2e',
+        familyId: 'BJ',
+        journeyId: 'bj-enslaved-ancestor',
+        trackId: 'outside',
+        createdAt: '2026-01-01T00:00:00.000Z',
+      },
+    ],
+    selectedJourneyId: 'journey_e2e',
+  });
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(${JSON.stringify(FILE_KEY)}, ${JSON.stringify(file)});
+    }`,
+  });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.getByTestId('shell').waitFor({ timeout: 20000 });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+  return page;
+}
+
+/** Opens a milestone's date sheet and picks a year, and a month when one is given. */
+async function pickDate(page: Page, milestone: string, year: number, month?: number) {
+  await page.getByTestId(`milestone-${milestone}`).click();
+  // The picker opens on the page of the current year.
+  await page.getByTestId(`date-year-${year}`).click();
+  if (month !== undefined) await page.getByTestId(`date-month-${month}`).click();
+  await page.getByTestId('date-sheet-done').click();
+  await page.getByTestId('date-sheet-done').waitFor({ state: 'detached' });
+}
+
+describe('the status tab on the web build', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openSignedIn();
+  });
+  afterAll(async () => {
+    await page?.context().close();
+  });
+
+  it('shows the span once a submitted and a decision date are set', async () => {
+    await page.getByTestId('rubric-tab-status').click();
+    await page.getByTestId('status-timeline').waitFor();
+    expect(await page.getByTestId('status-progress').textContent()).toBe('0/11');
+    expect(await page.getByTestId('status-span').textContent()).toBe(
+      'Add a submitted date and a decision date to see the span.',
+    );
+    await page.screenshot({ path: path.join(SHOTS, 'status-empty.png') });
+
+    const year = new Date().getFullYear();
+    await pickDate(page, 'submitted', year);
+    expect(await page.getByTestId('status-progress').textContent()).toBe('3/11');
+    await pickDate(page, 'decision', year, 3);
+    const days = (Date.UTC(year, 2, 1) - Date.UTC(year, 0, 1)) / 86_400_000;
+    expect(await page.getByTestId('status-span').textContent()).toBe(
+      `Days from submitted to decision: ${days}`,
+    );
+    expect(await page.getByTestId('status-progress').textContent()).toBe('5/11');
+    await page.screenshot({ path: path.join(SHOTS, 'status-span.png') });
+  });
+});
