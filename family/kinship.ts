@@ -1,0 +1,304 @@
+import type { FamilyLink } from '../core/people/familyLinks';
+import type { Person } from '../core/people/people';
+import { buildFamilyIndex, type FamilyIndex } from './familyIndex';
+
+// How a person is related to another (on the tree: to the user), as a key of the string table:
+// "you", a `kin…` key, or null when no chain of links joins them. The relation is read off the
+// shortest path between the two: through blood steps first, then through paths with one
+// marriage step.
+
+type StepKind = 'up' | 'down' | 'side' | 'spouse';
+type Step = { to: number; kind: StepKind };
+
+type BloodKind =
+  | 'self'
+  | 'parent'
+  | 'child'
+  | 'sibling'
+  | 'ancestor'
+  | 'descendant'
+  | 'uncle'
+  | 'niece'
+  | 'cousin';
+
+type BloodShape = { ups: number; side: boolean; downs: number; firstParentSex: string };
+
+/** A person's sex as kinship reads it: "male", "female" or the empty text. */
+export function kinshipSex(sex: unknown): 'male' | 'female' | '' {
+  return sex === 'male' || sex === 'female' ? sex : '';
+}
+
+/** The male, female or neutral key of a relation by the target's sex. */
+function gendered(sex: string, male: string, female: string, neutral: string): string {
+  return sex === 'male' ? male : sex === 'female' ? female : neutral;
+}
+
+type Walk = { via: (Step | undefined)[]; back: Int32Array };
+
+/**
+ * A breadth-first walk from one person over parents, children, siblings and (unless for blood
+ * only) spouses, in that order, each person reached once: `via[n]` is the step that reached n
+ * and `back[n]` the person it came from. Walking the whole graph once gives every person the
+ * same path as a search that stops at it.
+ */
+function walk(index: FamilyIndex, from: number, blood: boolean): Walk {
+  const via: (Step | undefined)[] = new Array(index.ids.length);
+  const back = new Int32Array(index.ids.length).fill(-1);
+  const seen = new Uint8Array(index.ids.length);
+  seen[from] = 1;
+  const queue = [from];
+  for (let at = 0; at < queue.length; at += 1) {
+    const n = queue[at];
+    const visit = (list: readonly number[], kind: StepKind) => {
+      for (const to of list) {
+        if (seen[to] === 1) continue;
+        seen[to] = 1;
+        via[to] = { to, kind };
+        back[to] = n;
+        queue.push(to);
+      }
+    };
+    visit(index.parents(n), 'up');
+    visit(index.children(n), 'down');
+    visit(index.siblingsOf(n), 'side');
+    if (!blood) visit(index.spouses(n), 'spouse');
+  }
+  return { via, back };
+}
+
+function pathTo({ via, back }: Walk, from: number, to: number): Step[] | null {
+  if (to !== from && via[to] === undefined) return null;
+  const steps: Step[] = [];
+  for (let n = to; n !== from; n = back[n]) steps.push(via[n] as Step);
+  return steps.reverse();
+}
+
+function bloodShape(index: FamilyIndex, steps: readonly Step[]): BloodShape | null {
+  let i = 0;
+  while (i < steps.length && steps[i].kind === 'up') i += 1;
+  const ups = i;
+  const side = i < steps.length && steps[i].kind === 'side';
+  if (side) i += 1;
+  const start = i;
+  while (i < steps.length && steps[i].kind === 'down') i += 1;
+  if (i < steps.length) return null;
+  const firstParentSex = ups > 0 ? kinshipSex(index.person(steps[0].to)?.sex) : '';
+  return { ups, side, downs: i - start, firstParentSex };
+}
+
+function bloodKind({ ups: u, side, downs: d }: BloodShape): BloodKind {
+  if (u === 0 && !side && d === 0) return 'self';
+  if (u === 1 && !side && d === 0) return 'parent';
+  if (u === 0 && !side && d === 1) return 'child';
+  if ((u === 0 && side && d === 0) || (u === 1 && !side && d === 1)) return 'sibling';
+  if (u >= 1 && !side && d === 0) return 'ancestor';
+  if (u === 0 && !side && d >= 1) return 'descendant';
+  if ((u >= 1 && side && d === 0) || (u >= 2 && !side && d === 1)) return 'uncle';
+  if ((u === 0 && side && d >= 1) || (u === 1 && !side && d >= 2)) return 'niece';
+  return 'cousin';
+}
+
+const ANCESTORS = [
+  ['kinGrandfather', 'kinGrandmother', 'kinGrandparent'],
+  ['kinGreatGrandfather', 'kinGreatGrandmother', 'kinGreatGrandparent'],
+  ['kinGreatGreatGrandfather', 'kinGreatGreatGrandmother', 'kinGreatGreatGrandparent'],
+];
+const DESCENDANTS = [
+  ['kinGrandson', 'kinGranddaughter', 'kinGrandchild'],
+  ['kinGreatGrandson', 'kinGreatGranddaughter', 'kinGreatGrandchild'],
+  ['kinGreatGreatGrandson', 'kinGreatGreatGranddaughter', 'kinGreatGreatGrandchild'],
+];
+const UNCLES = [
+  null,
+  ['kinGreatUncle', 'kinGreatAunt', 'kinGreatUncleOrAunt'],
+  ['kinGreatGranduncle', 'kinGreatGrandaunt', 'kinGreatGranduncleOrAunt'],
+];
+const NIECES = [
+  ['kinNephew', 'kinNiece', 'kinNephewOrNiece'],
+  ['kinGreatNephew', 'kinGreatNiece', 'kinGreatNephewOrNiece'],
+  ['kinGreatGrandnephew', 'kinGreatGrandniece', 'kinGreatGrandnephewOrNiece'],
+];
+
+function bloodKey(shape: BloodShape, kind: BloodKind, sex: string, half: boolean): string {
+  const pick = (keys: readonly string[]) => gendered(sex, keys[0], keys[1], keys[2]);
+  const { ups, side, downs } = shape;
+  switch (kind) {
+    case 'self':
+      return 'you';
+    case 'parent':
+      return pick(['kinFather', 'kinMother', 'kinParent']);
+    case 'child':
+      return pick(['kinSon', 'kinDaughter', 'kinChild']);
+    case 'sibling':
+      return half
+        ? pick(['kinHalfBrother', 'kinHalfSister', 'kinHalfSibling'])
+        : pick(['kinBrother', 'kinSister', 'kinSibling']);
+    case 'ancestor': {
+      const g = ups - 2;
+      return g > 2 ? 'kinAncestor' : pick(ANCESTORS[g]);
+    }
+    case 'descendant': {
+      const g = downs - 2;
+      return g > 2 ? 'kinDescendant' : pick(DESCENDANTS[g]);
+    }
+    case 'uncle': {
+      const g = side ? ups - 1 : ups - 2;
+      if (g > 2) return 'kinRelative';
+      if (g > 0) return pick(UNCLES[g] as string[]);
+      if (shape.firstParentSex === 'male')
+        return pick(['kinPaternalUncle', 'kinPaternalAunt', 'kinPaternalUncleOrAunt']);
+      if (shape.firstParentSex === 'female')
+        return pick(['kinMaternalUncle', 'kinMaternalAunt', 'kinMaternalUncleOrAunt']);
+      return pick(['kinUncle', 'kinAunt', 'kinUncleOrAunt']);
+    }
+    case 'niece': {
+      const g = side ? downs - 1 : downs - 2;
+      return g > 2 ? 'kinRelative' : pick(NIECES[g]);
+    }
+    case 'cousin': {
+      const extra = side ? 1 : 0;
+      const a = ups + extra;
+      const b = downs + extra;
+      const n = Math.min(a, b) - 1;
+      const r = Math.abs(a - b);
+      if (n < 1 || n > 3 || r > 2) return 'kinRelative';
+      const base = `kinCousin${n}${['', 'OnceRemoved', 'TwiceRemoved'][r]}`;
+      return gendered(sex, `${base}Male`, `${base}Female`, base);
+    }
+  }
+}
+
+/** The in-law or step key of a path whose one marriage step joins `before` and `after`. */
+function marriageKey(before: BloodShape, after: BloodShape, sex: string): string {
+  const b = bloodKind(before);
+  const a = bloodKind(after);
+  const pick = (male: string, female: string, neutral: string) =>
+    gendered(sex, male, female, neutral);
+  if (b === 'self') {
+    switch (a) {
+      case 'self':
+        return pick('kinHusband', 'kinWife', 'kinSpouse');
+      case 'parent':
+        return pick('kinFatherInLaw', 'kinMotherInLaw', 'kinParentInLaw');
+      case 'sibling':
+        return pick('kinBrotherInLaw', 'kinSisterInLaw', 'kinSiblingInLaw');
+      case 'child':
+        return pick('kinStepson', 'kinStepdaughter', 'kinStepchild');
+      case 'descendant':
+        if (after.downs === 2)
+          return pick('kinStepGrandson', 'kinStepGranddaughter', 'kinStepGrandchild');
+        if (after.downs === 3)
+          return pick(
+            'kinStepGreatGrandson',
+            'kinStepGreatGranddaughter',
+            'kinStepGreatGrandchild',
+          );
+        return 'kinRelative';
+      case 'ancestor':
+        return after.ups === 2
+          ? pick('kinGrandfatherInLaw', 'kinGrandmotherInLaw', 'kinGrandparentInLaw')
+          : 'kinRelative';
+      case 'uncle':
+        return pick('kinUncleInLaw', 'kinAuntInLaw', 'kinUncleOrAuntInLaw');
+      case 'niece':
+        return pick('kinNephewInLaw', 'kinNieceInLaw', 'kinNephewOrNieceInLaw');
+      case 'cousin':
+        return 'kinCousinInLaw';
+    }
+  }
+  if (a === 'child') {
+    if (b === 'parent') return pick('kinStepbrother', 'kinStepsister', 'kinStepsibling');
+    if (b === 'sibling') return pick('kinStepNephew', 'kinStepNiece', 'kinStepNephewOrNiece');
+    return 'kinRelative';
+  }
+  if (a !== 'self') return 'kinRelative';
+  switch (b) {
+    case 'parent':
+      return pick('kinStepfather', 'kinStepmother', 'kinStepparent');
+    case 'ancestor':
+      return before.ups === 2
+        ? pick('kinStepGrandfather', 'kinStepGrandmother', 'kinStepGrandparent')
+        : 'kinRelative';
+    case 'child':
+      return pick('kinSonInLaw', 'kinDaughterInLaw', 'kinChildInLaw');
+    case 'descendant':
+      return before.downs === 2
+        ? pick('kinGrandsonInLaw', 'kinGranddaughterInLaw', 'kinGrandchildInLaw')
+        : 'kinRelative';
+    case 'sibling':
+      return pick('kinBrotherInLaw', 'kinSisterInLaw', 'kinSiblingInLaw');
+    case 'uncle':
+      return pick('kinUncleInLaw', 'kinAuntInLaw', 'kinUncleOrAuntInLaw');
+    case 'niece':
+      return pick('kinNephewInLaw', 'kinNieceInLaw', 'kinNephewOrNieceInLaw');
+    case 'cousin':
+      return 'kinCousinInLaw';
+    default:
+      return 'kinRelative';
+  }
+}
+
+/**
+ * The kinship key of every person of the file as seen from `fromId`, by person id (null for
+ * people no chain of links joins to it). One walk per kind of path serves all of them.
+ */
+export function kinshipKeys(
+  people: readonly Person[],
+  links: readonly FamilyLink[],
+  fromId: string,
+  index: FamilyIndex = buildFamilyIndex(people, links),
+): Map<string, string | null> {
+  const out = new Map<string, string | null>();
+  const from = index.numberOf(fromId);
+  const targets: number[] = [];
+  for (let n = 0; n < index.personCount; n += 1) targets.push(n);
+  if (from === undefined) {
+    for (const n of targets) out.set(index.ids[n], null);
+    return out;
+  }
+  const blood = walk(index, from, true);
+  let mixed: Walk | null = null;
+  for (const n of targets) {
+    const id = index.ids[n];
+    if (n === from) {
+      out.set(id, 'you');
+      continue;
+    }
+    const sex = kinshipSex(index.person(n)?.sex);
+    const bloodPath = pathTo(blood, from, n);
+    const shape = bloodPath ? bloodShape(index, bloodPath) : null;
+    if (shape) {
+      const kind = bloodKind(shape);
+      const half = kind === 'sibling' && index.siblingRelation(from, n) === 'half';
+      out.set(id, bloodKey(shape, kind, sex, half));
+      continue;
+    }
+    mixed ??= walk(index, from, false);
+    const path = pathTo(mixed, from, n);
+    if (!path) {
+      out.set(id, null);
+      continue;
+    }
+    const marriages = path.filter((s) => s.kind === 'spouse').length;
+    if (marriages !== 1) {
+      out.set(id, 'kinRelative');
+      continue;
+    }
+    const at = path.findIndex((s) => s.kind === 'spouse');
+    const before = bloodShape(index, path.slice(0, at));
+    const after = bloodShape(index, path.slice(at + 1));
+    out.set(id, before && after ? marriageKey(before, after, sex) : 'kinRelative');
+  }
+  return out;
+}
+
+/** The key of `toId`'s relation to `fromId`, or null when no chain of links joins them. */
+export function kinshipKey(
+  people: readonly Person[],
+  links: readonly FamilyLink[],
+  fromId: string,
+  toId: string,
+): string | null {
+  if (fromId === toId) return 'you';
+  return kinshipKeys(people, links, fromId).get(toId) ?? null;
+}
