@@ -1,0 +1,149 @@
+import type { MarkdownSpan } from '../../ui/text/markdown';
+import { advisorySections, parseRichInline, titleText } from './advisorySections';
+
+const text = (t: string): MarkdownSpan => ({ kind: 'text', text: t });
+
+describe('parseRichInline', () => {
+  it.each<[string, string, MarkdownSpan[]]>([
+    ['plain text', 'Just words.', [text('Just words.')]],
+    [
+      'bold with a link inside',
+      'See **the [map](https://x.org/m)** now',
+      [
+        text('See '),
+        { kind: 'strong', text: 'the ' },
+        { kind: 'link', text: 'map', href: 'https://x.org/m', strong: true },
+        text(' now'),
+      ],
+    ],
+    ['a link to a bare path is its text', '[Home](/home) page', [text('Home page')]],
+    [
+      'a mail link',
+      'Write to [the desk](mailto:desk@x.org).',
+      [text('Write to '), { kind: 'link', text: 'the desk', href: 'mailto:desk@x.org' }, text('.')],
+    ],
+    ['code', 'Dial `112` now', [text('Dial '), { kind: 'code', text: '112' }, text(' now')]],
+    [
+      'emphasis after space and before punctuation',
+      'It is *very* risky, _truly_.',
+      [
+        text('It is '),
+        { kind: 'em', text: 'very' },
+        text(' risky, '),
+        { kind: 'em', text: 'truly' },
+        text('.'),
+      ],
+    ],
+    ['no emphasis inside a word', 'snake_case_name and a*b*c', [text('snake_case_name and a*b*c')]],
+    [
+      'a bare address ends before a full stop',
+      'Go to https://x.org/a/b. Then stop.',
+      [
+        text('Go to '),
+        { kind: 'link', text: 'https://x.org/a/b', href: 'https://x.org/a/b' },
+        text('. Then stop.'),
+      ],
+    ],
+    [
+      'a bare address stops at a bracket',
+      '(see http://x.org/p)',
+      [text('(see '), { kind: 'link', text: 'http://x.org/p', href: 'http://x.org/p' }, text(')')],
+    ],
+    ['unclosed markers stay text', '**open [link]( `tick *em', [text('**open [link]( `tick *em')]],
+    ['emphasis inside bold is bold', '**a _b_ c**', [{ kind: 'strong', text: 'a b c' }]],
+  ])('%s', (_, input, spans) => {
+    expect(parseRichInline(input)).toEqual(spans);
+  });
+
+  it('gives the title text without markup', () => {
+    expect(titleText('**Safety** and [security](https://x.org)')).toBe('Safety and security');
+  });
+
+  it('settles on floods of markers that open and never close', () => {
+    for (const unit of ['**x', '[x](', '`x', ' *x', 'https:// ']) {
+      const flood = unit.repeat(50000);
+      const spans = parseRichInline(flood);
+      // Nothing is lost or repeated: the spans hold the text once, markers aside.
+      expect(spans.map((s) => s.text).join('').length).toBeLessThanOrEqual(flood.length);
+      expect(spans.length).toBeGreaterThan(0);
+    }
+  });
+});
+
+describe('advisorySections', () => {
+  it('gives one untitled section without headings, or none without content', () => {
+    expect(advisorySections('Lead text.\n\nMore.')).toEqual([
+      {
+        title: null,
+        parts: [
+          {
+            kind: 'blocks',
+            blocks: [
+              { kind: 'paragraph', lines: [[text('Lead text.')]] },
+              { kind: 'paragraph', lines: [[text('More.')]] },
+            ],
+          },
+        ],
+      },
+    ]);
+    expect(advisorySections('  \n\n')).toEqual([]);
+  });
+
+  it('opens sections at the shallowest heading level only', () => {
+    const sections = advisorySections('# A\n\ntext\n\n## B\n\nmore\n\n##### five\n\n# C');
+    expect(sections.map((s) => s.title)).toEqual(['A', 'C']);
+    const blocks = sections[0].parts[0];
+    expect(blocks.kind === 'blocks' && blocks.blocks.map((b) => b.kind)).toEqual([
+      'paragraph',
+      'heading',
+      'paragraph',
+      'paragraph',
+    ]);
+    // An empty titled section is kept, to show as a head that cannot open.
+    expect(sections[1]).toEqual({ title: 'C', parts: [] });
+  });
+
+  it('cuts image lines out as image parts, https only, and lists of links as link rows', () => {
+    const [section] = advisorySections(
+      [
+        '## Maps',
+        'Before.',
+        '  ![Map of Benin](https://x.org/map.png)  ',
+        '![Plain](http://x.org/map.png)',
+        '- [One](https://x.org/1)',
+        '- [Two](https://x.org/2)',
+        '- [Three](https://x.org/3)',
+        '',
+        '1. [Numbered](https://x.org/n)',
+        '',
+        '- [Link](https://x.org/l) and text',
+      ].join('\n'),
+    );
+    expect(section.parts.map((p) => p.kind)).toEqual([
+      'blocks',
+      'image',
+      'blocks',
+      'links',
+      'blocks',
+    ]);
+    expect(section.parts[1]).toEqual({
+      kind: 'image',
+      alt: 'Map of Benin',
+      src: 'https://x.org/map.png',
+    });
+    expect(section.parts[3]).toEqual({
+      kind: 'links',
+      links: [
+        { text: 'One', href: 'https://x.org/1' },
+        { text: 'Two', href: 'https://x.org/2' },
+        { text: 'Three', href: 'https://x.org/3' },
+      ],
+    });
+    const last = section.parts[4];
+    expect(last.kind === 'blocks' && last.blocks.map((b) => b.kind)).toEqual(['list', 'list']);
+  });
+
+  it('reads CR LF line ends', () => {
+    expect(advisorySections('## A\r\nx\r\n## B\r\ny').map((s) => s.title)).toEqual(['A', 'B']);
+  });
+});
