@@ -53,7 +53,8 @@ export function withSlot(file: VaultFile, slotId: string | null, packId: string)
   return slotId === null ? rest : { ...rest, slotId, procedureId: packId };
 }
 
-function SourceBox({ source, locale }: { source: CatalogSource; locale: string }) {
+/** One published source; its citation opens the law text when the address is safe to open. */
+export function SourceBox({ source, locale }: { source: CatalogSource; locale: string }) {
   // Only an address that passes the link-safety check is offered as a link.
   const link = safeLink(source.url);
   const citation = (

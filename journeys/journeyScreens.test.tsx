@@ -7,7 +7,9 @@ import type { UserFile } from '../core/file/userFile';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { appBackStack } from '../ui/platform/backStack';
 import type { StackItem, TabNav } from '../shell/tabs';
-import { JourneyDetailScreen, viewOnBack } from './JourneyDetailScreen';
+import { Linking } from 'react-native';
+
+import { JourneyDetailScreen, SourceBox, viewOnBack } from './JourneyDetailScreen';
 import { JourneysScreen } from './JourneysScreen';
 import { NewJourneyScreen } from './NewJourneyScreen';
 
@@ -227,5 +229,29 @@ describe('the journey page', () => {
     [{ kind: 'evidence' }, { kind: 'summary' }],
   ] as const)('back from %j goes to %j', (view, to) => {
     expect(viewOnBack(view)).toEqual(to);
+  });
+
+  it('opens a source citation only when its address passes the link-safety check', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const source = {
+      id: 's',
+      citation: 'Loi n° 2024-31, article 2',
+      url: 'https://sgg.gouv.bj/doc/loi-2024-31/',
+      asOf: '2024-09-02',
+      text: { en: 'As published.' },
+    };
+    render(
+      <>
+        <SourceBox source={source} locale="en" />
+        <SourceBox source={{ ...source, id: 'bad', url: 'javascript:alert(1)' }} locale="en" />
+      </>,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('source-link-s'));
+    });
+    expect(open).toHaveBeenCalledWith('https://sgg.gouv.bj/doc/loi-2024-31/');
+    // The unsafe address leaves the citation as plain text.
+    expect(screen.queryByTestId('source-link-bad')).toBeNull();
+    expect(screen.getByTestId('source-bad')).toHaveTextContent(/Loi n° 2024-31, article 2/);
   });
 });
