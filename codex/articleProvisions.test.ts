@@ -34,6 +34,7 @@ describe('splitProvisionLines', () => {
     ['a blank inside the marker', 'one; 1 ) two; a . three', ['one;', '1 ) two;', 'a . three']],
     ['every bullet', 'a: - b; – c; — d; • e', ['a:', '- b;', '– c;', '— d;', '• e']],
     ['a marker at the very end', 'one; a)', ['one; a)']],
+    ['a blank before the degree sign', 'one; 12 ° two', ['one;', '12 ° two']],
     ['"12°" and three digits', 'one; 12° two; 123) three', ['one;', '12° two; 123) three']],
   ])('%s', (_case, text, expected) => {
     expect(splitProvisionLines(text)).toEqual(expected);

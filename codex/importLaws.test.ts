@@ -41,12 +41,39 @@ function fixture(id: string, chapters: unknown[], extra: Record<string, unknown>
 
 const article = (label: string, ...paragraphs: unknown[]) => ({ label, paragraphs });
 
+// The law files live beside the repository; a machine without them cannot compare.
+const LAW_FILES = path.resolve(root, '..', 'shared', 'laws');
+const withLawFiles = fs.existsSync(LAW_FILES) ? it : it.skip;
+
 describe('the committed law modules', () => {
-  it('match the law files (the import with --check finds no difference)', () => {
-    const result = run('--check');
-    expect(result.stderr).toBe('');
-    expect(result.status).toBe(0);
-  }, 60000);
+  withLawFiles(
+    'match the law files (the import with --check finds no difference)',
+    () => {
+      const result = run('--check');
+      expect(result.stderr).toBe('');
+      expect(result.status).toBe(0);
+    },
+    60000,
+  );
+
+  withLawFiles(
+    'a module edited by hand is reported, and left as it is',
+    () => {
+      const to = fs.mkdtempSync(path.join(os.tmpdir(), 'law-modules-'));
+      for (const name of fs.readdirSync(path.join(root, 'codex', 'laws'))) {
+        fs.copyFileSync(path.join(root, 'codex', 'laws', name), path.join(to, name));
+      }
+      const edited = path.join(to, 'lr-1986-const.ts');
+      const text = fs.readFileSync(edited, 'utf8').replace('pre scribe', 'prescribe');
+      fs.writeFileSync(edited, text);
+      const result = run('--check', '--to', to);
+      expect(result.status).toBe(1);
+      expect(result.stderr).toMatch(/lr-1986-const\.ts: differs from its law file/);
+      expect(result.stderr).not.toMatch(/ng-1999-ch3/);
+      expect(fs.readFileSync(edited, 'utf8')).toBe(text);
+    },
+    60000,
+  );
 });
 
 describe('a faulty law folder', () => {
@@ -99,6 +126,14 @@ describe('a faulty law folder', () => {
       'sl-2021-dna.json',
       fixture('sl-2021-dna', [{ id: 'items', heading: null, articles: [article('1.', 'P.')] }]),
       /sl-2021-dna\.json: chapter 1 \("items"\): chapter id not in the structure/,
+    ],
+    [
+      'bj-2024-31.json',
+      fixture('bj-2024-31', [
+        { id: 'effets', heading: 'H', articles: [article('Article 12', 'P.')] },
+        { id: 'dispositions-generales', heading: 'H', articles: [article('Article 1er', 'P.')] },
+      ]),
+      /bj-2024-31\.json: chapter 2 \("dispositions-generales"\): out of order/,
     ],
     ['xx-2000-1.json', fixture('xx-2000-1', []), /xx-2000-1\.json: no law of the codex/],
   ];

@@ -237,7 +237,8 @@ import type { NationalityLaw } from '../lawRecords';
 
 export const ${shape.constant}: NationalityLaw = ${JSON.stringify(record, null, 2)};
 `;
-  const options = (await prettier.resolveConfig(target)) ?? {};
+  // The repository's formatting wherever the modules are written.
+  const options = (await prettier.resolveConfig(path.join(DEFAULT_TO, 'law.ts'))) ?? {};
   return prettier.format(source, { ...options, filepath: target });
 }
 
