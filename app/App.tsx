@@ -1,7 +1,7 @@
 import './startFonts';
 
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import { OnboardingScreen } from '../account/OnboardingScreen';
 import { VaultSyncProvider } from '../account/VaultSyncProvider';
 import { gateView } from '../account/gate';
 import { CultureProvider } from '../culture/CultureProvider';
-import { Shell } from '../shell/Shell';
 import { SplashScreen } from '../shell/SplashScreen';
 import { FeedbackHost } from '../support/FeedbackHost';
 import { useAutoUpdateCheck, type AutoUpdateController } from '../support/autoUpdateCheck';
@@ -19,6 +18,33 @@ import { colors } from '../ui/tokens/palette';
 import { FileProvider, useFile } from '../core/file/fileStore';
 import { useAppFonts } from '../core/device/fonts';
 import { useLocaleTexts } from '../core/strings/lookup';
+
+// The shell and everything behind it is a module of its own: a start without a session
+// (onboarding) neither fetches nor runs it. It is fetched once the splash is gone, so a sign-in
+// finds it ready, and under the splash when the session opens the shell.
+type ShellModule = typeof import('../shell/Shell');
+const SHELL_RETRY_MS = 2000;
+let shellLoad: Promise<ShellModule> | null = null;
+
+function loadShell(): Promise<ShellModule> {
+  shellLoad ??= import('../shell/Shell').catch((error: unknown) => {
+    shellLoad = null;
+    throw error;
+  });
+  return shellLoad;
+}
+
+// A fetch that fails (the web build offline) is tried again until it succeeds.
+function loadShellUntilIn(): Promise<ShellModule> {
+  return loadShell().catch(
+    () =>
+      new Promise<ShellModule>((resolve) => {
+        setTimeout(() => resolve(loadShellUntilIn()), SHELL_RETRY_MS);
+      }),
+  );
+}
+
+const Shell = lazy(() => loadShellUntilIn().then((m) => ({ default: m.Shell })));
 
 /**
  * Beneath the providers: the gate's screen, the feedback host and, over both, the splash until
@@ -40,6 +66,9 @@ export function Root() {
   useAutoUpdateCheck(enabled, auto, journey, locale);
 
   const onFinished = useCallback(() => setSplash(false), []);
+  useEffect(() => {
+    if (enabled) loadShell().catch(() => undefined);
+  }, [enabled]);
 
   // The first drawing waits for the texts of the file's language (the web build fetches them);
   // after a switch, screens show English until the new texts are in and then draw again.
@@ -52,7 +81,9 @@ export function Root() {
       <View testID="app-root" style={styles.root}>
         {opened ? (
           <>
-            {gateView(session) === 'shell' ? <Shell /> : <OnboardingScreen />}
+            <Suspense fallback={null}>
+              {gateView(session) === 'shell' ? <Shell /> : <OnboardingScreen />}
+            </Suspense>
             <FeedbackHost />
             {splash ? <SplashScreen locale={locale} onFinished={onFinished} /> : null}
           </>
