@@ -87,7 +87,13 @@ export function JourneyDetailScreen({ journeyId }: { journeyId: string }) {
   const { state, dispatch } = useFile();
   const locale = state.locale;
   const tr = translatorFor(locale);
-  const [view, setView] = useState<JourneyView>(SUMMARY);
+  // The view belongs to the journey it was opened on: another journey id starts at its summary.
+  const [shown, setShown] = useState<{ journeyId: string; view: JourneyView }>({
+    journeyId,
+    view: SUMMARY,
+  });
+  const view = shown.journeyId === journeyId ? shown.view : SUMMARY;
+  const setView = (next: JourneyView) => setShown({ journeyId, view: next });
   const saved = state.journeys.find((j) => j.id === journeyId);
 
   // Changes build on the newest record, even when several arrive before the next drawing.
@@ -134,7 +140,7 @@ export function JourneyDetailScreen({ journeyId }: { journeyId: string }) {
     case 'bio':
       body = (
         <BioFlow
-          key={`${view.startId ?? ''}:${view.single ? 1 : 0}`}
+          key={`${journeyId}:${view.startId ?? ''}:${view.single ? 1 : 0}`}
           saved={saved}
           questions={questions}
           groupTitle={applicant ? localize(applicant.title, locale) : tr('stepBio')}

@@ -41,7 +41,7 @@ async function mount(stored: Record<string, unknown>, children: ReactNode) {
   storage.__INTERNAL_MOCK_STORAGE__ = {
     [FILE_STORAGE_KEY]: JSON.stringify({ session: { provider: 'test' }, ...stored }),
   };
-  render(
+  const view = render(
     <FileProvider>
       <Probe />
       {children}
@@ -50,6 +50,7 @@ async function mount(stored: Record<string, unknown>, children: ReactNode) {
   await act(async () => {
     await Promise.resolve();
   });
+  return view;
 }
 
 function back() {
@@ -253,5 +254,23 @@ describe('the journey page', () => {
     // The unsafe address leaves the citation as plain text.
     expect(screen.queryByTestId('source-link-bad')).toBeNull();
     expect(screen.getByTestId('source-bad')).toHaveTextContent(/Loi n° 2024-31, article 2/);
+  });
+
+  it('starts at the summary when the route names another journey', async () => {
+    const other = { ...JOURNEY, id: 'journey_2' };
+    const view = await mount(
+      { journeys: [JOURNEY, other] },
+      <JourneyDetailScreen journeyId="journey_1" />,
+    );
+    press('phase-dive-open');
+    expect(screen.getByTestId('dive-list')).toBeTruthy();
+    view.rerender(
+      <FileProvider>
+        <Probe />
+        <JourneyDetailScreen journeyId="journey_2" />
+      </FileProvider>,
+    );
+    expect(screen.queryByTestId('dive-list')).toBeNull();
+    expect(screen.getByTestId('phase-rail')).toBeTruthy();
   });
 });
