@@ -1,0 +1,190 @@
+import { ApiError, isApiError, isUnavailable } from './apiError';
+import { isTransferAddress } from './apiSetup';
+import type { CloudFile, VaultApi } from './vaultApi';
+
+// One stored file carried to the cloud vault: hash, create an upload, send the bytes to the
+// address the service names, finalise. Every failure becomes one error word; a network
+// failure while finalising leaves the job resumable without sending the bytes again.
+
+export type UploadPhase =
+  'queued' | 'hashing' | 'requesting' | 'uploading' | 'finalizing' | 'done' | 'failed';
+
+export type UploadError =
+  | 'unavailable'
+  | 'failed'
+  | 'network'
+  | 'signed_out'
+  | 'storage_full'
+  | 'too_large'
+  | 'unsupported_type'
+  | 'checksum_mismatch'
+  | 'too_many_uploads'
+  | 'expired';
+
+export type UploadJob = {
+  key: string;
+  file: { uri: string; name: string; mime: string; size: number; modifiedAt: string | null };
+  nodeId: string | null;
+  phase: UploadPhase;
+  progress: number;
+  sha256?: string;
+  fileId?: string;
+  error?: UploadError;
+  result?: CloudFile;
+  resume?: boolean;
+  link?: { targetKind: string; targetId: string };
+};
+
+export type HashFn = (
+  uri: string,
+  size: number,
+  onProgress?: (done: number, total: number) => void,
+) => Promise<string>;
+
+export type PutFn = (
+  url: string,
+  uri: string,
+  headers: Record<string, string>,
+  onProgress?: (sent: number, expected: number) => void,
+) => Promise<{ status: number }>;
+
+export type UploadServices = {
+  api: Pick<VaultApi, 'createUpload' | 'finalize' | 'cancelUpload' | 'link'>;
+  hash: HashFn;
+  put: PutFn;
+  now?: () => number;
+};
+
+export function classifyUploadError(error: unknown): UploadError {
+  if (isUnavailable(error)) return 'unavailable';
+  if (!isApiError(error)) return 'failed';
+  if (error.status === 0) return 'network';
+  if (error.status === 401) return 'signed_out';
+  const { code, status } = error;
+  if (code === 'storage_full') return 'storage_full';
+  if (code === 'too_large' || status === 413) return 'too_large';
+  if (code === 'unsupported_type' || status === 415) return 'unsupported_type';
+  if (code === 'checksum_mismatch' || code === 'size_mismatch' || code === 'type_mismatch') {
+    return 'checksum_mismatch';
+  }
+  if (code === 'too_many_uploads') return 'too_many_uploads';
+  if (code === 'upload_expired') return 'expired';
+  return 'failed';
+}
+
+/** Words that describe the file itself cannot succeed on a retry. */
+export function canRetry(word: UploadError | undefined): boolean {
+  return word !== undefined && word !== 'too_large' && word !== 'unsupported_type';
+}
+
+function putFailure(status: number): ApiError {
+  if (status === 400 || status === 422) return new ApiError(422, 'checksum_mismatch');
+  if (status === 401 || status === 403 || status === 404)
+    return new ApiError(410, 'upload_expired');
+  if (status >= 500 || status === 0) return new ApiError(0, 'network');
+  return new ApiError(status, 'put_failed');
+}
+
+export async function runUpload(
+  given: UploadJob,
+  services: UploadServices,
+  onChange: (job: UploadJob) => void = () => undefined,
+): Promise<UploadJob> {
+  const now = services.now ?? Date.now;
+  const { api } = services;
+  let job: UploadJob = { ...given };
+  delete job.error;
+  delete job.result;
+  delete job.resume;
+  const change = (fields: Partial<UploadJob>, drop: (keyof UploadJob)[] = []) => {
+    job = { ...job, ...fields };
+    for (const key of drop) delete job[key];
+    onChange(job);
+  };
+
+  const finish = async (uploadId: string) => {
+    const file = await api.finalize(uploadId);
+    if (job.link) {
+      try {
+        await api.link(file.id, job.link);
+      } catch {
+        // The link is added again by the next merge.
+      }
+    }
+    change({ phase: 'done', progress: 1, result: file }, ['fileId']);
+  };
+
+  if (given.resume === true && given.fileId) {
+    change({ phase: 'finalizing', progress: 1 });
+    try {
+      await finish(given.fileId);
+      return job;
+    } catch (error) {
+      const word = classifyUploadError(error);
+      if (word === 'network' || word === 'unavailable' || word === 'signed_out') {
+        change({ phase: 'failed', error: word, resume: true });
+        return job;
+      }
+    }
+  }
+
+  if (job.fileId) {
+    const stale = job.fileId;
+    change({}, ['fileId']);
+    await api.cancelUpload(stale).catch(() => undefined);
+  }
+
+  let created: string | null = null;
+  try {
+    if (!job.sha256) {
+      change({ phase: 'hashing', progress: 0 });
+      const digest = await services.hash(job.file.uri, job.file.size, (done, total) =>
+        change({ progress: total > 0 ? done / total : 0 }),
+      );
+      change({ sha256: digest });
+    }
+    change({ phase: 'requesting', progress: 0 });
+    const ticket = await api.createUpload({
+      basename: job.file.name,
+      mime: job.file.mime,
+      size: job.file.size,
+      sha256: job.sha256!,
+      nodeId: job.nodeId,
+      ...(job.file.modifiedAt ? { sourceModifiedAt: job.file.modifiedAt } : {}),
+    });
+    created = ticket.fileId;
+    change({ fileId: ticket.fileId, phase: 'uploading', progress: 0 });
+    const expires = Date.parse(ticket.upload?.expiresAt ?? '');
+    if (Number.isFinite(expires) && expires <= now()) throw new ApiError(410, 'upload_expired');
+    // The bytes go only to an https address; anything else counts as a refused address.
+    if (!isTransferAddress(ticket.upload?.url)) throw new ApiError(502, 'bad_transfer_address');
+    let reply: { status: number };
+    try {
+      reply = await services.put(
+        ticket.upload.url,
+        job.file.uri,
+        ticket.upload.headers ?? {},
+        (sent, expected) => change({ progress: expected > 0 ? sent / expected : 0 }),
+      );
+    } catch {
+      throw new ApiError(0, 'network');
+    }
+    const status = typeof reply?.status === 'number' ? reply.status : 0;
+    if (status < 200 || status > 299) throw putFailure(status);
+    change({ phase: 'finalizing', progress: 1 });
+    await finish(ticket.fileId);
+    return job;
+  } catch (error) {
+    const word = classifyUploadError(error);
+    if (created !== null && job.phase === 'finalizing' && word === 'network') {
+      change({ phase: 'failed', error: 'network', resume: true });
+      return job;
+    }
+    if (created !== null) await api.cancelUpload(created).catch(() => undefined);
+    change(
+      { phase: 'failed', error: word },
+      word === 'checksum_mismatch' ? ['fileId', 'sha256'] : ['fileId'],
+    );
+    return job;
+  }
+}

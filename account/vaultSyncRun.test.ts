@@ -1,0 +1,352 @@
+import { withService } from '../test/service/service';
+import { sha256Hex, type StoredFile } from '../test/service/state';
+import {
+  addLocal,
+  newPhone,
+  signedInApi,
+  syncDeps,
+  userEdit,
+  type Phone,
+} from '../test/service/syncKit';
+import type { SyncDeps } from './syncContext';
+import { syncErrorOf, syncVault, type SyncReport } from './vaultSyncRun';
+
+const service = withService();
+
+let subjects = 0;
+async function setUp(timeoutMs = 2000) {
+  subjects += 1;
+  const subject = `user${subjects}`;
+  const api = await signedInApi(service(), subject, timeoutMs);
+  const account = service().state.accountFor('microsoft', subject, '');
+  const phone = newPhone();
+  const deps = () => syncDeps(service(), phone, api);
+  return { api, account, phone, deps, run: (d: SyncDeps = deps()) => syncVault(d) };
+}
+
+/** Runs until a run hands over nothing, at most `limit` runs; gives the reports. */
+async function settle(run: () => Promise<SyncReport>, phone: Phone, limit = 6) {
+  const reports: SyncReport[] = [];
+  for (let i = 0; i < limit; i += 1) {
+    const before = phone.applied.length;
+    reports.push(await run());
+    if (phone.applied.length === before && !reports.at(-1)!.again) return reports;
+  }
+  throw new Error(`no quiet run after ${limit} runs: ${JSON.stringify(reports)}`);
+}
+
+/** Every local document is in the cloud exactly once, with the bytes and names it has here. */
+function expectConverged(
+  phone: Phone,
+  account: { vault: { files: Map<string, StoredFile>; blobs: Map<string, Buffer> } },
+) {
+  const server = [...account.vault.files.values()];
+  const local = phone.state.files;
+  expect(local.length).toBe(server.length);
+  const seen = new Set<string>();
+  for (const file of local) {
+    expect(file.remote).toBeDefined();
+    const twin = account.vault.files.get(file.remote!.id);
+    expect(twin).toBeDefined();
+    expect(seen.has(twin!.id)).toBe(false);
+    seen.add(twin!.id);
+    expect(twin!.ext ? `${twin!.title}.${twin!.ext}` : twin!.title).toBe(file.name);
+    expect(twin!.comment ?? '').toBe(file.comment ?? '');
+    if (file.storedUri) {
+      expect(account.vault.blobs.get(twin!.id)?.equals(phone.bytes.get(file.storedUri)!)).toBe(
+        true,
+      );
+    }
+  }
+}
+
+describe('a first run', () => {
+  it('creates folders, uploads files, and a second run changes nothing', async () => {
+    const { phone, account, run } = await setUp();
+    phone.state = {
+      ...phone.state,
+      folders: [
+        { id: 'f1', name: 'Civil', parentId: null, createdAt: '' },
+        { id: 'f2', name: 'Births', parentId: 'f1', createdAt: '' },
+      ],
+    };
+    addLocal(phone, 'Birth.pdf', 'birth bytes', {
+      folderId: 'f2',
+      comment: 'original',
+      personId: 'self',
+    });
+    addLocal(phone, 'Passport.png', 'passport bytes');
+    const report = await run();
+    expect(report).toMatchObject({ uploaded: 4, failed: 0, full: 0, again: false });
+    expect(report.stopped).toBeUndefined();
+    expectConverged(phone, account);
+    const birth = [...account.vault.files.values()].find((f) => f.title === 'Birth')!;
+    expect(birth.nodeId).toBe(phone.state.folders[1].remote!.id);
+    expect(birth.links).toEqual([{ targetKind: 'person', targetId: 'self' }]);
+    const before = phone.applied.length;
+    service().clearLog();
+    expect(await run()).toMatchObject({ uploaded: 0, pushed: 0, pulled: 0, removed: 0 });
+    expect(phone.applied.length).toBe(before);
+    expect(service().log.map((e) => e.route)).toEqual([
+      'me',
+      'vault.info',
+      'nodes.list',
+      'files.list',
+    ]);
+  });
+
+  it('marks files the vault does not take, once', async () => {
+    const { phone, run } = await setUp();
+    addLocal(phone, 'notes.exe', 'x');
+    service().state.limits.maxFileBytes = 5;
+    addLocal(phone, 'big.pdf', 'more than five bytes');
+    await run();
+    expect(phone.state.files.map((f) => f.syncError)).toEqual(['unsupported_type', 'too_large']);
+    const before = phone.applied.length;
+    await run();
+    expect(phone.applied.length).toBe(before);
+    service().state.limits.maxFileBytes = 20_000_000;
+  });
+
+  it('counts files past an enforced capacity and still uploads a later one that fits', async () => {
+    const { phone, run } = await setUp();
+    service().state.limits.capacityBytes = 10;
+    addLocal(phone, 'a.pdf', '123456');
+    addLocal(phone, 'b.pdf', '1234567');
+    addLocal(phone, 'c.pdf', '1234');
+    const report = await run();
+    expect(report.full).toBe(1);
+    expect(syncErrorOf(report)).toBe('full');
+    expect(phone.state.files.map((f) => f.syncError ?? (f.remote ? 'up' : 'none'))).toEqual([
+      'up',
+      'storage_full',
+      'up',
+    ]);
+    service().state.limits.capacityBytes = 50_000_000;
+  });
+
+  it('binds an identical server file instead of uploading it again, the second copy is uploaded', async () => {
+    const { phone, account, run, api } = await setUp();
+    const bytes = Buffer.from('same bytes');
+    const ticket = await api.createUpload({
+      basename: 'Same.pdf',
+      mime: 'application/pdf',
+      size: bytes.length,
+      sha256: sha256Hex(bytes),
+      nodeId: null,
+    });
+    await (
+      await import('../test/service/routedHttp')
+    ).sendRouted(service(), ticket.upload.url, { method: 'PUT', headers: {}, body: bytes });
+    await api.finalize(ticket.fileId);
+    addLocal(phone, 'Same.pdf', 'same bytes');
+    addLocal(phone, 'Same.pdf', 'same bytes');
+    const report = await run();
+    expect(report.uploaded).toBe(1);
+    expect(account.vault.files.size).toBe(2);
+    expectConverged(phone, account);
+  });
+});
+
+describe('merging', () => {
+  async function synced() {
+    const kit = await setUp();
+    addLocal(kit.phone, 'Deed.pdf', 'deed', { comment: 'first' });
+    await kit.run();
+    const server = () => [...kit.account.vault.files.values()][0];
+    const edit = (changes: Partial<StoredFile>) => {
+      const file = server();
+      kit.account.vault.files.set(file.id, { ...file, ...changes, version: file.version + 1 });
+    };
+    return { ...kit, server, edit };
+  }
+
+  it('takes a change made only on the server, and pushes a local one; local wins on both', async () => {
+    const { phone, run, edit, server, account } = await synced();
+    edit({ comment: 'from the web', title: 'Theirs' });
+    userEdit(phone, (s) => ({ ...s, files: s.files.map((f) => ({ ...f, name: 'Mine.pdf' })) }));
+    await settle(run, phone);
+    expect(phone.state.files[0]).toMatchObject({ name: 'Mine.pdf', comment: 'from the web' });
+    expect(server()).toMatchObject({ title: 'Mine', ext: 'pdf', comment: 'from the web' });
+    expectConverged(phone, account);
+  });
+
+  it('never pushes a file again whose comment is null on the server and missing here', async () => {
+    const { phone, run, edit } = await synced();
+    userEdit(phone, (s) => ({ ...s, files: s.files.map(({ comment: _c, ...f }) => f) }));
+    await settle(run, phone);
+    edit({});
+    expect(phone.state.files[0].comment).toBeUndefined();
+    service().clearLog();
+    const before = phone.applied.length;
+    await run();
+    await run();
+    expect(service().log.filter((e) => e.route === 'files.update')).toHaveLength(0);
+    expect(phone.applied.length - before).toBe(1);
+  });
+
+  it('keeps an edit the person makes while the run waits on the network', async () => {
+    const { phone, deps, edit } = await synced();
+    edit({ comment: 'pulled' });
+    const d = deps();
+    const api = d.api;
+    d.api = {
+      ...api,
+      listAllFiles: async () => {
+        const files = await api.listAllFiles();
+        userEdit(phone, (s) => ({
+          ...s,
+          files: s.files.map((f) => ({ ...f, comment: 'typed meanwhile' })),
+        }));
+        return files;
+      },
+    };
+    await syncVault(d);
+    expect(phone.state.files[0].comment).toBe('typed meanwhile');
+  });
+
+  it('drops a file deleted on the server, and deletes on the server a file removed here', async () => {
+    const { phone, run, account, server } = await synced();
+    const deed = phone.state.files[0].storedUri;
+    addLocal(phone, 'Other.pdf', 'other');
+    await run();
+    account.vault.files.delete(server().id);
+    userEdit(phone, (s) => ({ ...s, files: s.files.filter((f) => f.name !== 'Other.pdf') }));
+    expect(phone.state.vaultDeleted).toHaveLength(1);
+    const report = await run();
+    expect(report.removed).toBe(2);
+    expect(phone.state.files).toEqual([]);
+    expect(phone.state.vaultDeleted).toEqual([]);
+    expect(account.vault.files.size).toBe(0);
+    // The bytes of the file the server no longer has are gone with its record.
+    expect(phone.bytes.has(deed)).toBe(false);
+  });
+
+  it('adopts server folders and files without local records, parents first', async () => {
+    const { phone, run, api } = await setUp();
+    const top = await api.createNode({ name: 'Top', parentId: null });
+    const mid = await api.createNode({ name: 'Mid', parentId: top.id });
+    await api.createNode({ name: 'Low', parentId: mid.id });
+    const report = await run();
+    expect(report.pulled).toBe(3);
+    expect(phone.state.folders.map((f) => [f.name, f.parentId])).toEqual([
+      ['Top', null],
+      ['Mid', top.id],
+      ['Low', mid.id],
+    ]);
+  });
+});
+
+describe('faults', () => {
+  const cases: [string, (s: ReturnType<typeof service>) => void, string | undefined][] = [
+    ['a 500 on the listing', (s) => s.faults.failNext('files.list', 1, 500), 'failed'],
+    ['no answer to the upload request', (s) => s.faults.dropNext('uploads.create'), 'network'],
+    ['a connection cut mid-upload', (s) => s.faults.dropNext('transfer.put', 'body'), 'network'],
+    [
+      'a finalise whose answer is lost',
+      (s) => s.faults.dropNext('uploads.finalize', 'after'),
+      'network',
+    ],
+    [
+      'a 401 the refresh cannot mend',
+      (s) => s.faults.failNext('uploads.create', 1, 401, 'signed_out'),
+      'signed_out',
+    ],
+    [
+      'a vault that is not set up',
+      (s) => s.faults.failNext('vault.info', 1, 503, 'vault_not_configured'),
+      'unavailable',
+    ],
+    ['a 500 on one upload', (s) => s.faults.failNext('uploads.create', 1, 500), undefined],
+    [
+      'a file changed on the server during the run',
+      (s) =>
+        s.faults.afterNext('files.list', (st) => {
+          for (const a of st.accounts.values())
+            for (const f of a.vault.files.values())
+              a.vault.files.set(f.id, { ...f, title: 'Moved', version: f.version + 1 });
+        }),
+      undefined,
+    ],
+    [
+      'a file deleted on the server during the run',
+      (s) =>
+        s.faults.afterNext('files.list', (st) => {
+          for (const a of st.accounts.values())
+            for (const f of [...a.vault.files.values()])
+              if (f.title === 'Old') a.vault.files.delete(f.id);
+        }),
+      undefined,
+    ],
+  ];
+
+  it.each(cases)(
+    '%s: the run reports it, a later run converges without loss or duplicates',
+    async (_, fault, stopped) => {
+      const { phone, account, run } = await setUp();
+      addLocal(phone, 'Old.pdf', 'old');
+      await run();
+      userEdit(phone, (s) => ({ ...s, files: s.files.map((f) => ({ ...f, comment: 'kept' })) }));
+      addLocal(phone, 'New.pdf', 'new bytes');
+      addLocal(phone, 'Two.pdf', 'two bytes');
+      fault(service());
+      const report = await run();
+      expect(report.stopped).toBe(stopped);
+      service().faults.clear();
+      await settle(run, phone);
+      const names = phone.state.files.map((f) => f.name).sort();
+      expect(names).toEqual(expect.arrayContaining(['New.pdf', 'Two.pdf']));
+      expect(phone.state.files.filter((f) => f.name === 'New.pdf')).toHaveLength(1);
+      expectConverged(phone, account);
+      // Nothing the person changed is lost: the comment is still here, or the file went with
+      // the server's deletion.
+      const old = phone.state.files.find(
+        (f) => f.remote && f.name !== 'New.pdf' && f.name !== 'Two.pdf',
+      );
+      if (old) expect(old.comment).toBe('kept');
+      expect(account.vault.uploads.size).toBe(0);
+    },
+  );
+
+  it('stops at a 401 in the middle of the file step, keeping what it did', async () => {
+    const { phone, run } = await setUp();
+    addLocal(phone, 'a.pdf', 'a');
+    addLocal(phone, 'b.pdf', 'b');
+    service().faults.afterNext('uploads.finalize', (st) => st.access.clear());
+    service().faults.failNext('auth.refresh', 1, 401, 'invalid_refresh_token');
+    const report = await run();
+    expect(report.stopped).toBe('signed_out');
+    expect(syncErrorOf(report)).toBe('signedOut');
+    expect(phone.state.files[0].remote).toBeDefined();
+    expect(phone.state.files[1].remote).toBeUndefined();
+  });
+});
+
+describe('scale', () => {
+  it('reconciles 1,000 files in one run, and a later run costs requests for the changes only', async () => {
+    const { phone, run } = await setUp();
+    for (let i = 0; i < 1000; i += 1) addLocal(phone, `doc${i}.pdf`, `content ${i}`);
+    const first = await run();
+    expect(first.uploaded).toBe(1000);
+    service().clearLog();
+    await run();
+    const listing = service().log.length;
+    expect(listing).toBe(3 + 10);
+    userEdit(phone, (s) => ({
+      ...s,
+      files: s.files.map((f, i) => (i % 250 === 0 ? { ...f, comment: 'x' } : f)),
+    }));
+    service().clearLog();
+    await run();
+    expect(service().log.length).toBe(listing + 4);
+  });
+});
+
+it('gives the status of a report', () => {
+  const base = { uploaded: 0, pushed: 0, pulled: 0, removed: 0, failed: 0, full: 0, again: false };
+  expect(syncErrorOf({ ...base, stopped: 'network', full: 2 })).toBe('network');
+  expect(syncErrorOf({ ...base, full: 2, failed: 1 })).toBe('full');
+  expect(syncErrorOf({ ...base, failed: 1 })).toBe('failed');
+  expect(syncErrorOf({ ...base, stopped: 'account_changed' })).toBe('failed');
+  expect(syncErrorOf(base)).toBeNull();
+});

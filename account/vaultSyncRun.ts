@@ -1,0 +1,267 @@
+import type {
+  FolderRemoteSnapshot,
+  VaultFolder,
+  VaultFolderPatch,
+} from '../core/vault/vaultRecords';
+import { isApiError } from './apiError';
+import {
+  RunStopped,
+  emit,
+  emptyReport,
+  itemFailed,
+  pair,
+  stopReason,
+  type Run,
+  type SyncDeps,
+  type SyncReport,
+} from './syncContext';
+import type { CloudNode } from './vaultApi';
+import { syncFiles } from './vaultFileSync';
+
+// One run of two-way vault synchronisation. The run never changes the user file itself:
+// every change goes out as a list of operations whose patches name the values they expect,
+// so an edit the user makes meanwhile wins. It never fails: every failure ends in the report.
+
+export type { SyncDeps, SyncReport } from './syncContext';
+
+const MAX_DEPTH = 64;
+
+export type SyncError = 'signedOut' | 'network' | 'unavailable' | 'failed' | 'full';
+
+export function syncErrorOf(report: SyncReport): SyncError | null {
+  if (report.stopped === 'signed_out') return 'signedOut';
+  if (report.stopped === 'network') return 'network';
+  if (report.stopped === 'unavailable') return 'unavailable';
+  if (report.stopped) return 'failed';
+  if (report.full > 0) return 'full';
+  if (report.failed > 0) return 'failed';
+  return null;
+}
+
+function snapFolder(
+  node: CloudNode,
+  name = node.name,
+  parent = node.parentId ?? null,
+): FolderRemoteSnapshot {
+  return { id: node.id, version: node.version, name, parent };
+}
+
+async function listings(run: Run): Promise<void> {
+  run.nodes = await run.deps.api.listNodes();
+  run.files = await run.deps.api.listAllFiles();
+}
+
+async function deletions(run: Run): Promise<void> {
+  const pending = run.work.vaultDeleted ?? [];
+  const ordered = [
+    ...pending.filter((t) => t.kind === 'file'),
+    ...pending.filter((t) => t.kind === 'folder'),
+  ];
+  let folderDeleted = false;
+  for (const tomb of ordered) {
+    try {
+      if (tomb.kind === 'file') {
+        const listed = run.files.find((f) => f.id === tomb.id);
+        if (listed) await gone404(() => run.deps.api.deleteFile(listed));
+        run.files = run.files.filter((f) => f.id !== tomb.id);
+        run.report.removed += 1;
+      } else {
+        const listed = run.nodes.find((n) => n.id === tomb.id);
+        if (listed) {
+          await gone404(() => run.deps.api.deleteNode(listed, 'lift'));
+          folderDeleted = true;
+        }
+        run.nodes = run.nodes.filter((n) => n.id !== tomb.id);
+      }
+      emit(run, [{ op: 'cleared', kind: tomb.kind, id: tomb.id }]);
+    } catch (error) {
+      itemFailed(run, error);
+    }
+  }
+  if (folderDeleted) await listings(run);
+}
+
+async function gone404(call: () => Promise<unknown>): Promise<void> {
+  try {
+    await call();
+  } catch (error) {
+    if (!(isApiError(error) && error.status === 404)) throw error;
+  }
+}
+
+function depthOf(folders: readonly VaultFolder[], folder: VaultFolder): number {
+  const byId = new Map(folders.map((f) => [f.id, f]));
+  let depth = 0;
+  let at = folder.parentId;
+  while (at && depth < MAX_DEPTH) {
+    const parent = byId.get(at);
+    if (!parent) break;
+    depth += 1;
+    at = parent.parentId;
+  }
+  return depth;
+}
+
+const UNPAIRED = Symbol('unpaired');
+
+async function folders(run: Run): Promise<void> {
+  for (const folder of run.work.folders) if (folder.remote) pair(run, folder.id, folder.remote.id);
+  const table = new Map(run.nodes.map((n) => [n.id, n]));
+  const start = run.work.folders;
+  const order = start
+    .map((folder, index) => ({ folder, index, depth: depthOf(start, folder) }))
+    .sort((a, b) => a.depth - b.depth || a.index - b.index);
+
+  for (const { folder } of order) {
+    try {
+      const parentId = folder.parentId;
+      let serverParent: string | null | typeof UNPAIRED = null;
+      if (parentId && run.work.folders.some((f) => f.id === parentId)) {
+        serverParent = run.toServer.get(parentId) ?? UNPAIRED;
+      }
+      const snap = folder.remote;
+      if (!snap) {
+        if (serverParent === UNPAIRED) continue;
+        const node = await run.deps.api.createNode({ name: folder.name, parentId: serverParent });
+        table.set(node.id, node);
+        pair(run, folder.id, node.id);
+        emit(run, [{ op: 'folder', id: folder.id, remote: snapFolder(node) }]);
+        run.report.uploaded += 1;
+        continue;
+      }
+      let node = table.get(snap.id);
+      if (!node) {
+        emit(run, [{ op: 'dropFolder', id: folder.id }]);
+        run.report.removed += 1;
+        continue;
+      }
+      const localParent = serverParent === UNPAIRED ? snap.parent : serverParent;
+      const nodeParent = node.parentId ?? null;
+      const mergedName = folder.name === snap.name ? node.name : folder.name;
+      const mergedParent = localParent === snap.parent ? nodeParent : localParent;
+      const changes: { name?: string; parentId?: string | null } = {};
+      if (mergedName !== node.name) changes.name = mergedName;
+      if (mergedParent !== nodeParent) changes.parentId = mergedParent;
+      if (Object.keys(changes).length > 0) {
+        node = await run.deps.api.updateNode(node, changes);
+        table.set(node.id, node);
+        run.report.pushed += 1;
+      }
+      const patch: VaultFolderPatch = {};
+      const expect: VaultFolderPatch = {};
+      if (folder.name === snap.name && mergedName !== folder.name) {
+        patch.name = mergedName;
+        expect.name = folder.name;
+      }
+      if (localParent === snap.parent && mergedParent !== localParent) {
+        const local = mergedParent === null ? null : run.toLocal.get(mergedParent);
+        if (local !== undefined && local !== folder.parentId) {
+          patch.parentId = local;
+          expect.parentId = folder.parentId;
+        }
+      }
+      const patched = Object.keys(patch).length > 0;
+      if (patched) run.report.pulled += 1;
+      const remote = snapFolder(node, mergedName, mergedParent);
+      const moved =
+        remote.id !== snap.id ||
+        remote.version !== snap.version ||
+        remote.name !== snap.name ||
+        remote.parent !== (snap.parent ?? null);
+      if (patched || moved) {
+        emit(run, [{ op: 'folder', id: folder.id, ...(patched ? { patch, expect } : {}), remote }]);
+      }
+    } catch (error) {
+      itemFailed(run, error);
+    }
+  }
+}
+
+function adoptFolders(run: Run): void {
+  const table = new Map(run.nodes.map((n) => [n.id, n]));
+  let waiting = run.nodes.filter((n) => !run.toLocal.has(n.id));
+  // Each round adopts at least one node or ends, so the rounds are bounded by the listing.
+  while (waiting.length > 0) {
+    const ready = waiting.filter(
+      (n) =>
+        n.parentId === null ||
+        n.parentId === undefined ||
+        run.toLocal.has(n.parentId) ||
+        !table.has(n.parentId),
+    );
+    if (ready.length === 0) return;
+    for (const node of ready) {
+      const parent = node.parentId ? (run.toLocal.get(node.parentId) ?? null) : null;
+      emit(run, [
+        {
+          op: 'addFolder',
+          folder: {
+            id: node.id,
+            name: node.name,
+            parentId: parent,
+            order: node.order,
+            createdAt: node.createdAt,
+            remote: snapFolder(node),
+          },
+        },
+      ]);
+      pair(run, node.id, node.id);
+      run.report.pulled += 1;
+    }
+    waiting = waiting.filter((n) => !ready.includes(n));
+  }
+}
+
+export async function syncVault(deps: SyncDeps): Promise<SyncReport> {
+  const start = deps.read();
+  const run: Run = {
+    deps,
+    work: {
+      ...start,
+      vaultDeleted: start.vaultDeleted ?? [],
+      vaultAccountId: start.vaultAccountId ?? '',
+    },
+    report: emptyReport(),
+    info: {
+      storage: { bytes: 0 },
+      tier: { enforced: false, capacityBytes: 0 },
+      limits: { maxFileBytes: 0 },
+      types: {},
+    },
+    nodes: [],
+    files: [],
+    toServer: new Map(),
+    toLocal: new Map(),
+  };
+  try {
+    const account = await deps.api.me();
+    const stored = run.work.vaultAccountId ?? '';
+    if (stored !== '' && stored !== account.id) {
+      const allowed = deps.confirmAccountChange
+        ? await deps.confirmAccountChange(stored, account.id)
+        : true;
+      if (!allowed) {
+        run.report.stopped = 'account_changed';
+        return run.report;
+      }
+      emit(run, [{ op: 'unlink' }]);
+    }
+    if (stored !== account.id) emit(run, [{ op: 'account', id: account.id }]);
+    run.info = await deps.api.info();
+    await listings(run);
+  } catch (error) {
+    run.report.stopped = stopReason(error) ?? 'failed';
+    return run.report;
+  }
+  try {
+    await deletions(run);
+    await folders(run);
+    adoptFolders(run);
+    await syncFiles(run);
+  } catch (error) {
+    if (!(error instanceof RunStopped)) {
+      run.report.stopped = stopReason(error) ?? 'failed';
+    }
+  }
+  return run.report;
+}

@@ -1,0 +1,100 @@
+// What a synchronisation test needs around the local service: a signed-in client, the
+// phone's stored files in memory, a user file that applies the run's operations, and the
+// checks that a vault has converged.
+
+import { createHash } from 'crypto';
+
+import { createApiClient } from '../../account/apiClient';
+import type { SyncDeps } from '../../account/syncContext';
+import { vaultApi } from '../../account/vaultApi';
+import type { VaultFile, VaultOp, VaultState } from '../../core/vault/vaultRecords';
+import { applyVaultOps, recordVaultDeletions } from '../../core/vault/vaultSync';
+import { memoryTokens } from './memoryTokens';
+import { routedHttp, sendRouted } from './routedHttp';
+import { TEST_API_BASE, type Service } from './service';
+
+export type Phone = {
+  bytes: Map<string, Buffer>;
+  state: VaultState;
+  /** Every list of operations the runs handed over. */
+  applied: VaultOp[][];
+};
+
+export function newPhone(): Phone {
+  return {
+    bytes: new Map(),
+    state: { files: [], folders: [], vaultDeleted: [], vaultAccountId: '' },
+    applied: [],
+  };
+}
+
+let counter = 0;
+
+/** A document the person adds: bytes stored on the phone and a record in the vault. */
+export function addLocal(
+  phone: Phone,
+  name: string,
+  content: string,
+  extra: Partial<VaultFile> = {},
+): VaultFile {
+  counter += 1;
+  const id = `vf_${counter}`;
+  const uri = `file:///vault/${id}`;
+  phone.bytes.set(uri, Buffer.from(content));
+  const file: VaultFile = {
+    id,
+    name,
+    storedUri: uri,
+    addedAt: '2026-01-01T00:00:00.000Z',
+    ...extra,
+  };
+  phone.state = { ...phone.state, files: [...phone.state.files, file] };
+  return file;
+}
+
+/** A change the person makes, through the same deletion bookkeeping as the reducer. */
+export function userEdit(phone: Phone, change: (state: VaultState) => VaultState): void {
+  const before = phone.state;
+  phone.state = recordVaultDeletions(before, change(before));
+}
+
+export async function signedInApi(service: Service, subject: string, timeoutMs = 2000) {
+  const client = createApiClient({
+    baseUrl: TEST_API_BASE,
+    fetch: routedHttp(service),
+    tokens: memoryTokens(),
+    getIdToken: async () => ({
+      provider: 'microsoft',
+      idToken: service.state.issueIdToken('microsoft', subject),
+    }),
+    timeoutMs,
+  });
+  await client.signIn(false);
+  return vaultApi(client);
+}
+
+export function syncDeps(service: Service, phone: Phone, api: SyncDeps['api']): SyncDeps {
+  return {
+    api,
+    hash: async (uri, size) => {
+      const bytes = phone.bytes.get(uri);
+      if (!bytes || bytes.length < size) throw new Error('short read while hashing update');
+      return createHash('sha256').update(bytes.subarray(0, size)).digest('hex');
+    },
+    put: async (url, uri, headers) => {
+      const body = phone.bytes.get(uri);
+      if (!body) throw new Error('no such file');
+      const reply = await sendRouted(service, url, { method: 'PUT', headers, body });
+      return { status: reply.status };
+    },
+    fileSize: async (uri) => phone.bytes.get(uri)?.length,
+    read: () => phone.state,
+    apply: (ops) => {
+      phone.applied.push(ops);
+      phone.state = applyVaultOps(phone.state, ops);
+    },
+    removeBytes: async (uri) => {
+      phone.bytes.delete(uri);
+    },
+  };
+}
