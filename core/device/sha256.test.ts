@@ -237,11 +237,28 @@ describe('hashSequentialBytes', () => {
     );
   });
 
-  it.each([0, -4, NaN])('a chunk size of %p falls back to 1 MiB', async (chunkSize) => {
-    const r = reader(new Uint8Array(APK_HASH_CHUNK + 1));
-    await hashSequentialBytes({ size: APK_HASH_CHUNK + 1, read: r.read, chunkSize });
-    expect(r.calls).toEqual([`read ${APK_HASH_CHUNK}`, 'read 1']);
-  });
+  it.each([NaN, -1, 2.5, Infinity, '10' as unknown as number])(
+    'a size of %p is a failure value, with nothing read or asked',
+    async (size) => {
+      const read = jest.fn();
+      const cancelled = jest.fn(() => false);
+      await expect(hashSequentialBytes({ size, read, cancelled })).resolves.toEqual({
+        ok: false,
+        reason: 'badSize',
+      });
+      expect(read).not.toHaveBeenCalled();
+      expect(cancelled).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([0, -4, NaN, 0.5, Infinity])(
+    'a chunk size of %p falls back to 1 MiB',
+    async (chunkSize) => {
+      const r = reader(new Uint8Array(APK_HASH_CHUNK + 1));
+      await hashSequentialBytes({ size: APK_HASH_CHUNK + 1, read: r.read, chunkSize });
+      expect(r.calls).toEqual([`read ${APK_HASH_CHUNK}`, 'read 1']);
+    },
+  );
 });
 
 describe('hashFileSha256', () => {
@@ -263,6 +280,14 @@ describe('hashFileSha256', () => {
       oracle(new Uint8Array(0)),
     );
     expect(none).not.toHaveBeenCalled();
+  });
+
+  it.each([NaN, -3, 1.5])('a size of %p fails without a read', async (size) => {
+    const readChunk = jest.fn();
+    await expect(hashFileSha256({ size, readChunk })).rejects.toThrow(
+      'size to hash is not a whole number of bytes',
+    );
+    expect(readChunk).not.toHaveBeenCalled();
   });
 
   it('a short or long chunk fails', async () => {

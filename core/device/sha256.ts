@@ -7,8 +7,13 @@ export const APK_HASH_CHUNK = 1_048_576;
 
 export const SHORT_READ_MESSAGE = 'short read while hashing update';
 
+export const BAD_SIZE_MESSAGE = 'size to hash is not a whole number of bytes';
+
 export type SequentialHashResult =
-  { ok: true; sha256: string } | { ok: false; reason: 'cancelled' };
+  | { ok: true; sha256: string }
+  | { ok: false; reason: 'cancelled' }
+  /** The size is not a finite whole number of bytes: nothing was read. */
+  | { ok: false; reason: 'badSize' };
 
 export type Sha256 = {
   /** Feeds bytes; any number of calls with blocks of any length. */
@@ -160,8 +165,13 @@ export function sha256Hex(bytes: Uint8Array): string {
   return hasher.hex();
 }
 
+// A size of NaN or of a fraction of a byte would otherwise hash as the empty file, or never end.
+function isByteCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
 function chunkLength(chunkSize: number | undefined): number {
-  return typeof chunkSize === 'number' && chunkSize > 0 ? chunkSize : APK_HASH_CHUNK;
+  return isByteCount(chunkSize) && chunkSize > 0 ? chunkSize : APK_HASH_CHUNK;
 }
 
 export type SequentialHashOptions = {
@@ -181,6 +191,7 @@ export async function hashSequentialBytes(
   options: SequentialHashOptions,
 ): Promise<SequentialHashResult> {
   const { size, read, onProgress, cancelled } = options;
+  if (!isByteCount(size)) return { ok: false, reason: 'badSize' };
   const pause = options.yield;
   const chunk = chunkLength(options.chunkSize);
   const hasher = createSha256();
@@ -205,9 +216,10 @@ export type PositionedHashOptions = {
   chunkSize?: number;
 };
 
-/** Hashes a file read by position, chunk by chunk. */
+/** Hashes a file read by position, chunk by chunk; fails for a size that is no byte count. */
 export async function hashFileSha256(options: PositionedHashOptions): Promise<string> {
   const { size, readChunk } = options;
+  if (!isByteCount(size)) throw new Error(BAD_SIZE_MESSAGE);
   const chunk = chunkLength(options.chunkSize);
   const hasher = createSha256();
   for (let position = 0; position < size; position += chunk) {

@@ -1,3 +1,6 @@
+import { execFileSync } from 'child_process';
+import path from 'path';
+
 import { longDateLabel, monthName, monthYearLabel, railDateLines } from './dateLabels';
 
 describe('monthName', () => {
@@ -21,8 +24,11 @@ describe('longDateLabel', () => {
     ['1987-04-09', 'en', 'Apr 9, 1987'],
     ['1987-04', 'en', 'Apr 1987'],
     ['1987-04-09', 'fr', '9 avr. 1987'],
-    ['1987-04-09', 'fon', '4 9, 1987'],
-    ['1987-04', 'fon', '4 1987'],
+    // Without month names: year, month and day in that order, never "4 9, 1987".
+    ['1987-04-09', 'fon', '1987-04-09'],
+    ['1987-04-09', 'ht', '1987-04-09'],
+    ['1987-04', 'fon', '1987-04'],
+    ['0987-12-01', 'ht', '0987-12-01'],
     ['0050-02-29', 'en', '0050-02-29'],
     ['1987-4', 'en', '1987-4'],
     ['2023-02-29', 'en', '2023-02-29'],
@@ -32,10 +38,42 @@ describe('longDateLabel', () => {
     expect(longDateLabel(date, locale)).toBe(expected);
   });
 
-  it('keeps the stored day whatever the time zone', () => {
-    expect(longDateLabel('2000-01-01', 'en')).toBe('Jan 1, 2000');
-    expect(longDateLabel('1000-12-31', 'en')).toBe('Dec 31, 1000');
-  });
+  // Jest keeps the zone it started with, so the labels are drawn by a node of their own.
+  it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago', 'America/Port-au-Prince'])(
+    'keeps the stored day and month under the time zone %s',
+    (zone) => {
+      const script = `
+        require('./scripts/load-ts').registerTypeScript();
+        const l = require('./core/people/dateLabels.ts');
+        console.log(JSON.stringify([
+          new Date(Date.UTC(2000, 0, 1)).getHours(),
+          l.longDateLabel('2000-01-01', 'en'),
+          l.longDateLabel('1000-12-31', 'en'),
+          l.longDateLabel('1987-04-09', 'fr'),
+          l.longDateLabel('1987-04', 'en'),
+          l.monthName(1, 'en'),
+          l.railDateLines('1990-03-01', 'en'),
+          l.monthYearLabel('1990-12-31', 'en'),
+        ]));`;
+      const out = execFileSync(process.execPath, ['-e', script], {
+        cwd: path.join(__dirname, '..', '..'),
+        env: { ...process.env, TZ: zone },
+        encoding: 'utf8',
+      });
+      const [hour, ...labels] = JSON.parse(out);
+      // The zone is really in force: midnight UTC is another hour there.
+      expect(hour).not.toBe(0);
+      expect(labels).toEqual([
+        'Jan 1, 2000',
+        'Dec 31, 1000',
+        '9 avr. 1987',
+        'Apr 1987',
+        'Jan',
+        { top: '01 MAR', bottom: '1990' },
+        'Dec 1990',
+      ]);
+    },
+  );
 
   it.each([null, 1987, {}])('never shows NaN or Invalid Date for %p', (value) => {
     const label = longDateLabel(value as unknown as string);
@@ -62,5 +100,10 @@ describe('railDateLines and monthYearLabel', () => {
     ['1990-00', '1990-00'],
   ])('month and year of %s', (date, expected) => {
     expect(monthYearLabel(date, 'en')).toBe(expected);
+  });
+
+  it('gives month and year as numbers, year first, where month names are missing', () => {
+    expect(monthYearLabel('1990-03-07', 'fon')).toBe('1990-03');
+    expect(monthYearLabel('1990', 'ht')).toBe('1990');
   });
 });

@@ -44,19 +44,28 @@ export function longDateLabel(date: PartialDate, locale: string = 'en'): string 
   if (d !== undefined) {
     return (
       format(locale, { month: 'short', day: 'numeric', year: 'numeric' }, y, m, d) ??
-      `${monthName(m, locale)} ${d}, ${y}`
+      numericDate(y, m, d)
     );
   }
-  return (
-    format(locale, { month: 'short', year: 'numeric' }, y, m, 1) ?? `${monthName(m, locale)} ${y}`
-  );
+  return format(locale, { month: 'short', year: 'numeric' }, y, m, 1) ?? numericDate(y, m);
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+// Without month names, "4 9, 1987" could be read either way; year, month and day in that order
+// cannot.
+function numericDate(y: number, m: number, d?: number): string {
+  const month = `${String(y).padStart(4, '0')}-${twoDigits(m)}`;
+  return d === undefined ? month : `${month}-${twoDigits(d)}`;
 }
 
 /** Short month and year, or the year alone. */
 export function monthYearLabel(date: PartialDate, locale: string = 'en'): string {
   const parts = calendarParts(date);
   if (!parts) return shownAsStored(date);
-  return parts.m === undefined ? String(parts.y) : `${monthName(parts.m, locale)} ${parts.y}`;
+  const { y, m } = parts;
+  if (m === undefined) return String(y);
+  return formatterLocale(locale) ? `${monthName(m, locale)} ${y}` : numericDate(y, m);
 }
 
 function upper(text: string, locale: string): string {

@@ -138,6 +138,11 @@ describe('siblings', () => {
     ['A with P and Q, B with P', [parent('P', 'A'), parent('Q', 'A'), parent('P', 'B')], 'half'],
     ['A with P, B with P and Q', [parent('P', 'A'), parent('P', 'B'), parent('Q', 'B')], 'half'],
     ['both with only P', [parent('P', 'A'), parent('P', 'B')], 'full'],
+    [
+      'A with P and Q, B with P and R: one of two parents shared',
+      [parent('P', 'A'), parent('Q', 'A'), parent('P', 'B'), parent('R', 'B')],
+      'half',
+    ],
     ['adoptive and biological alike', [parent('P', 'A', 'adoptive'), parent('P', 'B')], 'full'],
     [
       'A with P, B with Q, linked',

@@ -62,3 +62,24 @@ describe('every row of the table', () => {
     }
   });
 });
+
+describe('t over a column with an empty cell', () => {
+  it('reads English for the empty cell, with the placeholders filled', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./columns', () => {
+        const { buildTable: build, row: makeRow } = jest.requireActual('./row');
+        return {
+          START_COLUMNS: build([
+            makeRow('greet', 'Hello {name}', '', 'Olá {name}', '', '', '', '', '', '', ''),
+          ]),
+          COLUMN_LOADERS: {},
+        };
+      });
+      const { t: lookup } = require('./lookup');
+      expect(lookup('greet', 'fr', { name: 'Ada' })).toBe('Hello Ada');
+      expect(lookup('greet', 'ha', { name: 'Ada' })).toBe('Hello Ada');
+      expect(lookup('greet', 'pt', { name: 'Ada' })).toBe('Olá Ada');
+      expect(lookup('splashSkip', 'fr')).toBe('splashSkip');
+    });
+  });
+});

@@ -133,6 +133,19 @@ describe('applyVaultOps: guarded patches', () => {
     }
   });
 
+  it('ignores a patch key "__proto__", as a parsed server answer would hold it', () => {
+    const start = userFile();
+    const patch = JSON.parse('{"__proto__": {"storedUri": "file:///elsewhere"}, "comment": "new"}');
+    const next = applyVaultOps(start, [{ op: 'file', id: 'f1', patch }]);
+    expect(Object.getPrototypeOf(next.files[0])).toBe(Object.prototype);
+    expect(next.files[0]).toEqual({ ...start.files[0], comment: 'new' });
+    expect((next.files[0] as { storedUri?: string }).storedUri).toBe(start.files[0].storedUri);
+    const only = JSON.parse('{"__proto__": {"name": "X"}}');
+    expect(applyVaultOps(start, [{ op: 'folder', id: 'd1', patch: only }]).folders).toBe(
+      start.folders,
+    );
+  });
+
   it('lands a download only on a file that still has no local copy', () => {
     const pulled = userFile({
       files: [
@@ -414,6 +427,8 @@ describe('link keys', () => {
     ],
     [{ slotId: 'afro' }, ['slot|:afro']],
     [{ eventId: 'e1', personId: '' }, ['event|e1']],
+    // Sorted by code unit: the event key comes first although the person is added first.
+    [{ personId: 'p1', eventId: 'e1' }, ['event|e1', 'person|p1']],
     [{ procedureId: 'bj' }, []],
     [{}, []],
   ])('localLinkKeys %#', (fields, keys) => {

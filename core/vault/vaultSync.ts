@@ -22,6 +22,8 @@ import type {
 
 type Fields = Record<string, unknown>;
 
+const UNSAFE_KEY = '__proto__';
+
 // Snapshots are plain records of texts, numbers, null and lists of texts.
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -54,6 +56,8 @@ function guardedPatch<R extends object>(
   const current = record as Fields;
   let out: Fields | null = null;
   for (const key of Object.keys(changes)) {
+    // Assigned into a record, a parsed "__proto__" member would replace its prototype.
+    if (key === UNSAFE_KEY) continue;
     if (wanted && hasOwn(wanted, key) && current[key] !== wanted[key]) continue;
     const value = changes[key];
     const target: Fields = out ?? current;
