@@ -1,5 +1,5 @@
 import { LAW_STRUCTURE } from './lawStructure';
-import { lawTablesLoader } from './lawTables';
+import * as lawData from './lawData';
 import {
   CF_LAW_1961_212,
   GH_LAW_ACT_573,
@@ -207,27 +207,10 @@ describe('SOURCE_OVERLAYS', () => {
   );
 });
 
-describe('lawTablesLoader', () => {
-  const modules = async () =>
-    [require('./nationalityCountries'), require('./sourceOverlays')] as const;
-
-  it('loads the countries and source overlays once and keeps them', async () => {
-    const importModules = jest.fn(modules);
-    const load = lawTablesLoader(importModules);
-    const first = await load();
-    expect(first?.countries).toBe(NATIONALITY_COUNTRIES);
-    expect(first?.sourceOverlays).toBe(SOURCE_OVERLAYS);
-    expect(await load()).toBe(first);
-    expect(importModules).toHaveBeenCalledTimes(1);
-  });
-
-  it('resolves a failed load to null and tries again on the next call', async () => {
-    const importModules = jest
-      .fn<ReturnType<typeof modules>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockImplementation(modules);
-    const load = lawTablesLoader(importModules);
-    expect(await load()).toBeNull();
-    expect((await load())?.countries).toBe(NATIONALITY_COUNTRIES);
+describe('the unit loaded on demand', () => {
+  it('carries the country table, its lookup and the source overlays', () => {
+    expect(lawData.NATIONALITY_COUNTRIES).toBe(NATIONALITY_COUNTRIES);
+    expect(lawData.nationalityCountry).toBe(nationalityCountry);
+    expect(lawData.SOURCE_OVERLAYS).toBe(SOURCE_OVERLAYS);
   });
 });
