@@ -94,6 +94,12 @@ describe('citizenship journeys on the web build', () => {
     await page.getByTestId('generations-1').click();
     await shot(page, 'line');
     await page.keyboard.press('Escape');
+    await page.getByTestId('dive-proofs').click();
+    await page.getByTestId('evidence-vital-lineage').click();
+    await shot(page, 'proofs');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('dive-list').waitFor();
+    await shot(page, 'dives');
     await page.keyboard.press('Escape');
     await page.getByTestId('phase-evidence-open').click();
     await page.getByTestId('slot-attach-identity').click();
@@ -129,5 +135,6 @@ describe('citizenship journeys on the web build', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('phase-facts-review').click();
     expect(await page.getByTestId('question-givenNames').textContent()).toContain('Ada');
+    await shot(page, 'review');
   });
 });

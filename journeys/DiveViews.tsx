@@ -145,7 +145,8 @@ export function DiveModule(props: DiveModuleProps) {
         <View>
           <T style={styles.text}>{localize(DEEP_DIVE_COPY.evidence, locale)}</T>
           <T style={styles.soft}>{localize(DEEP_DIVE_COPY.evidenceHint, locale)}</T>
-          <Wrap>
+          {/* One proof a line: the labels are sentences, longer than a chip row is wide. */}
+          <View>
             {asks.map((ask) => (
               <Chip
                 key={ask.id}
@@ -155,7 +156,7 @@ export function DiveModule(props: DiveModuleProps) {
                 testID={`evidence-${ask.id}`}
               />
             ))}
-          </Wrap>
+          </View>
         </View>
       ) : (
         <T style={styles.text}>{localize(DEEP_DIVE_COPY.generations, locale)}</T>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFile } from '../core/file/fileStore';
@@ -55,6 +55,8 @@ export function NewJourneyScreen({ nav }: { nav: TabNav }) {
   const tr = translatorFor(locale);
   const [choices, setChoices] = useState<Choices>(START);
   const stage = STAGES[choices.stage];
+  // A second tap before the page replaces the wizard must not save a second journey.
+  const created = useRef(false);
 
   useBackHandler(
     () => {
@@ -78,7 +80,8 @@ export function NewJourneyScreen({ nav }: { nav: TabNav }) {
 
   const create = () => {
     const { familyId, journeyId, trackId } = choices;
-    if (!familyId || !journeyId || !trackId) return;
+    if (!familyId || !journeyId || !trackId || created.current) return;
+    created.current = true;
     const bio: Record<string, string> = {};
     for (const q of bioQuestions(state.procedureId)) {
       const answer: unknown = Object.prototype.hasOwnProperty.call(state.answers, q.id)

@@ -104,6 +104,8 @@ describe('the new-journey wizard', () => {
     expect(screen.queryByTestId('create-journey')).toBeNull();
     press('journey-track-outside');
     expect(screen.getByText('Filing: Outside Benin')).toBeTruthy();
+    // A burst of taps saves one journey.
+    press('create-journey');
     press('create-journey');
 
     expect(current().journeys).toHaveLength(1);
