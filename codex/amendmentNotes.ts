@@ -2,6 +2,7 @@
 // change ("(Modifié par la Loi n° …)", "(As amended by …)"). They are taken off the paragraph so
 // the reader shows them as notes, not as provision text; any other trailing group stays.
 import { isLetter } from '../core/text/letterClasses';
+import { isWhitespace } from './lawWhitespace';
 
 export type PeeledParagraph = {
   /** The paragraph without its trailing notes, trimmed; empty when it held only notes. */
@@ -14,10 +15,6 @@ export type BracketGroup = { readonly open: number; readonly close: number };
 
 /** Tests a text for an amendment word, with the `test` signature of a regular expression. */
 export type AmendmentWordTest = { readonly test: (text: string) => boolean };
-
-// JS \s is exactly the whitespace of law texts (U+0085 is not in it).
-const WHITESPACE = /\s/;
-const isWhitespace = (ch: string) => WHITESPACE.test(ch);
 
 /** The bracket group that ends the text: the rightmost ")" of its final run with a match. */
 export function trailingGroup(text: string): BracketGroup | undefined {

@@ -6,13 +6,11 @@
 import type { LawArticle } from './lawRecords';
 import { provisionsOf } from './provisionPieces';
 import type { Provision } from './provisionTypes';
+import { isWhitespace } from './lawWhitespace';
 
 type LineMarker = { marker: string; enumerated: boolean; rank: 1 | 2 };
 type OpenLine = { marker: string; rank: 1 | 2; depth: number };
 
-// JS \s is exactly the whitespace of law texts (U+0085 is not in it), and trim() removes it.
-const WHITESPACE = /\s/;
-const isWhitespace = (ch: string | undefined) => ch !== undefined && WHITESPACE.test(ch);
 const isDigit = (ch: string | undefined) => ch !== undefined && ch >= '0' && ch <= '9';
 const isSmall = (ch: string | undefined) => ch !== undefined && ch >= 'a' && ch <= 'z';
 const isBracketChar = (ch: string | undefined) => ch !== undefined && /^[0-9A-Za-z]$/.test(ch);

@@ -7,6 +7,7 @@ import { isLetter, isMark } from '../core/text/letterClasses';
 import { isLetterOrNumber } from '../core/text/wordChars';
 import { peelNotes } from './amendmentNotes';
 import type { ProvisionPiece } from './provisionTypes';
+import { isWhitespace } from './lawWhitespace';
 
 type MarkerKind = 'dot' | 'num' | 'upper' | 'roman' | 'letter';
 type StackEntry = { kind: MarkerKind; token: string };
@@ -55,9 +56,6 @@ const REFERENCE_NOUNS = new Set([
 const CONJUNCTIONS = new Set(['and', 'or', 'et', 'ou', 'y', 'e', 'o', 'ak']);
 const NUMBER_WORDS = new Set(['n', 'no', 'nr', 'num', 'numero']);
 
-// JS \s is exactly the whitespace of law texts (U+0085 is not in it), and trim() removes it.
-const WHITESPACE = /\s/;
-const isWhitespace = (ch: string | undefined) => ch !== undefined && WHITESPACE.test(ch);
 const LEADING_DOT = /^[0-9]{1,2}\.\s+\S/;
 const DIGITS = /^[0-9]+$/;
 const SENTENCE_ENDERS = '!.:;?';
