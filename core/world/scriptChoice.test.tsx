@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deferred } from '../../test/deferred';
+import { READ_RETRY_PAUSES_MS } from '../device/readRetries';
 import {
   SCRIPT_CHOICE_KEY,
   forgetScriptChoices,
@@ -146,6 +147,60 @@ describe('the script choice store', () => {
     await write;
     expect(setItem).not.toHaveBeenCalled();
     expect(await stored()).toEqual({ [FULA]: 'adlam' });
+  });
+});
+
+describe('after failed reads', () => {
+  const both = { [FULA]: 'adlam', [HAUSA]: 'ajami' };
+
+  beforeEach(async () => {
+    await AsyncStorage.setItem(SCRIPT_CHOICE_KEY, JSON.stringify(both));
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function failReads(times: number) {
+    for (let i = 0; i < times; i += 1) getItem.mockRejectedValueOnce(new Error('busy'));
+  }
+
+  // Lets the pauses between tries run out and every awaited step finish.
+  async function settle<T>(work: Promise<T>): Promise<T> {
+    await jest.advanceTimersByTimeAsync(READ_RETRY_PAUSES_MS.reduce((a, b) => a + b, 0));
+    return work;
+  }
+
+  it.each([
+    ['one failed read', 1, 2],
+    ['two failed reads', 2, 3],
+  ])('%s: a later try reads, and the write keeps the other language', async (_, n, reads) => {
+    failReads(n);
+    await settle(setScript(FULA, 'ajami'));
+    expect(getItem).toHaveBeenCalledTimes(reads);
+    expect(await stored()).toEqual({ [FULA]: 'ajami', [HAUSA]: 'ajami' });
+  });
+
+  it('three failed reads: the change holds for the run and is written, merged, after the next read', async () => {
+    failReads(3);
+    await settle(setScript(FULA, 'ajami'));
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await stored()).toEqual(both);
+    expect(getScript(FULA)).toBe('ajami');
+    expect(getScript(HAUSA)).toBe('latin');
+
+    await settle(loadScriptChoices());
+    expect(getScript(HAUSA)).toBe('ajami');
+    expect(await stored()).toEqual({ [FULA]: 'ajami', [HAUSA]: 'ajami' });
+  });
+
+  it('three failed reads, then another change: one read, one write holding both changes', async () => {
+    failReads(3);
+    await settle(setScript(FULA, 'ajami'));
+    getItem.mockClear();
+    await settle(setScript(HAUSA, 'latin'));
+    expect(getItem).toHaveBeenCalledTimes(1);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(await stored()).toEqual({ [FULA]: 'ajami', [HAUSA]: 'latin' });
   });
 });
 
