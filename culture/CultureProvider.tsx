@@ -19,7 +19,7 @@ export type CultureContext = {
 function nothing(): void {}
 
 const EMPTY: CultureContext = {
-  index: { nodes: new Map() },
+  index: { nodes: new Map(), children: new Map(), resources: new Map() },
   state: { snapshot: { i18n: {} } },
   resync: nothing,
   resyncing: false,

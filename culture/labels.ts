@@ -1,15 +1,94 @@
-import { hasOwn } from '../core/file/record';
+import { hasOwn, isRecord } from '../core/file/record';
+import { t } from '../core/strings/lookup';
+import type { CultureResource, LabelTables } from './cultureModel';
 
-// Culture content names its nodes by label keys; the snapshot carries a table per locale.
+// The short texts of culture content: node labels from the snapshot's tables, byte sizes,
+// page counts, the facts line of a file and the attribution line of an entry.
 
-/** Locale code to (label key to text). */
-export type LabelTables = Readonly<Record<string, Readonly<Record<string, string>> | undefined>>;
+export type { LabelTables };
 
-/** The text of the key in the locale, else in English, else the key itself. */
+/** The text of the key in the locale (even an empty one), else in English, else the key. */
 export function label(i18n: LabelTables | null | undefined, key: string, locale: string): string {
   const own = i18n?.[locale];
-  if (own && hasOwn(own, key)) return own[key];
+  if (isRecord(own) && hasOwn(own, key)) return own[key];
   const en = i18n?.en;
-  if (en && hasOwn(en, key)) return en[key];
+  if (isRecord(en) && hasOwn(en, key)) return en[key];
   return key;
+}
+
+const FRENCH_UNITS = ['o', 'Ko', 'Mo', 'Go'] as const;
+const UNITS = ['B', 'KB', 'MB', 'GB'] as const;
+
+/** Haitian Creole writes numbers as French does. */
+function numberLocale(locale: string): string {
+  return locale === 'ht' ? 'fr' : locale;
+}
+
+function formatNumber(value: number, decimals: number, locale: string): string {
+  try {
+    return new Intl.NumberFormat(numberLocale(locale), {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+    }).format(value);
+  } catch {
+    return value.toFixed(decimals);
+  }
+}
+
+/** "999 B", "1.0 KB", "1,5 Mo": steps of 1000, one decimal past the first unit. */
+export function formatBytes(bytes: number, locale = 'en'): string {
+  const units = locale === 'fr' || locale === 'ht' ? FRENCH_UNITS : UNITS;
+  let value = Number.isFinite(bytes) && bytes > 0 ? bytes : 0;
+  let step = 0;
+  while (value >= 1000 && step < units.length - 1) {
+    value /= 1000;
+    step += 1;
+  }
+  return `${formatNumber(value, step === 0 ? 0 : 1, locale)} ${units[step]}`;
+}
+
+export function formatPageCount(count: number, locale = 'en'): string {
+  try {
+    return new Intl.NumberFormat(numberLocale(locale)).format(count);
+  } catch {
+    return String(count);
+  }
+}
+
+function lowerCase(text: string, locale: string): string {
+  try {
+    return text.toLocaleLowerCase(locale);
+  } catch {
+    return text.toLowerCase();
+  }
+}
+
+/** "8.1 MB · 432 pages", or null when the resource gives neither size nor pages. */
+export function fileFacts(resource: CultureResource, locale = 'en'): string | null {
+  const parts: string[] = [];
+  if (typeof resource.sizeBytes === 'number') parts.push(formatBytes(resource.sizeBytes, locale));
+  if (typeof resource.pageCount === 'number') {
+    const pages = lowerCase(t('culturePagesLabel', locale), locale);
+    parts.push(`${formatPageCount(resource.pageCount, locale)} ${pages}`);
+  }
+  return parts.length > 0 ? parts.join(' · ') : null;
+}
+
+function cleaned(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  const out = text.replace(/\s+/g, ' ').trim();
+  return out === '' ? null : out;
+}
+
+/** Author (or "Unattributed"), publisher, year and, except for books, the licence. */
+export function attributionLine(resource: CultureResource, locale = 'en'): string {
+  const parts = [
+    cleaned(resource.author) ?? t('cultureUnattributed', locale),
+    cleaned(resource.publisher),
+    typeof resource.year === 'number' && Number.isFinite(resource.year)
+      ? String(resource.year)
+      : null,
+    resource.kind === 'book' ? null : cleaned(resource.licence),
+  ];
+  return parts.filter((part): part is string => part !== null).join(' · ');
 }

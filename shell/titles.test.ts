@@ -73,6 +73,8 @@ const INDEX: CultureIndex = {
       node('loop-b', 'section', 'loop-a'),
     ].map((n) => [n.id, n]),
   ),
+  children: new Map(),
+  resources: new Map(),
 };
 
 const TITLES: Record<string, string> = {

@@ -172,6 +172,8 @@ describe('the Adlam page node', () => {
   }
   const indexOf = (...nodes: CultureNode[]): CultureIndex => ({
     nodes: new Map(nodes.map((n) => [n.id, n])),
+    children: new Map(),
+    resources: new Map(),
   });
 
   it('hangs under an enabled Fula language category', () => {

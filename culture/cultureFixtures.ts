@@ -1,0 +1,120 @@
+import type {
+  CultureNode,
+  CultureNodeKind,
+  CultureResource,
+  CultureSnapshot,
+  LabelTables,
+} from './cultureModel';
+
+// Small records for the culture tests and a generated snapshot for the benchmarks. The
+// content is test content: plain names, addresses on the test hosts only.
+
+export function cultureNode(
+  id: string,
+  parentId: string | null,
+  kind: CultureNodeKind,
+  over: Partial<CultureNode> = {},
+): CultureNode {
+  return {
+    id,
+    parentId,
+    kind,
+    order: 0,
+    labelKey: id,
+    aiks: null,
+    sectionType: kind === 'section' ? 'files' : null,
+    rubric: null,
+    icon: '',
+    enabled: true,
+    rev: 1,
+    deleted: false,
+    ...over,
+  };
+}
+
+export function cultureResource(
+  id: string,
+  nodeIds: string[],
+  over: Partial<CultureResource> = {},
+): CultureResource {
+  return {
+    id,
+    nodeIds,
+    sectionType: 'files',
+    kind: 'pdf',
+    storage: 'bucket',
+    title: `Test document ${id}`,
+    medium: null,
+    level: null,
+    licence: null,
+    sensitivity: 'open',
+    fileUrl: null,
+    sourcePageUrl: null,
+    issuer: null,
+    issuerUrl: null,
+    issuerUrlNote: null,
+    issuerFileUrl: null,
+    objectKey: `objects/${id}`,
+    sizeBytes: null,
+    pageCount: null,
+    sha256: null,
+    mime: null,
+    isbn13: null,
+    author: null,
+    offers: [],
+    catalogueLinks: [],
+    notes: null,
+    rev: 1,
+    updatedAt: '2026-01-01',
+    deleted: false,
+    ...over,
+  };
+}
+
+export function snapshotOf(
+  nodes: CultureNode[],
+  resources: CultureResource[] = [],
+  over: Partial<CultureSnapshot> = {},
+): CultureSnapshot {
+  const i18n: LabelTables = {};
+  return { schema: 1, skeletonRev: 0, itemsRev: 0, nodes, i18n, resources, syncedAt: 0, ...over };
+}
+
+/**
+ * A tree of about `nodeCount` nodes: the root, 10 groups, categories under each and five
+ * sections under each category, with `resourceCount` resources spread over the sections.
+ */
+export function generatedSnapshot(nodeCount: number, resourceCount: number): CultureSnapshot {
+  const nodes: CultureNode[] = [cultureNode('culture', null, 'rubric')];
+  const sections: string[] = [];
+  const groups = 10;
+  const categoriesPerGroup = Math.max(1, Math.floor((nodeCount - 1 - groups) / groups / 6));
+  for (let g = 0; g < groups; g += 1) {
+    const group = `culture-g${g}`;
+    nodes.push(cultureNode(group, 'culture', 'group', { order: groups - g }));
+    for (let c = 0; c < categoriesPerGroup; c += 1) {
+      const category = `${group}-c${c}`;
+      nodes.push(cultureNode(category, group, 'category', { order: c % 7 }));
+      for (let s = 0; s < 5; s += 1) {
+        const section = `${category}-s${s}`;
+        nodes.push(cultureNode(section, category, 'section', { order: 5 - s, enabled: s !== 4 }));
+        sections.push(section);
+      }
+    }
+  }
+  const resources: CultureResource[] = [];
+  for (let r = 0; r < resourceCount; r += 1) {
+    const home = sections[(r * 7) % sections.length];
+    resources.push(
+      cultureResource(`res-${r}`, [home], {
+        sizeBytes: 1000 + r,
+        pageCount: 1 + (r % 300),
+        sha256: r.toString(16).padStart(64, '0'),
+        sensitivity: r % 11 === 0 ? 'restricted' : 'open',
+      }),
+    );
+  }
+  const labels: Record<string, string> = {};
+  for (const n of nodes) labels[n.labelKey] = `Label ${n.id}`;
+  return snapshotOf(nodes, resources, { skeletonRev: 2, itemsRev: 1, i18n: { en: labels } });
+}
