@@ -1,0 +1,266 @@
+import { SELF_ID } from '../core/people/people';
+import {
+  fixturePerson as person,
+  parentLink as parent,
+  spouseLink as spouse,
+} from './familyFixtures';
+import {
+  busLanes,
+  busSpan,
+  cardAnchors,
+  connectorLayer,
+  drawParentGroups,
+  parentConnectorSegments,
+  parentGroups,
+  parentGroupSegments,
+  TREE_CARD_H,
+  visibleConnectors,
+  type CardBox,
+  type Segment,
+} from './treeConnectors';
+import { layoutTree, type TreeEdge } from './treeLayout';
+
+const PITCH_X = 252;
+const PITCH_Y = 182;
+/** The card box of a grid cell, as the tree canvas places it. */
+const cell = (row: number, col: number): CardBox => ({
+  x: col * PITCH_X,
+  y: 28 + row * PITCH_Y,
+  w: 216,
+  h: TREE_CARD_H,
+});
+const mid = (b: CardBox) => b.x + b.w / 2;
+const horizontal = (segments: Segment[]) => segments.filter((s) => s.y1 === s.y2);
+const vertical = (segments: Segment[]) => segments.filter((s) => s.x1 === s.x2);
+
+describe('connector geometry', () => {
+  const busY = 28 + 144;
+
+  test('a bus lies 144 below the top of the highest parent at a row pitch of 182', () => {
+    const [g] = drawParentGroups(
+      [{ parentIds: ['F'], childIds: ['C'] }],
+      (id) => (id === 'F' ? cell(0, 0) : cell(1, 1)),
+      PITCH_Y,
+    );
+    expect(horizontal(g.segments)).toEqual([
+      { x1: mid(cell(0, 0)), y1: busY, x2: mid(cell(1, 1)), y2: busY },
+    ]);
+  });
+
+  test('one parent: a trunk from its bottom edge straight down, then the drop', () => {
+    const p = cell(0, 0);
+    const c = cell(1, 0);
+    expect(parentConnectorSegments(c, [p], busY)).toEqual([
+      { x1: mid(p), y1: cardAnchors(p).bottom.y, x2: mid(p), y2: busY },
+      { x1: mid(c), y1: busY, x2: mid(c), y2: cardAnchors(c).top.y },
+    ]);
+    // The anchors lie on the bark outline, not on the box.
+    expect(cardAnchors(p).bottom.y).toBeGreaterThan(p.y + TREE_CARD_H - 4);
+    expect(cardAnchors(c).top.y).toBeGreaterThan(c.y);
+  });
+
+  test('two parents and a child under their middle: one trunk, one drop, no bus', () => {
+    const f = cell(0, -0.5);
+    const m = cell(0, 0.5);
+    const c = cell(1, 0);
+    const segments = parentConnectorSegments(c, [m, f], busY);
+    const [across, ...rest] = segments;
+    expect(across.y1).toBe(f.y + f.h / 2);
+    expect(across.x1).toBeCloseTo(cardAnchors(f).sideX('right', across.y1), 9);
+    expect(across.x2).toBeCloseTo(cardAnchors(m).sideX('left', across.y1), 9);
+    // The foot snaps to the child's centre, so trunk and drop share one x.
+    expect(rest).toEqual([
+      { x1: mid(c), y1: across.y1, x2: mid(c), y2: busY },
+      { x1: mid(c), y1: busY, x2: mid(c), y2: cardAnchors(c).top.y },
+    ]);
+  });
+
+  test('a child off-centre gets a short bus from the foot to its centre', () => {
+    const f = cell(0, 0);
+    const m = cell(0, 1);
+    const c = cell(1, 1);
+    const segments = parentConnectorSegments(c, [f, m], busY);
+    const bus = horizontal(segments).filter((s) => s.y1 === busY);
+    expect(bus).toHaveLength(1);
+    expect(bus[0].x2).toBe(mid(c));
+    expect(bus[0].x1).toBeCloseTo(
+      (cardAnchors(f).sideX('right', 81) + cardAnchors(m).sideX('left', 81)) / 2,
+      9,
+    );
+  });
+
+  test('several children: one bus from the leftmost to the rightmost centre and a drop each', () => {
+    const p = cell(0, 1);
+    const kids = [cell(1, 2), cell(1, 0), cell(1, 1)];
+    const segments = parentGroupSegments(kids, [p], busY);
+    expect(horizontal(segments)).toEqual([
+      { x1: mid(cell(1, 0)), y1: busY, x2: mid(cell(1, 2)), y2: busY },
+    ]);
+    expect(vertical(segments).map((s) => s.x1)).toEqual([
+      mid(p),
+      mid(cell(1, 0)),
+      mid(cell(1, 1)),
+      mid(cell(1, 2)),
+    ]);
+    expect(busSpan(segments, busY)).toEqual([mid(cell(1, 0)), mid(cell(1, 2))]);
+    expect(busSpan(segments, 9999)).toEqual([0, 0]);
+    expect(parentGroupSegments([], [p], busY)).toEqual([]);
+    expect(parentGroupSegments(kids, [], busY)).toEqual([]);
+  });
+
+  test('lanes: overlapping groups that share a parent move apart, others keep lane 0', () => {
+    expect(
+      busLanes([
+        { parentIds: ['P', 'A'], span: [0, 100] },
+        { parentIds: ['P', 'B'], span: [50, 150] },
+        { parentIds: ['P', 'C'], span: [60, 70] },
+        { parentIds: ['X'], span: [0, 100] },
+        { parentIds: ['P'], span: [200, 300] },
+      ]),
+    ).toEqual([0, -14, 14, 0, 0]);
+    // More parents are visited first, whatever the input order.
+    expect(
+      busLanes([
+        { parentIds: ['P'], span: [0, 10] },
+        { parentIds: ['P', 'A'], span: [5, 20] },
+      ]),
+    ).toEqual([-14, 0]);
+    // With all five lanes held, lane 0.
+    const six = Array.from({ length: 6 }, (_, i) => ({
+      parentIds: ['P', `Q${i}`],
+      span: [0, 10] as [number, number],
+    }));
+    expect(busLanes(six)).toEqual([0, -14, 14, -28, 28, 0]);
+  });
+
+  test('children of the same parents in different rows form two groups', () => {
+    const edges: TreeEdge[] = [
+      { kind: 'parent', fromId: 'F', toId: 'A' },
+      { kind: 'parent', fromId: 'M', toId: 'A' },
+      { kind: 'parent', fromId: 'F', toId: 'B' },
+      { kind: 'parent', fromId: 'M', toId: 'B' },
+      { kind: 'parent', fromId: 'M', toId: 'H' },
+      { kind: 'spouse', fromId: 'F', toId: 'M' },
+    ];
+    const rows: Record<string, number> = { A: 1, B: 2, H: 1 };
+    expect(parentGroups(edges, (id) => rows[id])).toEqual([
+      { parentIds: ['F', 'M'], childIds: ['A'] },
+      { parentIds: ['F', 'M'], childIds: ['B'] },
+      { parentIds: ['M'], childIds: ['H'] },
+    ]);
+  });
+
+  test('a group without a placed parent, or without a placed child, is not drawn', () => {
+    const boxes: Record<string, CardBox> = { C: cell(1, 0), F: cell(0, 0) };
+    const drawn = drawParentGroups(
+      [
+        { parentIds: ['X', 'Y'], childIds: ['C'] },
+        { parentIds: ['F'], childIds: ['Z'] },
+        { parentIds: ['F', 'X'], childIds: ['C', 'Z'] },
+      ],
+      (id) => boxes[id],
+      PITCH_Y,
+    );
+    expect(drawn.map((g) => g.parentIds)).toEqual([['F', 'X']]);
+  });
+});
+
+describe('the connector layer of a laid-out tree', () => {
+  const people = ['self', 'F', 'M', 'S', 'C', 'W', 'K'].map((id) => person(id));
+  // The user with two parents, a spouse S with a child C, and a second co-parent W with K.
+  const links = [
+    parent('F', SELF_ID),
+    parent('M', SELF_ID),
+    spouse(SELF_ID, 'S'),
+    parent(SELF_ID, 'C'),
+    parent('S', 'C'),
+    spouse(SELF_ID, 'W'),
+    parent(SELF_ID, 'K'),
+    parent('W', 'K'),
+  ];
+  const layout = layoutTree(people, links);
+  const nodes = new Map(layout.nodes.map((n) => [n.id, n]));
+  const boxOf = (id: string) => {
+    const n = nodes.get(id);
+    return n ? cell(n.row - layout.minRow, n.col - layout.minCol) : undefined;
+  };
+
+  test('the groups and lines of a layout with two co-parents', () => {
+    const layer = connectorLayer(layout, boxOf, PITCH_Y);
+    expect(layer.groups.map((g) => [g.parentIds.join('+'), g.childIds.join('+'), g.lane])).toEqual([
+      ['F+M', 'self', 0],
+      ['S+self', 'C', 0],
+      ['W+self', 'K', 0],
+    ]);
+    expect(layer.lines.map((l) => `${l.kind}:${l.fromId}-${l.toId}`).sort()).toEqual([
+      'spouse:S-self',
+      'spouse:W-self',
+    ]);
+  });
+
+  test('overlapping groups of one person by three co-parents take lanes 0, -14 and +14', () => {
+    const boxes: Record<string, CardBox> = {
+      P: cell(0, 0),
+      A: cell(0, 1),
+      B: cell(0, -1),
+      C: cell(0, 2),
+      a1: cell(1, -1),
+      a2: cell(1, 3),
+      b1: cell(1, 0),
+      b2: cell(1, 1),
+      c1: cell(1, 2),
+    };
+    const drawn = drawParentGroups(
+      [
+        { parentIds: ['A', 'P'], childIds: ['a1', 'a2'] },
+        { parentIds: ['B', 'P'], childIds: ['b1', 'b2'] },
+        { parentIds: ['C', 'P'], childIds: ['c1'] },
+      ],
+      (id) => boxes[id],
+      PITCH_Y,
+    );
+    expect(drawn.map((g) => g.lane)).toEqual([0, -14, 14]);
+    // A lane moves the whole bus: the second group's bus lies 14 higher.
+    expect(horizontal(drawn[1].segments).at(-1)?.y1).toBe(28 + 144 - 14);
+  });
+
+  test('a spouse line runs at the left card’s middle between the facing sides', () => {
+    const layer = connectorLayer(layout, boxOf, PITCH_Y);
+    const line = layer.lines.find((l) => l.fromId === 'S') as Segment;
+    const own = boxOf(SELF_ID) as CardBox;
+    const s = boxOf('S') as CardBox;
+    expect(line.y1).toBe(own.y + TREE_CARD_H / 2);
+    expect(line.x1).toBeCloseTo(cardAnchors(own).sideX('right', line.y1), 9);
+    expect(line.x2).toBeCloseTo(cardAnchors(s).sideX('left', line.y1), 9);
+  });
+
+  test('lines and groups show while one of their people is visible', () => {
+    const layer = connectorLayer(layout, boxOf, PITCH_Y);
+    const shown = visibleConnectors(layer, new Set(['S']));
+    expect(shown.lines.map((l) => l.fromId)).toEqual(['S']);
+    expect(shown.groups.map((g) => g.childIds)).toEqual([['C']]);
+    expect(visibleConnectors(layer, new Set())).toEqual({ lines: [], groups: [] });
+  });
+
+  test('a sibling line between cards in different rows lies at the left card’s middle', () => {
+    const edge: TreeEdge = { kind: 'sibling', fromId: 'A', toId: 'B' };
+    const boxes: Record<string, CardBox> = { A: cell(1, 2), B: cell(0, 0) };
+    const cols: Record<string, number> = { A: 2, B: 0 };
+    const layer = connectorLayer(
+      {
+        nodes: [
+          { id: 'B', row: 0, col: cols.B },
+          { id: 'A', row: 1, col: cols.A },
+        ],
+        edges: [edge],
+      },
+      (id) => boxes[id],
+      PITCH_Y,
+    );
+    expect(layer.lines[0].y1).toBe(boxes.B.y + TREE_CARD_H / 2);
+    expect(layer.lines[0].x1).toBeCloseTo(
+      cardAnchors(boxes.B).sideX('right', layer.lines[0].y1),
+      9,
+    );
+  });
+});

@@ -1,0 +1,285 @@
+import { barkPoints, barkPolygonSideXAt, type BarkSide } from '../ui/bark/barkGeometry';
+import type { TreeEdge, TreeLayout } from './treeLayout';
+
+// The lines between the cards of the tree, as geometry: a trunk down from each set of parents,
+// a bus across and a drop to each child's card; a short line between spouses and between
+// siblings who share no parent. Lines start and end on the cards' bark outline. Children of
+// one parent whose buses would lie on top of each other take separate lanes.
+
+/** Height of a tree card's bark outline; the card's layout box is 216 × 98. */
+export const TREE_CARD_H = 106;
+/** The step between bus lanes. */
+export const BUS_LANE_OFFSET = 14;
+const LANES = [0, -BUS_LANE_OFFSET, BUS_LANE_OFFSET, -2 * BUS_LANE_OFFSET, 2 * BUS_LANE_OFFSET];
+/** How near a child's centre the foot of a trunk snaps to it. */
+const FOOT_SNAP = 1.5;
+
+export type CardBox = { x: number; y: number; w: number; h: number };
+export type Segment = { x1: number; y1: number; x2: number; y2: number };
+export type Anchor = { x: number; y: number };
+export type CardAnchors = { top: Anchor; bottom: Anchor; sideX(side: BarkSide, y: number): number };
+export type ParentGroup = { parentIds: string[]; childIds: string[] };
+export type DrawnGroup = ParentGroup & { lane: number; segments: Segment[] };
+export type SpanGroup = { parentIds: readonly string[]; span: readonly [number, number] };
+
+const byCodeUnit = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Where a vertical line meets the card's outline at the top and bottom, and its sides. */
+export function cardAnchors(box: CardBox): CardAnchors {
+  const outline = barkPoints(box.w, box.h);
+  const first = outline[0];
+  const bottom = outline.find((p) => p.edge === 'bottom') ?? { y: box.h };
+  const cx = box.x + box.w / 2;
+  return {
+    top: { x: cx, y: box.y + (first ? first.y : 0) },
+    bottom: { x: cx, y: box.y + bottom.y },
+    sideX: (side, y) => box.x + barkPolygonSideXAt(box.w, box.h, y - box.y, side, outline),
+  };
+}
+
+const centreX = (box: CardBox) => box.x + box.w / 2;
+
+/** The segments of a trunk down to `busY` and the x of its foot. */
+function trunk(
+  parents: readonly CardBox[],
+  busY: number,
+  preferredX?: number,
+): { segments: Segment[]; foot: number } {
+  const sorted = [...parents].sort((a, b) => a.x - b.x);
+  if (sorted.length === 1) {
+    const p = sorted[0];
+    const x = centreX(p);
+    const from = cardAnchors(p).bottom.y;
+    return { segments: [{ x1: x, y1: from, x2: x, y2: busY }], foot: x };
+  }
+  const left = sorted[0];
+  const right = sorted[sorted.length - 1];
+  const y = left.y + left.h / 2;
+  const x1 = cardAnchors(left).sideX('right', y);
+  const x2 = cardAnchors(right).sideX('left', y);
+  const middle = (x1 + x2) / 2;
+  const foot =
+    preferredX !== undefined && Math.abs(preferredX - middle) <= FOOT_SNAP ? preferredX : middle;
+  return {
+    segments: [
+      { x1, y1: y, x2, y2: y },
+      { x1: foot, y1: y, x2: foot, y2: busY },
+    ],
+    foot,
+  };
+}
+
+/** The lines from a set of parent cards to one child's card. */
+export function parentConnectorSegments(
+  child: CardBox,
+  parents: readonly CardBox[],
+  busY: number,
+): Segment[] {
+  if (parents.length === 0) return [];
+  const cx = centreX(child);
+  const { segments, foot } = trunk(parents, busY, cx);
+  if (foot !== cx) segments.push({ x1: foot, y1: busY, x2: cx, y2: busY });
+  segments.push({ x1: cx, y1: busY, x2: cx, y2: cardAnchors(child).top.y });
+  return segments;
+}
+
+/** The lines from a set of parent cards to several children's cards. */
+export function parentGroupSegments(
+  children: readonly CardBox[],
+  parents: readonly CardBox[],
+  busY: number,
+): Segment[] {
+  if (children.length === 0 || parents.length === 0) return [];
+  if (children.length === 1) return parentConnectorSegments(children[0], parents, busY);
+  const { segments, foot } = trunk(parents, busY);
+  const kids = [...children].sort((a, b) => a.x - b.x);
+  const xs = kids.map(centreX);
+  const low = Math.min(foot, ...xs);
+  const high = Math.max(foot, ...xs);
+  if (low !== high) segments.push({ x1: low, y1: busY, x2: high, y2: busY });
+  for (const kid of kids) {
+    const x = centreX(kid);
+    segments.push({ x1: x, y1: busY, x2: x, y2: cardAnchors(kid).top.y });
+  }
+  return segments;
+}
+
+/** The horizontal extent of the segment ends that lie at height y; [0, 0] when none does. */
+export function busSpan(segments: readonly Segment[], y: number): [number, number] {
+  let low = Infinity;
+  let high = -Infinity;
+  for (const s of segments) {
+    if (s.y1 === y) {
+      low = Math.min(low, s.x1);
+      high = Math.max(high, s.x1);
+    }
+    if (s.y2 === y) {
+      low = Math.min(low, s.x2);
+      high = Math.max(high, s.x2);
+    }
+  }
+  return low === Infinity ? [0, 0] : [low, high];
+}
+
+/**
+ * The lane of each group, in input order. Groups are visited with more parents first, then by
+ * span start; each takes the first lane that no earlier group sharing a parent and overlapping
+ * its span holds (lane 0 when all five are held). Groups are indexed by parent, so a visit
+ * looks only at the groups that share one of its parents.
+ */
+export function busLanes(groups: readonly SpanGroup[]): number[] {
+  const order = groups
+    .map((g, i) => i)
+    .sort(
+      (a, b) =>
+        groups[b].parentIds.length - groups[a].parentIds.length ||
+        groups[a].span[0] - groups[b].span[0] ||
+        a - b,
+    );
+  const lanes = new Array<number>(groups.length).fill(0);
+  const visitedByParent = new Map<string, number[]>();
+  for (const i of order) {
+    const g = groups[i];
+    const held = new Set<number>();
+    const seen = new Set<number>();
+    for (const p of g.parentIds) {
+      for (const j of visitedByParent.get(p) ?? []) {
+        if (seen.has(j)) continue;
+        seen.add(j);
+        const o = groups[j];
+        if (g.span[0] <= o.span[1] && o.span[0] <= g.span[1]) held.add(lanes[j]);
+      }
+    }
+    lanes[i] = LANES.find((lane) => !held.has(lane)) ?? 0;
+    for (const p of g.parentIds) {
+      const list = visitedByParent.get(p);
+      if (list) list.push(i);
+      else visitedByParent.set(p, [i]);
+    }
+  }
+  return lanes;
+}
+
+/** The children of each set of parents in one row, from a layout's parent edges. */
+export function parentGroups(
+  edges: readonly TreeEdge[],
+  rowOf: (id: string) => number | undefined,
+): ParentGroup[] {
+  const parentsOf = new Map<string, string[]>();
+  for (const e of edges) {
+    if (e.kind !== 'parent') continue;
+    const list = parentsOf.get(e.toId);
+    if (list) {
+      if (!list.includes(e.fromId)) list.push(e.fromId);
+    } else parentsOf.set(e.toId, [e.fromId]);
+  }
+  const groups = new Map<string, ParentGroup>();
+  for (const [child, parents] of parentsOf) {
+    const parentIds = [...parents].sort(byCodeUnit);
+    const row = rowOf(child);
+    const key = `${parentIds.join('|')}@${row === undefined ? '' : row}`;
+    const group = groups.get(key);
+    if (group) group.childIds.push(child);
+    else groups.set(key, { parentIds, childIds: [child] });
+  }
+  return [...groups]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([, g]) => ({ parentIds: g.parentIds, childIds: g.childIds.sort(byCodeUnit) }));
+}
+
+/** Each group's segments, with its bus moved to its lane; groups missing all parents or all
+ * children on the canvas are dropped. */
+export function drawParentGroups(
+  groups: readonly ParentGroup[],
+  boxOf: (id: string) => CardBox | undefined,
+  rowPitch: number,
+): DrawnGroup[] {
+  const ready: { group: ParentGroup; parents: CardBox[]; children: CardBox[]; base: number }[] = [];
+  for (const group of groups) {
+    const parents = group.parentIds.map(boxOf).filter((b): b is CardBox => b !== undefined);
+    const children = group.childIds.map(boxOf).filter((b): b is CardBox => b !== undefined);
+    if (parents.length === 0 || children.length === 0) continue;
+    const top = Math.min(...parents.map((p) => p.y));
+    const base = top + TREE_CARD_H + (rowPitch - TREE_CARD_H) / 2;
+    ready.push({ group, parents, children, base });
+  }
+  const spans = ready.map(({ group, parents, children, base }) => ({
+    parentIds: group.parentIds,
+    span: busSpan(parentGroupSegments(children, parents, base), base),
+  }));
+  const lanes = busLanes(spans);
+  return ready.map(({ group, parents, children, base }, i) => ({
+    parentIds: group.parentIds,
+    childIds: group.childIds,
+    lane: lanes[i],
+    segments: parentGroupSegments(children, parents, base + lanes[i]),
+  }));
+}
+
+export type PairLine = { kind: 'spouse' | 'sibling'; fromId: string; toId: string } & Segment;
+
+/**
+ * The line of a spouse or sibling edge: horizontal at the left card's middle, from its right
+ * side to the other card's left side (the left card has the smaller column, the `fromId` card
+ * on equal columns).
+ */
+export function pairLine(
+  edge: TreeEdge,
+  from: { box: CardBox; col: number },
+  to: { box: CardBox; col: number },
+): PairLine {
+  const [left, right] = to.col < from.col ? [to, from] : [from, to];
+  const y = left.box.y + TREE_CARD_H / 2;
+  return {
+    kind: edge.kind === 'spouse' ? 'spouse' : 'sibling',
+    fromId: edge.fromId,
+    toId: edge.toId,
+    x1: cardAnchors(left.box).sideX('right', y),
+    y1: y,
+    x2: cardAnchors(right.box).sideX('left', y),
+    y2: y,
+  };
+}
+
+export type ConnectorLayer = {
+  lines: PairLine[];
+  groups: DrawnGroup[];
+};
+
+/**
+ * Everything the connector layer draws for a laid-out tree, in one pass over its edges: the
+ * spouse and sibling lines and the parent groups. `boxOf` gives a placed person's card box.
+ */
+export function connectorLayer(
+  layout: Pick<TreeLayout, 'nodes' | 'edges'>,
+  boxOf: (id: string) => CardBox | undefined,
+  rowPitch: number,
+): ConnectorLayer {
+  const nodes = new Map(layout.nodes.map((n) => [n.id, n]));
+  const lines: PairLine[] = [];
+  for (const e of layout.edges) {
+    if (e.kind === 'parent') continue;
+    const a = nodes.get(e.fromId);
+    const b = nodes.get(e.toId);
+    const boxA = boxOf(e.fromId);
+    const boxB = boxOf(e.toId);
+    if (!a || !b || !boxA || !boxB) continue;
+    lines.push(pairLine(e, { box: boxA, col: a.col }, { box: boxB, col: b.col }));
+  }
+  const groups = drawParentGroups(
+    parentGroups(layout.edges, (id) => nodes.get(id)?.row),
+    boxOf,
+    rowPitch,
+  );
+  return { lines, groups };
+}
+
+/** The lines and groups to show: those touching at least one visible person. */
+export function visibleConnectors(layer: ConnectorLayer, visible: ReadonlySet<string>) {
+  return {
+    lines: layer.lines.filter((l) => visible.has(l.fromId) || visible.has(l.toId)),
+    groups: layer.groups.filter(
+      (g) => g.parentIds.some((id) => visible.has(id)) || g.childIds.some((id) => visible.has(id)),
+    ),
+  };
+}
