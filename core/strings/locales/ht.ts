@@ -773,6 +773,7 @@ export const TEXTS: Column = {
   "advisoryUpdated": "Dènye mizajou: {date}",
   "advisoryStale": "N ap montre avètisman ki anrejistre a",
   "advisoryLinkOnly": "Tèks konplè avètisman an disponib sèlman sou sit ofisyèl la.",
+  "advisoryMapFrom": "Kat ki soti nan {source}",
   "advisoryMap": "Louvri kat la sou {site}",
   "advisoryOpen": "Louvri avètisman an sou {site}",
   "langSelect": "Lang avètisman an",
