@@ -6,8 +6,15 @@ import type { IncomingMessage } from 'http';
 import type { ServiceState } from './state';
 
 export type Reply =
-  | { status: number; json: Record<string, unknown> }
-  | { status: number; bytes: Buffer; contentType?: string };
+  | { status: number; json: Record<string, unknown>; headers?: Record<string, string> }
+  | {
+      status: number;
+      bytes: Buffer;
+      contentType?: string;
+      headers?: Record<string, string>;
+      /** Sends only this many bytes of the body, then cuts the connection. */
+      cutAt?: number;
+    };
 
 export type Context = {
   params: Record<string, string>;
@@ -34,6 +41,8 @@ export type Route = {
   auth?: boolean;
   /** Answered 503 while the service runs without a vault. */
   vault?: boolean;
+  /** Answered with these headers too, fault replies included (e.g. CORS headers). */
+  headers?: Record<string, string>;
   /** Reads the body as bytes, up to this many. JSON bodies are capped at 1 MB. */
   rawLimit?: number;
   handle(ctx: Context): Reply | Promise<Reply>;

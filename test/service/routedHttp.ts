@@ -2,13 +2,13 @@
 // own https origins go to the local service over plain loopback HTTP; any other address is
 // refused, so no test can reach the internet.
 
-import { request as httpRequest } from 'http';
+import { request as httpRequest, type IncomingHttpHeaders } from 'http';
 
 import type { HttpClient, HttpReply, HttpRequest } from '../../account/apiClient';
 import { MICROSOFT_TEST_ORIGIN, YAHOO_TEST_ORIGIN } from './routes/identity';
 import { TEST_API_BASE, TEST_TRANSFER_BASE, type Service } from './service';
 
-export type RawReply = { status: number; bytes: Buffer };
+export type RawReply = { status: number; bytes: Buffer; headers: IncomingHttpHeaders };
 
 /** Where an app address goes: the loopback address, or null for an address not routed. */
 export function routeAddress(service: Service, url: string, origins?: readonly string[]) {
@@ -39,7 +39,13 @@ export function sendRouted(
     const req = httpRequest(target, { method: init.method, headers: init.headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, bytes: Buffer.concat(chunks) }));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          bytes: Buffer.concat(chunks),
+          headers: res.headers,
+        }),
+      );
       res.on('error', reject);
     });
     req.on('error', reject);
@@ -60,6 +66,12 @@ export function routedHttp(service: Service): HttpClient {
       ok: reply.status >= 200 && reply.status < 300,
       status: reply.status,
       text: async () => text,
+      headers: {
+        get: (name: string) => {
+          const value = reply.headers[name.toLowerCase()];
+          return value === undefined ? null : Array.isArray(value) ? value.join(', ') : value;
+        },
+      },
     };
   };
 }

@@ -74,17 +74,21 @@ function match(
   return null;
 }
 
-function send(res: ServerResponse, reply: Reply): void {
+function send(res: ServerResponse, reply: Reply, routeHeaders?: Record<string, string>): void {
+  const headers = { ...routeHeaders, ...reply.headers };
   if ('bytes' in reply) {
     res.writeHead(reply.status, {
+      ...headers,
       'content-type': reply.contentType ?? 'application/octet-stream',
       'content-length': reply.bytes.length,
     });
-    res.end(reply.bytes);
+    if (reply.cutAt === undefined) res.end(reply.bytes);
+    else res.write(reply.bytes.subarray(0, reply.cutAt), () => res.destroy());
     return;
   }
   const text = JSON.stringify(reply.json);
   res.writeHead(reply.status, {
+    ...headers,
     'content-type': 'application/json',
     'content-length': Buffer.byteLength(text),
   });
@@ -154,7 +158,7 @@ export function startService(options: ServiceOptions = {}): Promise<Service> {
     const raw = await readBody(req, route.rawLimit ?? MAX_JSON_BYTES, dropMidway);
     if (raw === null) return;
     if (fault?.kind === 'delay') await wait(fault.ms);
-    if (fault?.kind === 'fail') return send(res, fail(fault.status, fault.code));
+    if (fault?.kind === 'fail') return send(res, fail(fault.status, fault.code), route.headers);
     let body: Record<string, unknown> = {};
     if (!route.rawLimit && raw.length > 0) {
       try {
@@ -184,7 +188,7 @@ export function startService(options: ServiceOptions = {}): Promise<Service> {
     const reply = await route.handle(ctx);
     faults.runHooks(route.name, state);
     if (fault?.kind === 'drop' && fault.when === 'after') return req.socket.destroy();
-    send(res, reply);
+    send(res, reply, route.headers);
   }
 
   const server = createServer((req, res) => {

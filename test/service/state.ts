@@ -3,6 +3,7 @@
 
 import { createHash, randomBytes } from 'crypto';
 
+import { CultureContent } from './routes/cultureContent';
 import type { AuthGrant } from './routes/identity';
 
 export type Node = {
@@ -123,6 +124,8 @@ export class ServiceState {
   /** The service runs without a vault: vault routes answer 503. */
   unavailable = false;
   now: () => number = Date.now;
+  /** The culture content the resources routes serve. */
+  culture = new CultureContent();
   private counter = 0;
 
   constructor(limits: Partial<VaultLimits> = {}) {

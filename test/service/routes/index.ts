@@ -3,6 +3,7 @@
 
 import type { RouteModule } from '../http';
 import { authRoutes } from './auth';
+import { cultureRoutes } from './culture';
 import { fileRoutes } from './files';
 import { identityRoutes } from './identity';
 import { transferRoutes } from './transfer';
@@ -14,4 +15,5 @@ export const DEFAULT_ROUTES: readonly RouteModule[] = [
   fileRoutes,
   transferRoutes,
   identityRoutes,
+  cultureRoutes,
 ];
