@@ -81,28 +81,44 @@ export function requestHeaders(lang: string, apiLevel: unknown = Platform.Versio
   };
 }
 
-/** The platform request: the whole body as text, whatever the status; aborted after `timeoutMs`. */
-export async function defaultFetchText(
+/** What the loader needs of the platform's `fetch`. */
+export type FetchLike = (
   url: string,
-  timeoutMs: number,
-  lang: string,
-): Promise<RawResponse> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    const response = await fetch(url, { headers: requestHeaders(lang), signal: controller.signal });
-    const declared = Number(response.headers.get('content-length'));
-    if (Number.isFinite(declared) && declared > MAX_REPLY_CHARS) {
-      controller.abort();
-      throw new ReplyTooLargeError();
+  init: { headers: Record<string, string>; signal: AbortSignal },
+) => Promise<{
+  status: number;
+  headers: { get(name: string): string | null };
+  text(): Promise<string>;
+}>;
+
+/**
+ * The request over a `fetch`: the whole body as text, whatever the status; aborted after
+ * `timeoutMs`; a reply declared or read longer than `MAX_REPLY_CHARS` is abandoned.
+ */
+export function createFetchText(fetchImpl: FetchLike): AdvisoryDeps['fetchText'] {
+  return async (url, timeoutMs, lang) => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const response = await fetchImpl(url, {
+        headers: requestHeaders(lang),
+        signal: controller.signal,
+      });
+      const declared = Number(response.headers.get('content-length'));
+      if (Number.isFinite(declared) && declared > MAX_REPLY_CHARS) {
+        controller.abort();
+        throw new ReplyTooLargeError();
+      }
+      const body = await response.text();
+      if (body.length > MAX_REPLY_CHARS) throw new ReplyTooLargeError();
+      return { status: response.status, body };
+    } finally {
+      clearTimeout(timer);
     }
-    const body = await response.text();
-    if (body.length > MAX_REPLY_CHARS) throw new ReplyTooLargeError();
-    return { status: response.status, body };
-  } finally {
-    clearTimeout(timer);
-  }
+  };
 }
+
+export const defaultFetchText = createFetchText((url, init) => fetch(url, init));
 
 export const defaultDeps: AdvisoryDeps = {
   fetchText: defaultFetchText,

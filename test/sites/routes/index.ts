@@ -1,0 +1,5 @@
+import type { SiteModule } from '../sitesService';
+import { PUBLISHER_SITES } from './publishers';
+
+/** The site families the stand-in serves unless a test names its own. */
+export const DEFAULT_SITES: readonly SiteModule[] = [PUBLISHER_SITES];
