@@ -448,9 +448,6 @@ describe('against the local culture service', () => {
     ] as never);
     const result = await sync(seed);
     expect(result.kind).toBe('updated');
-    const { buildIndex, hasContent } = jest.requireActual(
-      './cultureModel',
-    ) as typeof import('./cultureModel');
     expect(hasContent(buildIndex(result.snapshot), 'loop-a')).toBe(false);
   });
 });

@@ -57,9 +57,14 @@ export function sendRouted(
   });
 }
 
+/** A reply with its headers, for clients that read them (entity tags). */
+export type RoutedReply = HttpReply & { headers: { get(name: string): string | null } };
+
 /** The app's HTTP client, routed to the service. */
-export function routedHttp(service: Service): HttpClient {
-  return async (url: string, init: HttpRequest): Promise<HttpReply> => {
+export function routedHttp(
+  service: Service,
+): HttpClient & ((url: string, init: HttpRequest) => Promise<RoutedReply>) {
+  return async (url: string, init: HttpRequest): Promise<RoutedReply> => {
     const reply = await sendRouted(service, url, init);
     const text = reply.bytes.toString('utf8');
     return {
