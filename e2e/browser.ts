@@ -59,3 +59,26 @@ export async function openApp(app: WebApp, route = '/'): Promise<Page> {
   await page.goto(app.url + route);
   return page;
 }
+
+/**
+ * A phone-sized page whose user file starts as `stored` (the test account signed in unless it
+ * names another session), shown once the splash has gone. A reload keeps what the app wrote.
+ */
+export async function openWithFile(app: WebApp, stored: Record<string, unknown>): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const file = JSON.stringify({
+    session: { provider: 'test', signedInAt: '2026-01-01T00:00:00Z' },
+    ...stored,
+  });
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('kavilo.file.v1', ${JSON.stringify(file)});
+    }`,
+  });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.getByTestId('shell').waitFor({ timeout: 20000 });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+  return page;
+}

@@ -3,7 +3,7 @@ import os from 'os';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { startWebApp, type WebApp } from './browser';
+import { openWithFile, startWebApp, type WebApp } from './browser';
 
 const FILE_KEY = 'kavilo.file.v1';
 const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
@@ -18,10 +18,8 @@ afterAll(async () => {
 });
 
 /** The test account's shell with one document in the vault, once the splash has gone. */
-async function openSignedIn(): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const file = JSON.stringify({
-    session: { provider: 'test', signedInAt: '2026-01-01T00:00:00Z' },
+function openSignedIn(): Promise<Page> {
+  return openWithFile(app, {
     files: [
       {
         id: 'vf_birth',
@@ -32,17 +30,6 @@ async function openSignedIn(): Promise<Page> {
       },
     ],
   });
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(${JSON.stringify(FILE_KEY)}, ${JSON.stringify(file)});
-    }`,
-  });
-  const page = await context.newPage();
-  await page.goto(app.url);
-  await page.getByTestId('shell').waitFor({ timeout: 20000 });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
-  return page;
 }
 
 const shot = (page: Page, name: string) =>

@@ -3,9 +3,8 @@ import os from 'os';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { startWebApp, type WebApp } from './browser';
+import { openWithFile, startWebApp, type WebApp } from './browser';
 
-const FILE_KEY = 'kavilo.file.v1';
 const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
 
 let app: WebApp;
@@ -18,10 +17,8 @@ afterAll(async () => {
 });
 
 /** The test account with one selected journey, once the splash has gone. */
-async function openSignedIn(): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const file = JSON.stringify({
-    session: { provider: 'test', signedInAt: '2026-01-01T00:00:00Z' },
+function openSignedIn(): Promise<Page> {
+  return openWithFile(app, {
     journeys: [
       {
         id: 'journey_e2e',
@@ -33,17 +30,6 @@ async function openSignedIn(): Promise<Page> {
     ],
     selectedJourneyId: 'journey_e2e',
   });
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(${JSON.stringify(FILE_KEY)}, ${JSON.stringify(file)});
-    }`,
-  });
-  const page = await context.newPage();
-  await page.goto(app.url);
-  await page.getByTestId('shell').waitFor({ timeout: 20000 });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
-  return page;
 }
 
 /** Opens a milestone's date sheet and picks a year, and a month when one is given. */
