@@ -106,25 +106,36 @@ export function SignInSheet(props: SignInSheetProps) {
           return (
             <View key={entry.id} style={i > 0 ? styles.ruled : null}>
               {i > 0 ? <BarkHairline /> : null}
-              <Pressable
-                testID={`sign-in-${entry.id}`}
-                accessibilityRole="button"
-                accessibilityLabel={enabled ? label : `${label}, ${soon}`}
-                accessibilityHint={enabled ? undefined : t('comingSoonHint', locale)}
-                accessibilityState={enabled ? undefined : { disabled: true }}
-                disabled={!enabled}
-                onPress={() => press(entry.id)}
-                style={({ pressed }) => [
-                  styles.row,
-                  !enabled ? styles.disabled : pressed ? styles.pressed : null,
-                ]}
-              >
-                <ProviderMark provider={entry.id} size={20} />
-                <View style={styles.rowText}>
-                  <T bold>{label}</T>
-                  {enabled ? null : <T style={styles.soon}>{soon}</T>}
+              <View>
+                <Pressable
+                  testID={`sign-in-${entry.id}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={enabled ? label : `${label}, ${soon}`}
+                  accessibilityHint={enabled ? undefined : t('comingSoonHint', locale)}
+                  accessibilityState={enabled ? undefined : { disabled: true }}
+                  disabled={!enabled}
+                  onPress={() => press(entry.id)}
+                  style={({ pressed }) => [
+                    styles.row,
+                    !enabled ? styles.disabled : pressed ? styles.pressed : null,
+                  ]}
+                >
+                  <View style={styles.markSpace} />
+                  <View style={styles.rowText}>
+                    {/* The space keeps the two lines apart in the text the row's name holds. */}
+                    <T bold>{enabled ? label : `${label} `}</T>
+                    {enabled ? null : <T style={styles.soon}>{soon}</T>}
+                  </View>
+                </Pressable>
+                {/* Laid over the row rather than inside it: Google's mark is the letter "G",
+                    which would otherwise be read as part of the row's visible text. */}
+                <View
+                  pointerEvents="none"
+                  style={[styles.markSpot, enabled ? null : styles.disabled]}
+                >
+                  <ProviderMark provider={entry.id} size={MARK_SIZE} />
                 </View>
-              </Pressable>
+              </View>
             </View>
           );
         })}
@@ -140,6 +151,9 @@ export function SignInSheet(props: SignInSheetProps) {
   );
 }
 
+const MARK_SIZE = 20;
+const ROW_INSET = 16;
+
 const styles = StyleSheet.create({
   kicker: { fontSize: 13, lineHeight: 20, color: colors.inkSoft, marginBottom: 12 },
   box: { marginBottom: 12 },
@@ -149,8 +163,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: ROW_INSET,
     paddingVertical: 10,
+  },
+  markSpace: { width: MARK_SIZE, height: MARK_SIZE },
+  markSpot: {
+    position: 'absolute',
+    left: ROW_INSET,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
   },
   pressed: { backgroundColor: colors.trunkTint },
   disabled: { opacity: 0.4 },

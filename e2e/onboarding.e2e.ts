@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { openApp, startWebApp, type WebApp } from './browser';
 
 const FILE_KEY = 'kavilo.file.v1';
@@ -35,6 +36,7 @@ describe('onboarding on the web build', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await shot(page, 'onboarding-first');
+    await expectAccessible(page, 'onboarding');
 
     // Every slide's card is as tall as the tallest, so the card keeps its size while swiping.
     const heights = await page.evaluate(() =>
@@ -75,6 +77,7 @@ describe('onboarding on the web build', () => {
     await page.getByTestId('sign-in-google').click();
     await page.getByText('Google sign-in is not set up on this build yet.').waitFor();
     expect(await page.getByText('Coming soon').count()).toBe(2);
+    await expectAccessible(page, 'the sign-in sheet');
     await shot(page, 'sign-in-sheet');
 
     // Escape feeds the back key: it closes the sheet and leaves onboarding in place.
@@ -83,12 +86,16 @@ describe('onboarding on the web build', () => {
 
     await page.getByTestId('onboarding-terms').click();
     await page.getByText('Kavilo Terms of Service').waitFor();
+    await page.waitForTimeout(400);
+    await expectAccessible(page, 'the terms');
     await shot(page, 'legal-terms');
     await page.getByTestId('drawer-close').click();
     await page.getByText('Kavilo Terms of Service').waitFor({ state: 'detached' });
 
     await page.getByTestId('onboarding-privacy').click();
     await page.getByText('Kavilo Privacy Policy').waitFor();
+    await page.waitForTimeout(400);
+    await expectAccessible(page, 'the privacy policy');
     await shot(page, 'legal-privacy');
     expect(await page.getByTestId('onboarding').isVisible()).toBe(true);
     await page.context().close();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { startWebApp, type WebApp } from './browser';
 
 const FILE_KEY = 'kavilo.file.v1';
@@ -57,7 +58,20 @@ describe('the shell on the web build', () => {
       await page.getByTestId(`bottom-bar-${view}`).click();
       await page.getByTestId(root).waitFor();
       expect(await page.getByTestId('screen-header').count()).toBe(view === 'settings' ? 0 : 1);
+      await expectAccessible(page, `the ${view} view`);
     }
+  });
+
+  it('a burst of presses on the header add button opens one new-journey page', async () => {
+    await page.getByTestId('bottom-bar-case').click();
+    const box = (await page.getByLabel('Add a journey').boundingBox())!;
+    for (let i = 0; i < 4; i++) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await page.getByTestId('new-journey-screen').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('journeys-screen').waitFor();
+    expect(await page.getByTestId('new-journey-screen').count()).toBe(0);
   });
 
   it('Escape pops the tab stack, then returns to journeys', async () => {

@@ -1,0 +1,50 @@
+import fs from 'fs';
+import type { Page } from 'playwright-core';
+
+// Accessibility checks of the web build with axe-core, run inside the page. Every browser test
+// of a screen, sheet or view calls `expectAccessible` once the thing it shows has settled.
+
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The impacts that fail a test; "moderate" and "minor" findings are left to review... */
+export const FAILING_IMPACTS: readonly string[] = ['critical', 'serious'];
+/** ...except these, which every page of the app meets: one main landmark, a level-one heading. */
+export const FAILING_RULES: readonly string[] = ['landmark-one-main', 'page-has-heading-one'];
+
+export type AxeFinding = {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+};
+
+// Page code is given as source text: a function would be serialised after the test transform,
+// whose helpers do not exist in the page.
+const RUN_AXE = `window.axe
+  .run(document, { resultTypes: ['violations'] })
+  .then((result) => result.violations.map((v) => ({
+    id: v.id,
+    impact: v.impact || 'minor',
+    help: v.help,
+    targets: v.nodes.map((n) => n.target.map(String).join(' ')),
+  })))`;
+
+/** Every violation that axe-core finds on the page as it stands now. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  const loaded = await page.evaluate('typeof window.axe === "object"');
+  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  return (await page.evaluate(RUN_AXE)) as AxeFinding[];
+}
+
+/** The findings that fail a test, as readable lines. */
+export function failingFindings(findings: readonly AxeFinding[]): string[] {
+  return findings
+    .filter((f) => FAILING_IMPACTS.includes(f.impact) || FAILING_RULES.includes(f.id))
+    .map((f) => `${f.impact} ${f.id}: ${f.help} (${f.targets.slice(0, 3).join(', ')})`);
+}
+
+/** Fails when axe-core finds a critical or serious violation; `what` names the state checked. */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  const failing = failingFindings(await axeFindings(page));
+  expect({ what, failing }).toEqual({ what, failing: [] });
+}
