@@ -81,8 +81,9 @@ export function snapshotOf(
 }
 
 /**
- * A tree of about `nodeCount` nodes: the root, 10 groups, categories under each and five
- * sections under each category, with `resourceCount` resources spread over the sections.
+ * A tree of `nodeCount` nodes: the root, 10 groups, categories under each and five sections
+ * under each category (a few more under the last), with `resourceCount` resources spread over
+ * the sections.
  */
 export function generatedSnapshot(nodeCount: number, resourceCount: number): CultureSnapshot {
   const nodes: CultureNode[] = [cultureNode('culture', null, 'rubric')];
@@ -101,6 +102,12 @@ export function generatedSnapshot(nodeCount: number, resourceCount: number): Cul
         sections.push(section);
       }
     }
+  }
+  const last = nodes[nodes.length - 1];
+  for (let extra = 0; nodes.length < nodeCount; extra += 1) {
+    const section = `${last.parentId}-x${extra}`;
+    nodes.push(cultureNode(section, last.parentId, 'section', { order: 10 + extra }));
+    sections.push(section);
   }
   const resources: CultureResource[] = [];
   for (let r = 0; r < resourceCount; r += 1) {
