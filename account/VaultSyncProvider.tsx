@@ -1,11 +1,31 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AppState } from 'react-native';
 
 import { useFile } from '../core/file/fileStore';
+import { t } from '../core/strings/lookup';
+import { deleteStoredFile, storedFileSize } from '../core/vault/vaultFileStore';
 import type { VaultFile } from '../core/vault/vaultRecords';
 import { vaultPending } from '../core/vault/vaultSync';
+import { showAlert } from '../ui/platform/alert';
+import { isSignedOut } from './apiError';
+import { setVaultProvider, vaultClient, vaultSetupFor } from './vaultClient';
+import { fetchBytes } from './vaultFileSync';
+import { syncErrorOf, syncVault } from './vaultSyncRun';
+import { downloadTo, hashFile, putFile, vaultDir } from './vaultTransfer';
 
-// Keeps the local vault and the cloud vault in step. Until synchronisation is built, no
-// account has a cloud vault here: the status stays "off" and nothing is sent.
+// Keeps the local vault and the cloud vault in step while the app runs: when a run starts,
+// one run at a time, the status word of the last run, and fetching a remote-only file's
+// bytes when a screen opens it.
 
 export type VaultSyncStatus =
   | 'off'
@@ -28,6 +48,10 @@ export type VaultSyncContext = {
   bringOnline: (file: VaultFile) => Promise<BringOnlineResult>;
 };
 
+export const VAULT_SYNC_DEBOUNCE_MS = 3000;
+export const VAULT_SYNC_AGAIN_MS = 5000;
+export const VAULT_SYNC_AGAIN_LIMIT = 3;
+
 const OFF: VaultSyncContext = {
   status: 'off',
   pending: 0,
@@ -37,11 +61,253 @@ const OFF: VaultSyncContext = {
 
 const Context = createContext<VaultSyncContext>(OFF);
 
+/** What the provider works with; tests hand in their own. */
+export type SyncServices = {
+  setVaultProvider: typeof setVaultProvider;
+  vaultSetupFor: typeof vaultSetupFor;
+  vaultClient: typeof vaultClient;
+  syncVault: typeof syncVault;
+  fetchBytes: typeof fetchBytes;
+  hashFile: typeof hashFile;
+  putFile: typeof putFile;
+  downloadTo: typeof downloadTo;
+  vaultDir: typeof vaultDir;
+  storedFileSize: typeof storedFileSize;
+  deleteStoredFile: typeof deleteStoredFile;
+  /** Whether the documents of another cloud account may go to this one. */
+  confirmAccountChange: (locale: string) => Promise<boolean>;
+  onForeground: (listener: () => void) => () => void;
+};
+
+function askAccountChange(locale: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    showAlert({
+      title: t('vaultAccountChangedTitle', locale),
+      message: t('vaultAccountChangedBody', locale),
+      locale,
+      buttons: [
+        { text: t('vaultAccountKeep', locale), style: 'cancel', onPress: () => resolve(false) },
+        { text: t('vaultAccountAdd', locale), onPress: () => resolve(true) },
+      ],
+    });
+  });
+}
+
+export const APP_SYNC_SERVICES: SyncServices = {
+  setVaultProvider,
+  vaultSetupFor,
+  vaultClient,
+  syncVault,
+  fetchBytes,
+  hashFile,
+  putFile,
+  downloadTo,
+  vaultDir,
+  storedFileSize,
+  deleteStoredFile,
+  confirmAccountChange: askAccountChange,
+  onForeground: (listener) => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') listener();
+    });
+    return () => subscription.remove();
+  },
+};
+
+/** The bytes' file name for a file fetched from the cloud: one "_" per unit outside A-Z a-z 0-9 . _ - */
+export function onlineFileName(id: string, name: string): string {
+  const safe = (text: string) => text.replace(/[^A-Za-z0-9._-]/g, '_');
+  return `${safe(id).slice(0, 80)}-${safe(name).slice(0, 150)}`;
+}
+
+type Engine = {
+  base: string;
+  running: boolean;
+  requested: boolean;
+  requestTimer: ReturnType<typeof setTimeout> | null;
+  againTimer: ReturnType<typeof setTimeout> | null;
+  againCount: number;
+  /** Moves on at every teardown: a run of an older setup starts nothing more. */
+  generation: number;
+  /** Account changes already answered, by "previous>next". */
+  answers: Map<string, boolean>;
+};
+
+function clearTimers(engine: Engine): void {
+  if (engine.requestTimer) clearTimeout(engine.requestTimer);
+  if (engine.againTimer) clearTimeout(engine.againTimer);
+  engine.requestTimer = null;
+  engine.againTimer = null;
+}
+
 /** The synchronisation service; draws its children at once. Must sit inside `FileProvider`. */
-export function VaultSyncProvider({ children }: { children?: ReactNode }) {
-  const { state } = useFile();
+export function VaultSyncProvider({
+  children,
+  services = APP_SYNC_SERVICES,
+}: {
+  children?: ReactNode;
+  services?: SyncServices;
+}) {
+  const { state, dispatch, ready } = useFile();
+  const latest = useRef(state);
+  const provider = state.session?.provider ?? null;
+  const setup = useMemo(
+    () => (provider ? services.vaultSetupFor(provider) : null),
+    [provider, services],
+  );
+  const base = setup?.ok ? setup.baseUrl : '';
+  const [status, setStatus] = useState<VaultSyncStatus>('off');
+  const engine = useRef<Engine>({
+    base: '',
+    running: false,
+    requested: false,
+    requestTimer: null,
+    againTimer: null,
+    againCount: 0,
+    generation: 0,
+    answers: new Map(),
+  });
+
+  const runRef = useRef<() => Promise<void>>(async () => undefined);
+  const dispatchRef = useRef(dispatch);
+  const servicesRef = useRef(services);
+
+  const request = useCallback(() => {
+    const e = engine.current;
+    clearTimers(e);
+    e.requestTimer = setTimeout(() => {
+      e.requestTimer = null;
+      void runRef.current();
+    }, VAULT_SYNC_DEBOUNCE_MS);
+  }, []);
+
+  const run = async () => {
+    const services = servicesRef.current;
+    const dispatch = dispatchRef.current;
+    const e = engine.current;
+    if (!e.base) return;
+    if (e.running) {
+      e.requested = true;
+      return;
+    }
+    e.running = true;
+    const generation = e.generation;
+    const current = () => generation === e.generation;
+    setStatus('syncing');
+    try {
+      const { client, api } = services.vaultClient(e.base);
+      if (!(await client.hasSession())) await client.signIn(false);
+      const report = await services.syncVault({
+        api,
+        hash: services.hashFile,
+        put: services.putFile,
+        fileSize: services.storedFileSize,
+        read: () => latest.current,
+        apply: (ops) => dispatch({ type: 'vaultSync', ops }),
+        removeBytes: services.deleteStoredFile,
+        confirmAccountChange: async (previous, next) => {
+          const key = `${previous}>${next}`;
+          const known = e.answers.get(key);
+          if (known !== undefined) return known;
+          const answer = await services.confirmAccountChange(latest.current.locale);
+          e.answers.set(key, answer);
+          return answer;
+        },
+      });
+      if (!current()) return;
+      const error = syncErrorOf(report);
+      if (report.stopped === 'account_changed') setStatus('off');
+      else if (error === 'network') setStatus('offline');
+      else if (error === 'signedOut') setStatus('signIn');
+      else if (error) setStatus(error);
+      else setStatus(vaultPending(latest.current) > 0 ? 'waiting' : 'synced');
+      if (report.again && e.againCount < VAULT_SYNC_AGAIN_LIMIT) {
+        e.againCount += 1;
+        if (e.againTimer) clearTimeout(e.againTimer);
+        e.againTimer = setTimeout(() => {
+          e.againTimer = null;
+          void runRef.current();
+        }, VAULT_SYNC_AGAIN_MS);
+      } else if (!report.again) {
+        e.againCount = 0;
+      }
+    } catch (error) {
+      if (current()) setStatus(isSignedOut(error) ? 'signIn' : 'failed');
+    } finally {
+      e.running = false;
+      if (e.requested) {
+        e.requested = false;
+        if (current() && e.base) request();
+      }
+    }
+  };
+
+  // The run reads the latest file and services when it starts, not those of its first render.
+  useLayoutEffect(() => {
+    latest.current = state;
+    dispatchRef.current = dispatch;
+    servicesRef.current = services;
+    runRef.current = run;
+  });
+
+  useEffect(() => {
+    const e = engine.current;
+    services.setVaultProvider(provider);
+    if (!base || !ready) return undefined;
+    e.base = base;
+    void runRef.current();
+    const stop = services.onForeground(request);
+    return () => {
+      stop();
+      clearTimers(e);
+      e.base = '';
+      e.requested = false;
+      e.againCount = 0;
+      e.generation += 1;
+    };
+  }, [provider, base, ready, services, request]);
+
+  const { files, folders, vaultDeleted } = state;
+  useEffect(() => {
+    if (base && ready) request();
+  }, [files, folders, vaultDeleted, base, ready, request]);
+
+  const bringOnline = useCallback(
+    async (file: VaultFile): Promise<BringOnlineResult> => {
+      if (!base || !file.remote) return { error: 'offline' };
+      const dir = await services.vaultDir();
+      if (!dir) return { error: 'offline' };
+      const destination = dir + onlineFileName(file.id, file.name);
+      const result = await services.fetchBytes(file, destination, {
+        api: services.vaultClient(base).api,
+        downloadTo: services.downloadTo,
+        hash: services.hashFile,
+        remove: services.deleteStoredFile,
+        fileSize: services.storedFileSize,
+      });
+      if (result === 'checksum') return { error: 'damaged' };
+      if (result !== 'ok') return { error: 'offline' };
+      dispatch({
+        type: 'vaultSync',
+        ops: [
+          { op: 'file', id: file.id, patch: { storedUri: destination }, expect: { storedUri: '' } },
+        ],
+      });
+      return { file: { ...file, storedUri: destination } };
+    },
+    [base, services, dispatch],
+  );
+
   const pending = vaultPending(state);
-  const value = useMemo(() => (pending === OFF.pending ? OFF : { ...OFF, pending }), [pending]);
+  const shown: VaultSyncStatus =
+    !base || !ready ? 'off' : status === 'synced' && pending > 0 ? 'waiting' : status;
+  const value = useMemo(
+    () =>
+      shown === 'off' && !base && pending === 0
+        ? OFF
+        : { status: shown, pending, syncNow: request, bringOnline },
+    [shown, base, pending, request, bringOnline],
+  );
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }
 
