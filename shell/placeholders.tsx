@@ -58,7 +58,6 @@ export type PlaceholderRoute = keyof typeof PLACEHOLDER_SCREENS;
 
 /** Services that do the least their callers need until they are built. */
 export const STAND_IN_SERVICES = [
-  'account/VaultSyncProvider.tsx: status "off", nothing synchronised',
   'culture/CultureProvider.tsx: draws its children, no content store',
   'support/FeedbackHost.tsx: draws nothing, no shake detection',
   'support/updateJourney.ts: journey "pending"',
