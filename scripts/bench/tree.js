@@ -1,12 +1,16 @@
 // The family tree: `layoutTree` on generated families of 1,000, 10,000 and 50,000 people against
-// d3-hierarchy laying out a tree of the same people, and how the layout grows from 1,000 to
-// 10,000 people.
+// d3-hierarchy laying out a tree of the same people, how the layout grows from 1,000 to 10,000
+// people, and the connector geometry of the laid-out tree beside it.
 const { registerTypeScript } = require('../load-ts');
 
 registerTypeScript();
 const { stratify, tree } = require('d3-hierarchy');
 const { generatedFamily } = require('../../family/familyFixtures');
 const { layoutTree } = require('../../family/treeLayout');
+const { connectorLayer, TREE_CARD_H } = require('../../family/treeConnectors');
+
+const PITCH_X = 252;
+const PITCH_Y = 182;
 
 /**
  * The same people as one strict tree for d3: each person hangs under whoever reaches it first
@@ -34,7 +38,19 @@ function strictTree({ people, links }) {
 function inputs(count) {
   const family = generatedFamily(count, 5);
   const records = strictTree(family);
-  return { family, records, hierarchy: stratify()(records) };
+  const layout = layoutTree(family.people, family.links);
+  const boxes = new Map(
+    layout.nodes.map((n) => [
+      n.id,
+      {
+        x: (n.col - layout.minCol) * PITCH_X,
+        y: 28 + (n.row - layout.minRow) * PITCH_Y,
+        w: 216,
+        h: TREE_CARD_H,
+      },
+    ]),
+  );
+  return { family, records, hierarchy: stratify()(records), layout, boxes };
 }
 
 const ms = (n) => `${n < 10 ? n.toFixed(2) : n.toFixed(1)} ms`;
@@ -56,6 +72,10 @@ module.exports = {
     const d3Tree = (n) => () => {
       const { hierarchy } = data.get(n);
       return timed(() => tree().nodeSize([1, 1])(hierarchy), reps(n)) / reps(n);
+    };
+    const connectors = (n) => () => {
+      const { layout, boxes } = data.get(n);
+      return timed(() => connectorLayer(layout, (id) => boxes.get(id), PITCH_Y), reps(n)) / reps(n);
     };
     const people = (n) => n.toLocaleString('en');
     const figures = [];
@@ -81,6 +101,16 @@ module.exports = {
       figure(
         'tree layout growth: 10,000 people vs 1,000 people',
         await ratios(ours(10000), ours(1000)),
+        { kind: 'time', goal: 12, detail: (a, b) => `10k ${ms(a)}, 1k ${ms(b)}` },
+      ),
+      figure(
+        'tree connectors, 10,000 people: connectorLayer vs layoutTree',
+        await ratios(connectors(10000), ours(10000)),
+        { kind: 'time', detail: (a, b) => `connectors ${ms(a)}, layout ${ms(b)}` },
+      ),
+      figure(
+        'tree connectors growth: 10,000 people vs 1,000 people',
+        await ratios(connectors(10000), connectors(1000)),
         { kind: 'time', goal: 12, detail: (a, b) => `10k ${ms(a)}, 1k ${ms(b)}` },
       ),
     );
