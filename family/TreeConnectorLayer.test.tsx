@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { colors } from '../ui/tokens/palette';
+import { TreeConnectorLayer } from './TreeConnectorLayer';
+import type { ConnectorLayer } from './treeConnectors';
+
+const layer: ConnectorLayer = {
+  lines: [
+    { kind: 'spouse', fromId: 'a', toId: 'b', x1: 0, y1: 10, x2: 40, y2: 10 },
+    { kind: 'sibling', fromId: 'c', toId: 'd', x1: 0, y1: 20, x2: 40, y2: 20 },
+  ],
+  groups: [
+    {
+      parentIds: ['a', 'b'],
+      childIds: ['c'],
+      lane: 0,
+      segments: [
+        { x1: 0, y1: 0, x2: 10, y2: 0 },
+        { x1: 5, y1: 0, x2: 5, y2: 30 },
+      ],
+    },
+  ],
+};
+
+test('spouse lines are solid, sibling lines dashed, and only lines of visible people are drawn', () => {
+  const { UNSAFE_root } = render(
+    <TreeConnectorLayer layer={layer} visible={new Set(['a', 'c'])} width={100} height={100} />,
+  );
+  const lines = UNSAFE_root.findAll(
+    (n) => n.props.stroke !== undefined && n.props.x1 !== undefined && typeof n.type !== 'string',
+  );
+  const drawn = lines.filter((n, i, all) => all.findIndex((m) => m.props === n.props) === i);
+  const look = drawn.map((n) => [
+    n.props.stroke,
+    n.props.strokeWidth,
+    n.props.strokeDasharray ?? null,
+  ]);
+  expect(look).toContainEqual([colors.rootDeep, 2, null]);
+  expect(look).toContainEqual([colors.inkSoft, 1.5, '5 4']);
+  expect(screen.getByTestId('tree-connectors')).toBeTruthy();
+
+  screen.rerender(
+    <TreeConnectorLayer layer={layer} visible={new Set(['d'])} width={100} height={100} />,
+  );
+  const after = UNSAFE_root.findAll(
+    (n) => n.props.strokeDasharray === '5 4' && typeof n.type !== 'string',
+  );
+  expect(after.length).toBeGreaterThan(0);
+  expect(
+    UNSAFE_root.findAll((n) => n.props.stroke === colors.rootDeep && typeof n.type !== 'string'),
+  ).toHaveLength(0);
+});

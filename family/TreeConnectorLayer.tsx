@@ -1,0 +1,61 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
+
+import { colors } from '../ui/tokens/palette';
+import { visibleConnectors, type ConnectorLayer } from './treeConnectors';
+
+export type TreeConnectorLayerProps = {
+  layer: ConnectorLayer;
+  visible: ReadonlySet<string>;
+  width: number;
+  height: number;
+};
+
+/**
+ * The tree's lines as one vector drawing the size of the canvas, drawn under the cards: spouse
+ * and sibling lines first, then the parent groups, so that a couple's trunk lies over their
+ * spouse line. Only lines touching a visible person are drawn.
+ */
+function TreeConnectorLayerView({ layer, visible, width, height }: TreeConnectorLayerProps) {
+  const shown = useMemo(() => visibleConnectors(layer, visible), [layer, visible]);
+  return (
+    <Svg
+      testID="tree-connectors"
+      pointerEvents="none"
+      width={width}
+      height={height}
+      style={styles.layer}
+    >
+      {shown.lines.map((l) => (
+        <Line
+          key={`${l.kind}-${l.fromId}-${l.toId}`}
+          x1={l.x1}
+          y1={l.y1}
+          x2={l.x2}
+          y2={l.y2}
+          stroke={l.kind === 'spouse' ? colors.rootDeep : colors.inkSoft}
+          strokeWidth={l.kind === 'spouse' ? 2 : 1.5}
+          strokeDasharray={l.kind === 'spouse' ? undefined : '5 4'}
+        />
+      ))}
+      {shown.groups.map((g) =>
+        g.segments.map((s, i) => (
+          <Line
+            key={`${g.parentIds.join('|')}>${g.childIds[0]}-${i}`}
+            x1={s.x1}
+            y1={s.y1}
+            x2={s.x2}
+            y2={s.y2}
+            stroke={colors.inkSoft}
+            strokeWidth={1.5}
+          />
+        )),
+      )}
+    </Svg>
+  );
+}
+
+export const TreeConnectorLayer = memo(TreeConnectorLayerView);
+
+const styles = StyleSheet.create({ layer: { position: 'absolute', left: 0, top: 0 } });
