@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFile } from '../core/file/fileStore';
-import { isFilledText } from '../core/file/record';
+import { hasOwn, isFilledText } from '../core/file/record';
 import { translatorFor } from '../core/strings/lookup';
 import { localize } from '../core/world/locales';
 import { Button } from '../ui/bark/Button';
@@ -84,9 +84,7 @@ export function NewJourneyScreen({ nav }: { nav: TabNav }) {
     created.current = true;
     const bio: Record<string, string> = {};
     for (const q of bioQuestions(state.procedureId)) {
-      const answer: unknown = Object.prototype.hasOwnProperty.call(state.answers, q.id)
-        ? state.answers[q.id]
-        : undefined;
+      const answer: unknown = hasOwn(state.answers, q.id) ? state.answers[q.id] : undefined;
       if (isFilledText(answer)) bio[q.id] = answer;
     }
     const journey = { ...newSavedJourney(familyId, journeyId, trackId), bio };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FileProvider, FILE_STORAGE_KEY, useFile } from '../core/file/fileStore';
 import type { MilestoneDates } from '../core/file/milestones';
@@ -25,6 +25,7 @@ const JOURNEY = {
 
 async function mount(milestones: MilestoneDates, reduced: boolean | null) {
   answerReducedMotion(reduced);
+  const before = seen.length;
   storage.__INTERNAL_MOCK_STORAGE__ = {
     [FILE_STORAGE_KEY]: JSON.stringify({
       session: { provider: 'test' },
@@ -39,9 +40,8 @@ async function mount(milestones: MilestoneDates, reduced: boolean | null) {
       <StatusScreen />
     </FileProvider>,
   );
-  await act(async () => {
-    await Promise.resolve();
-  });
+  // The store draws its children once the stored file has been read.
+  await waitFor(() => expect(seen.length).toBeGreaterThan(before));
 }
 
 const shown = (id: string) => screen.queryByTestId(id) !== null;

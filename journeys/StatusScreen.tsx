@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useFile } from '../core/file/fileStore';
 import { journeyMilestones } from '../core/file/milestones';
 import { packById } from '../core/file/packCatalog';
+import { hasOwn, textOf } from '../core/file/record';
 import { translatorFor } from '../core/strings/lookup';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { D, T } from '../ui/text/Text';
@@ -18,10 +19,7 @@ export function StatusScreen() {
   const journeyId = state.selectedJourneyId;
   const dates = journeyMilestones(state.milestones, journeyId);
   const rows = statusTimeline(packById(state.procedureId).milestones, dates, locale);
-  const text = (id: string) => {
-    const value: unknown = Object.prototype.hasOwnProperty.call(dates, id) ? dates[id] : '';
-    return typeof value === 'string' ? value : '';
-  };
+  const text = (id: string) => (hasOwn(dates, id) ? textOf(dates[id]) : '');
   const days = daysBetween(text('submitted'), text('decision'));
 
   return (

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { FileProvider, FILE_STORAGE_KEY, useFile } from '../core/file/fileStore';
@@ -38,6 +38,7 @@ const JOURNEY = {
 };
 
 async function mount(stored: Record<string, unknown>, children: ReactNode) {
+  const before = drawn.length;
   storage.__INTERNAL_MOCK_STORAGE__ = {
     [FILE_STORAGE_KEY]: JSON.stringify({ session: { provider: 'test' }, ...stored }),
   };
@@ -47,9 +48,8 @@ async function mount(stored: Record<string, unknown>, children: ReactNode) {
       {children}
     </FileProvider>,
   );
-  await act(async () => {
-    await Promise.resolve();
-  });
+  // The store draws its children once the stored file has been read.
+  await waitFor(() => expect(drawn.length).toBeGreaterThan(before));
   return view;
 }
 

@@ -1,6 +1,6 @@
 import { packById } from '../core/file/packCatalog';
 import type { PackQuestion } from '../core/file/procedurePack';
-import { hasOwn, hasText } from '../core/file/record';
+import { hasOwn, hasText, textOf } from '../core/file/record';
 import {
   MAX_JOURNEY_GENERATIONS,
   type ParentSide,
@@ -86,9 +86,7 @@ export function toggleEvidence(journey: SavedJourney, askId: string): SavedJourn
  * file) reads as unanswered here; the record itself keeps it.
  */
 export function answerText(bio: Readonly<Record<string, unknown>>, questionId: string): string {
-  if (!hasOwn(bio, questionId)) return '';
-  const value = bio[questionId];
-  return typeof value === 'string' ? value : '';
+  return hasOwn(bio, questionId) ? textOf(bio[questionId]) : '';
 }
 
 /** Whether a stored answer exists but is not a text, so no field can show it. */
