@@ -67,6 +67,7 @@ export const STAND_IN_SERVICES = [
   'help/missions.ts, help/faqCategories.ts, help/articles.ts: empty tables',
   'sources/SourceMark.tsx: a flag or news glyph instead of the source logo',
   'culture/headerButtons.tsx: no script switcher, no about-this-sound button',
+  'codex/overlays/*.ts: empty translation tables, OVERLAY_COUNTRIES lists none',
 ] as const;
 
 /** A full-screen stand-in for a screen not built yet: the app's mark and the screen's title. */
