@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '../ui/tokens/palette';
 import { TreeConnectorLayer } from './TreeConnectorLayer';
@@ -27,10 +28,14 @@ test('spouse lines are solid, sibling lines dashed, and only lines of visible pe
     <TreeConnectorLayer layer={layer} visible={new Set(['a', 'c'])} width={100} height={100} />,
   );
   const lines = UNSAFE_root.findAll(
-    (n) => n.props.stroke !== undefined && n.props.x1 !== undefined && typeof n.type !== 'string',
+    (n: ReactTestInstance) =>
+      n.props.stroke !== undefined && n.props.x1 !== undefined && typeof n.type !== 'string',
   );
-  const drawn = lines.filter((n, i, all) => all.findIndex((m) => m.props === n.props) === i);
-  const look = drawn.map((n) => [
+  const drawn = lines.filter(
+    (n: ReactTestInstance, i: number, all: ReactTestInstance[]) =>
+      all.findIndex((m: ReactTestInstance) => m.props === n.props) === i,
+  );
+  const look = drawn.map((n: ReactTestInstance) => [
     n.props.stroke,
     n.props.strokeWidth,
     n.props.strokeDasharray ?? null,
@@ -43,10 +48,12 @@ test('spouse lines are solid, sibling lines dashed, and only lines of visible pe
     <TreeConnectorLayer layer={layer} visible={new Set(['d'])} width={100} height={100} />,
   );
   const after = UNSAFE_root.findAll(
-    (n) => n.props.strokeDasharray === '5 4' && typeof n.type !== 'string',
+    (n: ReactTestInstance) => n.props.strokeDasharray === '5 4' && typeof n.type !== 'string',
   );
   expect(after.length).toBeGreaterThan(0);
   expect(
-    UNSAFE_root.findAll((n) => n.props.stroke === colors.rootDeep && typeof n.type !== 'string'),
+    UNSAFE_root.findAll(
+      (n: ReactTestInstance) => n.props.stroke === colors.rootDeep && typeof n.type !== 'string',
+    ),
   ).toHaveLength(0);
 });

@@ -24,16 +24,53 @@ export type SpanGroup = { parentIds: readonly string[]; span: readonly [number, 
 
 const byCodeUnit = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
+type Outline = {
+  top: number;
+  bottom: number;
+  left: Map<number, number>;
+  right: Map<number, number>;
+};
+// Every card has the same size, so the outline's anchors and its sides at each height are
+// worked out once per size and reused for all cards.
+const outlines = new Map<string, Outline>();
+
+function outlineOf(w: number, h: number): Outline {
+  const key = `${w}x${h}`;
+  let o = outlines.get(key);
+  if (!o) {
+    const pts = barkPoints(w, h);
+    o = {
+      top: pts[0] ? pts[0].y : 0,
+      bottom: (pts.find((p) => p.edge === 'bottom') ?? { y: h }).y,
+      left: new Map(),
+      right: new Map(),
+    };
+    if (outlines.size > 64) outlines.clear();
+    outlines.set(key, o);
+  }
+  return o;
+}
+
+function sideOf(w: number, h: number, y: number, side: BarkSide): number {
+  const o = outlineOf(w, h);
+  const memo = side === 'left' ? o.left : o.right;
+  let x = memo.get(y);
+  if (x === undefined) {
+    x = barkPolygonSideXAt(w, h, y, side, barkPoints(w, h));
+    if (memo.size > 256) memo.clear();
+    memo.set(y, x);
+  }
+  return x;
+}
+
 /** Where a vertical line meets the card's outline at the top and bottom, and its sides. */
 export function cardAnchors(box: CardBox): CardAnchors {
-  const outline = barkPoints(box.w, box.h);
-  const first = outline[0];
-  const bottom = outline.find((p) => p.edge === 'bottom') ?? { y: box.h };
+  const o = outlineOf(box.w, box.h);
   const cx = box.x + box.w / 2;
   return {
-    top: { x: cx, y: box.y + (first ? first.y : 0) },
-    bottom: { x: cx, y: box.y + bottom.y },
-    sideX: (side, y) => box.x + barkPolygonSideXAt(box.w, box.h, y - box.y, side, outline),
+    top: { x: cx, y: box.y + o.top },
+    bottom: { x: cx, y: box.y + o.bottom },
+    sideX: (side, y) => box.x + sideOf(box.w, box.h, y - box.y, side),
   };
 }
 
