@@ -67,7 +67,7 @@ describe('placeholders across the table', () => {
     ...['count', 'total', 'done', 'name', 'version', 'build', 'size', 'percent', 'language'],
     ...['country', 'n', 'word', 'form', 'tone', 'text', 'title', 'filled', 'median', 'credit'],
     ...['latin', 'glyph', 'script', 'used', 'remaining', 'years', 'ref', 'site', 'date', 'pct'],
-    ...['current', 'en', 'fr'],
+    ...['current', 'en', 'fr', 'source'],
   ]);
 
   it('uses only the names callers fill', () => {
