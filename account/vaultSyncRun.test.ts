@@ -322,6 +322,123 @@ describe('faults', () => {
   });
 });
 
+describe('another cloud account', () => {
+  it('asks before the documents of the previous account go to this one', async () => {
+    const { phone, run, deps, account } = await setUp();
+    addLocal(phone, 'Kept.pdf', 'kept', {
+      remote: { id: 'old', version: 1, name: 'Kept.pdf', comment: null, folder: null, links: [] },
+    });
+    phone.state = { ...phone.state, vaultAccountId: 'someone-else' };
+    const ask = jest.fn(async () => false);
+    const kept = await syncVault({ ...deps(), confirmAccountChange: ask });
+    expect(kept.stopped).toBe('account_changed');
+    expect(ask).toHaveBeenCalledWith('someone-else', account.id);
+    expect(phone.applied).toEqual([]);
+    expect(account.vault.files.size).toBe(0);
+    const added = await syncVault({ ...deps(), confirmAccountChange: async () => true });
+    expect(added.uploaded).toBe(1);
+    expect(phone.state.vaultAccountId).toBe(account.id);
+    expect(phone.applied[0]).toEqual([{ op: 'unlink' }]);
+    void run;
+  });
+});
+
+describe('a random mix of edits, server changes and faults', () => {
+  // A small seeded generator, so a failing mix can be replayed.
+  function prng(seed: number) {
+    let a = seed >>> 0;
+    return () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('converges after 25 rounds (seed %p)', async (seed) => {
+    const random = prng(seed);
+    const pick = <T>(list: readonly T[]): T | undefined => list[Math.floor(random() * list.length)];
+    const { phone, account, run } = await setUp();
+    const { faults } = service();
+    const serverDeleted = new Set<string>();
+    let made = 0;
+    for (let round = 0; round < 25; round += 1) {
+      const roll = random();
+      if (roll < 0.35) {
+        made += 1;
+        addLocal(
+          phone,
+          `doc${seed}-${made}.pdf`,
+          `bytes ${seed} ${made} ${'x'.repeat(Math.floor(random() * 50))}`,
+        );
+      } else if (roll < 0.55) {
+        const target = pick(phone.state.files);
+        if (target) {
+          userEdit(phone, (s) => ({
+            ...s,
+            files: s.files.map((f) =>
+              f.id === target.id ? { ...f, name: `r${round}-${f.name}` } : f,
+            ),
+          }));
+        }
+      } else if (roll < 0.65) {
+        const target = pick(phone.state.files);
+        if (target)
+          userEdit(phone, (s) => ({ ...s, files: s.files.filter((f) => f.id !== target.id) }));
+      } else if (roll < 0.8) {
+        const target = pick([...account.vault.files.values()]);
+        if (target)
+          account.vault.files.set(target.id, {
+            ...target,
+            comment: `server ${round}`,
+            version: target.version + 1,
+          });
+      } else if (roll < 0.88) {
+        const target = pick([...account.vault.files.values()]);
+        if (target) {
+          account.vault.files.delete(target.id);
+          const bound = phone.state.files.find((f) => f.remote?.id === target.id);
+          if (bound) serverDeleted.add(bound.id);
+        }
+      }
+      const fault = Math.floor(random() * 6);
+      if (fault === 0)
+        faults.failNext(
+          pick(['files.list', 'uploads.create', 'files.update', 'nodes.list'])!,
+          1,
+          500,
+        );
+      if (fault === 1)
+        faults.dropNext(
+          pick(['uploads.create', 'uploads.finalize', 'transfer.put', 'files.update'])!,
+          pick(['before', 'after', 'body'] as const),
+        );
+      if (fault === 2)
+        faults.failNext(pick(['uploads.create', 'files.update', 'me'])!, 1, 401, 'signed_out');
+      if (fault === 3) faults.failNext('files.update', 1, 409, 'version_conflict');
+      await run();
+      faults.clear();
+    }
+    const reports = await settle(run, phone, 8);
+    expect(reports.at(-1)!.again).toBe(false);
+    expectConverged(phone, account);
+    for (const id of serverDeleted) expect(phone.state.files.some((f) => f.id === id)).toBe(false);
+    // A run with nothing to do hands over nothing.
+    const before = phone.applied.length;
+    const quiet = await run();
+    expect(phone.applied.length).toBe(before);
+    expect(quiet).toMatchObject({
+      uploaded: 0,
+      pushed: 0,
+      pulled: 0,
+      removed: 0,
+      failed: 0,
+      again: false,
+    });
+  });
+});
+
 describe('scale', () => {
   it('reconciles 1,000 files in one run, and a later run costs requests for the changes only', async () => {
     const { phone, run } = await setUp();

@@ -154,7 +154,9 @@ export const fileRoutes: RouteModule = {
         if (limits.enforced && state.usedBytes(vault) + size > limits.capacityBytes) {
           return fail(507, 'storage_full');
         }
-        if (vault.uploads.size >= limits.maxOpenUploads) return fail(429, 'too_many_uploads');
+        // An upload whose answer never reached the app stays open until it expires.
+        const open = [...vault.uploads.values()].filter((u) => u.expiresAt > state.now());
+        if (open.length >= limits.maxOpenUploads) return fail(429, 'too_many_uploads');
         const nodeId = body.nodeId ?? null;
         if (nodeId !== null && !(typeof nodeId === 'string' && vault.nodes.has(nodeId))) {
           return fail(404, 'not_found', { field: 'nodeId' });

@@ -1,0 +1,175 @@
+import { ApiError } from './apiError';
+import {
+  canRetry,
+  classifyUploadError,
+  runUpload,
+  type UploadJob,
+  type UploadServices,
+} from './uploadJob';
+import type { CloudFile } from './vaultApi';
+
+const FILE = { id: 'srv1' } as CloudFile;
+const JOB: UploadJob = {
+  key: 'vf1',
+  file: {
+    uri: 'file:///vault/a.pdf',
+    name: 'a.pdf',
+    mime: 'application/pdf',
+    size: 4,
+    modifiedAt: null,
+  },
+  nodeId: null,
+  phase: 'queued',
+  progress: 0,
+};
+
+function kit(changes: { put?: UploadServices['put']; expiresAt?: string; url?: string } = {}) {
+  const api = {
+    createUpload: jest.fn(async () => ({
+      fileId: 'up1',
+      upload: {
+        url: changes.url ?? 'https://files.kavilo.test/upload/t',
+        headers: { 'content-type': 'application/pdf' },
+        expiresAt: changes.expiresAt ?? '2999-01-01T00:00:00.000Z',
+      },
+    })),
+    finalize: jest.fn(async () => FILE),
+    cancelUpload: jest.fn(async () => undefined),
+    link: jest.fn(async () => FILE),
+  };
+  const hash = jest.fn(
+    async (_u: string, size: number, progress?: (d: number, t: number) => void) => {
+      progress?.(size / 2, size);
+      progress?.(size, size);
+      return 'a'.repeat(64);
+    },
+  );
+  const put = jest.fn(changes.put ?? (async () => ({ status: 200 })));
+  const phases: string[] = [];
+  const onChange = (job: UploadJob) => {
+    if (phases.at(-1) !== job.phase) phases.push(job.phase);
+  };
+  return {
+    api,
+    hash,
+    put,
+    phases,
+    onChange,
+    services: { api, hash, put } as unknown as UploadServices,
+  };
+}
+
+it.each([
+  [new ApiError(503, 'vault_not_configured'), 'unavailable'],
+  [new Error('x'), 'failed'],
+  [new ApiError(0, 'network'), 'network'],
+  [new ApiError(401, 'whatever'), 'signed_out'],
+  [new ApiError(507, 'storage_full'), 'storage_full'],
+  [new ApiError(413, 'x'), 'too_large'],
+  [new ApiError(415, 'x'), 'unsupported_type'],
+  [new ApiError(422, 'size_mismatch'), 'checksum_mismatch'],
+  [new ApiError(429, 'too_many_uploads'), 'too_many_uploads'],
+  [new ApiError(410, 'upload_expired'), 'expired'],
+  [new ApiError(409, 'conflict'), 'failed'],
+])('classifies %p as %p', (error, word) => {
+  expect(classifyUploadError(error)).toBe(word);
+});
+
+it('retries anything but the words about the file itself', () => {
+  expect(
+    ['too_large', 'unsupported_type', 'network', 'failed'].map((w) => canRetry(w as never)),
+  ).toEqual([false, false, true, true]);
+  expect(canRetry(undefined)).toBe(false);
+});
+
+it('goes through every phase and finishes with the file', async () => {
+  const k = kit();
+  const done = await runUpload(
+    { ...JOB, link: { targetKind: 'person', targetId: 'self' } },
+    k.services,
+    k.onChange,
+  );
+  expect(k.phases).toEqual(['hashing', 'requesting', 'uploading', 'finalizing', 'done']);
+  expect(done).toMatchObject({ phase: 'done', result: FILE, sha256: 'a'.repeat(64) });
+  expect(done.fileId).toBeUndefined();
+  expect(k.put).toHaveBeenCalledWith(
+    'https://files.kavilo.test/upload/t',
+    JOB.file.uri,
+    { 'content-type': 'application/pdf' },
+    expect.any(Function),
+  );
+});
+
+it('skips hashing for a job that carries its digest, and ignores a failing link', async () => {
+  const k = kit();
+  k.api.link.mockRejectedValueOnce(new ApiError(500, 'x'));
+  const done = await runUpload(
+    { ...JOB, sha256: 'b'.repeat(64), link: { targetKind: 'person', targetId: 'p' } },
+    k.services,
+    k.onChange,
+  );
+  expect(k.hash).not.toHaveBeenCalled();
+  expect(k.phases[0]).toBe('requesting');
+  expect(done.phase).toBe('done');
+});
+
+it.each([
+  [403, 'expired', true],
+  [404, 'expired', true],
+  [422, 'checksum_mismatch', false],
+  [413, 'too_large', true],
+  [503, 'network', true],
+  [409, 'failed', true],
+])('a PUT answered %p fails with %p and cancels the upload', async (status, word, keepsDigest) => {
+  const k = kit({ put: async () => ({ status }) });
+  const done = await runUpload(JOB, k.services);
+  expect(done).toMatchObject({ phase: 'failed', error: word });
+  expect(done.fileId).toBeUndefined();
+  expect(done.sha256 !== undefined).toBe(keepsDigest);
+  expect(k.api.cancelUpload).toHaveBeenCalledWith('up1');
+  expect(k.api.finalize).not.toHaveBeenCalled();
+});
+
+it('refuses an expired ticket before any byte is sent, and a transfer address that is not https', async () => {
+  for (const changes of [
+    { expiresAt: '2000-01-01T00:00:00.000Z' },
+    { url: 'http://files.kavilo.test/upload/t' },
+  ]) {
+    const k = kit(changes);
+    const done = await runUpload(JOB, k.services);
+    expect(done.phase).toBe('failed');
+    expect(k.put).not.toHaveBeenCalled();
+    expect(k.api.cancelUpload).toHaveBeenCalledWith('up1');
+  }
+});
+
+it('leaves a finalise without answer resumable, and resumes with finalise alone', async () => {
+  const k = kit();
+  k.api.finalize.mockRejectedValueOnce(new ApiError(0, 'network'));
+  const failed = await runUpload(JOB, k.services);
+  expect(failed).toMatchObject({ phase: 'failed', error: 'network', resume: true, fileId: 'up1' });
+  expect(k.api.cancelUpload).not.toHaveBeenCalled();
+  const k2 = kit();
+  const done = await runUpload(failed, k2.services);
+  expect(done.phase).toBe('done');
+  expect(k2.api.createUpload).not.toHaveBeenCalled();
+  expect(k2.put).not.toHaveBeenCalled();
+  expect(k2.api.finalize).toHaveBeenCalledWith('up1');
+});
+
+it('cancels the upload when finalise answers storage_full', async () => {
+  const k = kit();
+  k.api.finalize.mockRejectedValueOnce(new ApiError(507, 'storage_full'));
+  expect(await runUpload(JOB, k.services)).toMatchObject({
+    phase: 'failed',
+    error: 'storage_full',
+  });
+  expect(k.api.cancelUpload).toHaveBeenCalledWith('up1');
+});
+
+it('fails a file shorter than its size with "failed"', async () => {
+  const k = kit();
+  k.hash.mockRejectedValueOnce(new Error('short read while hashing update'));
+  expect(await runUpload(JOB, k.services)).toMatchObject({ phase: 'failed', error: 'failed' });
+  expect(k.api.createUpload).not.toHaveBeenCalled();
+});
