@@ -1,4 +1,41 @@
-// The records of a language's learning document, as far as the app core reads them.
+import { isRecord } from '../core/file/record';
+import { parseConjugation, type ConjugationDoc } from './conjugation';
+import type { LocaleText } from './cultureModel';
+
+// The learning document of a language: its vocabulary topics, its sounds, its words and,
+// when it has one, its conjugation. The parser refuses the whole document for one bad
+// element, keeps the elements as sent, and drops a conjugation it cannot use.
+
+export const LEARNING_SCHEMA = 1;
+
+/** A recording: on an outside site at `url` ("external"), or held by the service ("bucket"). */
+export type LearningAudio = {
+  id: string;
+  storage: 'external' | 'bucket';
+  mime: string;
+  licence: string;
+  attribution: string;
+  url?: string;
+};
+
+/** Who made a picture, a recording or a word list, and under which licence. */
+export type LearningCredit = { attribution: string; licence: string };
+
+export type LearningTopic = {
+  id: string;
+  order: number;
+  labels: LocaleText;
+  nodeId?: string;
+};
+
+export type LearningNovelty = {
+  /** The UI locales whose language has the sound. */
+  nativeIn?: string[];
+  /** Set when the sound is rare worldwide: "gbe", or another value. */
+  distinct?: string;
+  /** The share of the world's languages that have the sound, from 0 to 1. */
+  worldShare?: number;
+};
 
 /** A sound of the language, with its letters in other scripts where the document has them. */
 export type LearningPhoneme = {
@@ -6,8 +43,92 @@ export type LearningPhoneme = {
   /** The letter or letters that write the sound in Latin orthography, in any case. */
   grapheme: string;
   ipa: string;
+  /** Sounds close to this one, for the automatic minimal pairs. */
+  proximate: string[];
+  phonemic?: string;
+  phonetic?: string;
+  contrast?: LocaleText;
+  novelty?: LearningNovelty;
   scripts?: {
     adlam?: { glyph: string };
     ajami?: { glyph: string; extra?: boolean };
   };
+  audio?: LearningAudio;
 };
+
+export type LearningWord = {
+  id: string;
+  orthography: string;
+  phonemes: string[];
+  /** The written form of each position of `phonemes`, tone marks included. */
+  forms?: string[];
+  /** Hand-chosen pairs; when present (even empty) they replace the automatic ones. */
+  minimalPairs?: { wordId: string; contrastPhonemeId: string }[];
+  topicId: string;
+  glosses: LocaleText;
+  phonemic?: string;
+  phonetic?: string;
+  image?: { url: string } & LearningCredit;
+  audio?: LearningAudio;
+  source?: LearningCredit;
+  scripts?: { adlam?: { text: string }; ajami?: { text: string } };
+  nodeId?: string;
+};
+
+export type LearningData = {
+  schema: number;
+  rev: number;
+  topics: LearningTopic[];
+  phonemes: LearningPhoneme[];
+  words: LearningWord[];
+  conjugation?: ConjugationDoc;
+};
+
+/** The one document that stands for "none loaded". */
+export const EMPTY_LEARNING: LearningData = Object.freeze({
+  schema: LEARNING_SCHEMA,
+  rev: 0,
+  topics: Object.freeze([]) as unknown as LearningTopic[],
+  phonemes: Object.freeze([]) as unknown as LearningPhoneme[],
+  words: Object.freeze([]) as unknown as LearningWord[],
+}) as LearningData;
+
+const hasId = (value: unknown) => isRecord(value) && typeof value.id === 'string';
+
+function isWord(value: unknown): boolean {
+  if (!hasId(value)) return false;
+  const word = value as Record<string, unknown>;
+  if (!Array.isArray(word.phonemes) || !isRecord(word.glosses)) return false;
+  return (
+    !('forms' in word) ||
+    (Array.isArray(word.forms) && word.forms.every((f) => typeof f === 'string'))
+  );
+}
+
+function isPhoneme(value: unknown): boolean {
+  return (
+    hasId(value) &&
+    Array.isArray((value as Record<string, unknown>).proximate) &&
+    typeof (value as Record<string, unknown>).ipa === 'string'
+  );
+}
+
+/** The accepted document with exactly its known fields, or null. */
+export function parseLearning(value: unknown): LearningData | null {
+  if (!isRecord(value) || value.schema !== LEARNING_SCHEMA || typeof value.rev !== 'number')
+    return null;
+  const { topics, phonemes, words } = value;
+  if (!Array.isArray(topics) || !topics.every(hasId)) return null;
+  if (!Array.isArray(phonemes) || !phonemes.every(isPhoneme)) return null;
+  if (!Array.isArray(words) || !words.every(isWord)) return null;
+  const data: LearningData = {
+    schema: LEARNING_SCHEMA,
+    rev: value.rev,
+    topics: topics as LearningTopic[],
+    phonemes: phonemes as LearningPhoneme[],
+    words: words as LearningWord[],
+  };
+  const conjugation = parseConjugation(value.conjugation);
+  if (conjugation) data.conjugation = conjugation;
+  return data;
+}

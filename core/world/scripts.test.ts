@@ -122,6 +122,7 @@ describe('phonemeScriptLetter', () => {
       id: 'gb',
       grapheme: 'gb',
       ipa: 'ɡ͡b',
+      proximate: [],
       scripts: { adlam: { glyph: 'X' }, ajami: { glyph: 'ڠ', extra: true } },
     };
     expect(phonemeScriptLetter(phoneme, 'adlam')).toEqual({ capital: 'X' });
