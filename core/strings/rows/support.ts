@@ -3,8 +3,13 @@ import { BUILD_CONFIG } from '../../device/config';
 
 // Settings, account deletion, changelog, self-update, store and feedback.
 
-// The deletion page is shown without its scheme, the same address in every language.
-const DELETE_PAGE = `${BUILD_CONFIG.siteHost}/delete-account`;
+// The deletion page is shown without its scheme, the same address in every language. A build
+// that names no site has no page to show: the sentence then ends before the address.
+const DELETE_PAGE = BUILD_CONFIG.siteHost ? `${BUILD_CONFIG.siteHost}/delete-account` : '';
+
+function onSite(sentence: string, colon: string): string {
+  return DELETE_PAGE ? `${sentence}${colon}${DELETE_PAGE}` : `${sentence}.`;
+}
 
 // Settings and the account-deletion request.
 // prettier-ignore
@@ -24,7 +29,7 @@ const settings: Row[] = [
   row('deleteSent', 'Request sent. Reference: {ref}', 'Demande envoyée. Référence : {ref}', 'Solicitação enviada. Referência: {ref}', 'Solicitud enviada. Referencia: {ref}', 'Demann nan ale. Referans: {ref}', 'Request sent. Reference: {ref}', 'Request sent. Reference: {ref}', 'Request sent. Reference: {ref}', 'Request sent. Reference: {ref}', 'Request sent. Reference: {ref}'),
   row('deleteSentNoRef', 'Request sent. We will write to that address to confirm.', 'Demande envoyée. Nous vous écrirons à cette adresse pour confirmer.', 'Solicitação enviada. Vamos escrever para esse endereço para confirmar.', 'Solicitud enviada. Le escribiremos a esa dirección para confirmarlo.', 'Demann nan ale. N ap ekri ou nan adrès sa a pou konfime.', 'Request sent. We will write to that address to confirm.', 'Request sent. We will write to that address to confirm.', 'Request sent. We will write to that address to confirm.', 'Request sent. We will write to that address to confirm.', 'Request sent. We will write to that address to confirm.'),
   row('deleteFailed', "Couldn't send. Check your connection and try again.", 'Envoi impossible. Vérifiez votre connexion et réessayez.', 'Não foi possível enviar. Verifique sua conexão e tente novamente.', 'No se pudo enviar. Compruebe su conexión y vuelva a intentarlo.', 'Nou pa t ka voye l. Tcheke koneksyon ou epi eseye ankò.', "Couldn't send. Check your connection and try again.", "Couldn't send. Check your connection and try again.", "Couldn't send. Check your connection and try again.", "Couldn't send. Check your connection and try again.", "Couldn't send. Check your connection and try again."),
-  row('deleteWeb', `You can also file this request on the website: ${DELETE_PAGE}`, `Vous pouvez aussi faire cette demande sur le site web : ${DELETE_PAGE}`, `Você também pode fazer esta solicitação no site: ${DELETE_PAGE}`, `También puede presentar esta solicitud en el sitio web: ${DELETE_PAGE}`, `Ou ka fè demann sa a sou sit entènèt la tou: ${DELETE_PAGE}`, `You can also file this request on the website: ${DELETE_PAGE}`, `You can also file this request on the website: ${DELETE_PAGE}`, `You can also file this request on the website: ${DELETE_PAGE}`, `You can also file this request on the website: ${DELETE_PAGE}`, `You can also file this request on the website: ${DELETE_PAGE}`),
+  row('deleteWeb', onSite('You can also file this request on the website', ': '), onSite('Vous pouvez aussi faire cette demande sur le site web', ' : '), onSite('Você também pode fazer esta solicitação no site', ': '), onSite('También puede presentar esta solicitud en el sitio web', ': '), onSite('Ou ka fè demann sa a sou sit entènèt la tou', ': '), onSite('You can also file this request on the website', ': '), onSite('You can also file this request on the website', ': '), onSite('You can also file this request on the website', ': '), onSite('You can also file this request on the website', ': '), onSite('You can also file this request on the website', ': ')),
 ];
 
 // Update status on the settings screen.
