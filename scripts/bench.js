@@ -466,7 +466,8 @@ async function webFigures(facts) {
   const appGzip = mainScriptGzip(appDist);
   const blankGzip = mainScriptGzip(blank.dist);
   const modules = mainModuleSizes(appDist);
-  const largest = modules.slice(0, 5);
+  // "." is the bundler's own glue (dependency lists, ES module markers), not a module.
+  const largest = modules.filter((m) => m.source !== '.' && m.source !== '(unmapped)').slice(0, 5);
   const carried = KEPT_OUT_OF_MAIN.filter(([, pattern]) =>
     modules.some((m) => pattern.test(m.source)),
   ).map(([what]) => what);
