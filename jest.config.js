@@ -5,7 +5,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.expo/'],
   setupFiles: ['<rootDir>/test/setup.ts'],
   // consoleErrors.ts fails a test that prints an error.
-  setupFilesAfterEnv: ['<rootDir>/test/consoleErrors.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts', '<rootDir>/test/consoleErrors.ts'],
   // Room for slow machines: a busy CI host must not turn a passing test into a time-out.
   testTimeout: 20000,
   transformIgnorePatterns: [

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { File, Paths } from 'expo-file-system';
 import { AccessibilityInfo } from 'react-native';
 
+import { USER_FILE_NAME } from '../core/file/fileStorage';
 import { useAutoUpdateCheck } from '../support/autoUpdateCheck';
 import { useUpdateDownload } from '../support/updateDownload';
 import App from './App';
@@ -138,11 +140,12 @@ describe('Root', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(199);
     });
-    expect(await AsyncStorage.getItem('kavilo.file.v1')).toBeNull();
+    const saved = new File(Paths.document, USER_FILE_NAME);
+    expect(saved.exists).toBe(false);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
-    expect(JSON.parse((await AsyncStorage.getItem('kavilo.file.v1'))!)).toMatchObject({
+    expect(JSON.parse(await saved.text())).toMatchObject({
       session: null,
       locale: 'en',
     });

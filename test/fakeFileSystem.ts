@@ -17,18 +17,42 @@ function join(parts: Part[]): string {
 export const fakeFs = {
   files: new Map<string, Uint8Array>(),
   dirs: new Set<string>(),
-  /** Operations made to throw: "create", "copy", "info", "delete", "contentUri", "document". */
+  /**
+   * Operations made to throw: "create", "copy", "info", "delete", "contentUri", "document",
+   * "text", "write", "move".
+   */
   failing: new Set<string>(),
+  /** Operations made to throw their next n times, by name as above. */
+  failTimes: new Map<string, number>(),
   /** Files whose info reports no size. */
   sizeless: new Set<string>(),
   reset() {
     this.files.clear();
     this.dirs.clear();
     this.failing.clear();
+    this.failTimes.clear();
     this.sizeless.clear();
   },
   check(op: string) {
     if (this.failing.has(op)) throw new Error(`${op} failed`);
+    const times = this.failTimes.get(op) ?? 0;
+    if (times > 0) {
+      this.failTimes.set(op, times - 1);
+      throw new Error(`${op} failed`);
+    }
+  },
+  /** The file's bytes as UTF-8 text, or null when there is no such file. */
+  textOf(uri: string): string | null {
+    const bytes = this.files.get(uri);
+    return bytes ? new TextDecoder().decode(bytes) : null;
+  },
+  /** Names of the files directly in a folder, sorted. */
+  namesIn(folder: string): string[] {
+    const root = folder.endsWith('/') ? folder : `${folder}/`;
+    return [...this.files.keys()]
+      .filter((uri) => uri.startsWith(root) && !uri.slice(root.length).includes('/'))
+      .map((uri) => uri.slice(root.length))
+      .sort();
   },
 };
 
@@ -66,6 +90,31 @@ class FakeFile {
   delete() {
     fakeFs.check('delete');
     if (!fakeFs.files.delete(this.uri)) throw new Error('no such file');
+  }
+  async text() {
+    fakeFs.check('text');
+    const text = fakeFs.textOf(this.uri);
+    if (text === null) throw new Error('no such file');
+    return text;
+  }
+  /** Creates the file when missing and replaces its content. */
+  write(content: string | Uint8Array) {
+    fakeFs.check('write');
+    fakeFs.files.set(
+      this.uri,
+      typeof content === 'string' ? new TextEncoder().encode(content) : content.slice(),
+    );
+  }
+  moveSync(to: FakeFile, options: { overwrite?: boolean } = {}) {
+    fakeFs.check('move');
+    const bytes = fakeFs.files.get(this.uri);
+    if (!bytes) throw new Error('no such file');
+    if (fakeFs.files.has(to.uri) && !options.overwrite) throw new Error('destination exists');
+    fakeFs.files.delete(this.uri);
+    fakeFs.files.set(to.uri, bytes);
+  }
+  async move(to: FakeFile, options: { overwrite?: boolean } = {}) {
+    this.moveSync(to, options);
   }
 }
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -7,20 +6,25 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 
+import { readWithRetries } from '../device/readRetries';
 import type { FileAction } from './fileActions';
 import { reduce } from './fileReducer';
+import { createFileStorage } from './fileStorage';
+import { repairLosesData } from './repairLosses';
+import type { AsideReason, FileStorage } from './storedCopy';
 import type { Locale } from '../world/locales';
 import { emptyFile, type UserFile } from './userFile';
 
-/** Where the whole user file lives, as one JSON text. */
-export const FILE_STORAGE_KEY = 'kavilo.file.v1';
-/** Where stored text that could not be parsed is kept, once, before it is written over. */
-export const UNREADABLE_FILE_KEY = 'kavilo.file.v1.unreadable';
+export { FILE_STORAGE_KEY } from './storedCopy';
 /** The file is written this long after the last change. */
 export const FILE_SAVE_DELAY_MS = 200;
+/** After a failed save the file is written again this long later, the wait doubling each time. */
+export const FILE_SAVE_RETRY_MS = 5000;
+export const FILE_SAVE_RETRY_MAX_MS = 60_000;
 
 export type FileContext = {
   state: UserFile;
@@ -29,138 +33,187 @@ export type FileContext = {
   ready: boolean;
 };
 
+/**
+ * What the user must be told about the stored file: it could not be read and was kept aside;
+ * the repair left records out and the original was kept aside; changes could not be saved.
+ */
+export type FileNotice = 'unreadable' | 'repaired' | 'saveFailed';
+
+export type FileNotices = {
+  /** The notice to show now, the oldest first; null when there is none. */
+  notice: FileNotice | null;
+  /** The notice has been shown: the next one (if any) comes up. */
+  dismiss: () => void;
+};
+
 type StoreState = {
   file: UserFile;
   ready: boolean;
-  /** After a failed read nothing is written for the rest of the run, so the stored file survives. */
-  savesHeld: boolean;
+  notices: readonly FileNotice[];
+  /** Bumped to save again after a failed save, though nothing changed. */
+  round: number;
 };
 
 type StoreMessage =
   | { kind: 'action'; action: FileAction }
-  | { kind: 'loaded'; stored: unknown; parsed: boolean; savesHeld: boolean };
+  | { kind: 'loaded'; file: UserFile | null; notice: FileNotice | null }
+  | { kind: 'notice'; notice: FileNotice }
+  | { kind: 'saved' }
+  | { kind: 'dismiss' }
+  | { kind: 'retry' };
+
+function withNotice(notices: readonly FileNotice[], notice: FileNotice | null) {
+  return notice === null || notices.includes(notice) ? notices : [...notices, notice];
+}
 
 function storeReducer(state: StoreState, message: StoreMessage): StoreState {
-  if (message.kind === 'loaded') {
-    // The hydrate and `ready` land in one step, so the first drawing shows the loaded file.
-    const file = message.parsed
-      ? reduce(state.file, { type: 'hydrate', state: message.stored })
-      : state.file;
-    return { file, ready: true, savesHeld: message.savesHeld };
+  switch (message.kind) {
+    case 'loaded':
+      // The hydrated file and `ready` land in one step, so the first drawing shows the loaded file.
+      return {
+        ...state,
+        file: message.file ?? state.file,
+        ready: true,
+        notices: withNotice(state.notices, message.notice),
+      };
+    case 'notice': {
+      const notices = withNotice(state.notices, message.notice);
+      return notices === state.notices ? state : { ...state, notices };
+    }
+    case 'saved':
+      // A failure not shown yet is over.
+      return state.notices.includes('saveFailed')
+        ? { ...state, notices: state.notices.filter((n) => n !== 'saveFailed') }
+        : state;
+    case 'dismiss':
+      return state.notices.length === 0 ? state : { ...state, notices: state.notices.slice(1) };
+    case 'retry':
+      return { ...state, round: state.round + 1 };
+    case 'action': {
+      const file = reduce(state.file, message.action);
+      return file === state.file ? state : { ...state, file };
+    }
   }
-  const file = reduce(state.file, message.action);
-  return file === state.file ? state : { ...state, file };
 }
 
-type ReadResult =
-  | { kind: 'missing' }
-  | { kind: 'parsed'; value: unknown }
-  | { kind: 'unreadable'; text: string }
-  | { kind: 'failed' };
+type Loaded = { file: UserFile | null; aside: Aside | null };
+type Aside = { reason: AsideReason; text: string | null };
 
-async function readStoredFile(): Promise<ReadResult> {
-  let text: string | null;
+/** The stored file, tried three times, as the store starts on it. */
+async function loadStoredFile(storage: FileStorage, wanted: () => boolean): Promise<Loaded> {
+  const tried = await readWithRetries(() => storage.read(), wanted);
+  if (!tried.ok) return { file: null, aside: { reason: 'unreadable', text: null } };
+  if (tried.value.kind === 'missing' || tried.value.text === '') return { file: null, aside: null };
+  const { text } = tried.value;
+  let stored: unknown;
   try {
-    text = await AsyncStorage.getItem(FILE_STORAGE_KEY);
+    stored = JSON.parse(text);
   } catch {
-    return { kind: 'failed' };
+    return { file: null, aside: { reason: 'unreadable', text } };
   }
-  if (typeof text !== 'string' || text === '') return { kind: 'missing' };
-  try {
-    return { kind: 'parsed', value: JSON.parse(text) as unknown };
-  } catch {
-    return { kind: 'unreadable', text };
-  }
-}
-
-/** A failed write is dropped; the next change writes the whole file again. */
-function writeFile(text: string): void {
-  AsyncStorage.setItem(FILE_STORAGE_KEY, text).catch(() => undefined);
-}
-
-/** Copies the unparseable stored text aside once; true when nothing is left to copy. */
-function copyAside(
-  unreadableRef: { current: string | null },
-  copyRef: { current: Promise<boolean> | null },
-): Promise<boolean> {
-  const text = unreadableRef.current;
-  if (text === null) return copyRef.current ?? Promise.resolve(true);
-  if (copyRef.current) return copyRef.current;
-  const copy = AsyncStorage.setItem(UNREADABLE_FILE_KEY, text).then(
-    () => {
-      unreadableRef.current = null;
-      return true;
-    },
-    () => false,
-  );
-  copyRef.current = copy;
-  void copy.then(() => {
-    copyRef.current = null;
-  });
-  return copy;
+  const file = reduce(emptyFile(), { type: 'hydrate', state: stored });
+  return { file, aside: repairLosesData(stored, file) ? { reason: 'repaired', text } : null };
 }
 
 const Context = createContext<FileContext | null>(null);
+const NoticeContext = createContext<FileNotices>({ notice: null, dismiss: () => undefined });
 
 /**
  * The one owner of the user file: reads it once, draws its children only after that read,
- * and writes the whole file back a moment after the last change.
+ * and writes the whole file back a moment after the last change. A stored copy that cannot be
+ * used is kept aside before the first save, and every loss or failed save becomes a notice.
  */
 export function FileProvider({ children }: { children?: ReactNode }) {
   const [store, send] = useReducer(storeReducer, undefined, () => ({
     file: emptyFile(),
     ready: false,
-    savesHeld: false,
+    notices: [],
+    round: 0,
   }));
+  const [storage] = useState(createFileStorage);
   // The newest committed file, for writes that run after later changes.
   const fileRef = useRef(store.file);
-  // Text that did not parse, still to be copied aside before the first save replaces it.
-  const unreadableRef = useRef<string | null>(null);
-  // The copy aside while it runs; saves due meanwhile wait for it.
-  const copyRef = useRef<Promise<boolean> | null>(null);
+  // The stored copy still to keep aside before a save may replace it.
+  const asideRef = useRef<Aside | null>(null);
+  // Keeping aside while it runs; saves due meanwhile wait for it.
+  const keepingRef = useRef<Promise<boolean> | null>(null);
+  const aliveRef = useRef(true);
+  const failuresRef = useRef(0);
+  const retryRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    let alive = true;
-    void readStoredFile().then((result) => {
-      if (!alive) return;
-      if (result.kind === 'unreadable') unreadableRef.current = result.text;
-      send({
-        kind: 'loaded',
-        stored: result.kind === 'parsed' ? result.value : undefined,
-        parsed: result.kind === 'parsed',
-        savesHeld: result.kind === 'failed',
-      });
+    aliveRef.current = true;
+    void loadStoredFile(storage, () => aliveRef.current).then(({ file, aside }) => {
+      if (!aliveRef.current) return;
+      asideRef.current = aside;
+      send({ kind: 'loaded', file, notice: aside?.reason ?? null });
     });
     return () => {
-      alive = false;
+      aliveRef.current = false;
+      if (retryRef.current) clearTimeout(retryRef.current);
     };
-  }, []);
+  }, [storage]);
+
+  const save = useCallback(async () => {
+    if (retryRef.current) clearTimeout(retryRef.current);
+    retryRef.current = null;
+    const aside = asideRef.current;
+    if (aside) {
+      keepingRef.current ??= storage
+        .keepAside(aside.reason, aside.text, new Date())
+        .then((kept) => {
+          keepingRef.current = null;
+          if (kept) asideRef.current = null;
+          return kept;
+        });
+      await keepingRef.current;
+    }
+    if (!aliveRef.current) return;
+    // Never written over a copy that is not kept yet.
+    const saved =
+      asideRef.current === null && (await storage.write(JSON.stringify(fileRef.current)));
+    if (!aliveRef.current) return;
+    if (saved) {
+      // Only a failure before calls for a drawing: its notice may still be waiting.
+      if (failuresRef.current > 0) send({ kind: 'saved' });
+      failuresRef.current = 0;
+      return;
+    }
+    failuresRef.current += 1;
+    if (failuresRef.current === 1) send({ kind: 'notice', notice: 'saveFailed' });
+    const wait = Math.min(
+      FILE_SAVE_RETRY_MS * 2 ** (failuresRef.current - 1),
+      FILE_SAVE_RETRY_MAX_MS,
+    );
+    if (retryRef.current) clearTimeout(retryRef.current);
+    retryRef.current = setTimeout(() => send({ kind: 'retry' }), wait);
+  }, [storage]);
 
   useEffect(() => {
     fileRef.current = store.file;
-    if (!store.ready || store.savesHeld) return;
-    const timer = setTimeout(() => {
-      if (unreadableRef.current === null && copyRef.current === null) {
-        // Issued at once, in timer order, each with the whole file: the last one carries the newest.
-        writeFile(JSON.stringify(fileRef.current));
-        return;
-      }
-      // Never overwrite text that is not yet copied aside; if the copy fails, the next change tries again.
-      void copyAside(unreadableRef, copyRef).then((copied) => {
-        if (copied) writeFile(JSON.stringify(fileRef.current));
-      });
-    }, FILE_SAVE_DELAY_MS);
+    if (!store.ready) return;
+    // Issued in timer order, each with the whole file: the last one carries the newest.
+    const timer = setTimeout(() => void save(), FILE_SAVE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [store.file, store.ready, store.savesHeld]);
+  }, [store.file, store.ready, store.round, save]);
 
   const dispatch = useCallback((action: FileAction) => send({ kind: 'action', action }), []);
   const value = useMemo<FileContext>(
     () => ({ state: store.file, dispatch, ready: store.ready }),
     [store.file, store.ready, dispatch],
   );
+  const dismiss = useCallback(() => send({ kind: 'dismiss' }), []);
+  const notices = useMemo<FileNotices>(
+    () => ({ notice: store.notices[0] ?? null, dismiss }),
+    [store.notices, dismiss],
+  );
 
   if (!store.ready) return null;
-  return <Context.Provider value={value}>{children}</Context.Provider>;
+  return (
+    <Context.Provider value={value}>
+      <NoticeContext.Provider value={notices}>{children}</NoticeContext.Provider>
+    </Context.Provider>
+  );
 }
 
 /** The user file, its `dispatch` and `ready`, from the enclosing `FileProvider`. */
@@ -173,4 +226,9 @@ export function useFile(): FileContext {
 /** The UI language of the user file; "en" outside a `FileProvider`. */
 export function useLocale(): Locale {
   return useContext(Context)?.state.locale ?? 'en';
+}
+
+/** What the user must be told about the stored file; nothing outside a `FileProvider`. */
+export function useFileNotices(): FileNotices {
+  return useContext(NoticeContext);
 }

@@ -1,0 +1,15 @@
+// Every test starts with an empty phone file system, as it starts with empty key-value
+// storage: the user file lives in a file, and one test's saves must not reach the next.
+
+import path from 'path';
+
+// The in-memory file system that jest-expo gives expo-file-system, loaded from the same path.
+const MOCK = path.join(
+  path.dirname(require.resolve('expo-file-system/package.json')),
+  'mocks',
+  'FileSystem',
+);
+
+beforeEach(() => {
+  jest.requireActual<{ __resetMockFileSystem: () => void }>(MOCK).__resetMockFileSystem();
+});
