@@ -24,7 +24,9 @@ export type CultureTamper =
   /** the connection cut half-way through the body */
   | 'cut'
   /** a 304 whatever the request */
-  | 'notModified';
+  | 'notModified'
+  /** a document sent without its `ETag` header */
+  | 'noEtag';
 
 export type CultureRequest = {
   route: string;
@@ -50,6 +52,11 @@ export class CultureContent {
   /** Locale to (key to text and revision). */
   labels = new Map<string, Map<string, { text: string; rev: number }>>();
   items = new Map<string, Stamped>();
+  /** Learning documents by language node id, symbols documents by category node id. */
+  learning = new Map<string, { doc: unknown; rev: number }>();
+  symbols = new Map<string, { doc: unknown; rev: number }>();
+  /** The playable address the service hands out for each bucket recording. */
+  audioUrls = new Map<string, string>();
   requests: CultureRequest[] = [];
   private cursors = new Map<string, Cursor>();
   private cursorCount = 0;
@@ -69,6 +76,9 @@ export class CultureContent {
     this.nodes.clear();
     this.labels.clear();
     this.items.clear();
+    this.learning.clear();
+    this.symbols.clear();
+    this.audioUrls.clear();
     this.requests = [];
     this.cursors.clear();
     this.tampers.clear();
@@ -126,6 +136,16 @@ export class CultureContent {
       const known = this.items.get(id);
       if (known) this.items.set(id, { ...known, rev: this.itemsRev, deleted: true });
     }
+  }
+
+  /** Puts a new revision of a language's learning document (any JSON, valid or not). */
+  putLearning(language: string, doc: unknown): void {
+    this.learning.set(language, { doc, rev: (this.learning.get(language)?.rev ?? 0) + 1 });
+  }
+
+  /** Puts a new revision of a category's symbols document. */
+  putSymbols(category: string, doc: unknown): void {
+    this.symbols.set(category, { doc, rev: (this.symbols.get(category)?.rev ?? 0) + 1 });
   }
 
   /** `count` resources named "Item 1" … under one section, in one revision: for paging. */

@@ -4,6 +4,7 @@
 import type { RouteModule } from '../http';
 import { authRoutes } from './auth';
 import { cultureRoutes } from './culture';
+import { cultureDocRoutes } from './cultureDocs';
 import { fileRoutes } from './files';
 import { identityRoutes } from './identity';
 import { transferRoutes } from './transfer';
@@ -16,4 +17,5 @@ export const DEFAULT_ROUTES: readonly RouteModule[] = [
   transferRoutes,
   identityRoutes,
   cultureRoutes,
+  cultureDocRoutes,
 ];
