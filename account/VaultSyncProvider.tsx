@@ -220,7 +220,9 @@ export function VaultSyncProvider({
       else if (error === 'network') setStatus('offline');
       else if (error === 'signedOut') setStatus('signIn');
       else if (error) setStatus(error);
-      else setStatus(vaultPending(latest.current) > 0 ? 'waiting' : 'synced');
+      // "synced" shows as "waiting" while items are pending, counted on the file as drawn:
+      // the run's last operations may not have reached the copy it could read here.
+      else setStatus('synced');
       if (report.again && e.againCount < VAULT_SYNC_AGAIN_LIMIT) {
         e.againCount += 1;
         if (e.againTimer) clearTimeout(e.againTimer);
