@@ -24,6 +24,10 @@ function loadApp(loadFont: (family: string) => Promise<void>): Loaded {
   jest.doMock('../shell/SplashScreen', () => ({ SplashScreen: () => null }));
   // Nobody is signed in here; leaving the shell's module tree out keeps each fresh load quick.
   jest.doMock('../shell/Shell', () => ({ Shell: () => null }));
+  // Reduced motion: onboarding's animations would run past these cases on their own clock.
+  jest
+    .spyOn(require('react-native').AccessibilityInfo, 'isReduceMotionEnabled')
+    .mockResolvedValue(true);
   const rntl: Rntl = require('@testing-library/react-native/pure');
   unmountAll = rntl.cleanup;
   return { ...rntl, App: require('./App').default, T: require('../ui/text/Text').T };
