@@ -308,6 +308,30 @@ describe('faults', () => {
     },
   );
 
+  it('converges when the listing changes between its pages', async () => {
+    const { phone, account, run } = await setUp();
+    for (let i = 0; i < 130; i += 1) addLocal(phone, `p${i}.pdf`, `page ${i}`);
+    await run();
+    service().faults.afterNext('files.list', (st) => {
+      const vault = st.accounts.get(account.id)!.vault;
+      const first = [...vault.files.values()][0];
+      vault.files.delete(first.id);
+      const late = {
+        ...first,
+        id: st.nextId('file'),
+        title: 'late',
+        seq: st.nextSeq(),
+        version: 1,
+      };
+      vault.files.set(late.id, late);
+      vault.blobs.set(late.id, Buffer.from('late'));
+    });
+    await settle(run, phone);
+    expectConverged(phone, account);
+    expect(phone.state.files.filter((f) => f.name === 'late.pdf')).toHaveLength(1);
+    expect(phone.state.files).toHaveLength(130);
+  });
+
   it('stops at a 401 in the middle of the file step, keeping what it did', async () => {
     const { phone, run } = await setUp();
     addLocal(phone, 'a.pdf', 'a');
