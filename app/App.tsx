@@ -18,6 +18,7 @@ import { colors } from '../ui/tokens/palette';
 import { FileProvider, useFile } from '../core/file/fileStore';
 import { useAppFonts } from '../core/device/fonts';
 import { useLocaleTexts } from '../core/strings/lookup';
+import { useFileNoticeAlerts } from './fileNoticeAlerts';
 
 // The shell and everything behind it is a module of its own: a start without a session
 // (onboarding) neither fetches nor runs it. It is fetched once the splash is gone, so a sign-in
@@ -64,6 +65,7 @@ export function Root() {
     busy: isUpdateBusy(download.state.phase),
   };
   useAutoUpdateCheck(enabled, auto, journey, locale);
+  useFileNoticeAlerts(enabled, locale);
 
   const onFinished = useCallback(() => setSplash(false), []);
   useEffect(() => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Alert } from 'react-native';
 
 import { USER_FILE_NAME } from '../core/file/fileStorage';
 import { useAutoUpdateCheck } from '../support/autoUpdateCheck';
@@ -133,6 +133,28 @@ describe('Root', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('tells the user once the splash is gone that the stored file could not be read', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('kavilo.file.v1', '{');
+    await start();
+    expect(alert).not.toHaveBeenCalled();
+    endSplash();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(alert.mock.calls).toEqual([
+      [
+        'Your saved file could not be read',
+        'A copy of it is kept aside on this device, and the app starts from an empty file. Everything you do from now on is saved as usual.',
+        undefined,
+      ],
+    ]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('writes the user file back 200 ms after start', async () => {
