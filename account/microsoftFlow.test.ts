@@ -230,6 +230,11 @@ describe('runMicrosoftSignIn', () => {
       { window: back(`code=c&state=${STATE}`), reply: good({ aud: 'someone-else' }) },
       'state',
     ],
+    [
+      'an expired ID token',
+      { window: back(`code=c&state=${STATE}`), reply: good({ exp: 1_000_000 }) },
+      'state',
+    ],
   ])('%s gives %p', async (_, options, outcome) => {
     const run = runMicrosoftSignIn(fakeDeps(options));
     if (outcome === null) await expect(run).resolves.toBeNull();
@@ -237,7 +242,8 @@ describe('runMicrosoftSignIn', () => {
   });
 
   it('exchanges the code with the verifier and gives the tokens and claims', async () => {
-    const deps = fakeDeps({ window: back(`code=the%20code&state=${STATE}`), reply: good() });
+    const exp = Math.floor(Date.now() / 1000) - 60;
+    const deps = fakeDeps({ window: back(`code=the%20code&state=${STATE}`), reply: good({ exp }) });
     const result = await runMicrosoftSignIn(deps);
     expect(result).toMatchObject({ refreshToken: 'rt', claims: { name: 'Ada' } });
     expect(deps.sent[0].url).toBe(`${MICROSOFT_TEST_ORIGIN}/common/oauth2/v2.0/token`);

@@ -7,6 +7,7 @@ import {
   drawSecrets,
   formEncode,
   idTokenClaims,
+  idTokenExpired,
   parseRedirect,
   textField,
   tokenCall,
@@ -182,7 +183,11 @@ export async function runMicrosoftSignIn(
     refusal,
   );
   const claims = idTokenClaims(reply.id_token);
-  if (claims.nonce !== secrets.nonce || claims.aud !== config.clientId) {
+  if (
+    claims.nonce !== secrets.nonce ||
+    claims.aud !== config.clientId ||
+    idTokenExpired(claims, (deps.now ?? Date.now)())
+  ) {
     throw new MicrosoftSignInError('state');
   }
   const refreshToken = typeof reply.refresh_token === 'string' ? reply.refresh_token : null;

@@ -16,6 +16,8 @@ export type SignInDeps<C> = {
   random(): string;
   /** SHA-256 of the text's UTF-8 bytes as base64url: 43 characters. */
   sha256b64url(text: string): Promise<string> | string;
+  /** The clock, epoch milliseconds; the system clock when absent. */
+  now?: () => number;
 };
 
 export type IdTokenResult = {
@@ -80,6 +82,14 @@ export function idTokenClaims(idToken: unknown): Record<string, unknown> {
   } catch {
     return {};
   }
+}
+
+/** Leeway for the phone's clock when reading an ID token's expiry. */
+export const EXPIRY_LEEWAY_MS = 300_000;
+
+/** True for an ID token whose `exp` (seconds) lies in the past, beyond the leeway. */
+export function idTokenExpired(claims: Record<string, unknown>, now: number): boolean {
+  return typeof claims.exp === 'number' && claims.exp * 1000 + EXPIRY_LEEWAY_MS <= now;
 }
 
 export type TokenReply = Record<string, unknown>;

@@ -170,6 +170,7 @@ describe('runYahooSignIn', () => {
     ],
     ['a different nonce', { window: back(code), reply: good({ nonce: 'x' }) }, 'state'],
     ['another audience', { window: back(code), reply: good({ aud: 'x' }) }, 'state'],
+    ['an expired ID token', { window: back(code), reply: good({ exp: 1_000_000 }) }, 'state'],
     [
       'another issuer',
       { window: back(code), reply: good({ iss: 'https://elsewhere.test' }) },

@@ -5,6 +5,7 @@ import {
   drawSecrets,
   formEncode,
   idTokenClaims,
+  idTokenExpired,
   parseRedirect,
   textField,
   tokenCall,
@@ -179,7 +180,8 @@ export async function runYahooSignIn(deps: SignInDeps<YahooConfig>): Promise<IdT
   if (
     claims.nonce !== secrets.nonce ||
     claims.aud !== config.clientId ||
-    !config.issuers.includes(String(claims.iss))
+    !config.issuers.includes(String(claims.iss)) ||
+    idTokenExpired(claims, (deps.now ?? Date.now)())
   ) {
     throw new YahooSignInError('state');
   }
