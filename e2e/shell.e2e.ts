@@ -62,15 +62,35 @@ describe('the shell on the web build', () => {
     }
   });
 
+  it.each([
+    ['vault', 'header-add'],
+    ['vault', 'header-add-folder'],
+    ['myfile', 'rubric-tab-timeline', 'header-add'],
+  ])(
+    'the sheet that the %s view opens from %s passes the accessibility checks',
+    async (view, ...taps) => {
+      await page.getByTestId(`bottom-bar-${view}`).click();
+      for (const id of taps) await page.getByTestId(id).click();
+      await page.getByTestId('drawer-sheet').waitFor();
+      // Let it settle: the dialog takes its role and name once it has slid in.
+      await page.waitForTimeout(500);
+      await expectAccessible(page, `the sheet of ${taps.join(' then ')}`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('drawer-sheet').waitFor({ state: 'detached' });
+    },
+  );
+
   it('a burst of presses on the header add button opens one new-journey page', async () => {
     await page.getByTestId('bottom-bar-case').click();
-    const box = (await page.getByLabel('Add a journey').boundingBox())!;
-    for (let i = 0; i < 4; i++) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    }
+    await page.getByLabel('Add a journey').waitFor();
+    // Four clicks in one task: all of them land before the header draws again.
+    await page.evaluate(`(() => {
+      const add = document.querySelector('[aria-label="Add a journey"]');
+      for (let i = 0; i < 4; i++) add.click();
+    })()`);
     await page.getByTestId('new-journey-screen').waitFor();
     await page.keyboard.press('Escape');
-    await page.getByTestId('journeys-screen').waitFor();
+    await page.getByTestId('journeys-screen').waitFor({ timeout: 5000 });
     expect(await page.getByTestId('new-journey-screen').count()).toBe(0);
   });
 
