@@ -27,12 +27,10 @@ export const PLACEHOLDER_SCREENS = {
   governmentSource: { module: 'sources/GovernmentSourceScreen.tsx', titleKey: 'government' },
   socialHome: { module: 'sources/SocialHome.tsx', titleKey: 'social' },
   missionsHome: { module: 'help/MissionsHome.tsx', titleKey: 'missions' },
-  travelHome: { module: 'sources/TravelHome.tsx', titleKey: 'travel' },
   news: { module: 'sources/NewsScreen.tsx', titleKey: 'news' },
   mission: { module: 'help/MissionScreen.tsx', titleKey: 'missions' },
   faqSection: { module: 'help/FaqSectionScreen.tsx', titleKey: 'faq' },
   resourcesSection: { module: 'help/ResourcesSectionScreen.tsx', titleKey: 'resources' },
-  nationalityCodex: { module: 'codex/NationalityCodexScreen.tsx', titleKey: 'codexReader' },
   resourcesArticle: { module: 'help/ResourcesArticleScreen.tsx', titleKey: 'resources' },
   resourcesPlace: { module: 'help/ResourcesPlaceScreen.tsx', titleKey: 'places' },
   culture: { module: 'culture/CultureScreen.tsx', titleKey: 'culture' },
@@ -43,7 +41,6 @@ export const PLACEHOLDER_SCREENS = {
   settings: { module: 'support/SettingsScreen.tsx', titleKey: 'settings' },
   store: { module: 'support/StoreScreen.tsx', titleKey: 'store' },
   feedback: { module: 'support/FeedbackScreen.tsx', titleKey: 'tabFeedback' },
-  tree: { module: 'family/TreeScreen.tsx', titleKey: 'tree' },
   timeline: { module: 'family/TimelineHome.tsx', titleKey: 'timeline' },
   faq: { module: 'help/FaqScreen.tsx', titleKey: 'faq' },
   resources: { module: 'help/ResourcesHome.tsx', titleKey: 'resources' },
@@ -105,12 +102,10 @@ export const GovernmentSectionScreen = stand<Nav & { section: string }>('governm
 export const GovernmentSourceScreen = stand<{ sourceId: string }>('governmentSource');
 export const SocialHome = stand<object>('socialHome');
 export const MissionsHome = stand<Nav>('missionsHome');
-export const TravelHome = stand<Nav>('travelHome');
 export const NewsScreen = stand<{ sourceId: string; refreshSignal: number }>('news');
 export const MissionScreen = stand<{ missionId: string }>('mission');
 export const FaqSectionScreen = stand<{ categoryId: string }>('faqSection');
 export const ResourcesSectionScreen = stand<Nav & { drawerId: string }>('resourcesSection');
-export const NationalityCodexScreen = stand<{ country: string }>('nationalityCodex');
 export const ResourcesArticleScreen = stand<{ articleId: string }>('resourcesArticle');
 export const ResourcesPlaceScreen = stand<{ placeId: string }>('resourcesPlace');
 export const CultureScreen = stand<Nav & { nodeId: string }>('culture');
@@ -123,7 +118,6 @@ export const VaultScreen = stand<Nav & { selectionSink?: VaultSelectionSink }>('
 export const SettingsScreen = stand<{ onOpenChangelog: () => void }>('settings');
 export const StoreScreen = stand<object>('store');
 export const FeedbackScreen = stand<object>('feedback');
-export const TreeScreen = stand<Nav & { selfAddSignal: number }>('tree');
 export const TimelineHome = stand<Nav & { onOpenEvent: OnOpenEvent }>('timeline');
 export const FaqScreen = stand<Nav>('faq');
 export const ResourcesHome = stand<Nav>('resources');

@@ -20,6 +20,9 @@ const BUILT: Partial<Record<string, string>> = {
   journey: 'journey-screen',
   newJourney: 'new-journey-screen',
   status: 'status-screen',
+  nationalityCodex: 'nationality-codex-screen',
+  travelHome: 'travel-screen',
+  tree: 'tree-screen',
 };
 
 /** The test id the screen of a route or tab shows: its own once built, else its stand-in's. */
@@ -86,6 +89,16 @@ describe('route props', () => {
   });
 
   function loadWithProbes() {
+    jest.doMock('../family/TreeScreen', () => {
+      const { Text } = jest.requireActual('react-native');
+      return {
+        TreeScreen: (props: { selfAddSignal: number }) => (
+          <Text testID="probe-TreeScreen">
+            {JSON.stringify({ nav: 'nav', selfAddSignal: props.selfAddSignal })}
+          </Text>
+        ),
+      };
+    });
     jest.doMock('./placeholders', () => {
       const actual = jest.requireActual('./placeholders');
       const { Text } = jest.requireActual('react-native');

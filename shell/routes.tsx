@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
 
 import type { VaultSelectionSink } from '../account/vaultSelection';
+import { NationalityCodexScreen } from '../codex/NationalityCodexScreen';
 import type { LifeEvent } from '../core/file/lifeEvents';
+import { TreeScreen } from '../family/TreeScreen';
 import { JourneyDetailScreen } from '../journeys/JourneyDetailScreen';
 import { JourneysScreen } from '../journeys/JourneysScreen';
 import { NewJourneyScreen } from '../journeys/NewJourneyScreen';
 import { StatusScreen } from '../journeys/StatusScreen';
+import { TravelHome } from '../sources/TravelHome';
 import {
   CultureScreen,
   FaqScreen,
@@ -16,7 +19,6 @@ import {
   LearningDrawerScreen,
   MissionScreen,
   MissionsHome,
-  NationalityCodexScreen,
   NewsHome,
   NewsScreen,
   PersonScreen,
@@ -29,8 +31,6 @@ import {
   SocialHome,
   StoreScreen,
   TimelineHome,
-  TravelHome,
-  TreeScreen,
   VaultFileScreen,
   VaultScreen,
 } from './placeholders';
