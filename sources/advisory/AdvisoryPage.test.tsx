@@ -10,7 +10,6 @@ import { nativeTranslator, type Translator } from './readingLanguages';
 
 jest.mock('expo-constants', () => require('../../scripts/expo-constants-stub'));
 
-const GB_BJ = 'https://www.gov.uk/api/content/foreign-travel-advice/benin';
 const fixture = (name: string) =>
   fs.readFileSync(path.join(__dirname, '..', '..', 'test', 'fixtures', 'advisory', name), 'utf8');
 
