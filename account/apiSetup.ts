@@ -1,3 +1,4 @@
+import { extraText } from '../core/device/config';
 import type { SignInMode } from './identityProviders';
 
 // Whether the cloud vault can be used on this build, and at which base address. Only https
@@ -19,9 +20,7 @@ export function httpsOrigin(text: unknown): string {
 
 /** The build's `apiBaseUrl` when it is an https origin (no path, no query); else the default. */
 export function readApiBase(extra: unknown): string {
-  const record =
-    extra !== null && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
-  return httpsOrigin(record.apiBaseUrl) || DEFAULT_API_BASE;
+  return httpsOrigin(extraText(extra, 'apiBaseUrl')) || DEFAULT_API_BASE;
 }
 
 /** An address the service hands out for bytes: https with a host, nothing else. */

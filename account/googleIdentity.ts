@@ -1,4 +1,4 @@
-import { isRecord as isPlainRecord } from '../core/file/record';
+import { extraText } from '../core/device/config';
 import { IDENTITY_SCOPES, type SignInMode } from './identityProviders';
 
 // What the app reads of a Google account and of a failed Google sign-in.
@@ -34,15 +34,10 @@ export function googleDisplayName(user: GoogleUser, fallback: string): string {
 export type GoogleClientIds = { android: string; web: string; ios: string };
 
 export function readGoogleClientIds(extra: unknown): GoogleClientIds {
-  const record = isPlainRecord(extra) ? extra : {};
-  const read = (key: string) => {
-    const value = record[key];
-    return typeof value === 'string' ? value.trim() : '';
-  };
   return {
-    android: read('googleAndroidClientId'),
-    web: read('googleWebClientId'),
-    ios: read('googleIosClientId'),
+    android: extraText(extra, 'googleAndroidClientId'),
+    web: extraText(extra, 'googleWebClientId'),
+    ios: extraText(extra, 'googleIosClientId'),
   };
 }
 

@@ -1,3 +1,4 @@
+import { extraText } from '../core/device/config';
 import { httpsOrigin } from './apiSetup';
 import type { ProviderProfile, SignInMode } from './identityProviders';
 import { IDENTITY_SCOPES } from './identityProviders';
@@ -33,16 +34,10 @@ export type MicrosoftConfig = {
 const GUID = /^[0-9A-Fa-f]{8}-[0-9A-Fa-f]{4}-[0-9A-Fa-f]{4}-[0-9A-Fa-f]{4}-[0-9A-Fa-f]{12}$/;
 const MSAUTH = /^msauth:\/\/[^/]+\/.+$/;
 
-function text(extra: unknown, key: string): string {
-  const record =
-    extra !== null && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
-  return typeof record[key] === 'string' ? (record[key] as string).trim() : '';
-}
-
 export function readMicrosoftConfig(extra: unknown): MicrosoftConfig {
-  const clientId = text(extra, 'microsoftClientId');
-  const redirect = text(extra, 'microsoftAndroidRedirectUri');
-  const origin = httpsOrigin(text(extra, 'microsoftLoginOrigin'));
+  const clientId = extraText(extra, 'microsoftClientId');
+  const redirect = extraText(extra, 'microsoftAndroidRedirectUri');
+  const origin = httpsOrigin(extraText(extra, 'microsoftLoginOrigin'));
   return {
     clientId: GUID.test(clientId) ? clientId : '',
     androidRedirectUri: MSAUTH.test(redirect) ? redirect : '',

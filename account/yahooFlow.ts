@@ -1,3 +1,4 @@
+import { extraText } from '../core/device/config';
 import { httpsOrigin } from './apiSetup';
 import { IDENTITY_SCOPES, type ProviderProfile, type SignInMode } from './identityProviders';
 import {
@@ -34,17 +35,11 @@ export type YahooConfig = {
 const CLIENT_ID = /^[A-Za-z0-9_=-]{20,200}$/;
 const REDIRECT = /^https:\/\/[^/?#]+\/[^?#]*$/;
 
-function text(extra: unknown, key: string): string {
-  const record =
-    extra !== null && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
-  return typeof record[key] === 'string' ? (record[key] as string).trim() : '';
-}
-
 export function readYahooConfig(extra: unknown): YahooConfig {
-  const clientId = text(extra, 'yahooClientId');
-  const redirectUri = text(extra, 'yahooRedirectUri');
-  const loginOrigin = httpsOrigin(text(extra, 'yahooLoginOrigin'));
-  const second = httpsOrigin(text(extra, 'yahooIssuerOrigin'));
+  const clientId = extraText(extra, 'yahooClientId');
+  const redirectUri = extraText(extra, 'yahooRedirectUri');
+  const loginOrigin = httpsOrigin(extraText(extra, 'yahooLoginOrigin'));
+  const second = httpsOrigin(extraText(extra, 'yahooIssuerOrigin'));
   return {
     clientId: CLIENT_ID.test(clientId) ? clientId : '',
     redirectUri: REDIRECT.test(redirectUri) ? redirectUri : '',
