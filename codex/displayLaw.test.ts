@@ -8,14 +8,7 @@ import {
 import type { DisplayLaw, LawOverlay, NationalityLaw } from './lawRecords';
 import { NATIONALITY_COUNTRIES } from './nationalityCountries';
 import { SOURCE_OVERLAYS } from './sourceOverlays';
-
-function deepFreeze<V>(value: V): V {
-  if (value !== null && typeof value === 'object') {
-    for (const inner of Object.values(value)) deepFreeze(inner);
-    Object.freeze(value);
-  }
-  return value;
-}
+import { deepFreeze } from '../test/deepFreeze';
 
 const LAW: NationalityLaw = deepFreeze({
   id: 'xx-2000-1',

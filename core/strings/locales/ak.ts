@@ -51,6 +51,7 @@ export const TEXTS: Column = {
   "vocabGroupAnimals": "Mmoa",
   "symbolsBlockSaying": "Ɛbɛ",
   "cultureConditionNew": "Foforɔ",
+  "codexRetry": "San bɔ mmɔden",
   "government": "Aban",
   "countries": "Aman",
   "newsRetry": "San bɔ mmɔden",

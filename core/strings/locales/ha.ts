@@ -191,6 +191,7 @@ export const TEXTS: Column = {
   "cultureRegionFR": "Faransa",
   "cultureRegionGlobal": "Duniya baki ɗaya",
   "cultureConditionNew": "Sabo",
+  "codexRetry": "Sake gwadawa",
   "government": "Gwamnati",
   "countries": "Ƙasashe",
   "international": "Ƙasa da ƙasa",

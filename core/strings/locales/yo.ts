@@ -222,6 +222,7 @@ export const TEXTS: Column = {
   "cultureRegionFR": "Faransé",
   "cultureRegionGlobal": "Gbogbo àgbáyé",
   "cultureConditionNew": "Tuntun",
+  "codexRetry": "Ẹ tún gbìyànjú",
   "government": "Ìjọba",
   "countries": "Àwọn orílẹ̀-èdè",
   "newsRetry": "Ẹ tún gbìyànjú",
