@@ -1,3 +1,4 @@
+import { isRecord } from '../core/file/record';
 import { ApiError, isApiError } from './apiError';
 import { accessIsFresh, recordFromPair, type TokenRecord, type TokenStore } from './apiTokens';
 
@@ -69,9 +70,7 @@ function parseBody(text: string): Record<string, unknown> {
   if (text === '') return {};
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
+    return isRecord(value) ? value : {};
   } catch {
     return {};
   }

@@ -93,8 +93,8 @@ export const DEFAULT_LIMITS: VaultLimits = {
   uploadLifetimeMs: 15 * 60_000,
 };
 
-function b64url(bytes: Buffer): string {
-  return bytes.toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+export function b64url(bytes: Buffer): string {
+  return bytes.toString('base64url');
 }
 
 export function sha256Hex(bytes: Buffer): string {

@@ -5,11 +5,7 @@
 import { createHash, randomBytes } from 'crypto';
 
 import type { Context, Reply, RouteModule } from '../http';
-import type { ServiceState } from '../state';
-
-function b64url(bytes: Buffer): string {
-  return bytes.toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
+import { b64url, type ServiceState } from '../state';
 
 function oauthError(status: number, error: string, description = ''): Reply {
   return { status, json: { error, error_description: description } };
