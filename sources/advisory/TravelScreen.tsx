@@ -16,6 +16,7 @@ import { PagerBar } from '../../ui/pagers/PagerBar';
 import { T } from '../../ui/text/Text';
 import { colors } from '../../ui/tokens/palette';
 import { AdvisoryPage } from './AdvisoryPage';
+import { FLAGS } from './advisoryFlags';
 import type { AdvisoryDeps } from './advisoryLoader';
 import {
   ADVISORY_SOURCES,
@@ -209,6 +210,7 @@ export function TravelScreen({ translator = deviceTranslator, deps }: TravelScre
                     onPickChange={(option) => recordPick(sourceId, option)}
                     translator={translator}
                     deps={deps}
+                    logo={sourceId === 'ca' ? FLAGS.ca.color : undefined}
                   />
                 </CollapsibleScrollView>
               );

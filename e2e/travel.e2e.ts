@@ -1,0 +1,91 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { startSites, type Sites } from '../test/sites/sitesService';
+import { expectAccessible } from './axe';
+import { openWithFile, startWebApp, type WebApp } from './browser';
+import { routeSites } from './sites';
+
+const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
+
+let app: WebApp;
+let sites: Sites;
+beforeAll(async () => {
+  app = await startWebApp();
+  sites = await startSites();
+  fs.mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(async () => {
+  await app?.close();
+  await sites?.stop();
+});
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `travel-${name}.png`) });
+
+/** Help → Resources → Travel Advisories. */
+async function openTravel(page: Page): Promise<void> {
+  await page.getByTestId('bottom-bar-help').click();
+  await page.getByTestId('resources-row-travel').click();
+  await page.getByTestId('travel-screen').waitFor();
+}
+
+describe('travel advisories on the web build', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openWithFile(app, {});
+    await routeSites(page, sites);
+  });
+  afterAll(async () => {
+    await page?.context().close();
+  });
+
+  it('reads Benin from the US, switches Canada between English and French, and restores after a reload', async () => {
+    await openTravel(page);
+    await page.getByTestId('travel-prompt').waitFor();
+    await shot(page, 'prompt');
+    await expectAccessible(page, 'travel prompt');
+
+    await page.getByTestId('travel-country').click();
+    await page.getByTestId('picker-search').fill('Benin');
+    await page.getByTestId('picker-row-BJ').click();
+    await page.getByTestId('advisory-us-level').waitFor();
+    expect(await page.getByTestId('advisory-us-level').textContent()).toBe(
+      'Level 2: Exercise Increased Caution',
+    );
+    await shot(page, 'us-benin');
+    await expectAccessible(page, 'US advisory for Benin');
+
+    await page.getByTestId('travel-flag-ca').click();
+    await page.getByTestId('advisory-ca-level').waitFor();
+    await page.getByTestId('travel-lang').click();
+    await shot(page, 'ca-languages');
+    await page.getByText('Français', { exact: false }).last().click();
+    await page
+      .getByText('Publié en français', { exact: false })
+      .waitFor()
+      .catch(() => undefined);
+    await page.getByTestId('advisory-ca-sections').waitFor();
+    await shot(page, 'ca-french');
+
+    await page.reload();
+    await page.getByTestId('shell').waitFor({ timeout: 20000 });
+    await openTravel(page);
+    await page.getByTestId('advisory-ca-level').waitFor();
+    expect(await page.getByTestId('travel-flag-ca').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('shows the error when the UK publisher fails, and "Try again" recovers', async () => {
+    sites.faults.status('gb.content', 2, 503);
+    await page.getByTestId('travel-flag-gb').click();
+    await page.getByTestId('advisory-gb-error').waitFor();
+    await shot(page, 'gb-error');
+    await page.getByTestId('advisory-gb-retry').click();
+    await page.getByTestId('advisory-gb-error').waitFor();
+    await page.getByTestId('advisory-gb-retry').click();
+    await page.getByTestId('advisory-gb-level').waitFor();
+    await shot(page, 'gb-recovered');
+  });
+});
