@@ -35,7 +35,7 @@ async function openSignedIn(): Promise<Page> {
 // Each view and the test id of its first tab's root screen.
 const VIEW_ROOTS: [string, string][] = [
   ['vault', 'placeholder-vault'],
-  ['myfile', 'placeholder-tree'],
+  ['myfile', 'tree-screen'],
   ['case', 'journeys-screen'],
   ['help', 'placeholder-resources'],
   ['settings', 'placeholder-settings'],

@@ -76,6 +76,11 @@ jest.mock('./placeholders', () => {
   };
 });
 
+// The tree screen is drawn by the same probe as the stand-ins.
+jest.mock('../family/TreeScreen', () => ({
+  TreeScreen: (jest.requireMock('./placeholders') as { TreeScreen: unknown }).TreeScreen,
+}));
+
 const mockResync = jest.fn();
 jest.mock('../culture/CultureProvider', () => {
   const actual = jest.requireActual('../culture/CultureProvider');

@@ -1,0 +1,142 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { openWithFile, startWebApp, type WebApp } from './browser';
+
+// The family tree on the web build, with the test account: relatives added from the add menu
+// appear with their kinship captions, details are edited in the form, the canvas follows the
+// mouse, and everything is still there after a reload.
+
+let app: WebApp;
+beforeAll(async () => {
+  app = await startWebApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const SHOTS = process.env.KAVILO_SHOTS ?? '/tmp';
+
+/** The card whose caption reads `caption`. */
+const cardWith = (page: Page, caption: string): Locator =>
+  page.locator('[data-testid^="tree-node-"]', { hasText: caption });
+
+async function addRelative(
+  page: Page,
+  kind: 'parent' | 'child' | 'spouse',
+  given: string,
+  family: string,
+  sex: 'female' | 'male',
+) {
+  await page.getByTestId('tree-card-add-self').click();
+  await page.getByTestId(`add-relation-${kind}`).click();
+  await page.getByTestId('new-person-given').fill(given);
+  await page.getByTestId('new-person-family').fill(family);
+  await page.getByTestId(`new-person-sex-${sex}`).click();
+  if (kind !== 'spouse') await page.getByTestId('new-person-kind-biological').click();
+  await page.getByTestId('new-person-add').click();
+  // The new person's details open at once; close them to go back to the tree.
+  await page.locator('[data-testid^="person-details-"]').waitFor();
+  await page.getByTestId('drawer-close').last().click();
+  await page.locator('[data-testid^="person-details-"]').waitFor({ state: 'detached' });
+}
+
+async function panOf(page: Page): Promise<string> {
+  return page.getByTestId('tree-canvas-pan').evaluate((el) => getComputedStyle(el).transform);
+}
+
+describe('the family tree', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openWithFile(app, {
+      people: [
+        {
+          id: 'self',
+          givenNames: 'Ama',
+          familyName: 'Mensah',
+          sex: 'female',
+          nationalities: ['BJ'],
+          living: true,
+        },
+      ],
+    });
+    await page.getByTestId('bottom-bar-myfile').click();
+    await page.getByTestId('tree-screen').waitFor();
+  });
+  afterAll(async () => {
+    await page?.context().close();
+  });
+
+  it('starts with the own card and the invitation to add a parent', async () => {
+    await page.getByTestId('tree-card-self').waitFor();
+    expect(await page.getByText('Add a parent to grow the line.').isVisible()).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/tree-1-alone.png` });
+  });
+
+  it('adds a parent, a child and a spouse with their captions', async () => {
+    await addRelative(page, 'parent', 'Kofi', 'Mensah', 'male');
+    await cardWith(page, 'Your father').waitFor();
+    await addRelative(page, 'child', 'Yaa', 'Boateng', 'female');
+    await cardWith(page, 'Your daughter').waitFor();
+    await addRelative(page, 'spouse', 'Kwame', 'Boateng', 'male');
+    await cardWith(page, 'Your husband').waitFor();
+    expect(await page.getByText('Add a parent to grow the line.').count()).toBe(0);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/tree-2-family.png` });
+  });
+
+  it('edits a name and a partial birth date in the details form', async () => {
+    await cardWith(page, 'Your father').locator('[data-testid^="tree-card-edit-"]').click();
+    const given = page.getByTestId('person-given-names');
+    await given.fill('');
+    // A blank name is not written: the field shows the stored name again.
+    await page.getByTestId('person-names-error').waitFor();
+    expect(await page.getByTestId('person-given-names').inputValue()).toBe('Kofi');
+    await page.getByTestId('person-given-names').fill('Kofi Atta');
+    await page.getByTestId('person-birth-date').click();
+    await page.getByTestId('date-picker').waitFor();
+    for (let i = 0; i < 8 && (await page.getByTestId('date-year-1962').count()) === 0; i++) {
+      await page.getByTestId('date-picker-back-years').click();
+    }
+    await page.getByTestId('date-year-1962').click();
+    await page.getByTestId('date-month-5').click();
+    await page.getByTestId('date-sheet-done').click();
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${SHOTS}/tree-3-details.png` });
+    await page.getByTestId('drawer-close').last().click();
+    const father = cardWith(page, 'Your father');
+    await father.getByText('Kofi Atta').waitFor();
+    await father.getByText('1962 \u2013').waitFor();
+  });
+
+  it('follows a mouse drag on the canvas and snaps back to a generation', async () => {
+    const before = await panOf(page);
+    const region = (await page.getByTestId('tree-canvas-region').boundingBox())!;
+    const x = region.x + 40;
+    const y = region.y + region.height - 180;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 60, y + 10, { steps: 6 });
+    const during = await panOf(page);
+    await page.mouse.up();
+    expect(during).not.toBe(before);
+    await page.waitForTimeout(400);
+    // A sideways drag keeps its x and slides back to the generation it started on.
+    const after = await panOf(page);
+    expect(after).toMatch(/matrix\(1, 0, 0, 1, 60, 0\)/);
+    await page.getByTestId('tree-zoom-in').click();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/tree-4-panned.png` });
+  });
+
+  it('keeps everything after a reload', async () => {
+    await page.waitForTimeout(400);
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await page.getByTestId('bottom-bar-myfile').click();
+    await page.getByTestId('tree-screen').waitFor();
+    await cardWith(page, 'Your father').getByText('Kofi Atta').waitFor();
+    await cardWith(page, 'Your daughter').waitFor();
+    await cardWith(page, 'Your husband').waitFor();
+    await page.screenshot({ path: `${SHOTS}/tree-5-reloaded.png` });
+  });
+});
