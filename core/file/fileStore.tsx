@@ -142,13 +142,15 @@ export function FileProvider({ children }: { children?: ReactNode }) {
   const retryRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
+    let active = true;
     aliveRef.current = true;
-    void loadStoredFile(storage, () => aliveRef.current).then(({ file, aside }) => {
-      if (!aliveRef.current) return;
+    void loadStoredFile(storage, () => active).then(({ file, aside }) => {
+      if (!active) return;
       asideRef.current = aside;
       send({ kind: 'loaded', file, notice: aside?.reason ?? null });
     });
     return () => {
+      active = false;
       aliveRef.current = false;
       if (retryRef.current) clearTimeout(retryRef.current);
     };

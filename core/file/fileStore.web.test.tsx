@@ -88,6 +88,29 @@ describe('the store in the browser', () => {
     expect(latest().file.state.answers.lineNote).toBe(note);
   });
 
+  it('lets no save replace a stored text that does not parse while it is still being kept aside', async () => {
+    const unreadable = `{"people": [${'x'.repeat(PAGE_QUOTA * 0.6)}`;
+    page.setItem(FILE_STORAGE_KEY, unreadable);
+    // No room for a second copy in the page storage: the copy goes to the slower database.
+    fakeDatabase.holdWrites = true;
+    await start();
+    expect(latest().notices.notice).toBe('unreadable');
+    await settle(FILE_SAVE_DELAY_MS);
+    dispatch({ type: 'locale', locale: 'yo' });
+    await settle(FILE_SAVE_DELAY_MS);
+    expect(page.getItem(FILE_STORAGE_KEY)).toBe(unreadable);
+    expect(fakeDatabase.held).toHaveLength(1);
+
+    fakeDatabase.holdWrites = false;
+    await act(async () => fakeDatabase.held.forEach((release) => release()));
+    await settle();
+    const asideKeys = [...fakeDatabase.texts.keys()];
+    expect(asideKeys).toHaveLength(1);
+    expect(asideKeys[0]).toMatch(/^kavilo\.file\.v1\.unreadable\./);
+    expect(fakeDatabase.texts.get(asideKeys[0])).toBe(unreadable);
+    expect(JSON.parse(page.getItem(FILE_STORAGE_KEY)!).locale).toBe('yo');
+  });
+
   it('reports a save refused for its size as failed, keeps the edits and saves them once there is room', async () => {
     fakeDatabase.failing.add('write');
     await start();
