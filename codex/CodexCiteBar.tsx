@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { HIDDEN_FROM_ACCESSIBILITY } from '../ui/icons/Icon';
-import { motionDuration, NATIVE_DRIVER, useReducedMotion } from '../ui/tokens/motion';
+import { NATIVE_DRIVER, shouldAnimate, useReducedMotion } from '../ui/tokens/motion';
 import { colors } from '../ui/tokens/palette';
 import { citeFadeChange, citeFadeSettle, citeFadeStart, type CiteFade } from './citeFade';
 import { CODEX_LAYOUT } from './codexLayout';
@@ -27,12 +27,13 @@ export function CodexCiteBar({ cite }: { cite: string }) {
     running.current?.stop();
     running.current = null;
     progress.setValue(0);
-    state.current = next;
-    setFade(next);
-    if (next.pair.incoming === null) return;
+    // Without motion the new cite shows at once.
+    state.current = shouldAnimate(reduced) ? next : citeFadeSettle(next);
+    setFade(state.current);
+    if (state.current.pair.incoming === null) return;
     const animation = Animated.timing(progress, {
       toValue: 1,
-      duration: motionDuration(CITE_FADE_MS, reduced),
+      duration: CITE_FADE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: NATIVE_DRIVER,
     });

@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { ScrollView } from 'react-native';
+
+import { FileProvider, FILE_STORAGE_KEY } from '../core/file/fileStore';
+import { answerReducedMotion } from '../test/reducedMotion';
+import { codexRows } from './codexRows';
+import type { DisplayLaw } from './lawRecords';
+import { LawPage } from './LawPage';
+
+const LAW: DisplayLaw = {
+  id: 'xx-2020-1',
+  number: 'Loi n° 2020-1',
+  date: '1er mars 2020',
+  short: 'Loi n° 2020-1',
+  title: 'portant code',
+  preamble: ['Préambule.'],
+  chapters: [
+    {
+      id: 'un',
+      heading: 'TITRE I',
+      articles: [
+        { label: 'Article 1er', paragraphs: ['Premier alinéa.', 'Second alinéa.'] },
+        { label: 'Article 2', paragraphs: ['Seul alinéa.'] },
+      ],
+    },
+  ],
+  closing: '',
+  signatories: [],
+  source: { citation: 'Journal officiel', url: 'https://example.org/jo' },
+  displayLang: 'fr',
+  translated: false,
+};
+const TRANSLATED: DisplayLaw = {
+  ...LAW,
+  chapters: [
+    {
+      id: 'un',
+      heading: 'TITLE I',
+      articles: [
+        { label: 'Article 1er', paragraphs: ['First paragraph.', 'Second paragraph.'] },
+        { label: 'Article 2', paragraphs: ['Only paragraph.'] },
+      ],
+    },
+  ],
+  displayLang: 'en',
+  translated: true,
+};
+const KEYS = codexRows(LAW, 'fr').map((row) => row.key);
+
+const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage> & {
+  __INTERNAL_MOCK_STORAGE__: Record<string, string>;
+};
+
+let commits = 0;
+const page = (law: DisplayLaw) => (
+  <FileProvider>
+    <Profiler id="page" onRender={() => (commits += 1)}>
+      <LawPage law={law} language="fr" />
+    </Profiler>
+  </FileProvider>
+);
+
+async function mount() {
+  answerReducedMotion(true);
+  storage.__INTERNAL_MOCK_STORAGE__ = { [FILE_STORAGE_KEY]: JSON.stringify({ locale: 'en' }) };
+  const view = render(page(LAW));
+  await screen.findByTestId(`law-page-${LAW.id}`);
+  await act(async () => undefined);
+  const scroller = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: () => void };
+  const scrollTo = jest.spyOn(scroller, 'scrollTo').mockImplementation(() => undefined);
+  // The test renderer's scroll view may keep its spy from an earlier page.
+  scrollTo.mockClear();
+  return { view, scrollTo };
+}
+
+/** Lays the rows out one under another from `top`, each `height` high. */
+function layRows(top: number, height: number, count = KEYS.length) {
+  KEYS.slice(0, count).forEach((key, i) => {
+    fireEvent(screen.getByTestId(`codex-row-${key}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: top + i * height, width: 358, height } },
+    });
+  });
+}
+
+function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByTestId(`law-page-${LAW.id}`), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 2000 },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  });
+}
+
+const cite = () =>
+  (screen.queryByTestId('codex-cite-incoming') ?? screen.getByTestId('codex-cite-base')).props
+    .children;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the law page', () => {
+  it('cites the row under the reading line and re-renders only when that row changes', async () => {
+    await mount();
+    expect(cite()).toBe('Loi n° 2020-1');
+    layRows(200, 50);
+    // Rows 200..250, 250..300, 300..350; the reading line lies 28 + 57.5 below the offset.
+    expect(cite()).toBe('Loi n° 2020-1 · Article 1er, alinéa 1');
+    commits = 0;
+    scrollTo(100);
+    scrollTo(120);
+    expect(commits).toBe(0);
+    scrollTo(180);
+    expect(cite()).toBe('Loi n° 2020-1 · Article 1er, alinéa 2');
+    expect(commits).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId(`codex-row-${KEYS[1]}`)).getByText('Second alinéa.'),
+    ).toBeTruthy();
+    scrollTo(5000);
+    expect(cite()).toBe('Loi n° 2020-1 · Article 2');
+  });
+
+  it.each<[string, number, number | null]>([
+    // Offset 97: the reading area starts at 125, half way down row 0 (100..150); the new row 0
+    // lies at 120..180, so its middle (150) comes back under the bar: 150 - 28.
+    ['mid-row', 97, 122],
+    // Offset 0: 28 of the 100 above the first row; the new first row at 120 gives 33.6 - 28.
+    ['in the head', 0, 5.6],
+    ['below the last row', 400, null],
+  ])('keeps the place across a swap of the text: %s', async (_case, offset, restored) => {
+    const { view, scrollTo: scrolled } = await mount();
+    layRows(100, 50);
+    scrollTo(offset);
+    view.rerender(page(TRANSLATED));
+    await act(async () => undefined);
+    expect(scrolled).not.toHaveBeenCalled();
+    layRows(120, 60);
+    if (restored === null) {
+      expect(scrolled).not.toHaveBeenCalled();
+    } else {
+      expect(scrolled).toHaveBeenCalledTimes(1);
+      const [{ y, animated }] = scrolled.mock.calls[0] as unknown as [
+        { y: number; animated: boolean },
+      ];
+      expect(y).toBeCloseTo(restored, 5);
+      expect(animated).toBe(false);
+    }
+  });
+
+  it('restores once, on the trigger row only', async () => {
+    const { view, scrollTo: scrolled } = await mount();
+    layRows(100, 50);
+    scrollTo(160);
+    view.rerender(page(TRANSLATED));
+    await act(async () => undefined);
+    // The reading area starts at 188, in row 1; row 0 alone restores nothing.
+    layRows(120, 60, 1);
+    expect(scrolled).not.toHaveBeenCalled();
+    layRows(120, 60);
+    layRows(120, 60);
+    expect(scrolled).toHaveBeenCalledTimes(1);
+  });
+});
