@@ -15,6 +15,7 @@ registerTypeScript();
 const { createSha256 } = require('../core/device/sha256');
 const { parseMarkdown } = require('../ui/text/markdown');
 const { sanitize } = require('../core/file/userFile');
+const { repairLosesData } = require('../core/file/repairLosses');
 const { launchChromium } = require('../e2e/browser');
 const { serveStatic } = require('./static-server');
 
@@ -308,9 +309,16 @@ async function userFileFigure() {
   const text = JSON.stringify(userFile(2000));
   if (sanitize(JSON.parse(text)).people.length !== 2000) throw new Error('sanitize dropped people');
   const reps = 5;
-  // The store's load and save: parse, repair, then the same serialisation it writes.
+  // The store's load and save: parse, repair, check that the repair lost nothing, then the
+  // same serialisation it writes.
+  const load = () => {
+    const stored = JSON.parse(text);
+    const file = sanitize(stored);
+    if (repairLosesData(stored, file)) throw new Error('the repair lost data');
+    return JSON.stringify(file);
+  };
   const samples = await ratios(
-    () => timed(() => JSON.stringify(sanitize(JSON.parse(text))), reps),
+    () => timed(load, reps),
     () => timed(() => JSON.stringify(JSON.parse(text)), reps),
   );
   return [
