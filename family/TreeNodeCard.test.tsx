@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { SELF_ID, type Person } from '../core/people/people';
 import { translatorFor } from '../core/strings/lookup';
+import { answerReducedMotion } from '../test/reducedMotion';
 import {
   flagCodes,
   flagGrid,
@@ -12,6 +13,11 @@ import {
 } from './TreeNodeCard';
 
 const tr = translatorFor('en');
+
+// The rolling name lines would hear the platform's reduced-motion answer after a test has
+// drawn them, outside act; these tests draw the card before any answer.
+beforeEach(() => answerReducedMotion(null));
+afterEach(() => jest.restoreAllMocks());
 
 function card(person: Partial<Person> & { id: string }, extra: Partial<TreeNodeCardProps> = {}) {
   const props: TreeNodeCardProps = {
