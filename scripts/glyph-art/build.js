@@ -1,9 +1,11 @@
-// Writes the glyph path modules of ui/icons/ from the drawings in this folder.
-// Run: node scripts/glyph-art/build.js && npx prettier --write ui/icons/*Path*.ts
+// Writes the glyph path modules of ui/icons/ (and the vocabulary topic glyphs of culture/) from
+// the drawings in this folder.
+// Run: node scripts/glyph-art/build.js && npx prettier --write ui/icons/*Path*.ts culture/topicGlyphPaths.ts
 const fs = require('fs');
 const path = require('path');
 const { cultureMask, beseSaka, nkonsonkonson, nyameNti, STORY_TREE } = require('./symbols');
 const { PAGES } = require('./pages');
+const { TOPICS } = require('./topics');
 
 const ui = path.join(__dirname, '..', '..', 'ui', 'icons');
 const head = '// Glyph artwork, written by scripts/glyph-art/build.js; edit the drawings there.\n';
@@ -43,5 +45,16 @@ out(
     `/** One filled outline per page glyph; the mask is the culture icon's own drawing. */\n` +
     `export const PAGE_GLYPH_PATHS = {\n` +
     names.map((n) => `  ${n}: ${n === 'mask' ? 'CULTURE_PATH' : lit(PAGES[n])},\n`).join('') +
+    `} as const;\n`,
+);
+
+const topics = Object.keys(TOPICS);
+fs.writeFileSync(
+  path.join(__dirname, '..', '..', 'culture', 'topicGlyphPaths.ts'),
+  head +
+    `\n/** Side of the square every topic glyph is drawn on. */\nexport const TOPIC_GLYPH_VIEWBOX = 256;\n\n` +
+    `/** One filled outline per vocabulary topic glyph. */\n` +
+    `export const TOPIC_GLYPH_PATHS = {\n` +
+    topics.map((n) => `  ${n}: ${lit(TOPICS[n])},\n`).join('') +
     `} as const;\n`,
 );
