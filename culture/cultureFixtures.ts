@@ -5,6 +5,7 @@ import type {
   CultureSnapshot,
   LabelTables,
 } from './cultureModel';
+import type { LearningData, LearningPhoneme, LearningWord } from './learningData';
 
 // Small records for the culture tests and a generated snapshot for the benchmarks. The
 // content is test content: plain names, addresses on the test hosts only.
@@ -124,4 +125,35 @@ export function generatedSnapshot(nodeCount: number, resourceCount: number): Cul
   const labels: Record<string, string> = {};
   for (const n of nodes) labels[n.labelKey] = `Label ${n.id}`;
   return snapshotOf(nodes, resources, { skeletonRev: 2, itemsRev: 1, i18n: { en: labels } });
+}
+
+/**
+ * A learning document of `wordCount` words over `soundCount` sounds, each sound close to the
+ * next two; words of two to six sounds, drawn by a fixed generator so runs compare.
+ */
+export function generatedLearning(wordCount: number, soundCount: number): LearningData {
+  let seed = 12345;
+  const next = (n: number) => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return Math.floor((seed / 2147483648) * n);
+  };
+  const ids = Array.from({ length: soundCount }, (_, i) => `s${i}`);
+  const phonemes: LearningPhoneme[] = ids.map((id, i) => ({
+    id,
+    grapheme: id,
+    ipa: id,
+    proximate: [ids[(i + 1) % soundCount], ids[(i + 2) % soundCount]],
+  }));
+  const words: LearningWord[] = Array.from({ length: wordCount }, (_, i) => {
+    const sounds = Array.from({ length: 2 + next(5) }, () => ids[next(soundCount)]);
+    return {
+      id: `w${i}`,
+      orthography: sounds.join(''),
+      phonemes: sounds,
+      forms: sounds.map((s) => `${s}\u0301`),
+      topicId: `t${i % 20}`,
+      glosses: { en: `word ${i}` },
+    };
+  });
+  return { schema: 1, rev: 1, topics: [], phonemes, words };
 }

@@ -113,12 +113,18 @@ function proximityOf(phonemes: readonly LearningPhoneme[]): Map<unknown, Readonl
   return near;
 }
 
-/** The key of a word's sounds with one position left open; equal keys differ only there. */
+/**
+ * The keys of a word's sounds with one position left open: two lists that differ only at
+ * that position share its key. A key may also join lists that do not (ids that read alike),
+ * so every meeting is checked with `onePosition`.
+ */
 function openKeys(sounds: readonly unknown[]): string[] {
-  const parts = sounds.map((id) => JSON.stringify(typeof id === 'string' ? id : String(id)));
-  return parts.map(
-    (_, p) => `${parts.length}:${p}:${parts.map((x, i) => (i === p ? '*' : x)).join(',')}`,
-  );
+  const parts = sounds.map(String);
+  return parts.map((_, p) => {
+    const open = parts.slice();
+    open[p] = '';
+    return `${p}\u0001${open.join('\u0000')}`;
+  });
 }
 
 const memo = new WeakMap<
@@ -174,7 +180,6 @@ export function minimalPairs(
           if (other === index) continue;
           const mine = sounds[index][position];
           const theirs = sounds[other][position];
-          // The key is exact for text ids; the test keeps other values exact too.
           if (mine === theirs || !proximate(mine, theirs)) continue;
           if (onePosition(sounds[index], sounds[other]) === position) met.push([other, position]);
         }

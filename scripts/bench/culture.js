@@ -1,11 +1,13 @@
 // Culture content: building the tree index and describing the root and every group of a
-// generated snapshot of 5,000 nodes and 5,000 resources, and merging a whole answer that size
-// into a stored snapshot, each against `JSON.parse` of the same content's text (the least it
-// costs to read it at all).
+// generated snapshot of 5,000 nodes and 5,000 resources, merging a whole answer that size into
+// a stored snapshot, and the minimal pairs of a generated learning document of 2,000 words and
+// 40 sounds, each against `JSON.parse` of the same content's text (the least it costs to read
+// it at all).
 const { registerTypeScript } = require('../load-ts');
 
 registerTypeScript();
-const { generatedSnapshot } = require('../../culture/cultureFixtures');
+const { generatedLearning, generatedSnapshot } = require('../../culture/cultureFixtures');
+const { minimalPairs } = require('../../culture/learningModel');
 const { ROOT_ID, buildIndex, describeNode } = require('../../culture/cultureModel');
 const { applyItems, applySkeleton } = require('../../culture/cultureSync');
 
@@ -70,6 +72,22 @@ module.exports = {
         kind: 'time',
         goal: 0.5,
         detail: (ours, theirs) => `${ms(ours / reps)} vs ${ms(theirs / reps)}`,
+      }),
+    );
+
+    // A fresh copy of the word list each time: the pairs are kept per list.
+    const learning = generatedLearning(2000, 40);
+    const learningText = JSON.stringify(learning);
+    const pairReps = 5;
+    const pairs = await ratios(
+      () => timed(() => minimalPairs(learning.words.slice(), learning.phonemes), pairReps),
+      () => timed(() => JSON.parse(learningText), pairReps),
+    );
+    figures.push(
+      figure('culture minimalPairs, 2,000 words and 40 sounds: time vs JSON.parse', pairs, {
+        kind: 'time',
+        goal: 3,
+        detail: (ours, theirs) => `${ms(ours / pairReps)} vs ${ms(theirs / pairReps)}`,
       }),
     );
     return figures;
