@@ -1,5 +1,6 @@
 import type { SiteModule } from '../sitesService';
+import { FEED_SITES } from './feeds';
 import { PUBLISHER_SITES } from './publishers';
 
 /** The site families the stand-in serves unless a test names its own. */
-export const DEFAULT_SITES: readonly SiteModule[] = [PUBLISHER_SITES];
+export const DEFAULT_SITES: readonly SiteModule[] = [PUBLISHER_SITES, FEED_SITES];
