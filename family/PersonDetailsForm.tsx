@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { FileAction } from '../core/file/fileActions';
 import type { UserFile } from '../core/file/userFile';
 import { useFile } from '../core/file/fileStore';
 import { textOf } from '../core/file/record';
@@ -57,8 +58,48 @@ export function photoRecord(
   return file;
 }
 
+export type PhotoPick = { name: string; storedUri: string; sizeBytes?: number; mime?: string };
+/** Writes a picked photo for a person; see `usePhotoWriter`. */
+export type PhotoWriter = (personId: string, pick: PhotoPick) => void;
+
+/** The file record of the photo, then the photo on the latest record of the person, if any. */
+export function writePhoto(
+  file: UserFile,
+  dispatch: (action: FileAction) => void,
+  personId: string,
+  pick: PhotoPick,
+): void {
+  const current = file.people.find((p) => p?.id === personId);
+  // The person may have been removed while the picker was open.
+  if (!current) return;
+  const record = photoRecord(pick, personId);
+  dispatch({ type: 'file', file: record });
+  dispatch({ type: 'person', person: { ...current, photoFileId: record.id } });
+}
+
+/**
+ * A photo writer that reads the user file as it is when the picker resolves. A screen that
+ * stays mounted while its forms come and go provides it, so a pick that ends after the form
+ * was closed still lands on the latest record.
+ */
+export function usePhotoWriter(): PhotoWriter {
+  const { state, dispatch } = useFile();
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
+  return useCallback<PhotoWriter>(
+    (personId, pick) => writePhoto(latest.current, dispatch, personId, pick),
+    [dispatch],
+  );
+}
+
+export const PhotoWriterContext = createContext<PhotoWriter | null>(null);
+
 export function PersonDetailsForm({ personId }: { personId: string }) {
   const { state, dispatch } = useFile();
+  const ownWriter = usePhotoWriter();
+  const writer = useContext(PhotoWriterContext) ?? ownWriter;
   const tr = translatorFor(state.locale);
   const person = state.people.find((p) => p?.id === personId);
   const [namesError, setNamesError] = useState(false);
@@ -95,12 +136,7 @@ export function PersonDetailsForm({ personId }: { personId: string }) {
   const photoLabel = photoFile ? tr('changePhoto') : tr('addPhoto');
   const importPhoto = async () => {
     const pick = await pickImageAndStore();
-    if (!pick) return;
-    // The person may have changed, or gone, while the picker was open.
-    if (!latest.current.people.some((p) => p?.id === personId)) return;
-    const file = photoRecord(pick, personId);
-    dispatch({ type: 'file', file });
-    write({ photoFileId: file.id });
+    if (pick) writer(personId, pick);
   };
 
   const living = effectiveLiving(person);

@@ -26,7 +26,7 @@ import { AddRelationMenu } from './AddRelationMenu';
 import { buildFamilyIndex } from './familyIndex';
 import { kinshipKeys } from './kinship';
 import { ParentKindToggle } from './ParentKindToggle';
-import { PersonDetailsForm } from './PersonDetailsForm';
+import { PersonDetailsForm, PhotoWriterContext, usePhotoWriter } from './PersonDetailsForm';
 import {
   closeRelationMenu,
   finishRelationAdd,
@@ -103,6 +103,7 @@ function useLivePhotos(uris: readonly string[]): ReadonlySet<string> {
 export function TreeScreen({ selfAddSignal = 0 }: { nav?: unknown; selfAddSignal?: number }) {
   const { state, dispatch } = useFile();
   const { people, links, files, locale, session } = state;
+  const photoWriter = usePhotoWriter();
   const tr = useMemo(() => translatorFor(locale), [locale]);
   const bottomInset = useContext(BottomInsetContext);
 
@@ -522,7 +523,9 @@ export function TreeScreen({ selfAddSignal = 0 }: { nav?: unknown; selfAddSignal
         locale={locale}
         onClose={() => setDetailsPersonId(null)}
       >
-        {detailsPersonId ? <PersonDetailsForm personId={detailsPersonId} /> : null}
+        <PhotoWriterContext.Provider value={photoWriter}>
+          {detailsPersonId ? <PersonDetailsForm personId={detailsPersonId} /> : null}
+        </PhotoWriterContext.Provider>
       </Drawer>
     </View>
   );
