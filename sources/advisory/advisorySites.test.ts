@@ -75,7 +75,7 @@ describe('advisories from the publishers’ stand-in', () => {
     [
       'a cut body',
       (s: ReturnType<typeof sites>) => s.faults.cut('gb.content'),
-      /socket hang up|connection cut/,
+      /Network request failed|connection cut/,
     ],
     [
       'an error page with 200',

@@ -88,11 +88,14 @@ function firstFilled(
 
 const attributePatterns = new Map<string, RegExp>();
 
-/** A quoted, non-empty attribute value (name as a whole word, any case), "&amp;" made "&". */
+/**
+ * A quoted, non-empty attribute value (the name any case, standing alone: "data-href" is not
+ * "href"), "&amp;" made "&".
+ */
 export function attrOf(tag: string, name: string): string {
   let re = attributePatterns.get(name);
   if (!re) {
-    re = new RegExp(`\\b${escapeName(name)}\\s*=\\s*(?:"([^"]+)"|'([^']+)')`, 'i');
+    re = new RegExp(`(?:^|[\\s"'])${escapeName(name)}\\s*=\\s*(?:"([^"]+)"|'([^']+)')`, 'i');
     attributePatterns.set(name, re);
   }
   const m = re.exec(tag);

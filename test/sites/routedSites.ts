@@ -44,7 +44,10 @@ export function routedSitesFetch(sites: Sites): FetchLike {
           });
         });
       });
-      req.on('error', reject);
+      // As the platform's fetch does, a failed connection reads "Network request failed".
+      req.on('error', (error: Error) =>
+        reject(error.message === 'aborted' ? error : new TypeError('Network request failed')),
+      );
       const signal = init.signal;
       if (signal) {
         const abort = () => req.destroy(new Error('aborted'));
