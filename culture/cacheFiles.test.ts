@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { cacheFileName, createCacheFiles } from './cacheFiles';
 import * as webCache from './cacheFiles.web';
@@ -33,6 +33,16 @@ describe('createCacheFiles', () => {
     const file = new File(Paths.document, 'culture', 'cache', 'k.one.json');
     expect(file.exists).toBe(true);
     expect(new File(Paths.document, 'culture', 'cache', 'k.one.json.tmp').exists).toBe(false);
+  });
+
+  it('reads the temporary file when a write stopped before its move', async () => {
+    const temp = new File(Paths.document, 'culture', 'cache', 'k.two.json.tmp');
+    new Directory(Paths.document, 'culture', 'cache').create({
+      intermediates: true,
+      idempotent: true,
+    });
+    temp.write('{"a":3}');
+    await expect(createCacheFiles().read('k.two')).resolves.toBe('{"a":3}');
   });
 
   it('refuses a key that would make no file name', async () => {

@@ -37,7 +37,11 @@ export function createCacheFiles(): TextStore {
       const name = cacheFileName(key);
       if (name === null) return null;
       const file = fileOf(name);
-      return file.exists ? await file.text() : null;
+      if (file.exists) return await file.text();
+      // A write stopped between giving up the old file and moving the new one into place;
+      // the caller parses what it reads, so a cut temporary file only counts as absent.
+      const temp = fileOf(`${name}.tmp`);
+      return temp.exists ? await temp.text() : null;
     },
     async write(key, text) {
       const name = cacheFileName(key);

@@ -259,5 +259,6 @@ describe('resolveAudioUrl', () => {
     await expect(resolveAudioUrl(audio({ id: 'unknown' }), fetch(), API)).resolves.toBeNull();
     service().faults.dropNext('culture.audio');
     await expect(resolveAudioUrl(audio({}), fetch(), API)).resolves.toBeNull();
+    await expect(resolveAudioUrl(null as never, fetch(), API)).resolves.toBeNull();
   });
 });

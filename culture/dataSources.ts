@@ -156,6 +156,7 @@ export async function resolveAudioUrl(
   fetch: JsonFetch,
   base: string = CULTURE_API,
 ): Promise<string | null> {
+  if (!isRecord(audio)) return null;
   if (audio.storage === 'external') return isHttps(audio.url) ? audio.url : null;
   if (base === '' || typeof audio.id !== 'string') return null;
   try {
