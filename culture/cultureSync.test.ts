@@ -90,6 +90,13 @@ describe('applySkeleton', () => {
     expect(next.i18n).toEqual({ en: { x: 'X' }, fr: { a: 'Ah' } });
   });
 
+  it('gives back the very snapshot for an empty change set of its own revision', () => {
+    expect(applySkeleton(stored, skeleton({ rev: 2 }))).toBe(stored);
+    expect(applySkeleton(stored, skeleton({ rev: 3 }))).not.toBe(stored);
+    expect(applyItems(stored, [page({ rev: 0 })]).snapshot).toBe(stored);
+    expect(applyItems(stored, []).snapshot).toBe(stored);
+  });
+
   it('keeps a "__proto__" locale as data', () => {
     const i18n = JSON.parse('{"__proto__": {"a": "polluted"}}') as CultureSkeleton['i18n'];
     const next = applySkeleton(stored, skeleton({ i18n }));

@@ -125,6 +125,12 @@ export function applySkeleton(
   snapshot: CultureSnapshot,
   skeleton: CultureSkeleton,
 ): CultureSnapshot {
+  const empty =
+    !skeleton.full &&
+    skeleton.nodes.length === 0 &&
+    skeleton.tombstones.length === 0 &&
+    Object.keys(skeleton.i18n).length === 0;
+  if (empty && skeleton.rev === snapshot.skeletonRev) return snapshot;
   const removed = new Set(skeleton.tombstones.map((tomb) => tomb.id));
   const nodes = merged(skeleton.full ? [] : snapshot.nodes, removed, skeleton.nodes);
   const tables = new Map(Object.entries(snapshot.i18n));
@@ -154,8 +160,11 @@ export function applyItems(
   snapshot: CultureSnapshot,
   pages: readonly CultureItemsPage[],
 ): { snapshot: CultureSnapshot; purge: string[] } {
-  if (pages.length === 0) return { snapshot, purge: [] };
   const first = pages[0];
+  const empty = pages.every((page) => page.items.length === 0 && page.tombstones.length === 0);
+  if (!first || (empty && !first.full && first.rev === snapshot.itemsRev)) {
+    return { snapshot, purge: [] };
+  }
   const removed = new Set(pages.flatMap((page) => page.tombstones.map((tomb) => tomb.id)));
   const sent = pages.flatMap((page) => page.items);
   const resources = merged(first.full ? [] : snapshot.resources, removed, sent);
