@@ -21,7 +21,6 @@ type Stand = { module: string; titleKey: string };
 export const PLACEHOLDER_SCREENS = {
   // Pushed routes.
   person: { module: 'family/PersonScreen.tsx', titleKey: 'people' },
-  records: { module: 'help/RecordsScreen.tsx', titleKey: 'records' },
   newsHome: { module: 'sources/NewsHome.tsx', titleKey: 'news' },
   governmentSection: { module: 'sources/GovernmentSectionScreen.tsx', titleKey: 'government' },
   governmentSource: { module: 'sources/GovernmentSourceScreen.tsx', titleKey: 'government' },
@@ -31,8 +30,6 @@ export const PLACEHOLDER_SCREENS = {
   mission: { module: 'help/MissionScreen.tsx', titleKey: 'missions' },
   faqSection: { module: 'help/FaqSectionScreen.tsx', titleKey: 'faq' },
   resourcesSection: { module: 'help/ResourcesSectionScreen.tsx', titleKey: 'resources' },
-  resourcesArticle: { module: 'help/ResourcesArticleScreen.tsx', titleKey: 'resources' },
-  resourcesPlace: { module: 'help/ResourcesPlaceScreen.tsx', titleKey: 'places' },
   culture: { module: 'culture/CultureScreen.tsx', titleKey: 'culture' },
   cultureLearning: { module: 'culture/LearningDrawerScreen.tsx', titleKey: 'culture' },
   vaultFile: { module: 'account/VaultFileScreen.tsx', titleKey: 'vaultFile' },
@@ -96,7 +93,6 @@ type OnOpenEvent = (event: LifeEvent) => void;
 export const PersonScreen = stand<
   Nav & { personId: string; onOpenEvent: OnOpenEvent; onNewEvent: (personId: string) => void }
 >('person');
-export const RecordsScreen = stand<{ kind: string }>('records');
 export const NewsHome = stand<Nav>('newsHome');
 export const GovernmentSectionScreen = stand<Nav & { section: string }>('governmentSection');
 export const GovernmentSourceScreen = stand<{ sourceId: string }>('governmentSource');
@@ -106,8 +102,6 @@ export const NewsScreen = stand<{ sourceId: string; refreshSignal: number }>('ne
 export const MissionScreen = stand<{ missionId: string }>('mission');
 export const FaqSectionScreen = stand<{ categoryId: string }>('faqSection');
 export const ResourcesSectionScreen = stand<Nav & { drawerId: string }>('resourcesSection');
-export const ResourcesArticleScreen = stand<{ articleId: string }>('resourcesArticle');
-export const ResourcesPlaceScreen = stand<{ placeId: string }>('resourcesPlace');
 export const CultureScreen = stand<Nav & { nodeId: string }>('culture');
 export const LearningDrawerScreen = stand<Nav & { nodeId: string; kind: string; id: string }>(
   'cultureLearning',

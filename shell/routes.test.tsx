@@ -23,6 +23,9 @@ const BUILT: Partial<Record<string, string>> = {
   nationalityCodex: 'nationality-codex-screen',
   travelHome: 'travel-screen',
   tree: 'tree-screen',
+  records: 'records-screen',
+  resourcesArticle: 'guide-article-none',
+  resourcesPlace: 'place-note-none',
 };
 
 /** The test id the screen of a route or tab shows: its own once built, else its stand-in's. */
@@ -74,8 +77,8 @@ describe('route table', () => {
   });
 
   it('titles each stand-in with its route', () => {
-    render(<Placeholder route="records" />);
-    expect(screen.getByText('Documentation')).toBeTruthy();
+    render(<Placeholder route="missionsHome" />);
+    expect(screen.getByText('Diplomatic Missions')).toBeTruthy();
     for (const entry of Object.values(PLACEHOLDER_SCREENS)) {
       expect(entry.module).toMatch(/^[a-z]+\/[A-Za-z]+\.tsx$/);
     }

@@ -9,6 +9,9 @@ import { JourneysScreen } from '../journeys/JourneysScreen';
 import { NewJourneyScreen } from '../journeys/NewJourneyScreen';
 import { StatusScreen } from '../journeys/StatusScreen';
 import { TravelHome } from '../sources/TravelHome';
+import { RecordsScreen } from '../help/RecordsScreen';
+import { ResourcesArticleScreen } from '../help/ResourcesArticleScreen';
+import { ResourcesPlaceScreen } from '../help/ResourcesPlaceScreen';
 import {
   CultureScreen,
   FaqScreen,
@@ -22,10 +25,7 @@ import {
   NewsHome,
   NewsScreen,
   PersonScreen,
-  RecordsScreen,
-  ResourcesArticleScreen,
   ResourcesHome,
-  ResourcesPlaceScreen,
   ResourcesSectionScreen,
   SettingsScreen,
   SocialHome,

@@ -44,6 +44,8 @@ const hub: Row[] = [
   row('subdivision', 'Subdivision', 'Subdivision', 'Subdivisão', 'Subdivisión', 'Sibdivizyon', 'Subdivision', 'Subdivision', 'Subdivision', 'Subdivision', 'Subdivision'),
   row('recenter', 'Recenter', 'Recentrer', 'Recentralizar', 'Volver a centrar', 'Santre ankò', 'Recenter', 'Recenter', 'Recenter', 'Recenter', 'Recenter'),
   row('all', 'All', 'Tout', 'Tudo', 'Todo', 'Tout', 'Gbogbo', 'All', 'All', 'Ne nyinaa', 'Duka'),
+  row('helpLoadFailed', 'This page could not be loaded.', 'Impossible de charger cette page.', 'Não foi possível carregar esta página.', 'No se pudo cargar esta página.', 'Nou pa t kapab chaje paj sa a.', 'This page could not be loaded.', 'This page could not be loaded.', 'This page could not be loaded.', 'This page could not be loaded.', 'This page could not be loaded.'),
+  row('helpRetry', 'Try again', 'Réessayer', 'Tentar novamente', 'Reintentar', 'Eseye ankò', 'Ẹ tún gbìyànjú', 'Try again', 'Try again', 'San bɔ mmɔden', 'Sake gwadawa'),
   row('address', 'Address', 'Adresse', 'Endereço', 'Dirección', 'Adrès', 'Àdírẹ́sì', 'Address', 'Address', 'Address', 'Adireshi'),
 ];
 

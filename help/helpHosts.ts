@@ -1,0 +1,29 @@
+import { outsideOrigin } from '../core/device/config';
+
+// Where the help hub's outside links point. Hosts are build settings (`extra.outsideHosts`);
+// the paths are the pages' own. A setting the build leaves empty gives no address, and the
+// screens then show the source's name without a link.
+
+/** The address of `path` on the host of setting `name`, or "" when the build sets no host. */
+export function outsideAddress(name: string, path: string): string {
+  const origin = outsideOrigin(name);
+  return origin === '' ? '' : `${origin}${path}`;
+}
+
+/** The official filing portal's page of the recognition service. */
+export const PORTAL_SERVICE_URL = outsideAddress(
+  'beninRecognitionPortal',
+  '/services/1/recognition-of-beninese-nationality-for-afro-descendants',
+);
+
+/** The official gazette's download of the text of Law 2024-31. */
+export const LAW_2024_31_DOWNLOAD_URL = outsideAddress('beninGazette', '/doc/loi-2024-31/download');
+
+export const BENIN_GOVERNMENT_URL = outsideAddress('beninGovernmentSite', '/');
+export const ECOWAS_HOME_URL = outsideAddress('ecowasSite', '/');
+export const ECOWAS_HISTORY_URL = outsideAddress('ecowasSite', '/creation-history/');
+export const BENIN_LANGUAGES_URL = outsideAddress('languageCatalogue', '/country/BJ/');
+export const OUIDAH_TENTATIVE_LIST_URL = outsideAddress(
+  'worldHeritageSite',
+  '/en/tentativelists/6511/',
+);
