@@ -184,7 +184,7 @@ export function OnboardingScreen() {
           },
         ]}
       />
-      <View style={styles.topBar}>
+      <View style={[styles.topBar, compact && styles.topBarCompact]}>
         {skipVisible(index) ? (
           <Pressable
             testID="onboarding-skip"
@@ -227,7 +227,7 @@ export function OnboardingScreen() {
               {t('wordmark', locale)}
             </D>
           </View>
-          <T style={styles.tagline}>{t('tagline', locale)}</T>
+          <T style={[styles.tagline, compact && styles.taglineCompact]}>{t('tagline', locale)}</T>
         </View>
 
         <ScrollView
@@ -254,7 +254,7 @@ export function OnboardingScreen() {
                 testID={`onboarding-slide-${slide.id}`}
                 accessible
                 accessibilityLabel={`${title}. ${body}`}
-                style={[styles.page, { width }]}
+                style={[styles.page, compact && styles.pageCompact, { width }]}
               >
                 <BarkBox style={styles.card}>
                   <View style={[styles.cardBody, compact && styles.cardBodyCompact]}>
@@ -274,7 +274,7 @@ export function OnboardingScreen() {
           })}
         </ScrollView>
 
-        <View style={styles.marks} testID="onboarding-marks">
+        <View style={[styles.marks, compact && styles.marksCompact]} testID="onboarding-marks">
           {SLIDES.map((slide, i) => (
             <View
               key={slide.id}
@@ -343,23 +343,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
   },
+  topBarCompact: { height: 36 },
   skip: { fontSize: 13, lineHeight: 20, color: colors.inkSoft },
   invisible: { opacity: 0 },
   head: { alignItems: 'center', gap: 4, paddingHorizontal: 24 },
   headCompact: { gap: 0 },
   tagline: { fontSize: 14, lineHeight: 21, color: colors.inkSoft, textAlign: 'center' },
+  taglineCompact: { fontSize: 13, lineHeight: 19 },
   pager: { flexGrow: 0, marginTop: 16 },
   pagerCompact: { marginTop: 6 },
   // Grows to the tallest slide: on the web each page sits in a snap wrapper of the row's height.
   page: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 8 },
+  pageCompact: { paddingVertical: 4 },
   card: { flexGrow: 1 },
   cardBody: { alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 18 },
-  cardBodyCompact: { gap: 6, paddingVertical: 12 },
+  cardBodyCompact: { gap: 6, paddingVertical: 10 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
   counterText: { fontSize: 12, lineHeight: 16, letterSpacing: 1.2, color: colors.trunkDeep },
   centred: { textAlign: 'center' },
   body: { fontSize: 15, lineHeight: 22, color: colors.inkSoft },
   marks: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 12 },
+  marksCompact: { marginTop: 8 },
   mark: { height: 3, borderRadius: 1.5 },
   markOn: { width: 24, backgroundColor: colors.trunkDeep },
   markOff: { width: 8, backgroundColor: colors.hairline },

@@ -92,10 +92,10 @@ describe('onboardingMetrics', () => {
     [1200, { compact: false, logoSize: 76, artSize: 180 }],
     [700, { compact: false, logoSize: 76, artSize: 126 }],
     // Short windows draw the logo and the glyph smaller.
-    [699, { compact: true, logoSize: 44, artSize: 98 }],
-    [640, { compact: true, logoSize: 44, artSize: 90 }],
-    [568, { compact: true, logoSize: 44, artSize: 80 }],
-    [300, { compact: true, logoSize: 44, artSize: 64 }],
+    [699, { compact: true, logoSize: 36, artSize: 73 }],
+    [640, { compact: true, logoSize: 36, artSize: 67 }],
+    [568, { compact: true, logoSize: 36, artSize: 60 }],
+    [300, { compact: true, logoSize: 36, artSize: 56 }],
     // A height the platform did not give yields the smallest full layout, not a broken one.
     [0, { compact: false, logoSize: 76, artSize: 126 }],
     [Number.NaN, { compact: false, logoSize: 76, artSize: 126 }],

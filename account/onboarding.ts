@@ -107,7 +107,7 @@ export function onboardingMetrics(windowHeight: number): OnboardingMetrics {
   }
   return {
     compact: true,
-    logoSize: 44,
-    artSize: Math.round(Math.min(110, Math.max(64, 0.14 * height))),
+    logoSize: 36,
+    artSize: Math.round(Math.min(110, Math.max(56, 0.105 * height))),
   };
 }

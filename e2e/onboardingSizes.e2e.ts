@@ -100,6 +100,30 @@ describe('onboarding on small screens', () => {
     await page.context().close();
   });
 
+  it.each(['fr', 'es', 'ha'])(
+    'at 320 by 568 in %s the head and the tallest slide fit without scrolling',
+    async (locale) => {
+      const context = await app.browser.newContext({ viewport: { width: 320, height: 568 } });
+      const file = JSON.stringify({ locale });
+      await context.addInitScript({
+        content: `if (!sessionStorage.getItem('seeded')) {
+          sessionStorage.setItem('seeded', '1');
+          localStorage.setItem('kavilo.file.v1', ${JSON.stringify(file)});
+        }`,
+      });
+      const page = await context.newPage();
+      await page.goto(app.url);
+      await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
+      await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+      await boxInView(page, 'onboarding-marks');
+      const [content, box] = (await page
+        .getByTestId('onboarding-middle')
+        .evaluate((node: HTMLElement) => [node.scrollHeight, node.clientHeight])) as number[];
+      expect(content).toBeLessThanOrEqual(box + 1);
+      await context.close();
+    },
+  );
+
   it('keeps the full layout of a 390 by 844 phone', async () => {
     const page = await onboardingAt(390, 844);
     // The way in stands at the foot of the window, as it always did.
