@@ -1,0 +1,191 @@
+import { execFile } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { Browser, Page } from 'playwright-core';
+
+import { codexRows } from '../codex/codexRows';
+import { CODEX_LAYOUT } from '../codex/codexLayout';
+import { NG_CONST_1999_CH3 } from '../codex/nationalityCountries';
+import { axeFindings, failingFindings } from './axe';
+import { launchChromium } from './browser';
+
+const { serveStatic } = require('../scripts/static-server');
+
+// The codex reader's page (e2e/codexHarness.tsx: the route table's screen for the route
+// `nationalityCodex`) is bundled for the web here, as the app's export is.
+const ROOT = path.join(__dirname, '..');
+const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
+const FILE_KEY = 'kavilo.file.v1';
+const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
+
+function bundle(folder: string): Promise<void> {
+  const args = [
+    'export:embed',
+    '--entry-file',
+    'e2e/codexHarness.tsx',
+    '--platform',
+    'web',
+    '--dev',
+    'false',
+    '--bundle-output',
+    path.join(folder, 'codex.js'),
+    // The bundle names its files under /assets/ of the folder it is served from.
+    '--assets-dest',
+    folder,
+  ];
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  return new Promise((resolve, reject) => {
+    execFile(EXPO, args, { cwd: ROOT, env, maxBuffer: 1 << 26 }, (error, _out, err) =>
+      error
+        ? reject(new Error(`bundling the codex page failed: ${err || error.message}`))
+        : resolve(),
+    );
+  });
+}
+
+const PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Codex</title>
+<style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style></head>
+<body><div id="root"></div><script src="/codex.js"></script></body></html>`;
+
+let folder: string;
+let served: { url: string; close: () => Promise<void> };
+let browser: Browser;
+const errors: string[] = [];
+
+beforeAll(async () => {
+  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kavilo-codex-'));
+  await bundle(folder);
+  fs.writeFileSync(path.join(folder, 'index.html'), PAGE);
+  served = await serveStatic(folder, 0);
+  browser = await launchChromium();
+  fs.mkdirSync(SHOTS, { recursive: true });
+}, 240000);
+
+afterAll(async () => {
+  await browser?.close();
+  await served?.close();
+  if (folder) fs.rmSync(folder, { recursive: true, force: true });
+});
+
+/** The reader of `country` for the test account in `locale`. */
+async function openCodex(country: string, locale: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const file = JSON.stringify({
+    session: { provider: 'test', signedInAt: '2026-01-01T00:00:00Z' },
+    locale,
+  });
+  await context.addInitScript({
+    content: `localStorage.setItem(${JSON.stringify(FILE_KEY)}, ${JSON.stringify(file)});`,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(`${served.url}/?country=${country}`);
+  await page.getByTestId('nationality-codex').waitFor({ timeout: 20000 });
+  return page;
+}
+
+const text = async (page: Page, id: string) =>
+  ((await page.getByTestId(id).first().textContent()) ?? '').trim();
+
+/**
+ * The accessibility checks of `expectAccessible`, less one finding of the kit's link row: axe
+ * counts the initials of its mark, hidden from screen readers, as visible text that the row's
+ * name (caption and host) lacks. The row is checked to be the one place it comes from.
+ */
+async function expectReaderAccessible(page: Page, what: string): Promise<void> {
+  const findings = await axeFindings(page);
+  const testIds = (targets: string[]) =>
+    page.evaluate(
+      (selectors) =>
+        selectors.map((selector) => document.querySelector(selector)?.getAttribute('data-testid')),
+      targets,
+    );
+  const own = [];
+  for (const finding of findings) {
+    const onLinkRow =
+      finding.id === 'label-content-name-mismatch' &&
+      (await testIds(finding.targets)).every((id) => id === 'law-source-link');
+    if (!onLinkRow) own.push(finding);
+  }
+  expect({ what, failing: failingFindings(own) }).toEqual({ what, failing: [] });
+}
+
+/** The cite bar once its fade has settled. */
+async function settledCite(page: Page): Promise<string> {
+  await page.getByTestId('codex-cite-incoming').waitFor({ state: 'detached' });
+  return text(page, 'codex-cite-bar');
+}
+
+describe('the codex reader on the web build', () => {
+  it('reads Nigeria: one page, the cite of the row under the reading line', async () => {
+    const page = await openCodex('NG', 'en');
+    const law = NG_CONST_1999_CH3;
+    const rows = codexRows({ ...law }, 'en');
+    expect(await text(page, 'codex-status')).toBe('Nationality law — Official text in English.');
+    expect(await text(page, 'codex-pager-caption')).toBe(law.short);
+    for (const arrow of ['codex-pager-prev', 'codex-pager-next']) {
+      expect(await page.getByTestId(arrow).getAttribute('aria-disabled')).toBe('true');
+    }
+    await page.getByTestId(`codex-row-${rows[0].key}`).waitFor();
+    expect(await settledCite(page)).toBe(`${law.short} · ${rows[0].reference}`);
+    await page.screenshot({ path: path.join(SHOTS, 'codex-ng-top.png') });
+    await expectReaderAccessible(page, 'the Nigerian law at its top');
+
+    // A middle row crosses the reading line, 28 + 2.5 × 23 below the page's top edge.
+    const middle = rows[Math.floor(rows.length / 2)];
+    const line = CODEX_LAYOUT.citeBarH + 2.5 * CODEX_LAYOUT.bodyLineHeight;
+    expect(line).toBe(85.5);
+    await page.evaluate(
+      ({ pageId, rowId, line }) => {
+        const scroller = document.querySelector(`[data-testid="${pageId}"]`) as HTMLElement;
+        const row = document.querySelector(`[data-testid="${rowId}"]`) as HTMLElement;
+        scroller.scrollTop = row.offsetTop + row.offsetHeight / 2 - line;
+      },
+      { pageId: `law-page-${law.id}`, rowId: `codex-row-${middle.key}`, line },
+    );
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="codex-cite-bar"]')?.textContent?.trim() === expected,
+      `${law.short} · ${middle.reference}`,
+      { timeout: 5000 },
+    );
+    expect(await settledCite(page)).toBe(`${law.short} · ${middle.reference}`);
+    await page.screenshot({ path: path.join(SHOTS, 'codex-ng-middle.png') });
+    await page.context().close();
+  });
+
+  it('pages through the two laws of Benin', async () => {
+    const page = await openCodex('BJ', 'en');
+    expect(await text(page, 'codex-pager-caption')).toBe('Loi n° 2024-31');
+    expect(await text(page, 'codex-status')).toBe('Nationality law — Official text in French.');
+    await page.getByTestId('codex-pager-next').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="codex-pager-caption"]')?.textContent ===
+        'Loi n° 2025-11',
+    );
+    expect(await page.getByTestId('codex-pager-next').getAttribute('aria-disabled')).toBe('true');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(SHOTS, 'codex-bj-second.png') });
+    await expectReaderAccessible(page, 'the second Benin law');
+    await page.context().close();
+  });
+
+  it('disables the switch on Benin in French', async () => {
+    const page = await openCodex('BJ', 'fr');
+    const row = page.getByTestId('nationality-translate-row');
+    expect(await row.evaluate((node) => getComputedStyle(node).opacity)).toBe('0.45');
+    const toggle = page.getByTestId('nationality-translate-switch');
+    expect(await toggle.getAttribute('aria-disabled')).toBe('true');
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    expect(await text(page, 'codex-status')).toBe(
+      'Loi sur la nationalité — Texte officiel en français.',
+    );
+    await page.screenshot({ path: path.join(SHOTS, 'codex-bj-fr.png') });
+    await expectReaderAccessible(page, 'Benin in French');
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+});
