@@ -18,6 +18,8 @@ const item = (over: Partial<FeedItem>): FeedItem => ({
   ...over,
 });
 
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
 beforeEach(() => answerReducedMotion(true));
 
 /** The reduced-motion answer and the drawer's measuring arrive after the first drawing. */
@@ -60,10 +62,10 @@ describe('FeedTimeline', () => {
         (n.props.source as { uri?: string } | undefined)?.uri === thumb,
     );
     // The row's thumbnail and the sheet's large picture; not a third from the body.
-    expect(new Set(pictures.map((n) => n.props.style)).size).toBe(2);
+    expect(new Set(pictures.map((n: ReactTestInstance) => n.props.style)).size).toBe(2);
   });
 
-  it('shares the title and link, and does nothing without a link', () => {
+  it('shares the title and link, and does nothing without a link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
     render(
       <FeedTimeline
