@@ -57,7 +57,7 @@ describe('FeedTimeline', () => {
     expect(screen.getByText('Market day.')).toBeTruthy();
     // The body's opening picture is the thumbnail already shown.
     const pictures = screen.UNSAFE_root.findAll(
-      (n) =>
+      (n: ReactTestInstance) =>
         typeof n.type !== 'string' &&
         (n.props.source as { uri?: string } | undefined)?.uri === thumb,
     );
