@@ -4,15 +4,15 @@ import { File, Paths } from 'expo-file-system';
 import { AccessibilityInfo, Alert } from 'react-native';
 
 import { USER_FILE_NAME } from '../core/file/fileStorage';
-import { useAutoUpdateCheck } from '../support/autoUpdateCheck';
-import { useUpdateDownload } from '../support/updateDownload';
+import { useAutoUpdateCheck } from '../support/update/autoUpdateCheck';
+import { useUpdateDownload } from '../support/update/updateDownload';
 import App from './App';
 
-jest.mock('../support/updateDownload', () => {
-  const actual = jest.requireActual('../support/updateDownload');
+jest.mock('../support/update/updateDownload', () => {
+  const actual = jest.requireActual('../support/update/updateDownload');
   return { ...actual, useUpdateDownload: jest.fn(actual.useUpdateDownload) };
 });
-jest.mock('../support/autoUpdateCheck', () => ({ useAutoUpdateCheck: jest.fn() }));
+jest.mock('../support/update/autoUpdateCheck', () => ({ useAutoUpdateCheck: jest.fn() }));
 // The feedback host is mounted beside every screen: here it lends the tests a way to sign in
 // and out, as onboarding and the settings will.
 jest.mock('../support/FeedbackHost', () => {

@@ -6,6 +6,7 @@ import { request as httpRequest, type IncomingHttpHeaders } from 'http';
 
 import type { HttpClient, HttpReply, HttpRequest } from '../../account/apiClient';
 import { MICROSOFT_TEST_ORIGIN, YAHOO_TEST_ORIGIN } from './routes/identity';
+import { TEST_SITE_BASE } from './routes/releases';
 import { TEST_API_BASE, TEST_TRANSFER_BASE, type Service } from './service';
 
 export type RawReply = { status: number; bytes: Buffer; headers: IncomingHttpHeaders };
@@ -17,6 +18,7 @@ export function routeAddress(service: Service, url: string, origins?: readonly s
     TEST_TRANSFER_BASE,
     MICROSOFT_TEST_ORIGIN,
     YAHOO_TEST_ORIGIN,
+    TEST_SITE_BASE,
   ];
   const origin = routed.find((o) => url === o || url.startsWith(`${o}/`));
   return origin ? service.origin + url.slice(origin.length) : null;

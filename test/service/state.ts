@@ -4,6 +4,7 @@
 import { createHash, randomBytes } from 'crypto';
 
 import { CultureContent } from './routes/cultureContent';
+import { ReleaseSite } from './routes/releases';
 import type { AuthGrant } from './routes/identity';
 
 export type Node = {
@@ -126,6 +127,8 @@ export class ServiceState {
   now: () => number = Date.now;
   /** The culture content the resources routes serve. */
   culture = new CultureContent();
+  /** The release manifests and packages of the site's downloads. */
+  releases = new ReleaseSite();
   private counter = 0;
 
   constructor(limits: Partial<VaultLimits> = {}) {

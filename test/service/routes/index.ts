@@ -7,6 +7,7 @@ import { cultureRoutes } from './culture';
 import { cultureDocRoutes } from './cultureDocs';
 import { fileRoutes } from './files';
 import { identityRoutes } from './identity';
+import { releaseRoutes } from './releases';
 import { transferRoutes } from './transfer';
 import { vaultRoutes } from './vault';
 
@@ -18,4 +19,5 @@ export const DEFAULT_ROUTES: readonly RouteModule[] = [
   identityRoutes,
   cultureRoutes,
   cultureDocRoutes,
+  releaseRoutes,
 ];

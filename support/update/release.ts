@@ -1,0 +1,125 @@
+// The release manifest the product's site publishes per channel, its validation, and the
+// small rules around a check: which build is newer, when an automatic check is due, when it
+// prompts, and the package size as the software card shows it.
+
+/** One release of a platform in the release manifest. */
+export type Release = {
+  version: string;
+  build: number;
+  url: string;
+  releasedAt: string;
+  sizeBytes: number;
+  /** 64 lower-case hexadecimal digits. */
+  sha256: string;
+  notesUrl?: string;
+  minOs?: string;
+  releaseTag?: string;
+};
+
+export type ReleaseManifest = { schemaVersion: 1; android?: Release; ios?: Release };
+
+export type ManifestParse =
+  | { ok: true; manifest: ReleaseManifest }
+  | { ok: false; reason: 'malformed' | 'schema' | 'platform' };
+
+export type CheckOutcome =
+  'updateAvailable' | 'upToDate' | 'noPlatformRelease' | 'disabled' | 'error';
+
+export type CheckResult = { outcome: CheckOutcome; release: Release | null };
+
+export const KEY_LAST_AUTO_CHECK = 'kavilo.update.lastAutoCheck.v1';
+export const KEY_DISMISSED_BUILD = 'kavilo.update.dismissedBuild.v1';
+
+export const AUTO_CHECK_INTERVAL_MS = 21_600_000;
+
+const OPTIONAL_TEXTS = ['notesUrl', 'minOs', 'releaseTag'] as const;
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function filled(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+function isPositiveInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0;
+}
+
+/** One manifest entry, or null when any field breaks its rule. */
+export function parseRelease(value: unknown): Release | null {
+  if (!isObject(value)) return null;
+  const { version, build, url, releasedAt, sizeBytes, sha256 } = value;
+  if (!filled(version) || !isPositiveInteger(build) || !filled(url) || !filled(releasedAt)) {
+    return null;
+  }
+  if (typeof sizeBytes !== 'number' || !Number.isInteger(sizeBytes) || sizeBytes < 0) return null;
+  if (typeof sha256 !== 'string' || !/^[0-9A-Fa-f]{64}$/.test(sha256)) return null;
+  const release: Release = {
+    version,
+    build,
+    url,
+    releasedAt,
+    sizeBytes,
+    sha256: sha256.toLowerCase(),
+  };
+  for (const key of OPTIONAL_TEXTS) {
+    const text = value[key];
+    if (text === undefined || text === null) continue;
+    if (!filled(text)) return null;
+    release[key] = text;
+  }
+  return release;
+}
+
+export function parseReleaseManifest(value: unknown): ManifestParse {
+  if (!isObject(value)) return { ok: false, reason: 'malformed' };
+  if (value.schemaVersion !== 1) return { ok: false, reason: 'schema' };
+  const manifest: ReleaseManifest = { schemaVersion: 1 };
+  for (const platform of ['android', 'ios'] as const) {
+    if (!Object.prototype.hasOwnProperty.call(value, platform)) continue;
+    const release = parseRelease(value[platform]);
+    if (release === null) return { ok: false, reason: 'platform' };
+    manifest[platform] = release;
+  }
+  return { ok: true, manifest };
+}
+
+export function orderRelease(
+  installed: unknown,
+  published: unknown,
+): 'updateAvailable' | 'upToDate' | 'unknown' {
+  if (!isPositiveInteger(installed) || !isPositiveInteger(published)) return 'unknown';
+  return published > installed ? 'updateAvailable' : 'upToDate';
+}
+
+/** The installed build from the Android version code, or null when it cannot be read. */
+export function parseNativeBuild(code: unknown): number | null {
+  if (isPositiveInteger(code)) return code;
+  if (typeof code === 'string' && /^[0-9]+$/.test(code)) {
+    const value = Number(code);
+    return isPositiveInteger(value) ? value : null;
+  }
+  return null;
+}
+
+/** Whether the automatic check is due; a stored time that is unreadable or ahead makes it due. */
+export function shouldAutoCheck(last: string | null | undefined, now: number): boolean {
+  if (typeof last !== 'string' || last === '') return true;
+  const at = Date.parse(last);
+  if (!Number.isFinite(at)) return true;
+  const elapsed = now - at;
+  return elapsed < 0 || elapsed >= AUTO_CHECK_INTERVAL_MS;
+}
+
+export function shouldPrompt(result: CheckResult, dismissed: number | null | undefined): boolean {
+  if (result.outcome !== 'updateAvailable' || result.release === null) return false;
+  return typeof dismissed !== 'number' || result.release.build > dismissed;
+}
+
+export function formatSize(bytes: number): string {
+  if (typeof bytes !== 'number' || !Number.isFinite(bytes) || bytes <= 0) return '';
+  const megabytes = bytes / 1_048_576;
+  if (megabytes >= 1) return `${megabytes.toFixed(1)} MB`;
+  return `${Math.max(1, Math.round(bytes / 1024))} KB`;
+}
