@@ -37,12 +37,12 @@ import {
   RELATION_MENU,
   type NewPersonForm,
 } from './relationAdd';
-import { linkEntriesFor, type EntryRelation } from './relationRules';
 import type { ParentKindValue, SexValue } from './relationToggles';
 import { SexToggleRow } from './SexToggleRow';
 import { treeVisibleHeight, visibleIds, type Box, type Point } from './treeCanvas';
 import { connectorLayer, TREE_CARD_H } from './treeConnectors';
 import { TreeConnectorLayer } from './TreeConnectorLayer';
+import { LINKS_CLOSED, TreeLinksDrawer, type LinksState } from './TreeLinksDrawer';
 import { PITCH_Y, useTreeGestures } from './treeGestures';
 import { layoutTree, type AscendanceMap, type TreeNode } from './treeLayout';
 import { NODE_H, NODE_W, TreeNodeCard } from './TreeNodeCard';
@@ -64,14 +64,6 @@ export function treeHeaderAddPending(signal: number, seen: number): boolean {
 }
 
 const EMPTY_FORM: NewPersonForm = { givenNames: '', familyName: '', sex: '', parentKind: '' };
-
-const SECTION_KEYS: Record<EntryRelation, string> = {
-  parent: 'parentsOfLabel',
-  child: 'relationChildren',
-  spouse: 'relationSpouses',
-  sibling: 'relationSiblings',
-  halfSibling: 'relationHalfSiblings',
-};
 
 /** Page positions of a touch event's current touches. */
 function touchesOf(e: GestureResponderEvent): Point[] {
@@ -187,8 +179,7 @@ export function TreeScreen({ selfAddSignal = 0 }: { nav?: unknown; selfAddSignal
   const [relationAdd, setRelationAdd] = useState(RELATION_ADD_CLOSED);
   const [form, setForm] = useState<NewPersonForm>(EMPTY_FORM);
   const [notice, setNotice] = useState('');
-  const [linksPersonId, setLinksPersonId] = useState<string | null>(null);
-  const [removingLinkId, setRemovingLinkId] = useState<string | null>(null);
+  const [linksState, setLinksState] = useState<LinksState>(LINKS_CLOSED);
   const [detailsPersonId, setDetailsPersonId] = useState<string | null>(null);
   const [seenAddSignal, setSeenAddSignal] = useState(selfAddSignal);
 
@@ -202,12 +193,17 @@ export function TreeScreen({ selfAddSignal = 0 }: { nav?: unknown; selfAddSignal
 
   const onOpenFullEntry = useCallback((id: string) => {
     setDetailsPersonId(id);
-    setLinksPersonId(null);
+    setLinksState((s) => ({ ...s, personId: null }));
   }, []);
   const onOpenLinks = useCallback((id: string) => {
-    setLinksPersonId(id);
-    setRemovingLinkId(null);
-    setNotice('');
+    setLinksState((s) => ({
+      ...s,
+      personId: id,
+      removingLinkId: null,
+      notice: '',
+      offerId: null,
+      offerParentKind: '',
+    }));
   }, []);
   const onAdd = useCallback((id: string) => {
     setAddAnchorId(id);
@@ -234,10 +230,11 @@ export function TreeScreen({ selfAddSignal = 0 }: { nav?: unknown; selfAddSignal
   };
 
   const nameOf = (id: string) => personName(personById.get(id), tr('you'), tr('unnamed'));
-  const entries = useMemo(
-    () => (linksPersonId ? linkEntriesFor(linksPersonId, links) : []),
-    [linksPersonId, links],
-  );
+  const placedIds = useMemo(() => new Set(layout.nodes.map((n) => n.id)), [layout]);
+  const photoOf = (id: string) => {
+    const uri = photoUris.get(id);
+    return uri && livePhotos.has(uri) ? uri : undefined;
+  };
   const modeEntry = RELATION_MENU.find((e) => e.kind === relationAdd.mode);
   const hasParentLink = links.some((l) => l?.kind === 'parent');
 
@@ -459,61 +456,21 @@ export function TreeScreen({ selfAddSignal = 0 }: { nav?: unknown; selfAddSignal
         <Button label={tr('add')} tone="trunk" onPress={createLinked} testID="new-person-add" />
       </Drawer>
 
-      <Drawer
-        visible={linksPersonId !== null}
-        title={linksPersonId && personById.get(linksPersonId) ? nameOf(linksPersonId) : ''}
-        subtitle={linksPersonId ? captionOf(linksPersonId) : undefined}
+      <TreeLinksDrawer
+        state={linksState}
+        setState={setLinksState}
+        people={people}
+        links={links}
+        placedIds={placedIds}
         locale={locale}
-        onClose={() => setLinksPersonId(null)}
-      >
-        {notice ? <T style={styles.notice}>{notice}</T> : null}
-        {entries.length === 0 ? <T>{tr('noLinks')}</T> : null}
-        {(Object.keys(SECTION_KEYS) as EntryRelation[]).map((relation) => {
-          const shown = entries.filter((e) => e.relation === relation && personById.get(e.otherId));
-          if (shown.length === 0) return null;
-          return (
-            <View key={relation} style={styles.section}>
-              <T bold numberOfLines={1}>
-                {tr(SECTION_KEYS[relation])}
-              </T>
-              {shown.map((entry) => {
-                const key = entry.link ? entry.link.id : `derived:${relation}:${entry.otherId}`;
-                const caption = captionOf(entry.otherId);
-                return (
-                  <View key={key} testID={`link-entry-${entry.otherId}`} style={styles.entry}>
-                    <View style={styles.entryText}>
-                      <T bold numberOfLines={1}>
-                        {nameOf(entry.otherId)}
-                      </T>
-                      {caption ? <T style={styles.caption}>{caption}</T> : null}
-                    </View>
-                    {entry.link ? (
-                      removingLinkId === entry.link.id ? (
-                        <Button
-                          label={tr('confirmRemove')}
-                          tone="trunk"
-                          testID={`link-remove-confirm-${entry.otherId}`}
-                          onPress={() => {
-                            if (entry.link) dispatch({ type: 'dropLink', id: entry.link.id });
-                            setRemovingLinkId(null);
-                          }}
-                        />
-                      ) : (
-                        <Button
-                          label={tr('removeLink')}
-                          tone="ghost"
-                          testID={`link-remove-${entry.otherId}`}
-                          onPress={() => setRemovingLinkId(entry.link ? entry.link.id : null)}
-                        />
-                      )
-                    ) : null}
-                  </View>
-                );
-              })}
-            </View>
-          );
-        })}
-      </Drawer>
+        tr={tr}
+        dispatch={dispatch}
+        nameOf={nameOf}
+        captionOf={captionOf}
+        photoOf={photoOf}
+        ssoAvatarUrl={session?.avatarUrl}
+        onOpenFullEntry={onOpenFullEntry}
+      />
 
       <Drawer
         visible={detailsPersonId !== null}

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import type { FileAction } from '../core/file/fileActions';
+import type { FamilyLink } from '../core/people/familyLinks';
+import { SELF_ID } from '../core/people/people';
+import { translatorFor } from '../core/strings/lookup';
+import { answerReducedMotion } from '../test/reducedMotion';
+import { fixturePerson as person, parentLink as parent, spouseLink } from './familyFixtures';
+import {
+  candidatesFor,
+  LINKS_CLOSED,
+  replaceActions,
+  TreeLinksDrawer,
+  type LinksState,
+} from './TreeLinksDrawer';
+
+const tr = translatorFor('en');
+const people = ['self', 'F', 'G', 'W', 'X', 'K'].map((id) => person(id));
+const married: FamilyLink = {
+  ...spouseLink(SELF_ID, 'W'),
+  marriageDate: '2010',
+  marriagePlace: 'Accra',
+};
+// G is the user's grandparent, F the parent, W the spouse, K a child, X unrelated.
+const links = [parent('F', SELF_ID), parent('G', 'F'), married, parent(SELF_ID, 'K')];
+const placed = new Set(people.map((p) => p.id));
+
+describe('links rules of the drawer', () => {
+  test('candidates leave out everyone already related, under any relation', () => {
+    const ids = (r: 'parent' | 'child' | 'spouse' | 'sibling') =>
+      candidatesFor(r, SELF_ID, people, links, placed).map((p) => p.id);
+    expect(ids('child')).toEqual(['G', 'X']);
+    expect(ids('spouse')).toEqual(['G', 'X']);
+    expect(ids('parent')).not.toContain('K');
+    expect(candidatesFor('halfSibling', SELF_ID, people, links, placed)).toEqual([]);
+  });
+
+  test('replacing a spouse drops the old link, marriage details and all, then links the new one', () => {
+    const entry = { link: married, otherId: 'W', relation: 'spouse' as const };
+    expect(replaceActions(entry, SELF_ID, 'X', links)).toEqual({
+      actions: [
+        { type: 'dropLink', id: married.id },
+        { type: 'linkSpouse', a: SELF_ID, b: 'X' },
+      ],
+    });
+  });
+
+  test('replacing a child by a grandparent is refused and keeps the old link', () => {
+    const entry = { link: links[3], otherId: 'K', relation: 'child' as const };
+    expect(replaceActions(entry, SELF_ID, 'G', links)).toEqual({ error: 'cycle' });
+  });
+});
+
+function Harness({ dispatch }: { dispatch: (a: FileAction) => void }) {
+  const [state, setState] = useState<LinksState>({ ...LINKS_CLOSED, personId: SELF_ID });
+  return (
+    <TreeLinksDrawer
+      state={state}
+      setState={setState}
+      people={people}
+      links={links}
+      placedIds={placed}
+      locale="en"
+      tr={tr}
+      dispatch={dispatch}
+      nameOf={(id) => id}
+      captionOf={() => undefined}
+      photoOf={() => undefined}
+      onOpenFullEntry={() => {}}
+    />
+  );
+}
+
+/** The drawer, once the system's answers that its widgets ask for have come in. */
+async function show(dispatch: (a: FileAction) => void) {
+  render(<Harness dispatch={dispatch} />);
+  await act(async () => {});
+}
+
+describe('TreeLinksDrawer', () => {
+  // Motion that never gets an answer: nothing animates and nothing resolves late.
+  beforeEach(() => answerReducedMotion(null));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('remove link asks for a second tap before the link goes', async () => {
+    const dispatch = jest.fn();
+    await show(dispatch);
+    await act(async () => {
+      fireEvent.press(screen.getAllByLabelText('Remove link', { includeHiddenElements: true })[0]);
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    });
+    expect(dispatch).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Tap again to remove'));
+    expect(dispatch).toHaveBeenCalledWith({ type: 'dropLink', id: 'p-F-self' });
+  });
+
+  test('changing the marriage place keeps the date and the end date', async () => {
+    const dispatch = jest.fn();
+    await show(dispatch);
+    fireEvent.changeText(screen.getByDisplayValue('Accra'), 'Kumasi');
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'linkSpouse',
+      a: SELF_ID,
+      b: 'W',
+      marriageDate: '2010',
+      marriagePlace: 'Kumasi',
+      endDate: undefined,
+    });
+  });
+
+  test('replacing the spouse says first that the marriage details are not kept', async () => {
+    await show(jest.fn());
+    const replace = screen.getAllByLabelText('Replace link', { includeHiddenElements: true });
+    // The spouse row is the third linked row: parent, child, spouse.
+    fireEvent.press(replace[2]);
+    await act(async () => {});
+    expect(screen.getByTestId('replace-spouse-note')).toHaveTextContent(
+      'The new link starts without the date, place and end of this marriage.',
+    );
+    expect(screen.getByTestId('candidate-X')).toBeTruthy();
+  });
+});
