@@ -34,7 +34,7 @@ async function openSignedIn(): Promise<Page> {
 
 // Each view and the test id of its first tab's root screen.
 const VIEW_ROOTS: [string, string][] = [
-  ['vault', 'placeholder-vault'],
+  ['vault', 'vault-screen'],
   ['myfile', 'tree-screen'],
   ['case', 'journeys-screen'],
   ['help', 'placeholder-resources'],
@@ -103,10 +103,10 @@ describe('the shell on the web build', () => {
     expect(await page.getByTestId('new-journey-screen').count()).toBe(0);
 
     await page.getByTestId('bottom-bar-vault').click();
-    await page.getByTestId('placeholder-vault').waitFor();
+    await page.getByTestId('vault-screen').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('journeys-screen').waitFor({ state: 'visible' });
-    expect(await visible('placeholder-vault')).toBe(false);
+    expect(await visible('vault-screen')).toBe(false);
   });
 
   it('the browser back action returns to journeys and the app stays open', async () => {

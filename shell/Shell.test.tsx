@@ -76,9 +76,12 @@ jest.mock('./placeholders', () => {
   };
 });
 
-// The tree screen is drawn by the same probe as the stand-ins.
+// The tree and vault screens are drawn by the same probe as the stand-ins.
 jest.mock('../family/TreeScreen', () => ({
   TreeScreen: (jest.requireMock('./placeholders') as { TreeScreen: unknown }).TreeScreen,
+}));
+jest.mock('../account/VaultScreen', () => ({
+  VaultScreen: (jest.requireMock('./placeholders') as { VaultScreen: unknown }).VaultScreen,
 }));
 
 const mockResync = jest.fn();
@@ -197,7 +200,7 @@ describe('Shell', () => {
     expect(shown('header-add')).toBe(true);
     expect(shown('header-add-folder')).toBe(true);
     press('header-add');
-    expect(shown('placeholder-vaultAdd')).toBe(true);
+    expect(shown('vault-add-drawer')).toBe(true);
 
     press('bottom-bar-myfile');
     expect(shown('header-add')).toBe(true);

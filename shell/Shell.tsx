@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useReducer, useState, type ReactNode }
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { VaultAddDrawer } from '../account/VaultAddDrawer';
+import { VaultNewFolderDrawer } from '../account/VaultNewFolderDrawer';
 import type { VaultSelection } from '../account/vaultSelection';
 import { useFile } from '../core/file/fileStore';
 import type { LifeEvent } from '../core/file/lifeEvents';
@@ -45,7 +47,7 @@ import { TabHost } from '../ui/frame/TabHost';
 import { BOTTOM_BAR_CONTENT_H, BottomBar } from './BottomBar';
 import { filigreeForTab, filigreeLayerFor } from './filigree';
 import { INITIAL_NAV, makeTabNav, navReduce, stackOf, tabMountKey, topOf } from './navigation';
-import { ChangelogSheet, EventSheet, VaultAddDrawer, VaultNewFolderDrawer } from './placeholders';
+import { ChangelogSheet, EventSheet } from './placeholders';
 import { tabBody } from './routes';
 import {
   HOME_TAB,

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VaultSelectionSink } from '../account/vaultSelection';
 import { useLocale } from '../core/file/fileStore';
 import type { LifeEvent } from '../core/file/lifeEvents';
 import { t } from '../core/strings/lookup';
@@ -32,9 +31,7 @@ export const PLACEHOLDER_SCREENS = {
   resourcesSection: { module: 'help/ResourcesSectionScreen.tsx', titleKey: 'resources' },
   culture: { module: 'culture/CultureScreen.tsx', titleKey: 'culture' },
   cultureLearning: { module: 'culture/LearningDrawerScreen.tsx', titleKey: 'culture' },
-  vaultFile: { module: 'account/VaultFileScreen.tsx', titleKey: 'vaultFile' },
   // Tab roots.
-  vault: { module: 'account/VaultScreen.tsx', titleKey: 'vault' },
   settings: { module: 'support/SettingsScreen.tsx', titleKey: 'settings' },
   store: { module: 'support/StoreScreen.tsx', titleKey: 'store' },
   feedback: { module: 'support/FeedbackScreen.tsx', titleKey: 'tabFeedback' },
@@ -42,8 +39,6 @@ export const PLACEHOLDER_SCREENS = {
   faq: { module: 'help/FaqScreen.tsx', titleKey: 'faq' },
   resources: { module: 'help/ResourcesHome.tsx', titleKey: 'resources' },
   // Sheets the shell owns.
-  vaultAdd: { module: 'account/VaultAddDrawer.tsx', titleKey: 'addToVault' },
-  vaultNewFolder: { module: 'account/VaultNewFolderDrawer.tsx', titleKey: 'newFolder' },
   eventSheet: { module: 'family/EventSheet.tsx', titleKey: 'newEvent' },
   changelog: { module: 'support/ChangelogSheet.tsx', titleKey: 'changelog' },
 } as const satisfies Record<string, Stand>;
@@ -106,9 +101,7 @@ export const CultureScreen = stand<Nav & { nodeId: string }>('culture');
 export const LearningDrawerScreen = stand<Nav & { nodeId: string; kind: string; id: string }>(
   'cultureLearning',
 );
-export const VaultFileScreen = stand<Nav & { fileId: string }>('vaultFile');
 
-export const VaultScreen = stand<Nav & { selectionSink?: VaultSelectionSink }>('vault');
 export const SettingsScreen = stand<{ onOpenChangelog: () => void }>('settings');
 export const StoreScreen = stand<object>('store');
 export const FeedbackScreen = stand<object>('feedback');
@@ -138,20 +131,6 @@ function PlaceholderSheet({
         <T style={styles.note}>{t('comingSoon', locale)}</T>
       </View>
     </Drawer>
-  );
-}
-
-export function VaultAddDrawer(props: {
-  visible: boolean;
-  onClose: () => void;
-  folderId: string | null;
-}) {
-  return <PlaceholderSheet route="vaultAdd" visible={props.visible} onClose={props.onClose} />;
-}
-
-export function VaultNewFolderDrawer(props: { visible: boolean; onClose: () => void }) {
-  return (
-    <PlaceholderSheet route="vaultNewFolder" visible={props.visible} onClose={props.onClose} />
   );
 }
 

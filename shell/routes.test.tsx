@@ -23,6 +23,8 @@ const BUILT: Partial<Record<string, string>> = {
   nationalityCodex: 'nationality-codex-screen',
   travelHome: 'travel-screen',
   tree: 'tree-screen',
+  vault: 'vault-screen',
+  vaultFile: 'vault-file-screen',
   records: 'records-screen',
   resourcesArticle: 'guide-article-none',
   resourcesPlace: 'place-note-none',
@@ -102,6 +104,16 @@ describe('route props', () => {
         ),
       };
     });
+    jest.doMock('../account/VaultScreen', () => {
+      const { Text } = jest.requireActual('react-native');
+      return {
+        VaultScreen: (props: { selectionSink?: unknown }) => (
+          <Text testID="probe-VaultScreen">
+            {JSON.stringify({ nav: 'nav', selectionSink: props.selectionSink ? 'fn' : undefined })}
+          </Text>
+        ),
+      };
+    });
     jest.doMock('./placeholders', () => {
       const actual = jest.requireActual('./placeholders');
       const { Text } = jest.requireActual('react-native');
@@ -136,6 +148,7 @@ describe('route props', () => {
   }
 
   afterAll(() => {
+    jest.dontMock('../account/VaultScreen');
     jest.dontMock('./placeholders');
   });
 

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { VaultFileScreen } from '../account/VaultFileScreen';
+import { VaultScreen } from '../account/VaultScreen';
 import type { VaultSelectionSink } from '../account/vaultSelection';
 import { NationalityCodexScreen } from '../codex/NationalityCodexScreen';
 import type { LifeEvent } from '../core/file/lifeEvents';
@@ -31,8 +33,6 @@ import {
   SocialHome,
   StoreScreen,
   TimelineHome,
-  VaultFileScreen,
-  VaultScreen,
 } from './placeholders';
 import type { StackItem, TabKey, TabNav } from './tabs';
 
