@@ -30,3 +30,30 @@ export const HOSTILE_ADVISORY_PAGES: readonly (readonly [label: string, page: st
   ['data-map attributes without end', advisoryPage(fill(' data-map="https://x/map'))],
   ['items without end', `<rss><channel>${fill('<item><title>Benin')}`],
 ];
+
+/** About 1 MB feeds built against a backtracking or recursive feed reader. */
+export const HOSTILE_FEEDS: readonly (readonly [label: string, feed: string])[] = [
+  ['unclosed item tags', fill('<item><title>t</title><link>https://x.org/a</link>')],
+  [
+    'nested entries',
+    `${'<entry><title>t</title><link href="https://x.org/a"/>'.repeat(40_000)}${'</entry>'.repeat(40_000)}`,
+  ],
+  [
+    '&amp;amp; runs',
+    `<rss><item><title>${fill('&amp;amp;')}</title><link>https://x.org/a</link></item></rss>`,
+  ],
+  [
+    'an internal DTD of nested entities (never expanded)',
+    `<?xml version="1.0"?><!DOCTYPE rss [${Array.from(
+      { length: 20 },
+      (_, i) => `<!ENTITY e${i + 1} "${`&e${i};`.repeat(10)}">`,
+    ).join(
+      '',
+    )}<!ENTITY e0 "x">]><rss>${fill('<item><title>&e20;</title><link>https://x.org/a</link></item>', MB - 2000)}</rss>`,
+  ],
+  ['unclosed CDATA sections', `<rss><item><title>${fill('<![CDATA[x')}</title></item></rss>`],
+  [
+    'tags without end',
+    `<rss><item><title>${fill('<b <i <img src="')}</title><link>https://x.org/a</link></item></rss>`,
+  ],
+];
