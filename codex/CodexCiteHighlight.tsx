@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { HIDDEN_FROM_ACCESSIBILITY } from '../ui/icons/Icon';
-import { motionDuration, NATIVE_DRIVER, useReducedMotion } from '../ui/tokens/motion';
+import { NATIVE_DRIVER, shouldAnimate, useReducedMotion } from '../ui/tokens/motion';
 import { colors } from '../ui/tokens/palette';
 import { CODEX_LAYOUT } from './codexLayout';
 
@@ -36,9 +36,14 @@ export function CodexCiteHighlight({
   const reduced = useReducedMotion();
   const [wash] = useState(() => new Animated.Value(on ? 1 : 0));
   useEffect(() => {
+    // Without motion the wash jumps.
+    if (!shouldAnimate(reduced)) {
+      wash.setValue(on ? 1 : 0);
+      return undefined;
+    }
     const fade = Animated.timing(wash, {
       toValue: on ? 1 : 0,
-      duration: motionDuration(HIGHLIGHT_FADE_MS, reduced),
+      duration: HIGHLIGHT_FADE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: NATIVE_DRIVER,
     });
