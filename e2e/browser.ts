@@ -1,3 +1,4 @@
+import { execFile } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -81,4 +82,38 @@ export async function openWithFile(app: WebApp, stored: Record<string, unknown>)
   await page.getByTestId('shell').waitFor({ timeout: 20000 });
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
   return page;
+}
+
+const HARNESS_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Kavilo</title>
+<style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style></head>
+<body><div id="root"></div><script src="/page.js"></script></body></html>`;
+
+/**
+ * Bundles a test page (`entry`, a module under e2e/ that registers its root component) for the
+ * web into `folder`, as the app's export is, with the index.html that runs it. Its asset files
+ * land where the bundle names them, under /assets/ of that folder, so the faces load.
+ */
+export function bundleHarness(entry: string, folder: string): Promise<void> {
+  const root = path.join(__dirname, '..');
+  const args = [
+    'export:embed',
+    ...['--entry-file', entry, '--platform', 'web', '--dev', 'false'],
+    ...['--bundle-output', path.join(folder, 'page.js'), '--assets-dest', folder],
+  ];
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  return new Promise((resolve, reject) => {
+    execFile(
+      path.join(root, 'node_modules', '.bin', 'expo'),
+      args,
+      { cwd: root, env, maxBuffer: 1 << 26 },
+      (error, _out, err) => {
+        if (error) reject(new Error(`bundling ${entry} failed: ${err || error.message}`));
+        else {
+          fs.writeFileSync(path.join(folder, 'index.html'), HARNESS_PAGE);
+          resolve();
+        }
+      },
+    );
+  });
 }

@@ -1,4 +1,3 @@
-import { execFile } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -8,46 +7,14 @@ import { codexRows } from '../codex/codexRows';
 import { CODEX_LAYOUT } from '../codex/codexLayout';
 import { NG_CONST_1999_CH3 } from '../codex/nationalityCountries';
 import { axeFindings, failingFindings } from './axe';
-import { launchChromium } from './browser';
+import { bundleHarness, launchChromium } from './browser';
 
 const { serveStatic } = require('../scripts/static-server');
 
 // The codex reader's page (e2e/codexHarness.tsx: the route table's screen for the route
 // `nationalityCodex`) is bundled for the web here, as the app's export is.
-const ROOT = path.join(__dirname, '..');
-const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 const FILE_KEY = 'kavilo.file.v1';
 const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
-
-function bundle(folder: string): Promise<void> {
-  const args = [
-    'export:embed',
-    '--entry-file',
-    'e2e/codexHarness.tsx',
-    '--platform',
-    'web',
-    '--dev',
-    'false',
-    '--bundle-output',
-    path.join(folder, 'codex.js'),
-    // The bundle names its files under /assets/ of the folder it is served from.
-    '--assets-dest',
-    folder,
-  ];
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  return new Promise((resolve, reject) => {
-    execFile(EXPO, args, { cwd: ROOT, env, maxBuffer: 1 << 26 }, (error, _out, err) =>
-      error
-        ? reject(new Error(`bundling the codex page failed: ${err || error.message}`))
-        : resolve(),
-    );
-  });
-}
-
-const PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>Codex</title>
-<style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style></head>
-<body><div id="root"></div><script src="/codex.js"></script></body></html>`;
 
 let folder: string;
 let served: { url: string; close: () => Promise<void> };
@@ -56,8 +23,7 @@ const errors: string[] = [];
 
 beforeAll(async () => {
   folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kavilo-codex-'));
-  await bundle(folder);
-  fs.writeFileSync(path.join(folder, 'index.html'), PAGE);
+  await bundleHarness('e2e/codexHarness.tsx', folder);
   served = await serveStatic(folder, 0);
   browser = await launchChromium();
   fs.mkdirSync(SHOTS, { recursive: true });
