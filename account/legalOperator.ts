@@ -1,4 +1,4 @@
-import { BUILD_EXTRA, extraText } from '../core/device/config';
+import { BUILD_EXTRA, SITE_ORIGIN, extraText } from '../core/device/config';
 
 // Who runs the app, for the legal texts. These are facts of the operator, set per build; a
 // build that leaves one out shows a marked gap instead of a made-up value.
@@ -47,13 +47,7 @@ export function readLegalOperator(extra: unknown): LegalOperator {
   };
 }
 
-const HOST = /^[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?$/;
-
-/** "https://" and the product site's host; empty when the build names no valid host. */
-export function siteOrigin(extra: unknown): string {
-  const host = extraText(extra, 'siteHost');
-  return HOST.test(host) ? `https://${host}` : '';
-}
+export { siteOrigin } from '../core/device/config';
 
 export const LEGAL_OPERATOR: LegalOperator = readLegalOperator(BUILD_EXTRA);
-export const LEGAL_SITE_ORIGIN: string = siteOrigin(BUILD_EXTRA);
+export const LEGAL_SITE_ORIGIN: string = SITE_ORIGIN;

@@ -101,3 +101,16 @@ export const OUTSIDE_HOSTS = readOutsideHosts(BUILD_EXTRA);
 export function outsideOrigin(name: string): string {
   return OUTSIDE_HOSTS[name] ?? '';
 }
+
+const SITE_HOST = /^[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?$/;
+
+/**
+ * "https://" and the product web site's host (legal pages, feedback, deletion requests,
+ * screenshots, release manifests); empty when the build names no valid host.
+ */
+export function siteOrigin(extra: unknown): string {
+  const host = extraText(extra, 'siteHost');
+  return SITE_HOST.test(host) ? `https://${host}` : '';
+}
+
+export const SITE_ORIGIN: string = siteOrigin(BUILD_EXTRA);
