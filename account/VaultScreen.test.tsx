@@ -22,9 +22,10 @@ const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage> & {
   __INTERNAL_MOCK_STORAGE__: Record<string, string>;
 };
 
-let current: UserFile;
+// The latest user file the store has drawn.
+const drawn: UserFile[] = [];
 function Probe() {
-  current = useFile().state;
+  drawn.push(useFile().state);
   return null;
 }
 
@@ -138,8 +139,10 @@ describe('the vault tab', () => {
     fireEvent.press(screen.getByTestId('selection-move'));
     expect(pickerRows()).toEqual(['__top__', 'd1']);
     press('picker-row-__top__');
-    await waitFor(() => expect(current.folders.find((f) => f.id === 'd2')?.parentId).toBeNull());
-    expect(current.files[0].folderId).toBeNull();
+    await waitFor(() =>
+      expect(drawn[drawn.length - 1].folders.find((f) => f.id === 'd2')?.parentId).toBeNull(),
+    );
+    expect(drawn[drawn.length - 1].files[0].folderId).toBeNull();
     expect(sink).toHaveBeenLastCalledWith(null);
   });
 
@@ -153,7 +156,7 @@ describe('the vault tab', () => {
     fireEvent.changeText(screen.getByTestId('folder-name-drawer-field'), '  Letters ');
     press('folder-name-drawer-save');
     const made = await waitFor(() => {
-      const found = current.folders.find((f) => f.name === 'Letters');
+      const found = drawn[drawn.length - 1].folders.find((f) => f.name === 'Letters');
       expect(found).toBeDefined();
       return found as VaultFolder;
     });
@@ -170,18 +173,22 @@ describe('the vault tab', () => {
     press('folder-delete');
     expect(screen.getByText('Tap again to delete')).toBeTruthy();
     press('folder-delete');
-    await waitFor(() => expect(current.folders.map((f) => f.id)).toEqual(['d1', 'd2']));
+    await waitFor(() =>
+      expect(drawn[drawn.length - 1].folders.map((f) => f.id)).toEqual(['d1', 'd2']),
+    );
 
     press('vault-folder-d1-options');
     press('folder-delete');
     press('folder-delete');
     expect(text('folder-not-empty')).toBe('This folder is not empty.');
-    expect(current.folders).toHaveLength(2);
+    expect(drawn[drawn.length - 1].folders).toHaveLength(2);
     press('folder-delete-lift');
     await waitFor(() =>
-      expect(current.folders).toEqual([expect.objectContaining({ id: 'd2', parentId: null })]),
+      expect(drawn[drawn.length - 1].folders).toEqual([
+        expect.objectContaining({ id: 'd2', parentId: null }),
+      ]),
     );
-    expect(current.files[0].folderId).toBe('d2');
+    expect(drawn[drawn.length - 1].files[0].folderId).toBe('d2');
   });
 
   it("a folder's move picker never offers the folder itself or anything below it", async () => {
@@ -201,8 +208,8 @@ describe('the vault tab', () => {
     expect(screen.getByTestId('file-rename-drawer-field').props.value).toBe('old name');
     fireEvent.changeText(screen.getByTestId('file-rename-drawer-field'), 'Birth');
     press('file-rename-drawer-save');
-    await waitFor(() => expect(current.files[0].name).toBe('Birth.pdf'));
-    expect(current.files[0].modifiedAt).toEqual(expect.any(String));
+    await waitFor(() => expect(drawn[drawn.length - 1].files[0].name).toBe('Birth.pdf'));
+    expect(drawn[drawn.length - 1].files[0].modifiedAt).toEqual(expect.any(String));
   });
 
   it('the details action pushes the file screen and has a label of its own', async () => {
@@ -228,7 +235,7 @@ describe('the vault tab', () => {
     press('vault-file-f1-press');
     expect(await screen.findByTestId('vault-open-notice')).toBeTruthy();
     expect(text('vault-open-notice')).toBe('Connect to the internet to open this file.');
-    expect(current.files[0].storedUri).toBe('');
+    expect(drawn[drawn.length - 1].files[0].storedUri).toBe('');
     expect(store.openStoredFile).not.toHaveBeenCalled();
     now.mockRestore();
   });
@@ -236,9 +243,11 @@ describe('the vault tab', () => {
   it('measures a record without a size once, and writes the size it finds', async () => {
     store.storedFileSize.mockResolvedValueOnce(1234).mockResolvedValue(undefined);
     await mount([vfile('f1', 'a.pdf'), vfile('f2', 'b.pdf')]);
-    await waitFor(() => expect(current.files.find((f) => f.id === 'f1')?.sizeBytes).toBe(1234));
+    await waitFor(() =>
+      expect(drawn[drawn.length - 1].files.find((f) => f.id === 'f1')?.sizeBytes).toBe(1234),
+    );
     expect(store.storedFileSize).toHaveBeenCalledTimes(2);
-    expect(current.files.find((f) => f.id === 'f2')?.sizeBytes).toBeUndefined();
+    expect(drawn[drawn.length - 1].files.find((f) => f.id === 'f2')?.sizeBytes).toBeUndefined();
   });
 });
 
@@ -268,7 +277,7 @@ describe('the add drawer', () => {
     await act(async () => press('vault-add-document'));
     expect(text('vault-add-notice')).toBe('That file is larger than the available space.');
     expect(store.deleteStoredFile).toHaveBeenCalledWith('file:///vault/x.pdf');
-    expect(current.files).toHaveLength(1);
+    expect(drawn[drawn.length - 1].files).toHaveLength(1);
   });
 
   it.each([
@@ -278,8 +287,8 @@ describe('the add drawer', () => {
     store.pickAndStore.mockResolvedValue(pick);
     await mount([], [vfolder('d1', 'Papers')], undefined, drawer(folderId));
     await act(async () => press('vault-add-document'));
-    await waitFor(() => expect(current.files).toHaveLength(1));
-    expect(current.files[0]).toEqual(
+    await waitFor(() => expect(drawn[drawn.length - 1].files).toHaveLength(1));
+    expect(drawn[drawn.length - 1].files[0]).toEqual(
       expect.objectContaining({
         name: 'big.pdf',
         folderId: stored,
@@ -295,6 +304,6 @@ describe('the add drawer', () => {
     await act(async () => press('vault-add-document'));
     expect(shown('vault-add-notice')).toBe(false);
     expect(shown('vault-add-busy')).toBe(false);
-    expect(current.files).toHaveLength(0);
+    expect(drawn[drawn.length - 1].files).toHaveLength(0);
   });
 });
