@@ -7,7 +7,7 @@ import { codexRows } from '../codex/codexRows';
 import { CODEX_LAYOUT } from '../codex/codexLayout';
 import { NG_CONST_1999_CH3 } from '../codex/nationalityCountries';
 import { axeFindings, failingFindings } from './axe';
-import { bundleHarness, launchChromium } from './browser';
+import { bundleHarness, launchChromium, openWithFile, startWebApp } from './browser';
 
 const { serveStatic } = require('../scripts/static-server');
 
@@ -153,5 +153,31 @@ describe('the codex reader on the web build', () => {
     await expectReaderAccessible(page, 'Benin in French');
     await page.context().close();
     expect(errors).toEqual([]);
+  });
+});
+
+describe('the codex reader in the app', () => {
+  it('opens from the resources hub’s nationality list', async () => {
+    const app = await startWebApp();
+    try {
+      const page = await openWithFile(app, { locale: 'en' });
+      await page.getByTestId('bottom-bar-help').click();
+      await page.getByTestId('resources-row-nationality').click();
+      await page.getByTestId('resources-entry-NG').click();
+      await page.getByTestId('nationality-codex').waitFor();
+      expect(await text(page, 'codex-status')).toBe('Nationality law — Official text in English.');
+      expect(await text(page, 'codex-pager-caption')).toBe(NG_CONST_1999_CH3.short);
+      const first = codexRows(NG_CONST_1999_CH3, 'en')[0];
+      await page.getByTestId(`codex-row-${first.key}`).waitFor();
+      expect(await settledCite(page)).toBe(`${NG_CONST_1999_CH3.short} · ${first.reference}`);
+      // The reader fills the tab's pane: its page is as tall as the room under the pager.
+      const box = await page.getByTestId(`law-page-${NG_CONST_1999_CH3.id}`).boundingBox();
+      expect(box?.height).toBeGreaterThan(300);
+      await page.screenshot({ path: path.join(SHOTS, 'codex-in-app.png') });
+      await expectReaderAccessible(page, 'the codex in the app');
+      await page.context().close();
+    } finally {
+      await app.close();
+    }
   });
 });
