@@ -82,7 +82,7 @@ export function VaultFileScreen({ fileId, nav }: VaultFileScreenProps) {
 
   const open = async () => {
     setBusy(true);
-    const text = await openOrFetch(file, bringOnline, tr);
+    const text = await openOrFetch(file, bringOnline, tr, { locale });
     setBusy(false);
     setNotice(text);
   };

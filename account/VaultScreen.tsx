@@ -127,7 +127,7 @@ export function VaultScreen({ nav, selectionSink }: VaultScreenProps) {
     (file: VaultFile) => {
       setOpening(file.id);
       setNotice(null);
-      void openOrFetch(file, bringOnline, (key) => t(key, locale)).then((text) => {
+      void openOrFetch(file, bringOnline, (key) => t(key, locale), { locale }).then((text) => {
         setOpening((current) => (current === file.id ? null : current));
         if (text) setNotice(text);
       });

@@ -68,7 +68,8 @@ describe('file facts', () => {
     expect(attachmentCount(vfile('f', 'a.pdf', { personId: 'gone', eventId: 'e1' }), people)).toBe(
       0,
     );
-    expect(attachmentCount({ ...vfile('f', 'a.pdf'), evidenceKind: 'nonsense' }, people)).toBe(0);
+    const odd = { ...vfile('f', 'a.pdf'), evidenceKind: 'nonsense' };
+    expect(attachmentCount(odd, people)).toBe(0);
   });
 
   it('a picker choice as a folder id: the top level and Unsorted are no folder', () => {
@@ -146,11 +147,14 @@ describe('opening a document', () => {
 
   it('tells with the alert that no app can show it, and leaves no notice', async () => {
     showAlert.mockReset();
-    const text = await openOrFetch(vfile('f', 'a.pdf'), jest.fn(), tr, async () => 'failed');
+    const text = await openOrFetch(vfile('f', 'a.pdf'), jest.fn(), tr, {
+      open: async () => 'failed',
+      locale: 'fr',
+    });
     expect(text).toBeNull();
-    expect(showAlert).toHaveBeenCalledWith({ title: '<cultureOpenWithNoApp>' });
-    expect(await openOrFetch(vfile('f', 'a.pdf'), jest.fn(), tr, async () => 'missing')).toBe(
-      '<fileMissing>',
-    );
+    expect(showAlert).toHaveBeenCalledWith({ title: '<cultureOpenWithNoApp>', locale: 'fr' });
+    expect(
+      await openOrFetch(vfile('f', 'a.pdf'), jest.fn(), tr, { open: async () => 'missing' }),
+    ).toBe('<fileMissing>');
   });
 });

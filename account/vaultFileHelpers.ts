@@ -184,10 +184,10 @@ export async function openOrFetch(
   file: VaultFile,
   bringOnline: OpenDeps['bringOnline'],
   tr: (key: string) => string,
-  open?: OpenDeps['open'],
+  { open, locale }: { open?: OpenDeps['open']; locale?: string } = {},
 ): Promise<string | null> {
   const outcome = await openVaultFile(file, { bringOnline, open });
   if (outcome.kind === 'notice') return tr(outcome.key);
-  if (outcome.kind === 'noViewer') showAlert({ title: tr('cultureOpenWithNoApp') });
+  if (outcome.kind === 'noViewer') showAlert({ title: tr('cultureOpenWithNoApp'), locale });
   return null;
 }
