@@ -1,5 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { tempFileOf, writeTextAtomically } from '../core/device/atomicText';
+
 // The culture caches on the phone: one file per key in the documents folder's
 // culture/cache/, since a language's learning document can outgrow what key-value storage
 // holds in one value. Each write goes to a temporary file that is then moved over the old
@@ -40,7 +42,7 @@ export function createCacheFiles(): TextStore {
       if (file.exists) return await file.text();
       // A write stopped between giving up the old file and moving the new one into place;
       // the caller parses what it reads, so a cut temporary file only counts as absent.
-      const temp = fileOf(`${name}.tmp`);
+      const temp = tempFileOf(file);
       return temp.exists ? await temp.text() : null;
     },
     async write(key, text) {
@@ -48,10 +50,7 @@ export function createCacheFiles(): TextStore {
       if (name === null) return false;
       try {
         new Directory(Paths.document, ...FOLDER).create({ intermediates: true, idempotent: true });
-        // Synchronous steps, so two writes of one key never interleave.
-        const temp = fileOf(`${name}.tmp`);
-        temp.write(text);
-        temp.moveSync(fileOf(name), { overwrite: true });
+        writeTextAtomically(fileOf(name), text);
         return true;
       } catch {
         return false;

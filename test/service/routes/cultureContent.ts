@@ -28,6 +28,11 @@ export type CultureTamper =
   /** a document sent without its `ETag` header */
   | 'noEtag';
 
+export type CultureFileUrlMode = 'signed' | 429 | 503 | 'http';
+
+/** A spoiled file download: an error status, other bytes, one byte too many, or a cut body. */
+export type CultureFileFault = { status: number } | 'wrongBytes' | 'extraByte' | 'cut';
+
 export type CultureRequest = {
   route: string;
   query: Record<string, string>;
@@ -57,6 +62,12 @@ export class CultureContent {
   symbols = new Map<string, { doc: unknown; rev: number }>();
   /** The playable address the service hands out for each bucket recording. */
   audioUrls = new Map<string, string>();
+  /** The bytes of stored files, by resource id, served through signed links. */
+  files = new Map<string, Buffer>();
+  /** How the file-url route answers: signed https links, 429, 503, or a plain http link. */
+  fileUrlMode: CultureFileUrlMode = 'signed';
+  /** What the next file downloads get instead of the stored bytes, one fault per download. */
+  fileFaults: CultureFileFault[] = [];
   requests: CultureRequest[] = [];
   private cursors = new Map<string, Cursor>();
   private cursorCount = 0;
@@ -79,6 +90,9 @@ export class CultureContent {
     this.learning.clear();
     this.symbols.clear();
     this.audioUrls.clear();
+    this.files.clear();
+    this.fileUrlMode = 'signed';
+    this.fileFaults = [];
     this.requests = [];
     this.cursors.clear();
     this.tampers.clear();

@@ -1,6 +1,9 @@
 // The culture documents fetched per page: a language's learning document, a category's
 // symbols document (each with an entity tag that changes with every revision, and 304 for a
-// matching `if-none-match`), and the playable address of a stored recording.
+// matching `if-none-match`), the playable address of a stored recording, and signed links to
+// stored files with the file route they point to.
+
+import { createHmac, randomBytes } from 'crypto';
 
 import { fail, type Context, type Reply, type RouteModule } from '../http';
 import { NOT_MODIFIED, contentOf, corsRoutes, jsonBytes, logCulture, spoiled } from './culture';
@@ -33,6 +36,47 @@ function audioUrl(ctx: Context): Reply {
   return url === undefined ? fail(404, 'no_recording') : jsonBytes(200, { url });
 }
 
+// Links are signed with a key of this run, so only links the service handed out work.
+const LINK_KEY = randomBytes(16);
+const FILE_PATH = '/culture-files/';
+
+const signatureOf = (id: string) => createHmac('sha256', LINK_KEY).update(id).digest('hex');
+
+function fileUrl(ctx: Context): Reply {
+  logCulture(ctx, 'culture.fileUrl');
+  const content = contentOf(ctx);
+  const { id } = ctx.params;
+  if (content.fileUrlMode === 429) return fail(429, 'rate_limited');
+  if (content.fileUrlMode === 503) return fail(503, 'storage_unavailable');
+  if (!content.files.has(id)) return fail(404, 'no_file');
+  const url = `${ctx.transferBase}${FILE_PATH}${encodeURIComponent(id)}?sig=${signatureOf(id)}`;
+  return jsonBytes(200, {
+    url: content.fileUrlMode === 'http' ? url.replace(/^https:/, 'http:') : url,
+  });
+}
+
+function file(ctx: Context): Reply {
+  logCulture(ctx, 'culture.file');
+  const content = contentOf(ctx);
+  const { id } = ctx.params;
+  const bytes = content.files.get(id);
+  if (bytes === undefined || ctx.query.get('sig') !== signatureOf(id)) {
+    return fail(403, 'bad_signature');
+  }
+  const fault = content.fileFaults.shift();
+  const reply = (body: Buffer, cutAt?: number): Reply => ({
+    status: 200,
+    bytes: body,
+    contentType: 'application/pdf',
+    ...(cutAt === undefined ? {} : { cutAt }),
+  });
+  if (fault === undefined) return reply(bytes);
+  if (typeof fault === 'object') return fail(fault.status, 'file_fault');
+  if (fault === 'wrongBytes') return reply(Buffer.from(bytes.map((b) => b ^ 0xff)));
+  if (fault === 'extraByte') return reply(Buffer.concat([bytes, Buffer.from([0])]));
+  return reply(bytes, Math.floor(bytes.length / 2));
+}
+
 export const cultureDocRoutes: RouteModule = {
   family: 'cultureDocs',
   routes: [
@@ -43,5 +87,7 @@ export const cultureDocRoutes: RouteModule = {
       document(ctx, 'culture.symbols', 'symbols', 'category'),
     ),
     ...corsRoutes('culture.audio', '/learning/audio/:id/url', audioUrl),
+    ...corsRoutes('culture.fileUrl', '/items/:id/file-url', fileUrl),
+    { name: 'culture.file', method: 'GET', path: `${FILE_PATH}:id`, handle: file },
   ],
 };
