@@ -49,9 +49,7 @@ export type PlaceholderRoute = keyof typeof PLACEHOLDER_SCREENS;
 export const STAND_IN_SERVICES = [
   'culture/CultureProvider.tsx: draws its children, no content store',
   'support/FeedbackHost.tsx: draws nothing, no shake detection',
-  'support/updateJourney.ts: journey "pending"',
-  'support/updateDownload.tsx: idle controller, reconciles nothing',
-  'support/autoUpdateCheck.ts: checks nothing',
+  'support/update/updateDownload.tsx: idle controller, reconciles nothing',
   'sources/newsSources.ts, sources/governmentSources.ts: no sources',
   'help/missions.ts, help/faqCategories.ts, help/articles.ts: empty tables',
   'sources/SourceMark.tsx: a flag or news glyph instead of the source logo',
