@@ -83,6 +83,12 @@ jest.mock('../family/TreeScreen', () => ({
 jest.mock('../account/VaultScreen', () => ({
   VaultScreen: (jest.requireMock('./placeholders') as { VaultScreen: unknown }).VaultScreen,
 }));
+jest.mock('../help/FaqScreen', () => ({
+  FaqScreen: (jest.requireMock('./placeholders') as { FaqScreen: unknown }).FaqScreen,
+}));
+jest.mock('../help/ResourcesHome', () => ({
+  ResourcesHome: (jest.requireMock('./placeholders') as { ResourcesHome: unknown }).ResourcesHome,
+}));
 
 const mockResync = jest.fn();
 jest.mock('../culture/CultureProvider', () => {
@@ -218,9 +224,9 @@ describe('Shell', () => {
     press('probe-FaqScreen-bump');
     expect(screen.getByTestId('probe-FaqScreen-count').props.children).toBe('1');
     press('probe-FaqScreen-push');
-    expect(shown('placeholder-faqSection')).toBe(true);
+    expect(shown('faq-section')).toBe(true);
     press('bottom-bar-help');
-    expect(shown('placeholder-faqSection')).toBe(false);
+    expect(shown('faq-section')).toBe(false);
     expect(screen.getByTestId('probe-FaqScreen-count').props.children).toBe('0');
     // Leaving and coming back keeps the view's last tab.
     press('bottom-bar-vault');

@@ -27,8 +27,6 @@ export const PLACEHOLDER_SCREENS = {
   missionsHome: { module: 'help/MissionsHome.tsx', titleKey: 'missions' },
   news: { module: 'sources/NewsScreen.tsx', titleKey: 'news' },
   mission: { module: 'help/MissionScreen.tsx', titleKey: 'missions' },
-  faqSection: { module: 'help/FaqSectionScreen.tsx', titleKey: 'faq' },
-  resourcesSection: { module: 'help/ResourcesSectionScreen.tsx', titleKey: 'resources' },
   culture: { module: 'culture/CultureScreen.tsx', titleKey: 'culture' },
   cultureLearning: { module: 'culture/LearningDrawerScreen.tsx', titleKey: 'culture' },
   // Tab roots.
@@ -36,8 +34,6 @@ export const PLACEHOLDER_SCREENS = {
   store: { module: 'support/StoreScreen.tsx', titleKey: 'store' },
   feedback: { module: 'support/FeedbackScreen.tsx', titleKey: 'tabFeedback' },
   timeline: { module: 'family/TimelineHome.tsx', titleKey: 'timeline' },
-  faq: { module: 'help/FaqScreen.tsx', titleKey: 'faq' },
-  resources: { module: 'help/ResourcesHome.tsx', titleKey: 'resources' },
   // Sheets the shell owns.
   eventSheet: { module: 'family/EventSheet.tsx', titleKey: 'newEvent' },
   changelog: { module: 'support/ChangelogSheet.tsx', titleKey: 'changelog' },
@@ -51,7 +47,7 @@ export const STAND_IN_SERVICES = [
   'support/FeedbackHost.tsx: draws nothing, no shake detection',
   'support/update/updateDownload.tsx: idle controller, reconciles nothing',
   'sources/newsSources.ts, sources/governmentSources.ts: no sources',
-  'help/missions.ts, help/faqCategories.ts, help/articles.ts: empty tables',
+  'help/missions.ts: empty table',
   'sources/SourceMark.tsx: a flag or news glyph instead of the source logo',
   'culture/headerButtons.tsx: no script switcher, no about-this-sound button',
   'codex/overlays/*.ts: empty translation tables, OVERLAY_COUNTRIES lists none',
@@ -93,8 +89,6 @@ export const SocialHome = stand<object>('socialHome');
 export const MissionsHome = stand<Nav>('missionsHome');
 export const NewsScreen = stand<{ sourceId: string; refreshSignal: number }>('news');
 export const MissionScreen = stand<{ missionId: string }>('mission');
-export const FaqSectionScreen = stand<{ categoryId: string }>('faqSection');
-export const ResourcesSectionScreen = stand<Nav & { drawerId: string }>('resourcesSection');
 export const CultureScreen = stand<Nav & { nodeId: string }>('culture');
 export const LearningDrawerScreen = stand<Nav & { nodeId: string; kind: string; id: string }>(
   'cultureLearning',
@@ -104,8 +98,6 @@ export const SettingsScreen = stand<{ onOpenChangelog: () => void }>('settings')
 export const StoreScreen = stand<object>('store');
 export const FeedbackScreen = stand<object>('feedback');
 export const TimelineHome = stand<Nav & { onOpenEvent: OnOpenEvent }>('timeline');
-export const FaqScreen = stand<Nav>('faq');
-export const ResourcesHome = stand<Nav>('resources');
 
 /** A sheet not built yet: a drawer with the sheet's title that says so. */
 function PlaceholderSheet({

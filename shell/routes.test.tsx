@@ -8,12 +8,6 @@ import { TABS, type StackItem, type TabKey, type TabNav } from './tabs';
 const NAV: TabNav = { push: jest.fn(), pop: jest.fn() };
 const noop = () => {};
 
-function show(tab: TabKey, stack: StackItem[], refreshSignal?: number, changelog?: () => void) {
-  const sink = jest.fn();
-  render(tabBody(tab, stack, NAV, sink, noop, noop, refreshSignal, 0, changelog));
-  return sink;
-}
-
 // Screens that are built read the user file, so they are drawn inside its store.
 const BUILT: Partial<Record<string, string>> = {
   journeys: 'journeys-screen',
@@ -26,6 +20,10 @@ const BUILT: Partial<Record<string, string>> = {
   vault: 'vault-screen',
   vaultFile: 'vault-file-screen',
   records: 'records-screen',
+  faq: 'faq-screen',
+  faqSection: 'faq-section',
+  resources: 'resources-pager',
+  resourcesSection: 'resources-section',
   resourcesArticle: 'guide-article-none',
   resourcesPlace: 'place-note-none',
 };
@@ -73,9 +71,8 @@ describe('route table', () => {
     await expectScreen(tab, [], tab);
   });
 
-  it('an entry of an unknown kind shows the root', () => {
-    show('faq', [{ name: 'gone' } as unknown as StackItem]);
-    expect(screen.getByTestId('placeholder-faq')).toBeTruthy();
+  it('an entry of an unknown kind shows the root', async () => {
+    await expectScreen('faq', [{ name: 'gone' } as unknown as StackItem], 'faq');
   });
 
   it('titles each stand-in with its route', () => {

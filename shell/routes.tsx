@@ -11,13 +11,15 @@ import { JourneysScreen } from '../journeys/JourneysScreen';
 import { NewJourneyScreen } from '../journeys/NewJourneyScreen';
 import { StatusScreen } from '../journeys/StatusScreen';
 import { TravelHome } from '../sources/TravelHome';
+import { FaqScreen } from '../help/FaqScreen';
+import { FaqSectionScreen } from '../help/FaqSectionScreen';
 import { RecordsScreen } from '../help/RecordsScreen';
 import { ResourcesArticleScreen } from '../help/ResourcesArticleScreen';
+import { ResourcesHome } from '../help/ResourcesHome';
 import { ResourcesPlaceScreen } from '../help/ResourcesPlaceScreen';
+import { ResourcesSectionScreen } from '../help/ResourcesSectionScreen';
 import {
   CultureScreen,
-  FaqScreen,
-  FaqSectionScreen,
   FeedbackScreen,
   GovernmentSectionScreen,
   GovernmentSourceScreen,
@@ -27,8 +29,6 @@ import {
   NewsHome,
   NewsScreen,
   PersonScreen,
-  ResourcesHome,
-  ResourcesSectionScreen,
   SettingsScreen,
   SocialHome,
   StoreScreen,

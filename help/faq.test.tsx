@@ -1,0 +1,118 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { FileProvider } from '../core/file/fileStore';
+import { LOCALES } from '../core/world/locales';
+import { FAQ_CATEGORIES } from './faqCategories';
+import { FAQ_BASIS_LABEL, FAQ_ENTRIES } from './faqEntries';
+import { FaqEntryList } from './FaqEntryList';
+import { FaqScreen } from './FaqScreen';
+import { FaqSectionScreen } from './FaqSectionScreen';
+import { l8 } from './guideText';
+
+jest.mock('expo-constants', () => require('../scripts/expo-constants-stub'));
+
+beforeEach(() => {
+  jest
+    .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+    .mockImplementation(() => new Promise<boolean>(() => undefined));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const all = FAQ_CATEGORIES.flatMap((c) => FAQ_ENTRIES[c.id] ?? []);
+
+describe('FAQ table', () => {
+  it('holds five categories and 20 entries, ten of each basis, ids unique', () => {
+    expect(FAQ_CATEGORIES.map((c) => (FAQ_ENTRIES[c.id] ?? []).length)).toEqual([7, 7, 1, 4, 1]);
+    expect(new Set(all.map((e) => e.id)).size).toBe(20);
+    expect(all.filter((e) => e.basis === 'verified')).toHaveLength(10);
+    expect(all.filter((e) => e.source)).toHaveLength(12);
+    for (const e of all.filter((x) => x.basis === 'verified')) expect(e.source).toBeDefined();
+  });
+
+  it('fills every text in every language, Yoruba and Fon reading English', () => {
+    const texts = [
+      ...FAQ_CATEGORIES.map((c) => c.title),
+      ...all.flatMap((e) => [e.question, e.answer]),
+      FAQ_BASIS_LABEL.verified,
+      FAQ_BASIS_LABEL.reported,
+    ];
+    expect(texts).toHaveLength(47);
+    for (const text of texts) {
+      for (const locale of LOCALES) expect(text[locale]?.trim()).toBeTruthy();
+      expect(text.yo).toBe(text.en);
+      expect(text.fon).toBe(text.en);
+    }
+  });
+
+  it('reads Fula, Akan and Hausa from their own columns where written', () => {
+    const text = l8('en', 'fr', 'pt', 'es', 'ht', 'ff text', 'ak text', 'ha text');
+    expect([text.ff, text.ak, text.ha, text.yo, text.fon]).toEqual([
+      'ff text',
+      'ak text',
+      'ha text',
+      'en',
+      'en',
+    ]);
+  });
+});
+
+describe('FAQ screens', () => {
+  const open = (id: string) =>
+    fireEvent.press(
+      screen.getByText(FAQ_ENTRIES['eligibility-evidence'].find((e) => e.id === id)!.question.en),
+    );
+
+  it('keeps one entry open at a time', () => {
+    render(<FaqEntryList categoryId="eligibility-evidence" locale="en" />);
+    open('eligibility-requirements');
+    expect(screen.getByTestId('faq-body-eligibility-requirements')).toBeTruthy();
+    open('dna-proof');
+    expect(screen.queryByTestId('faq-body-eligibility-requirements')).toBeNull();
+    expect(screen.getByTestId('faq-body-dna-proof')).toBeTruthy();
+    open('dna-proof');
+    expect(screen.queryByTestId('faq-body-dna-proof')).toBeNull();
+  });
+
+  it('shows a reported entry without source, basis first', () => {
+    render(<FaqEntryList categoryId="eligibility-evidence" locale="en" />);
+    open('dna-parent-higher');
+    expect(screen.getByTestId('faq-basis-dna-parent-higher').props.children).toBe(
+      'Reported experience: applicants report this; it is not an official rule or figure',
+    );
+    expect(screen.queryByTestId('faq-source-dna-parent-higher')).toBeNull();
+    expect(screen.queryByTestId('faq-link-dna-parent-higher')).toBeNull();
+  });
+
+  it('shows a reported entry with its source line, in Yoruba reading English with the string table’s “Source”', () => {
+    render(<FaqEntryList categoryId="applying-on-the-portal" locale="yo" />);
+    fireEvent.press(
+      screen.getByText('How long do applicants wait between applying and the certificate?'),
+    );
+    expect(screen.getByTestId('faq-source-application-to-certificate-wait').props.children).toBe(
+      'Orísun: Portal (official figure); reported experience (waits)',
+    );
+  });
+
+  it('lists the categories and pushes the one pressed', async () => {
+    const nav = { push: jest.fn(), pop: jest.fn() };
+    render(
+      <FileProvider>
+        <FaqScreen nav={nav} />
+      </FileProvider>,
+    );
+    fireEvent.press(await screen.findByTestId('faq-category-travel-moving'));
+    expect(nav.push).toHaveBeenCalledWith({ name: 'faqSection', categoryId: 'travel-moving' });
+  });
+
+  it.each([
+    ['an unknown category', <FaqSectionScreen key="s" categoryId="nope" />],
+    [
+      'an empty table',
+      <FaqScreen key="f" nav={{ push: jest.fn(), pop: jest.fn() }} categories={[]} />,
+    ],
+  ])('%s shows “No questions yet.”', async (_, element) => {
+    render(<FileProvider>{element}</FileProvider>);
+    expect(await screen.findByText('No questions yet.')).toBeTruthy();
+  });
+});
