@@ -158,9 +158,10 @@ export function VaultFolderRow({
       <Pressable
         testID={`vault-folder-${folder.id}-main`}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // The name and the count, as the row shows them.
+        accessibilityLabel={`${name}, ${count}`}
         aria-expanded={open}
-        aria-selected={selected}
+        accessibilityState={{ selected }}
         accessibilityActions={actions}
         onAccessibilityAction={(e) => {
           if (e.nativeEvent.actionName === 'activate') onToggleOpen(folder.id);
@@ -253,13 +254,14 @@ export function SwipeFileRow({
     },
   ];
   const linked = !!(file.personId || file.eventId || file.slotId);
+  const meta = fileMeta(file, locale);
   return (
     <SwipeRow
       id={file.id}
       actions={actions}
       onDoubleTap={() => onActivate(file)}
       onLongPress={() => onToggleSelect(file.id)}
-      accessibilityLabel={file.name}
+      accessibilityLabel={`${file.name}, ${meta}`}
       testID={`vault-file-${file.id}`}
     >
       <View
@@ -274,7 +276,7 @@ export function SwipeFileRow({
         <View style={styles.nameBox}>
           <RollingText style={styles.name}>{file.name}</RollingText>
           <T testID={`vault-file-${file.id}-meta`} style={styles.meta} numberOfLines={1}>
-            {fileMeta(file, locale)}
+            {meta}
           </T>
         </View>
         {linked ? <Icon name="clip" size={16} color={colors.inkSoft} /> : null}
