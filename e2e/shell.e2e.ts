@@ -74,9 +74,13 @@ describe('the shell on the web build', () => {
       await page.getByTestId('drawer-sheet').waitFor();
       // Let it settle: the dialog takes its role and name once it has slid in.
       await page.waitForTimeout(500);
-      await expectAccessible(page, `the sheet of ${taps.join(' then ')}`);
-      await page.keyboard.press('Escape');
-      await page.getByTestId('drawer-sheet').waitFor({ state: 'detached' });
+      try {
+        await expectAccessible(page, `the sheet of ${taps.join(' then ')}`);
+      } finally {
+        // Closed whatever was found, so that the next test starts on the view.
+        await page.keyboard.press('Escape');
+        await page.getByTestId('drawer-sheet').waitFor({ state: 'detached' });
+      }
     },
   );
 

@@ -100,6 +100,19 @@ describe('Drawer', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('makes a body longer than the sheet a keyboard stop', () => {
+    open();
+    const body = () => screen.getByTestId('drawer-body');
+    expect(body().props.focusable).toBe(false);
+    fireEvent(body(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    fireEvent(body(), 'contentSizeChange', 390, 800);
+    expect(body().props.focusable).toBe(true);
+    fireEvent(body(), 'contentSizeChange', 390, 280);
+    expect(body().props.focusable).toBe(false);
+  });
+
   it('sends back to onBack, while the scrim and close still close', () => {
     const onBack = jest.fn();
     const { onClose } = open({ onBack });

@@ -98,6 +98,11 @@ export function Drawer(props: DrawerProps) {
     setArea((old) => (old === h ? old : h));
   };
 
+  // A body longer than the sheet is a keyboard stop of its own, so it can be scrolled without
+  // a pointer even when nothing in it takes focus.
+  const [body, setBody] = useState({ box: 0, content: 0 });
+  const bodyScrolls = body.content > body.box + 1;
+
   const back = onBack ?? onClose;
   useBackHandler(
     () => {
@@ -231,8 +236,14 @@ export function Drawer(props: DrawerProps) {
           ) : null}
           <ScrollView
             testID="drawer-body"
-            // A keyboard reaches the body to scroll it, also when nothing in it takes focus.
-            focusable
+            focusable={bodyScrolls}
+            onLayout={(e) => {
+              const box = e.nativeEvent.layout.height;
+              setBody((old) => (old.box === box ? old : { ...old, box }));
+            }}
+            onContentSizeChange={(_w, content) =>
+              setBody((old) => (old.content === content ? old : { ...old, content }))
+            }
             keyboardShouldPersistTaps="handled"
             style={bodyFills ? styles.bodyFill : styles.bodyFit}
             contentContainerStyle={[
