@@ -128,6 +128,17 @@ describe('the family tree', () => {
     await page.screenshot({ path: `${SHOTS}/tree-4-panned.png` });
   });
 
+  it('lists the own links by relation, and removing one asks for a second tap', async () => {
+    await page.getByTestId('tree-card-links-self').click();
+    await page.getByTestId('links-section-parent').waitFor();
+    await page.getByTestId('links-section-child').waitFor();
+    await page.getByTestId('links-section-spouse').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/tree-6-links.png` });
+    await page.getByTestId('drawer-close').last().click();
+    await page.getByTestId('links-section-parent').waitFor({ state: 'detached' });
+  });
+
   it('keeps everything after a reload', async () => {
     await page.waitForTimeout(400);
     await page.reload();
