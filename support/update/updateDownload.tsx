@@ -1,63 +1,107 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 
+import { platformHttp } from './autoUpdateCheck';
+import {
+  createDownloadMachine,
+  IDLE_DOWNLOAD,
+  type DownloadDeps,
+  type UpdateDownloadState,
+  type UpdatePhase,
+} from './downloadController';
+import { installedBuild, installedPackage, installedStage } from './installedApp';
+import * as nativeDownload from './nativeUpdateDownload';
 import type { Release } from './release';
-import type { UpdateJourney } from './updateJourney';
+import { openDownload, type UpdateJourney } from './updateJourney';
+import { PACKAGE_FILES } from './updatePackageFiles';
+import { updatesDisabled } from './updatesDisabled';
 
-export type UpdatePhase =
-  'idle' | 'downloading' | 'readyToInstall' | 'installHandoff' | 'verifyFailed' | 'error';
+export type { UpdateDownloadState, UpdatePhase } from './downloadController';
 
-export type UpdateDownloadState = {
-  phase: UpdatePhase;
-  release: Release | null;
-  progress: { indeterminate: boolean; percent: number | null } | null;
-  verifying: boolean;
-  notice: 'interrupted' | null;
-  unknownSources: boolean;
-  /** Whether the phone offers the in-app background download. */
-  inApp: boolean;
-};
+/** While a download runs, the saved state is reconciled this often. */
+export const RECONCILE_INTERVAL_MS = 4000;
 
 export type UpdateDownloadController = {
   state: UpdateDownloadState;
   download: (release: Release) => void;
   cancel: () => void;
   install: () => void;
-  dismissNotice: () => void;
 };
 
-const IDLE: UpdateDownloadState = {
-  phase: 'idle',
-  release: null,
-  progress: null,
-  verifying: false,
-  notice: null,
-  unknownSources: false,
-  inApp: false,
+export const DEFAULT_DOWNLOAD_DEPS: DownloadDeps = {
+  storage: AsyncStorage,
+  files: PACKAGE_FILES,
+  native: nativeDownload,
+  http: platformHttp,
+  now: Date.now,
+  installedBuild: () => installedBuild(),
+  stage: installedStage,
+  disabled: updatesDisabled,
+  openDownload,
+  packageName: installedPackage,
+  pause: () => new Promise((resolve) => setTimeout(resolve, 0)),
 };
-
-const ignore = () => undefined;
 
 /**
- * The one update download controller. Until downloads are built it stays idle and reconciles
- * nothing, enabled or not.
+ * The one update download controller. Once `active` (the splash gone) it reconciles the saved
+ * download at once, on each return to the foreground (chained, one after another) and every
+ * 4000 ms while a download runs in the foreground.
  */
 export function useUpdateDownload(
-  enabled: boolean,
+  active: boolean,
   journey: UpdateJourney,
   locale: string,
+  deps: DownloadDeps = DEFAULT_DOWNLOAD_DEPS,
 ): UpdateDownloadController {
-  void enabled;
-  void journey;
-  void locale;
+  const [state, setState] = useState<UpdateDownloadState>(IDLE_DOWNLOAD);
+  const [machine] = useState(() => createDownloadMachine(deps, { journey, locale }, setState));
+  useEffect(() => {
+    machine.setContext({ journey, locale });
+  }, [machine, journey, locale]);
+
+  useEffect(() => {
+    machine.askSupport().catch(() => undefined);
+    return () => machine.dispose();
+  }, [machine]);
+
+  // Activation and foreground runs are chained; queued runs do nothing once inactive.
+  useEffect(() => {
+    if (!active || deps.disabled()) return;
+    let live = true;
+    let chain = Promise.resolve();
+    const queue = () => {
+      chain = chain.then(() => (live ? machine.reconcile() : undefined)).catch(() => undefined);
+    };
+    queue();
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') queue();
+    });
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, [active, machine, deps]);
+
+  const downloading = state.phase === 'downloading';
+  useEffect(() => {
+    if (!active || !downloading || deps.disabled()) return;
+    const timer = setInterval(() => {
+      if (AppState.currentState === 'active' && !machine.occupied()) {
+        machine.reconcile().catch(() => undefined);
+      }
+    }, RECONCILE_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [active, downloading, machine, deps]);
+
   return useMemo(
     () => ({
-      state: IDLE,
-      download: ignore,
-      cancel: ignore,
-      install: ignore,
-      dismissNotice: ignore,
+      state,
+      download: (release: Release) => void machine.download(release),
+      cancel: () => void machine.cancel(),
+      install: () => void machine.install(),
     }),
-    [],
+    [state, machine],
   );
 }
 
