@@ -8,6 +8,7 @@ import { cultureDocRoutes } from './cultureDocs';
 import { fileRoutes } from './files';
 import { identityRoutes } from './identity';
 import { releaseRoutes } from './releases';
+import { shotRoutes } from './shots';
 import { transferRoutes } from './transfer';
 import { vaultRoutes } from './vault';
 
@@ -20,4 +21,5 @@ export const DEFAULT_ROUTES: readonly RouteModule[] = [
   cultureRoutes,
   cultureDocRoutes,
   releaseRoutes,
+  shotRoutes,
 ];
