@@ -158,8 +158,7 @@ export function VaultFolderRow({
       <Pressable
         testID={`vault-folder-${folder.id}-main`}
         accessibilityRole="button"
-        // The name and the count, as the row shows them.
-        accessibilityLabel={`${name}, ${count}`}
+        // Named by what it shows (the name and the count), so the spoken and the seen agree.
         aria-expanded={open}
         accessibilityState={{ selected }}
         accessibilityActions={actions}
@@ -261,7 +260,6 @@ export function SwipeFileRow({
       actions={actions}
       onDoubleTap={() => onActivate(file)}
       onLongPress={() => onToggleSelect(file.id)}
-      accessibilityLabel={`${file.name}, ${meta}`}
       testID={`vault-file-${file.id}`}
     >
       <View

@@ -1,0 +1,171 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { axeFindings, failingFindings } from './axe';
+import { openWithFile, startWebApp, type WebApp } from './browser';
+
+const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
+
+let app: WebApp;
+beforeAll(async () => {
+  app = await startWebApp();
+  fs.mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `vault-${name}.png`) });
+
+// The kit's select field names its trigger by the caption alone, so axe finds the chosen
+// value, visible on the trigger, missing from its name. That one finding of those triggers is
+// the kit's to mend; everything else must pass.
+const SELECT_TRIGGERS = ['vault-add-destination', 'vault-file-move', 'folder-move'];
+
+async function expectAccessible(page: Page, what: string): Promise<void> {
+  const own = [];
+  for (const finding of await axeFindings(page)) {
+    const ids = await page.evaluate(
+      (selectors) =>
+        selectors.map((selector) => document.querySelector(selector)?.getAttribute('data-testid')),
+      finding.targets,
+    );
+    const onTrigger =
+      finding.id === 'label-content-name-mismatch' &&
+      ids.every((id) => id !== null && id !== undefined && SELECT_TRIGGERS.includes(id));
+    if (!onTrigger) own.push(finding);
+  }
+  expect({ what, failing: failingFindings(own) }).toEqual({ what, failing: [] });
+}
+
+// A drawer has slid in once its content stops moving.
+const settle = (page: Page) => page.waitForTimeout(600);
+
+/** Drags a file row to the left, as a finger would, to uncover its actions. */
+async function swipeOpen(page: Page, testID: string) {
+  const box = await page.getByTestId(`${testID}-body`).boundingBox();
+  if (!box) throw new Error(`no ${testID}`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 200, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, y, { steps: 20 });
+  await page.mouse.up();
+  await settle(page);
+}
+
+describe('the vault on the web build', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openWithFile(app, { files: [], folders: [] });
+  });
+  afterAll(async () => {
+    await page?.context().close();
+  });
+
+  it('imports a document, files it in a new folder with a comment, and keeps it all after a reload', async () => {
+    await page.getByTestId('bottom-bar-vault').click();
+    await page.getByTestId('vault-empty').waitFor();
+    expect(await page.getByTestId('vault-storage-used').textContent()).toBe('0 B / 50 MB');
+    await shot(page, 'empty');
+    await expectAccessible(page, 'the empty vault');
+
+    // The header's add button opens the add drawer; the document comes from the file chooser.
+    await page.getByTestId('header-add').click();
+    await page.getByTestId('vault-add-drawer').waitFor();
+    await settle(page);
+    await shot(page, 'add-drawer');
+    await expectAccessible(page, 'the add drawer');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('vault-add-document').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'Passport scan.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(300_000, 1),
+    });
+    await page.getByTestId('vault-add-drawer').waitFor({ state: 'detached' });
+
+    // It lies under Unsorted with its size, and the gauge has moved.
+    await page.getByTestId('vault-folder-__unsorted__-toggle').click();
+    const row = page.locator('[data-testid^="vault-file-vf_"][data-testid$="-meta"]');
+    await row.waitFor();
+    expect(await row.textContent()).toMatch(/^PDF · 300 KB · /);
+    expect(await page.getByTestId('vault-storage-used').textContent()).toBe('300 KB / 50 MB');
+    const fileID = (await row.getAttribute('data-testid'))!.replace(/-meta$/, '');
+    await shot(page, 'one-file');
+    await expectAccessible(page, 'the vault with one file');
+
+    // A new folder from the header.
+    await page.getByTestId('header-add-folder').click();
+    await page.getByTestId('new-folder-drawer-field').fill('Identity papers');
+    await settle(page);
+    await shot(page, 'new-folder');
+    await expectAccessible(page, 'the new-folder drawer');
+    await page.getByTestId('new-folder-drawer-save').click();
+    const folder = page.locator('[data-testid^="vault-folder-vfold_"][data-testid$="-count"]');
+    await folder.waitFor();
+    const folderID = (await folder.getAttribute('data-testid'))!
+      .replace(/^vault-folder-/, '')
+      .replace(/-count$/, '');
+
+    await page.getByTestId('new-folder-drawer').waitFor({ state: 'detached' });
+    await settle(page);
+
+    // The swipe rail leads to the file's own screen.
+    await swipeOpen(page, fileID);
+    await shot(page, 'rail');
+    await page.getByTestId(`${fileID}-action-details`).click();
+    await page.getByTestId('vault-file-screen').waitFor();
+    await shot(page, 'file-screen');
+    await expectAccessible(page, 'the file screen');
+
+    // Move it into the folder and comment it.
+    await page.getByTestId('vault-file-move').click();
+    await page.getByTestId(`picker-row-${folderID}`).click();
+    await page
+      .getByTestId('vault-file-folder-value')
+      .filter({ hasText: 'Identity papers' })
+      .waitFor();
+    await page.getByTestId('vault-file-comment-edit').click();
+    await page.getByTestId('comment-drawer-field').fill('Scanned at the town hall');
+    await settle(page);
+    await shot(page, 'comment-drawer');
+    await expectAccessible(page, 'the comment drawer');
+    await page.getByTestId('comment-drawer-save').click();
+    await page.getByTestId('vault-file-comment-value').filter({ hasText: 'Scanned' }).waitFor();
+
+    // The browser cannot hand a file to another app: the alert says so.
+    await page.getByTestId('vault-file-open').click();
+    await page.getByTestId('alert-dialog').waitFor();
+    expect(await page.getByTestId('alert-title').textContent()).toBe(
+      'No app on this device can open this file.',
+    );
+    await shot(page, 'open-alert');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    await shot(page, 'file-screen-done');
+
+    // The user file is written a moment after the last change; a reload reads it back.
+    await page.waitForTimeout(1000);
+    await page.reload();
+    await page.getByTestId('shell').waitFor({ timeout: 20000 });
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('bottom-bar-vault').click();
+    await page.getByTestId(`vault-folder-${folderID}`).waitFor();
+    expect(await page.getByTestId(`vault-folder-${folderID}-count`).textContent()).toBe('1 file');
+    expect(await page.getByTestId('vault-folder-__unsorted__').count()).toBe(0);
+    await page.getByTestId(`vault-folder-${folderID}-toggle`).click();
+    await page.getByTestId(fileID).waitFor();
+    await shot(page, 'after-reload');
+    await swipeOpen(page, fileID);
+    await page.getByTestId(`${fileID}-action-details`).click();
+    expect(await page.getByTestId('vault-file-comment-value').textContent()).toBe(
+      'Scanned at the town hall',
+    );
+    expect(await page.getByTestId('vault-file-folder-value').textContent()).toBe('Identity papers');
+  });
+});
