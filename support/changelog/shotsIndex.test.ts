@@ -192,7 +192,7 @@ describe('useShotsIndex against the local service', () => {
     service().faults.delayNext('shots.index', 300);
     const s = storage();
     const d = deps({ get: s.get, set: s.set });
-    const { result, rerender } = renderHook(({ visible }) => useShotsIndex(visible, d), {
+    const { result, rerender } = renderHook(({ visible }: { visible: boolean }) => useShotsIndex(visible, d), {
       initialProps: { visible: true },
     });
     rerender({ visible: false });
