@@ -10,7 +10,7 @@ import type { TabNav } from '../shell/tabs';
 import { Button } from '../ui/bark/Button';
 import { SelectField } from '../ui/fields/SelectField';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
-import { IconLabel } from '../ui/icons/IconLabel';
+import { IconLabel, labelTextStyle } from '../ui/icons/IconLabel';
 import type { IconName } from '../ui/icons/Icon';
 import { T } from '../ui/text/Text';
 import { colors } from '../ui/tokens/palette';
@@ -247,7 +247,7 @@ export function VaultFileScreen({ fileId, nav }: VaultFileScreenProps) {
 
 const styles = StyleSheet.create({
   fact: { marginBottom: 14 },
-  caption: { fontSize: 11, color: colors.rootDeep },
+  caption: { ...labelTextStyle, fontSize: 11, color: colors.rootDeep },
   value: { fontSize: 15, lineHeight: 22, color: colors.ink, marginTop: 2 },
   hint: { fontSize: 13, lineHeight: 20, color: colors.inkSoft },
   warning: { marginVertical: 6, fontSize: 13, lineHeight: 20, color: colors.rootDeep },
