@@ -44,8 +44,8 @@ function Cell({
   return (
     <Pressable
       testID={`bottom-bar-${view.key}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       accessibilityLabel={label}
       onPress={() => onSelect(view.key)}
       style={styles.cell}
@@ -74,7 +74,7 @@ export function BottomBar({ views, current, onSelect, locale, onHeight }: Bottom
   return (
     <View
       testID="bottom-bar"
-      accessibilityRole="tablist"
+      role="tablist"
       onLayout={(e) => onHeight(e.nativeEvent.layout.height)}
       style={[styles.root, { paddingTop: padding.top, paddingBottom: padding.bottom }]}
     >
