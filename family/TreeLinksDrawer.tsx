@@ -34,6 +34,7 @@ import {
   type Relation,
 } from './relationRules';
 import { sexToggleValue, type ParentKindValue } from './relationToggles';
+import { SideSheet } from './SideSheet';
 import { PersonAvatar } from './TreeNodeCard';
 
 // One person's links on the tree: by relation, each with its swipe rail (replace, remove),
@@ -343,7 +344,7 @@ export function TreeLinksDrawer(props: TreeLinksDrawerProps) {
   return (
     <>
       <Drawer
-        visible={personId !== null && picking === null}
+        visible={personId !== null}
         title={personId && personById.get(personId) ? nameOf(personId) : ''}
         subtitle={personId ? captionOf(personId) : undefined}
         locale={locale}
@@ -428,10 +429,11 @@ export function TreeLinksDrawer(props: TreeLinksDrawerProps) {
           );
         })}
       </Drawer>
-      <Drawer
+      <SideSheet
         visible={personId !== null && picking !== null}
         title={tr(pickerTitle)}
         locale={locale}
+        testID="candidate-sheet"
         onClose={() => setState((s) => ({ ...s, pickerRelation: null, replacingEntry: null }))}
       >
         {state.replacingEntry?.relation === 'spouse' ? (
@@ -461,7 +463,7 @@ export function TreeLinksDrawer(props: TreeLinksDrawerProps) {
             </Pressable>
           );
         })}
-      </Drawer>
+      </SideSheet>
     </>
   );
 }
