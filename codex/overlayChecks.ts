@@ -1,17 +1,61 @@
 // The form every stored translation keeps against the law it covers, so that the engine always
 // pairs it by position and the reader shows the same provisions: the tables' tests run these
 // checks over every record, and a record that breaks one is refused there, not at run time.
+// Each fault names the language (when known), the law, the chapter and the article.
+import { peelNotes } from './amendmentNotes';
+import { codexRows, type CodexRow } from './codexRows';
+import { nationalityDisplayLaw } from './displayLaw';
 import type { LawOverlay, NationalityCountry, NationalityLaw, OverlayTable } from './lawRecords';
 import { explicitPath, leadMarker } from './paragraphPairing';
+import { sourceOverlayOf } from './sourceOverlays';
 
 const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
+
+/** The order in which tables list their country keys. */
+export const OVERLAY_KEY_ORDER = ['BJ', 'CF', 'GH', 'SL', 'LR', 'NG'] as const;
+
+/**
+ * The sentence each language's notes end with: the translation is the app's own and has no
+ * official standing. A language with records needs one.
+ */
+export const OWN_TRANSLATION_SENTENCE: Readonly<Record<string, string>> = {
+  en: "This translation is the app's own and has no official standing.",
+  fr: "La présente traduction est celle de l'application et n'a aucune valeur officielle.",
+};
+
+/**
+ * Articles whose translation may give exactly one reader row more than the official text, and
+ * why. Any other difference in the rows is a fault.
+ */
+export const ROW_EXCEPTIONS: readonly {
+  readonly langs: readonly string[];
+  readonly lawId: string;
+  readonly label: string;
+  readonly reason: string;
+}[] = [
+  {
+    langs: ['fr', 'pt', 'ht', 'es'],
+    lawId: 'sl-2021-dna',
+    label: '2.',
+    reason: 'a spaced dash after an abbreviation point starts an indented line',
+  },
+  {
+    langs: ['fr', 'pt', 'ht', 'es'],
+    lawId: 'ng-1999-ch3',
+    label: 'Section 29',
+    reason: 'item (a) of subsection (4) follows a spaced dash and stands on its own',
+  },
+];
 
 /** What is wrong with `overlay` as the stored translation of `law`; empty when nothing is. */
 export function overlayRecordFaults(law: NationalityLaw, overlay: LawOverlay): string[] {
   const faults: string[] = [];
   const at = (where: string, what: string) => faults.push(`${law.id} ${where}: ${what}`);
   if (overlay.lawId !== law.id) at('lawId', `is ${JSON.stringify(overlay.lawId)}`);
-  if (blank(overlay.title)) at('title', 'is blank');
+  // A law printed without its title keeps it empty: nothing is translated that is not printed.
+  if (blank(law.title) ? overlay.title !== '' : blank(overlay.title)) {
+    at('title', blank(law.title) ? 'is given for a law without one' : 'is blank');
+  }
   if (overlay.preamble.length !== law.preamble.length) at('preamble', 'has another line count');
   if (overlay.preamble.some(blank)) at('preamble', 'has a blank line');
   const hasNote = law.note !== undefined && law.note !== '';
@@ -45,11 +89,19 @@ export function overlayRecordFaults(law: NationalityLaw, overlay: LawOverlay): s
       const where = `${chapter.id} ${article.label}`;
       if (paragraphs.length !== article.paragraphs.length) at(where, 'paragraph count');
       paragraphs.forEach((paragraph, p) => {
-        if (blank(paragraph)) at(where, `paragraph ${p + 1} is blank`);
-        else if (leadMarker(paragraph) !== leadMarker(article.paragraphs[p])) {
+        if (blank(paragraph)) {
+          at(where, `paragraph ${p + 1} is blank`);
+          return;
+        }
+        if (leadMarker(paragraph) !== leadMarker(article.paragraphs[p])) {
           at(where, `paragraph ${p + 1} has another lead marker`);
         } else if (explicitPath(paragraph).includes('#')) {
           at(where, `paragraph ${p + 1} states an ordinal`);
+        }
+        const official = article.paragraphs[p];
+        if (official === undefined) return;
+        if (peelNotes(official).notes.length !== peelNotes(paragraph).notes.length) {
+          at(where, `paragraph ${p + 1} has an amendment note without its word`);
         }
       });
     });
@@ -57,29 +109,204 @@ export function overlayRecordFaults(law: NationalityLaw, overlay: LawOverlay): s
   return faults;
 }
 
-/** What is wrong with a language's table: its countries, its records' order, each record. */
+/** A row's form as the reader cites and indents it, without its text. */
+const rowShape = (row: CodexRow) =>
+  JSON.stringify([
+    row.chapterId,
+    row.articleLabel,
+    row.provision.alinea,
+    row.provision.marker,
+    row.provision.enumerated,
+    row.provision.depth,
+    row.provision.path,
+    row.note,
+    row.reference,
+  ]);
+
+/**
+ * Where the reader's rows of the translated law differ from the official ones, article by
+ * article; `lang` picks the exceptions that may give one row more. Also a fault: an article
+ * whose translated paragraphs do not all land by position.
+ */
+export function overlayRowFaults(
+  law: NationalityLaw,
+  overlay: LawOverlay,
+  officialLang: string,
+  lang: string,
+): string[] {
+  const faults: string[] = [];
+  const source = sourceOverlayOf(law);
+  const official = nationalityDisplayLaw(law, source, null, officialLang, officialLang);
+  const shown = nationalityDisplayLaw(law, source, overlay, lang, officialLang);
+  const officialRows = codexRows(official, officialLang);
+  const shownRows = codexRows(shown, officialLang);
+  law.chapters.forEach((chapter, c) => {
+    const given = overlay.chapters.find((entry) => entry.id === chapter.id);
+    chapter.articles.forEach((article, a) => {
+      const where = `${law.id} ${chapter.id} ${article.label}`;
+      const paragraphs = given?.articles.find((entry) => entry.label === article.label)?.paragraphs;
+      const displayed = shown.chapters[c]?.articles[a]?.paragraphs ?? [];
+      if (!paragraphs || displayed.join('\n') !== paragraphs.join('\n')) {
+        faults.push(`${where}: does not pair by position`);
+        return;
+      }
+      const ofArticle = (rows: CodexRow[]) =>
+        rows.filter((row) => row.chapterId === chapter.id && row.articleLabel === article.label);
+      const before = ofArticle(officialRows).map(rowShape);
+      const after = ofArticle(shownRows).map(rowShape);
+      if (before.join('\n') === after.join('\n')) return;
+      const excepted = ROW_EXCEPTIONS.some(
+        (entry) =>
+          entry.langs.includes(lang) && entry.lawId === law.id && entry.label === article.label,
+      );
+      if (excepted && after.length === before.length + 1) return;
+      faults.push(`${where}: rows differ (${before.length} official, ${after.length} translated)`);
+    });
+  });
+  return faults;
+}
+
+/** Every translated string of a record, with where it stands. */
+function recordTexts(overlay: LawOverlay): { where: string; text: string }[] {
+  const texts = [
+    { where: 'title', text: overlay.title },
+    ...overlay.preamble.map((text, i) => ({ where: `preamble ${i + 1}`, text })),
+    { where: 'note', text: overlay.note ?? '' },
+    { where: 'closing', text: overlay.closing },
+    ...overlay.signatoryRoles.map((text, i) => ({ where: `role ${i + 1}`, text })),
+  ];
+  for (const chapter of overlay.chapters) {
+    texts.push({ where: `${chapter.id} heading`, text: chapter.heading ?? '' });
+    for (const article of chapter.articles) {
+      article.paragraphs.forEach((text, p) =>
+        texts.push({ where: `${chapter.id} ${article.label} paragraph ${p + 1}`, text }),
+      );
+    }
+  }
+  return texts;
+}
+
+// Typographic rules of French text: an ordinary space before ; : » and after «, never a
+// no-break space, and the ASCII apostrophe.
+const FRENCH_FAULTS: readonly [RegExp, string][] = [
+  [/[\u2018\u2019]/, 'has a curly apostrophe'],
+  [/[^ ][;:»]|«[^ ]/, 'lacks a space at ; : « or »'],
+];
+
+/**
+ * Faults of the translated wording a check can see: the note's closing sentence, no-break
+ * spaces, French spacing, and (English and French) the law's digit runs in the same item.
+ */
+export function overlayTextFaults(
+  law: NationalityLaw,
+  overlay: LawOverlay,
+  lang: string,
+): string[] {
+  const faults: string[] = [];
+  const own = OWN_TRANSLATION_SENTENCE[lang];
+  if (overlay.note !== undefined && overlay.note !== '') {
+    if (own === undefined) faults.push(`${law.id} note: no closing sentence for ${lang}`);
+    else if (!overlay.note.endsWith(` ${own}`)) {
+      faults.push(`${law.id} note: does not end with the closing sentence`);
+    }
+  }
+  for (const { where, text } of recordTexts(overlay)) {
+    if (/[\u00a0\u202f]/.test(text)) faults.push(`${law.id} ${where}: has a no-break space`);
+    if (lang !== 'fr') continue;
+    // Web addresses carry colons of their own.
+    const prose = text.replace(/https?:\/\/\S+/g, '');
+    for (const [rule, what] of FRENCH_FAULTS) {
+      if (rule.test(prose)) faults.push(`${law.id} ${where}: ${what}`);
+    }
+  }
+  if (lang === 'en' || lang === 'fr') faults.push(...digitRunFaults(law, overlay));
+  return faults;
+}
+
+const digitRuns = (text: string) => (text.match(/[0-9]+/g) ?? []).sort().join(' ');
+
+/** The law's runs of digits in each item, as often as the law has them; the closing sentence aside. */
+function digitRunFaults(law: NationalityLaw, overlay: LawOverlay): string[] {
+  const faults: string[] = [];
+  const compare = (where: string, official: string, text: string) => {
+    if (text !== '' && digitRuns(official) !== digitRuns(text)) {
+      faults.push(`${law.id} ${where}: has other digits than the law`);
+    }
+  };
+  compare('title', law.title, overlay.title);
+  law.preamble.forEach((line, i) => compare(`preamble ${i + 1}`, line, overlay.preamble[i] ?? ''));
+  compare('note', law.note ?? '', overlay.note ?? '');
+  compare('closing', law.closing, overlay.closing);
+  law.chapters.forEach((chapter, c) => {
+    const given = overlay.chapters[c];
+    if (!given) return;
+    if (chapter.heading !== null)
+      compare(`${chapter.id} heading`, chapter.heading, given.heading ?? '');
+    chapter.articles.forEach((article, a) => {
+      article.paragraphs.forEach((paragraph, p) =>
+        compare(
+          `${chapter.id} ${article.label} paragraph ${p + 1}`,
+          paragraph,
+          given.articles[a]?.paragraphs[p] ?? '',
+        ),
+      );
+    });
+  });
+  return faults;
+}
+
+/**
+ * What is wrong with a language's table: its countries, their order, its records' order, each
+ * record's form and its reader rows. `lang` is the table's language; each fault
+ * begins with it.
+ */
 export function overlayTableFaults(
   table: OverlayTable,
   countries: readonly NationalityCountry[],
-  officialOf: string,
+  lang: string,
 ): string[] {
   const faults: string[] = [];
-  for (const code of Object.keys(table)) {
+  const keys = Object.keys(table);
+  const ordered = OVERLAY_KEY_ORDER.filter((code) => keys.includes(code));
+  if (ordered.length === keys.length && ordered.join() !== keys.join()) {
+    faults.push(`keys are out of order: ${keys.join(', ')}`);
+  }
+  for (const code of keys) {
     const country = countries.find((entry) => entry.code === code);
     const records = table[code] ?? [];
     if (!country) {
       faults.push(`${code}: no such country`);
       continue;
     }
-    if (country.language === officialOf) faults.push(`${code}: already in this language`);
+    if (country.language === lang) faults.push(`${code}: already in this language`);
     const lawIds = records.map((record) => record.lawId);
     if (lawIds.join('\n') !== country.laws.map((law) => law.id).join('\n')) {
       faults.push(`${code}: records are ${lawIds.join(', ')}`);
     }
     for (const law of country.laws) {
       const record = records.find((entry) => entry.lawId === law.id);
-      if (record) faults.push(...overlayRecordFaults(law, record));
+      if (!record) continue;
+      const own = overlayRecordFaults(law, record);
+      faults.push(...own);
+      if (own.length === 0) faults.push(...overlayRowFaults(law, record, country.language, lang));
     }
   }
-  return faults;
+  return faults.map((fault) => `${lang} ${fault}`);
+}
+
+/** The wording faults (`overlayTextFaults`) of every record of a language's table. */
+export function overlayWordingFaults(
+  table: OverlayTable,
+  countries: readonly NationalityCountry[],
+  lang: string,
+): string[] {
+  const faults: string[] = [];
+  for (const country of countries) {
+    const records = table[country.code] ?? [];
+    for (const law of country.laws) {
+      const record = records.find((entry) => entry.lawId === law.id);
+      if (record) faults.push(...overlayTextFaults(law, record, lang));
+    }
+  }
+  return faults.map((fault) => `${lang} ${fault}`);
 }

@@ -12,8 +12,8 @@ import type { OverlayTable } from './lawRecords';
  * its own: deriving it from the tables would pull them all into the main script.
  */
 export const OVERLAY_COUNTRIES: Readonly<Record<NationalityI18nLang, readonly string[]>> = {
-  en: [],
-  fr: [],
+  en: ['CF'],
+  fr: ['GH', 'SL', 'LR', 'NG'],
   pt: [],
   es: [],
   ht: [],
