@@ -20,10 +20,17 @@ afterAll(async () => {
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(SHOTS, `vault-${name}.png`) });
 
-// The kit's select field names its trigger by the caption alone, so axe finds the chosen
-// value, visible on the trigger, missing from its name. That one finding of those triggers is
-// the kit's to mend; everything else must pass.
-const SELECT_TRIGGERS = ['vault-add-destination', 'vault-file-move', 'folder-move'];
+// The kit's select field names its trigger by the caption alone, and the shell's move button by
+// its action alone, so axe finds the visible value (the chosen folder, the selection's count
+// on the badge) missing from the name. That one finding of those buttons belongs to the kit
+// and the shell; everything else must pass.
+const NAMED_BY_CAPTION = [
+  'vault-add-destination',
+  'vault-file-move',
+  'folder-move',
+  'selection-move',
+  'header-selection-move',
+];
 
 async function expectAccessible(page: Page, what: string): Promise<void> {
   const own = [];
@@ -35,7 +42,7 @@ async function expectAccessible(page: Page, what: string): Promise<void> {
     );
     const onTrigger =
       finding.id === 'label-content-name-mismatch' &&
-      ids.every((id) => id !== null && id !== undefined && SELECT_TRIGGERS.includes(id));
+      ids.every((id) => id !== null && id !== undefined && NAMED_BY_CAPTION.includes(id));
     if (!onTrigger) own.push(finding);
   }
   expect({ what, failing: failingFindings(own) }).toEqual({ what, failing: [] });
@@ -161,6 +168,33 @@ describe('the vault on the web build', () => {
     await page.getByTestId(`vault-folder-${folderID}-toggle`).click();
     await page.getByTestId(fileID).waitFor();
     await shot(page, 'after-reload');
+
+    // The folder's own actions.
+    await page.getByTestId(`vault-folder-${folderID}-options`).click();
+    await page.getByTestId('folder-actions-drawer').waitFor();
+    await settle(page);
+    await shot(page, 'folder-actions');
+    await expectAccessible(page, 'the folder actions drawer');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('folder-actions-drawer').waitFor({ state: 'detached' });
+
+    // A long press selects the file; the header offers moving the selection.
+    const press = (await page.getByTestId(`${fileID}-press`).boundingBox())!;
+    await page.mouse.move(press.x + 100, press.y + press.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.getByTestId('header-selection-move').waitFor();
+    await shot(page, 'selected');
+    await page.getByTestId('header-selection-move').click();
+    await page.getByTestId('selection-move').waitFor();
+    await settle(page);
+    await shot(page, 'move-drawer');
+    await expectAccessible(page, 'the move drawer');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('header-selection-cancel').click();
+    await page.getByTestId('header-selection-move').waitFor({ state: 'detached' });
+    await settle(page);
     await swipeOpen(page, fileID);
     await page.getByTestId(`${fileID}-action-details`).click();
     expect(await page.getByTestId('vault-file-comment-value').textContent()).toBe(
