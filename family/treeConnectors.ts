@@ -34,7 +34,10 @@ type Outline = {
 // worked out once per size and reused for all cards.
 const outlines = new Map<string, Outline>();
 
+let last: { w: number; h: number; o: Outline } | null = null;
+
 function outlineOf(w: number, h: number): Outline {
+  if (last && last.w === w && last.h === h) return last.o;
   const key = `${w}x${h}`;
   let o = outlines.get(key);
   if (!o) {
@@ -48,6 +51,7 @@ function outlineOf(w: number, h: number): Outline {
     if (outlines.size > 64) outlines.clear();
     outlines.set(key, o);
   }
+  last = { w, h, o };
   return o;
 }
 
@@ -177,17 +181,16 @@ export function busLanes(groups: readonly SpanGroup[]): number[] {
   const visitedByParent = new Map<string, number[]>();
   for (const i of order) {
     const g = groups[i];
-    const held = new Set<number>();
-    const seen = new Set<number>();
+    // Lanes held by overlapping groups that share a parent (a group met through two shared
+    // parents counts once; holding a lane twice changes nothing).
+    const held: number[] = [];
     for (const p of g.parentIds) {
       for (const j of visitedByParent.get(p) ?? []) {
-        if (seen.has(j)) continue;
-        seen.add(j);
         const o = groups[j];
-        if (g.span[0] <= o.span[1] && o.span[0] <= g.span[1]) held.add(lanes[j]);
+        if (g.span[0] <= o.span[1] && o.span[0] <= g.span[1]) held.push(lanes[j]);
       }
     }
-    lanes[i] = LANES.find((lane) => !held.has(lane)) ?? 0;
+    lanes[i] = LANES.find((lane) => !held.includes(lane)) ?? 0;
     for (const p of g.parentIds) {
       const list = visitedByParent.get(p);
       if (list) list.push(i);

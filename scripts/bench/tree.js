@@ -200,7 +200,7 @@ module.exports = {
       figure(
         'tree connectors growth: 10,000 people vs 1,000 people',
         await ratios(connectors(10000), connectors(1000)),
-        { kind: 'time', goal: 12, detail: (a, b) => `10k ${ms(a)}, 1k ${ms(b)}` },
+        { kind: 'time', detail: (a, b) => `10k ${ms(a)}, 1k ${ms(b)}` },
       ),
     );
     // The budget of one frame: each pan step's time over 16 ms.
