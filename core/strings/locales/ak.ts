@@ -58,6 +58,7 @@ export const TEXTS: Column = {
   "advisoryRetry": "San bɔ mmɔden",
   "africa": "Abibirem",
   "all": "Ne nyinaa",
+  "helpRetry": "San bɔ mmɔden",
   "changelogFilterAll": "Ne nyinaa",
   "changelogKindFeature": "Foforɔ",
   "changelogRetry": "San bɔ mmɔden",

@@ -207,6 +207,7 @@ export const TEXTS: Column = {
   "africa": "Afirka",
   "city": "Birni",
   "all": "Duka",
+  "helpRetry": "Sake gwadawa",
   "address": "Adireshi",
   "signOut": "Fita",
   "changelog": "Sabbin abubuwa",

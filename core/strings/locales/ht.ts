@@ -817,6 +817,8 @@ export const TEXTS: Column = {
   "subdivision": "Sibdivizyon",
   "recenter": "Santre ankò",
   "all": "Tout",
+  "helpLoadFailed": "Nou pa t kapab chaje paj sa a.",
+  "helpRetry": "Eseye ankò",
   "address": "Adrès",
   "signOut": "Dekonekte",
   "myFile": "Dosye mwen",

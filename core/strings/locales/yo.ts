@@ -237,6 +237,7 @@ export const TEXTS: Column = {
   "places": "Àwọn ibi",
   "city": "Ìlú",
   "all": "Gbogbo",
+  "helpRetry": "Ẹ tún gbìyànjú",
   "address": "Àdírẹ́sì",
   "signOut": "Jáde",
   "changelog": "Ohun tuntun",
