@@ -45,7 +45,6 @@ export type PlaceholderRoute = keyof typeof PLACEHOLDER_SCREENS;
 export const STAND_IN_SERVICES = [
   'culture/CultureProvider.tsx: draws its children, no content store',
   'support/FeedbackHost.tsx: draws nothing, no shake detection',
-  'support/update/updateDownload.tsx: idle controller, reconciles nothing',
   'sources/newsSources.ts, sources/governmentSources.ts: no sources',
   'help/missions.ts: empty table',
   'sources/SourceMark.tsx: a flag or news glyph instead of the source logo',

@@ -209,7 +209,8 @@ export function createDownloadMachine(
     followedJob = 0;
     if (toCancel > 0) await quietly(() => deps.native.cancelBackgroundUpdate(toCancel));
     await quietly(() => deps.native.clearBackgroundUpdate());
-    cleanupPackages(record?.path, true);
+    // A damaged record may name anything as its path; only text is considered.
+    cleanupPackages(typeof record?.path === 'string' ? record.path : null, true);
     await quietly(() => clearDownload(deps.storage));
     pathInPlay = null;
     set({ progress: null, verifying: false });
