@@ -123,16 +123,33 @@ describe('the family tree', () => {
     // A sideways drag keeps its x and slides back to the generation it started on.
     const after = await panOf(page);
     expect(after).toMatch(/matrix\(1, 0, 0, 1, 60, 0\)/);
+    // The wheel pans; with ctrl held (a trackpad pinch) it zooms.
+    await page.mouse.move(region.x + region.width / 2, region.y + region.height / 2);
+    await page.mouse.wheel(40, 0);
+    await page.waitForTimeout(100);
+    expect(await panOf(page)).toMatch(/matrix\(1, 0, 0, 1, 20, 0\)/);
+    const scale = () =>
+      page
+        .getByTestId('tree-canvas')
+        .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    expect(await scale()).toBe(1);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -60);
+    await page.keyboard.up('Control');
+    await page.waitForTimeout(100);
+    expect(await scale()).toBeGreaterThan(1.1);
     await page.getByTestId('tree-zoom-in').click();
     await page.waitForTimeout(400);
+    expect(await scale()).toBeGreaterThan(1.2);
     await page.screenshot({ path: `${SHOTS}/tree-4-panned.png` });
   });
 
-  it('lists the own links by relation, and removing one asks for a second tap', async () => {
+  it('lists the own links by relation, with the marriage details under the spouse', async () => {
     await page.getByTestId('tree-card-links-self').click();
     await page.getByTestId('links-section-parent').waitFor();
     await page.getByTestId('links-section-child').waitFor();
     await page.getByTestId('links-section-spouse').waitFor();
+    await page.getByTestId(/^marriage-date-/).waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/tree-6-links.png` });
     await page.getByTestId('drawer-close').last().click();
