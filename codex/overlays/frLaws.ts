@@ -47,7 +47,7 @@ export const FR_GH_591 = law(
       [
         a('Section 14', [
           "(1) Sous réserve du paragraphe (2) de la présente section, une personne remplit les conditions de la naturalisation si — (a) elle a résidé au Ghana pendant toute la période de douze mois qui précède immédiatement la date de la demande ; (b) au cours des sept années qui précèdent immédiatement cette période de douze mois, elle a résidé au Ghana pendant des périodes totalisant au moins cinq ans ; (c) elle est de bonne moralité, comme l'attestent par écrit deux Ghanéens ayant la qualité de notaire, d'avocat ou de haut fonctionnaire ; (d) elle n'a été condamnée à aucune peine d'emprisonnement, au Ghana ou ailleurs, pour une infraction reconnue par la loi au Ghana ; (e) elle sait parler et comprendre une langue autochtone du Ghana ; (f) elle a apporté ou est capable d'apporter une contribution substantielle au progrès ou à l'avancement dans un domaine quelconque de l'activité nationale ; (g) elle s'est intégrée au mode de vie ghanéen ou peut facilement s'y intégrer ; (h) elle a l'intention de résider de façon permanente au Ghana au cas où un certificat lui serait délivré ; et (i) elle était titulaire d'un permis de séjour valide à la date de sa demande.",
-          "(2) Le ministre peut, dans les circonstances particulières qu'il juge appropriées et avec l'approbation du Président — (a) admettre qu'une période continue de douze mois prenant fin six mois au plus avant la date de la demande soit comptée, aux fins du paragraphe (1)(a) de la présente section, comme si elle avait immédiatement précédé la date de la demande ; (b) admettre que la résidence dans un pays agréé soit comptée, aux fins du paragraphe (1)(b) de la présente section, comme une résidence au Ghana ; et (c) admettre que des périodes de résidence antérieures de plus de sept ans à la date de la demande soient comptées dans le calcul de la période totale mentionnée au paragraphe (1)(b) de la présente section.",
+          "(2) Le ministre peut, dans les circonstances particulières qu'il juge appropriées et avec l'approbation du Président — (a) admettre qu'une période continue de douze mois prenant fin six mois au plus avant la date de la demande soit comptée, aux fins du paragraphe (1)(a) de la présente section, comme si elle avait immédiatement précédé la date de la demande ; (b) admettre que la résidence dans un pays agréé soit comptée, aux fins du paragraphe (1)(b) de la présente section, comme une résidence au Ghana ; et (c) admettre que des périodes de résidence situées plus de sept ans avant la date de la demande soient prises en compte dans le calcul de la période totale mentionnée au paragraphe (1)(b) de la présente section.",
           "(3) Le ministre peut, dans d'autres circonstances particulières qu'il juge appropriées et avec l'approbation du Président, modifier, adapter ou lever l'une quelconque des conditions de naturalisation énoncées dans la présente section, à l'exception de la condition prévue au paragraphe 1 (e) de la présente section.",
         ]),
       ],
@@ -58,7 +58,7 @@ export const FR_GH_591 = law(
       [
         a('Section 16', [
           '(1) Un citoyen du Ghana peut posséder la citoyenneté de tout autre pays en plus de sa citoyenneté du Ghana.',
-          "(2) Sans préjudice de l'article 94(2)(a) de la Constitution, aucun citoyen du Ghana ne peut être nommé titulaire de l'une des fonctions énumérées au présent paragraphe s'il possède la citoyenneté d'un autre pays en plus de sa citoyenneté du Ghana — (a) président de la Cour suprême et juges de la Cour suprême ; (b) ambassadeur ou haut-commissaire ; (c) secrétaire du Conseil des ministres ; (d) chef d'état-major de la défense ou chef de l'une des armées ; (e) inspecteur général de la police ; (f) commissaire du service des douanes, des accises et de la prévention ; (g) directeur du service de l'immigration ; (h) commissaire du service de la taxe sur la valeur ajoutée ; (i) directeur général du service pénitentiaire ; (j) chef des services d'incendie ; (k) directeur général d'un ministère ; (l) le grade de colonel dans l'armée de terre ou son équivalent dans les autres services de sécurité ; et (m) toute autre fonction publique que le ministre peut prescrire par instrument législatif.",
+          "(2) Sans préjudice de l'article 94(2)(a) de la Constitution, aucun citoyen du Ghana ne remplit les conditions pour être nommé titulaire de l'une des fonctions énumérées au présent paragraphe s'il possède la citoyenneté d'un autre pays en plus de sa citoyenneté du Ghana — (a) président de la Cour suprême et juges de la Cour suprême ; (b) ambassadeur ou haut-commissaire ; (c) secrétaire du Conseil des ministres ; (d) chef d'état-major de la défense ou chef de l'une des armées ; (e) inspecteur général de la police ; (f) commissaire du service des douanes, des accises et de la prévention ; (g) directeur du service de l'immigration ; (h) commissaire du service de la taxe sur la valeur ajoutée ; (i) directeur général du service pénitentiaire ; (j) chef des services d'incendie ; (k) directeur général d'un ministère ; (l) le grade de colonel dans l'armée de terre ou son équivalent dans les autres services de sécurité ; et (m) toute autre fonction publique que le ministre peut prescrire par instrument législatif.",
           "(3) Un citoyen du Ghana qui — (a) perd sa citoyenneté ghanéenne par suite de l'acquisition ou de la possession de la citoyenneté d'un autre pays devient, dès sa renonciation à la citoyenneté de ce pays, citoyen du Ghana ; (b) acquiert la citoyenneté d'un autre pays en plus de sa citoyenneté ghanéenne notifie par écrit au ministre l'acquisition de cette citoyenneté supplémentaire, en la forme et selon les modalités prescrites.",
           "(4) Un citoyen du Ghana qui est aussi citoyen d'un autre pays est, lorsqu'il se trouve au Ghana, soumis aux lois du Ghana comme tout autre citoyen.",
           "(5) Un citoyen qui a perdu sa citoyenneté en raison de la loi du Ghana qui interdisait à un Ghanéen d'avoir une double citoyenneté peut, sur demande adressée au ministre, se voir délivrer un certificat de citoyenneté qui prend effet à sa date de délivrance.",
@@ -99,17 +99,17 @@ export const FR_SL_2021 = law(
   [
     ch('guideline', null, [
       a('1.', [
-        "Une lettre de demande doit être adressée au gouvernement de la Sierra Leone par l'intermédiaire de la Monuments and Relics Commission, exposant l'intention du demandeur à ce sujet. La lettre doit indiquer vos nom et prénoms tels qu'ils figurent sur votre passeport, votre adresse postale actuelle, votre numéro de téléphone et votre adresse électronique.",
+        "Une lettre de demande doit être adressée au gouvernement de la Sierra Leone par l'intermédiaire de la Monuments and Relics Commission, exposant l'intention du demandeur à ce sujet. La lettre doit indiquer vos nom et prénoms tels qu'ils figurent sur votre passeport, votre adresse de domicile actuelle, votre numéro de téléphone et votre adresse électronique.",
       ]),
       a('3.', [
         "Acte de naissance et, le cas échéant, justificatif du changement de nom porté sur l'acte de naissance.",
       ]),
-      a('4.', ['Page des données biographiques du passeport de la nationalité actuelle.']),
+      a('4.', ['Page des données biographiques du passeport de votre nationalité actuelle.']),
       a('5.', [
         "Références (au moins 2) : chaque demandeur doit présenter une lettre de recommandation notariée émanant d'une personne de grande réputation de son État de résidence. (Par ex. : avocat personnel, médecin traitant, banquier, employeur ou établissement d'enseignement).",
       ]),
       a('6.', [
-        'Chaque demandeur DOIT présenter un rapport de police certifié de son État et des autorités fédérales. Le gouvernement procédera à une vérification approfondie des antécédents de tous les demandeurs.',
+        'Chaque demandeur DOIT présenter un rapport de police certifié émanant de la police de son État et de la police fédérale. Le gouvernement procédera à une vérification approfondie des antécédents de tous les demandeurs.',
       ]),
     ]),
   ],
@@ -125,7 +125,7 @@ export const FR_LR_1986 = law(
     ch('chapter-iv', 'CHAPITRE IV — CITOYENNETÉ', [
       a('Article 27', [
         "a) Toutes les personnes qui, à l'entrée en vigueur de la présente Constitution, étaient légalement citoyens du Libéria demeurent citoyens libériens.",
-        "b) Afin de préserver, d'encourager et de maintenir la culture, les valeurs et le caractère libériens positifs, seules les personnes qui sont noires ou d'ascendance noire peuvent devenir citoyens du Libéria par la naissance ou par la naturalisation.",
+        "b) Afin de préserver, d'encourager et de maintenir la culture, les valeurs et le caractère libériens positifs, seules les personnes qui sont noires ou d'ascendance noire remplissent les conditions, par la naissance ou par la naturalisation, pour être citoyens du Libéria.",
         'c) Le pouvoir législatif, dans le respect de la norme ci-dessus, prescrit les autres critères de qualification ainsi que les procédures par lesquelles la naturalisation peut être obtenue.',
       ]),
       a('Article 28', [
@@ -183,7 +183,7 @@ export const FR_NG_1999 = law(
       ]),
       a('Section 32', [
         "(1) Le Président peut prendre des règlements, non incompatibles avec le présent chapitre, régissant toutes les matières qui doivent ou peuvent être prescrites, ou qu'il est nécessaire ou utile de prescrire, pour l'exécution ou la mise en œuvre des dispositions du présent chapitre, et pour l'octroi d'un statut spécial d'immigrant assorti de droits de résidence complets aux conjoints non nigérians de citoyens du Nigeria qui ne souhaitent pas acquérir la citoyenneté nigériane.",
-        "(2) Tout règlement pris par le Président en application des dispositions de la présente section est soumis à l'Assemblée nationale.",
+        "(2) Tout règlement pris par le Président en application des dispositions de la présente section est déposé devant l'Assemblée nationale.",
       ]),
     ]),
   ],

@@ -1,0 +1,287 @@
+import { NATIONALITY_I18N_LANGS, type NationalityI18nLang } from './displayLaw';
+import type { LawOverlay, OverlayTable } from './lawRecords';
+import { NATIONALITY_COUNTRIES } from './nationalityCountries';
+import {
+  overlayRowFaults,
+  overlayTableFaults,
+  overlayWordingFaults,
+  ROW_EXCEPTIONS,
+} from './overlayChecks';
+import { OVERLAY_COUNTRIES } from './overlayLoading';
+import { EN_OVERLAYS } from './overlays/en';
+import * as EN_LAWS from './overlays/enLaws';
+import { ES_OVERLAYS } from './overlays/es';
+import { FON_OVERLAYS } from './overlays/fon';
+import { FR_OVERLAYS } from './overlays/fr';
+import * as FR_LAWS from './overlays/frLaws';
+import { HT_OVERLAYS } from './overlays/ht';
+import { PT_OVERLAYS } from './overlays/pt';
+import { YO_OVERLAYS } from './overlays/yo';
+
+const TABLES: Record<NationalityI18nLang, OverlayTable> = {
+  en: EN_OVERLAYS,
+  fr: FR_OVERLAYS,
+  pt: PT_OVERLAYS,
+  es: ES_OVERLAYS,
+  ht: HT_OVERLAYS,
+  yo: YO_OVERLAYS,
+  fon: FON_OVERLAYS,
+};
+
+// The law each companion export name stands for.
+const SUFFIX_LAW: Record<string, string> = {
+  GH_573: 'gh-2000-573',
+  GH_591: 'gh-2000-591',
+  SL_1973: 'sl-1973-4',
+  SL_2021: 'sl-2021-dna',
+  LR_1986: 'lr-1986-const',
+  LR_2022: 'lr-2022-dual',
+  NG_1999: 'ng-1999-ch3',
+  CF_1961: 'cf-1961-212',
+};
+
+const COMPANIONS: [string, Record<string, unknown>][] = [
+  ['EN', EN_LAWS],
+  ['FR', FR_LAWS],
+];
+
+const printed = (code: string) =>
+  NATIONALITY_COUNTRIES.find((country) => country.code === code)!.laws.some((law) =>
+    law.chapters.some((chapter) => chapter.articles.length > 0),
+  );
+
+describe('the shipped tables', () => {
+  it.each(NATIONALITY_I18N_LANGS)('%s: every record keeps its law’s form and rows', (lang) => {
+    expect(overlayTableFaults(TABLES[lang], NATIONALITY_COUNTRIES, lang)).toEqual([]);
+    expect(overlayWordingFaults(TABLES[lang], NATIONALITY_COUNTRIES, lang)).toEqual([]);
+    expect(Object.keys(TABLES[lang])).toEqual([...OVERLAY_COUNTRIES[lang]]);
+  });
+
+  it.each(NATIONALITY_I18N_LANGS)(
+    '%s: lists a country once an article of it is printed',
+    (lang) => {
+      const keys = Object.keys(TABLES[lang]);
+      // A table not written yet is empty; a written one covers every printed country it can.
+      if (keys.length === 0) return;
+      const expected = NATIONALITY_COUNTRIES.filter(
+        (country) => country.language !== lang && printed(country.code),
+      ).map((country) => country.code);
+      if (lang === 'en' || lang === 'fr') expect(keys).toEqual(expected);
+      else for (const code of keys) expect(expected).toContain(code);
+    },
+  );
+
+  it.each(COMPANIONS)(
+    '%s companion: each export is the record its name stands for',
+    (prefix, module) => {
+      const exports = Object.entries(module);
+      expect(exports.length).toBeGreaterThan(0);
+      for (const [name, record] of exports) {
+        const suffix = name.startsWith(`${prefix}_`) ? name.slice(prefix.length + 1) : '';
+        expect([name, (record as LawOverlay).lawId]).toEqual([name, SUFFIX_LAW[suffix]]);
+      }
+    },
+  );
+});
+
+// A copy of `record` with the paragraph `p` of article `label` rewritten.
+function edited(
+  record: LawOverlay,
+  label: string,
+  p: number,
+  edit: (text: string) => string,
+): LawOverlay {
+  return {
+    ...record,
+    chapters: record.chapters.map((chapter) => ({
+      ...chapter,
+      articles: chapter.articles.map((article) =>
+        article.label !== label
+          ? article
+          : {
+              ...article,
+              paragraphs: article.paragraphs.map((text, i) => (i === p ? edit(text) : text)),
+            },
+      ),
+    })),
+  };
+}
+
+const relabelled = (record: LawOverlay, from: string, to: string): LawOverlay => ({
+  ...record,
+  chapters: record.chapters.map((chapter) => ({
+    ...chapter,
+    articles: chapter.articles.map((article) =>
+      article.label === from ? { ...article, label: to } : article,
+    ),
+  })),
+});
+
+const withoutParagraph = (record: LawOverlay, label: string): LawOverlay => ({
+  ...record,
+  chapters: record.chapters.map((chapter) => ({
+    ...chapter,
+    articles: chapter.articles.map((article) =>
+      article.label === label ? { ...article, paragraphs: article.paragraphs.slice(1) } : article,
+    ),
+  })),
+});
+
+const { EN_CF_1961 } = EN_LAWS;
+const { FR_NG_1999, FR_GH_591 } = FR_LAWS;
+const fr = (ng: LawOverlay, gh591: LawOverlay = FR_GH_591): OverlayTable => ({
+  ...FR_OVERLAYS,
+  GH: [FR_LAWS.FR_GH_573, gh591],
+  NG: [ng],
+});
+
+describe('a bad table is refused, with the place and the fault named', () => {
+  it.each<[string, OverlayTable, string, string]>([
+    [
+      'an unknown article',
+      { CF: [relabelled(EN_CF_1961, 'Article 8', 'Article 8 bis')] },
+      'en',
+      'en cf-1961-212 attribution: articles are Article 6, Article 7, Article 8 bis, Article 9',
+    ],
+    [
+      'a missing paragraph',
+      { CF: [withoutParagraph(EN_CF_1961, 'Article 9')] },
+      'en',
+      'en cf-1961-212 attribution Article 9: paragraph count',
+    ],
+    [
+      'a blank paragraph',
+      { CF: [edited(EN_CF_1961, 'Article 7', 1, () => ' ')] },
+      'en',
+      'en cf-1961-212 attribution Article 7: paragraph 2 is blank',
+    ],
+    [
+      'another lead marker',
+      fr(edited(FR_NG_1999, 'Section 32', 1, (text) => text.replace('(2)', '(3)'))),
+      'fr',
+      'fr ng-1999-ch3 chapter-iii Section 32: paragraph 2 has another lead marker',
+    ],
+    [
+      'a stated ordinal',
+      { CF: [edited(EN_CF_1961, 'Article 9', 1, (text) => `#2 ${text}`)] },
+      'en',
+      'en cf-1961-212 attribution Article 9: paragraph 2 states an ordinal',
+    ],
+    [
+      'an amendment note without its word',
+      {
+        CF: [
+          edited(EN_CF_1961, 'Article 7', 2, (text) =>
+            text.replace('Amended by', 'See').replace('amending', 'on'),
+          ),
+        ],
+      },
+      'en',
+      'en cf-1961-212 attribution Article 7: paragraph 3 has an amendment note without its word',
+    ],
+    [
+      'a run-in item cut loose from a glued marker',
+      fr(edited(FR_NG_1999, 'Section 25', 0, (text) => text.replace('savoir-(a)', 'savoir — (a)'))),
+      'fr',
+      'fr ng-1999-ch3 chapter-iii Section 25: rows differ (4 official, 5 translated)',
+    ],
+    [
+      'a cross-reference without its reference word',
+      fr(
+        FR_NG_1999,
+        edited(FR_GH_591, 'Section 16', 5, (text) =>
+          text.replace('du paragraphe (5)', 'de la disposition (5)'),
+        ),
+      ),
+      'fr',
+      'fr gh-2000-591 dual-citizenship Section 16: rows differ (21 official, 22 translated)',
+    ],
+    [
+      'keys out of order',
+      { NG: FR_OVERLAYS.NG, GH: FR_OVERLAYS.GH },
+      'fr',
+      'fr keys are out of order: NG, GH',
+    ],
+    [
+      'a table in the law’s own language',
+      { CF: [EN_CF_1961] },
+      'fr',
+      'fr CF: already in this language',
+    ],
+    [
+      'a record under the wrong key',
+      { CF: [], GH: [EN_CF_1961] },
+      'en',
+      'en GH: records are cf-1961-212',
+    ],
+    [
+      'a title for a law printed without one',
+      { GH: [{ ...FR_LAWS.FR_GH_573, title: 'Loi sur l’immigration' }, FR_GH_591] },
+      'fr',
+      'fr gh-2000-573 title: is given for a law without one',
+    ],
+  ])('%s', (_case, table, lang, message) => {
+    expect(overlayTableFaults(table, NATIONALITY_COUNTRIES, lang)).toContain(message);
+  });
+
+  it.each<[string, LawOverlay, string]>([
+    [
+      'a note without the closing sentence',
+      { ...EN_CF_1961, note: 'Articles 6 to 9 are printed.' },
+      'en cf-1961-212 note: does not end with the closing sentence',
+    ],
+    [
+      'a no-break space',
+      edited(EN_CF_1961, 'Article 6', 0, (text) => text.replace(' born', '\u00a0born')),
+      'en cf-1961-212 attribution Article 6 paragraph 1: has a no-break space',
+    ],
+    [
+      'a number the law does not have',
+      edited(EN_CF_1961, 'Article 8', 0, (text) => `${text} See Article 12.`),
+      'en cf-1961-212 attribution Article 8 paragraph 1: has other digits than the law',
+    ],
+  ])('en wording: %s', (_case, record, message) => {
+    expect(overlayWordingFaults({ CF: [record] }, NATIONALITY_COUNTRIES, 'en')).toContain(message);
+  });
+
+  it.each<[string, (text: string) => string, string]>([
+    [
+      'a colon glued to its word',
+      (text) => text.replace('ici :', 'ici:'),
+      'lacks a space at ; : « or »',
+    ],
+    [
+      'a guillemet without its space',
+      (text) => text.replace('« the', '«the'),
+      'lacks a space at ; : « or »',
+    ],
+    [
+      'a curly apostrophe',
+      (text) => text.replace("s'arrête", 's’arrête'),
+      'has a curly apostrophe',
+    ],
+  ])('fr wording: %s', (_case, edit, what) => {
+    const record = { ...FR_LAWS.FR_SL_1973, note: edit(FR_LAWS.FR_SL_1973.note ?? '') };
+    const bad = edited(record, 'Section 1', 0, edit);
+    const faults = overlayWordingFaults(
+      { SL: [bad, FR_LAWS.FR_SL_2021] },
+      NATIONALITY_COUNTRIES,
+      'fr',
+    );
+    expect(faults.some((fault) => fault.startsWith('fr sl-1973-4') && fault.endsWith(what))).toBe(
+      true,
+    );
+  });
+
+  it('lets only the named articles give one row more, in the named languages', () => {
+    const nigeria = NATIONALITY_COUNTRIES.find((country) => country.code === 'NG')!.laws[0];
+    const spaced = edited(FR_NG_1999, 'Section 29', 3, (text) =>
+      text.replace('section-(a)', 'section — (a)'),
+    );
+    expect(ROW_EXCEPTIONS.map((entry) => entry.label)).toContain('Section 29');
+    expect(overlayRowFaults(nigeria, spaced, 'en', 'fr')).toEqual([]);
+    expect(overlayRowFaults(nigeria, spaced, 'en', 'yo')).toEqual([
+      'ng-1999-ch3 chapter-iii Section 29: rows differ (6 official, 7 translated)',
+    ]);
+  });
+});
