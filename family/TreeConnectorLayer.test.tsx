@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '../ui/tokens/palette';
 import { TreeConnectorLayer } from './TreeConnectorLayer';
 import type { ConnectorLayer } from './treeConnectors';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const layer: ConnectorLayer = {
   lines: [
