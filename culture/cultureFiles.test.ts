@@ -137,6 +137,8 @@ describe('downloads', () => {
     ['a cut body', {}, () => content().fileFaults.push('cut'), 'failed'],
     ['a 404', {}, () => content().fileFaults.push({ status: 404 }), 'transfer'],
     ['a 500', {}, () => content().fileFaults.push({ status: 500 }), 'transfer'],
+    ['a 206', {}, () => content().fileFaults.push({ status: 206 }), 'transfer'],
+    ['a 304', {}, () => content().fileFaults.push({ status: 304 }), 'transfer'],
     ['a 429 for the link', {}, () => (content().fileUrlMode = 429), 'rate_limited'],
     ['a 503 without fileUrl', {}, () => (content().fileUrlMode = 503), 'unavailable'],
     ['an http link', {}, () => (content().fileUrlMode = 'http'), 'unavailable'],
