@@ -8,6 +8,7 @@ import { cultureDocRoutes } from './cultureDocs';
 import { fileRoutes } from './files';
 import { identityRoutes } from './identity';
 import { releaseRoutes } from './releases';
+import { requestRoutes } from './requests';
 import { shotRoutes } from './shots';
 import { transferRoutes } from './transfer';
 import { vaultRoutes } from './vault';
@@ -22,4 +23,5 @@ export const DEFAULT_ROUTES: readonly RouteModule[] = [
   cultureDocRoutes,
   releaseRoutes,
   shotRoutes,
+  requestRoutes,
 ];
