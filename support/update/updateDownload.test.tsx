@@ -90,9 +90,12 @@ it('reconciles once active, again on each return to the foreground, and every 4 
     }),
   );
   const d = deps();
-  const hook = renderHook(({ active }) => useUpdateDownload(active, 'autonomous', 'en', d), {
-    initialProps: { active: false },
-  });
+  const hook = renderHook(
+    ({ active }: { active: boolean }) => useUpdateDownload(active, 'autonomous', 'en', d),
+    {
+      initialProps: { active: false },
+    },
+  );
   await settle();
   expect(statusCalls).toBe(0);
 
