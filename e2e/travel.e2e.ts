@@ -49,7 +49,7 @@ describe('travel advisories on the web build', () => {
     await expectAccessible(page, 'travel prompt');
 
     await page.getByTestId('travel-country').click();
-    await page.getByTestId('picker-search').fill('Benin');
+    await page.getByTestId('picker-search-input').fill('Benin');
     await page.getByTestId('picker-row-BJ').click();
     await page.getByTestId('advisory-us-level').waitFor();
     expect(await page.getByTestId('advisory-us-level').textContent()).toBe(
