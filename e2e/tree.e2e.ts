@@ -70,6 +70,11 @@ describe('the family tree', () => {
     await page.getByTestId('tree-card-self').waitFor();
     expect(await page.getByText('Add a parent to grow the line.').isVisible()).toBe(true);
     await page.screenshot({ path: `${SHOTS}/tree-1-alone.png` });
+    // The header's add button opens the add menu for the user's own person; Escape closes it.
+    await page.getByTestId('screen-header').getByLabel('Add', { exact: true }).click();
+    await page.getByTestId('add-relation-sibling').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('add-relation-sibling').waitFor({ state: 'detached' });
   });
 
   it('adds a parent, a child and a spouse with their captions', async () => {
