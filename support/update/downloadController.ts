@@ -621,7 +621,10 @@ export function createDownloadMachine(
           cancelRequested = false;
           set({
             verifying: false,
-            progress: downloadProgress(record.manifestSizeBytes, facts.size ?? Number.NaN),
+            progress:
+              facts.size === null
+                ? { indeterminate: true, percent: null }
+                : downloadProgress(record.manifestSizeBytes, facts.size),
             phase: 'downloading',
           });
           const resumed = { ...record, resumeCount: decision.resumeCount };

@@ -127,3 +127,18 @@ it('reconciles once active, again on each return to the foreground, and every 4 
   expect(statusCalls).toBe(3);
   hook.unmount();
 });
+
+it('waits for the journey before recovering, so a pending install drops no download', async () => {
+  const d = deps();
+  const hook = renderHook(
+    ({ journey }: { journey: 'pending' | 'autonomous' }) =>
+      useUpdateDownload(true, journey, 'en', d),
+    { initialProps: { journey: 'pending' } },
+  );
+  await settle();
+  expect(statusCalls).toBe(0);
+  hook.rerender({ journey: 'autonomous' });
+  await settle();
+  expect(statusCalls).toBe(1);
+  hook.unmount();
+});

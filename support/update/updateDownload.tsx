@@ -65,9 +65,11 @@ export function useUpdateDownload(
     return () => machine.dispose();
   }, [machine]);
 
-  // Activation and foreground runs are chained; queued runs do nothing once inactive.
+  // Activation and foreground runs are chained; queued runs do nothing once inactive. They
+  // wait for the journey: recovery of a "pending" install would drop a resumable download.
+  const known = journey !== 'pending';
   useEffect(() => {
-    if (!active || deps.disabled()) return;
+    if (!active || !known || deps.disabled()) return;
     let live = true;
     let chain = Promise.resolve();
     const queue = () => {
@@ -81,7 +83,7 @@ export function useUpdateDownload(
       live = false;
       subscription.remove();
     };
-  }, [active, machine, deps]);
+  }, [active, known, machine, deps]);
 
   const downloading = state.phase === 'downloading';
   useEffect(() => {
