@@ -1,0 +1,167 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { codexRows } from '../codex/codexRows';
+import { CODEX_LAYOUT } from '../codex/codexLayout';
+import { nationalityDisplayLaw } from '../codex/displayLaw';
+import { NG_CONST_1999_CH3 } from '../codex/nationalityCountries';
+import { FR_NG_1999 } from '../codex/overlays/frLaws';
+import { distFolder, openWithFile, startWebApp, type WebApp } from './browser';
+
+// The stored French translation over the web export: the Nigerian chapter read in French with
+// English cites, the reading place kept through the swap, a failed table load, and the table
+// kept out of the scripts the start page loads.
+const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
+const SCRIPTS = path.join(distFolder(), '_expo', 'static', 'js', 'web');
+const LANGS = ['en', 'fr', 'pt', 'es', 'ht', 'yo', 'fon'];
+
+const law = NG_CONST_1999_CH3;
+const official = codexRows(law, 'en');
+const french = codexRows(nationalityDisplayLaw(law, null, FR_NG_1999, 'fr', 'en'), 'en');
+
+/** The script of each overlay language: the chunk named after it that holds its table export. */
+function overlayChunks(): Record<string, string> {
+  const files = fs.readdirSync(SCRIPTS);
+  const chunks: Record<string, string> = {};
+  for (const lang of LANGS) {
+    const found = files.filter(
+      (file) =>
+        file.startsWith(`${lang}-`) &&
+        fs
+          .readFileSync(path.join(SCRIPTS, file), 'utf8')
+          .includes(`${lang.toUpperCase()}_OVERLAYS`),
+    );
+    expect({ lang, found: found.length }).toEqual({ lang, found: 1 });
+    chunks[lang] = found[0];
+  }
+  return chunks;
+}
+
+let app: WebApp;
+
+beforeAll(async () => {
+  app = await startWebApp();
+  fs.mkdirSync(SHOTS, { recursive: true });
+}, 60000);
+
+afterAll(async () => {
+  await app?.close();
+});
+
+const text = async (page: Page, id: string) =>
+  ((await page.getByTestId(id).first().textContent()) ?? '').trim();
+
+async function openNigeria(page: Page): Promise<void> {
+  await page.getByTestId('bottom-bar-help').click();
+  await page.getByTestId('resources-row-nationality').click();
+  await page.getByTestId('resources-entry-NG').click();
+  await page.getByTestId('nationality-codex').waitFor();
+}
+
+const rowText = (page: Page, index: number) =>
+  page.getByTestId(`codex-row-${official[index].key}`).first().innerText();
+
+/** The cite bar once it shows `expected` and its fade has settled. */
+async function citeIs(page: Page, expected: string): Promise<void> {
+  await page.waitForFunction(
+    (want) =>
+      document.querySelector('[data-testid="codex-cite-bar"]')?.textContent?.trim() === want,
+    expected,
+    { timeout: 5000 },
+  );
+  await page.getByTestId('codex-cite-incoming').waitFor({ state: 'detached' });
+}
+
+describe('the French table over the web build', () => {
+  it('splits each language into a chunk of its own that the start page does not load', () => {
+    const chunks = overlayChunks();
+    const html = fs.readFileSync(path.join(distFolder(), 'index.html'), 'utf8');
+    const started = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]);
+    expect(started.length).toBeGreaterThan(0);
+    const phrase = 'Pourvu que';
+    expect(fs.readFileSync(path.join(SCRIPTS, chunks.fr), 'utf8')).toContain(phrase);
+    for (const file of started) {
+      expect(Object.values(chunks)).not.toContain(file);
+      expect(fs.readFileSync(path.join(SCRIPTS, file), 'utf8')).not.toContain(phrase);
+    }
+  });
+
+  it('reads Nigeria in French with English cites, and keeps the place through the swap', async () => {
+    const page = await openWithFile(app, { locale: 'fr', nationalityTranslate: true });
+    await openNigeria(page);
+    expect(await text(page, 'codex-status')).toBe(
+      'Loi sur la nationalité — Traduction enregistrée du texte officiel en anglais.',
+    );
+    await page.getByText(FR_NG_1999.title).first().waitFor();
+    expect(french.map((row) => row.reference)).toEqual(official.map((row) => row.reference));
+    expect(await rowText(page, 0)).toContain(french[0].provision.text);
+    expect(await text(page, 'law-kicker')).toContain(law.number);
+    await citeIs(page, `${law.short} · ${official[0].reference}`);
+    await page.screenshot({ path: path.join(SHOTS, 'codex-ng-fr-top.png') });
+
+    // A row in the middle of the chapter under the reading line, then the swap both ways.
+    const at = official.findIndex((row) => row.reference === 'Section 29, (3)');
+    const line = CODEX_LAYOUT.citeBarH + 2.5 * CODEX_LAYOUT.bodyLineHeight;
+    await page.evaluate(
+      ({ pageId, rowId, line }) => {
+        const scroller = document.querySelector(`[data-testid="${pageId}"]`) as HTMLElement;
+        const row = document.querySelector(`[data-testid="${rowId}"]`) as HTMLElement;
+        scroller.scrollTop = row.offsetTop + 4 - line;
+      },
+      { pageId: `law-page-${law.id}`, rowId: `codex-row-${official[at].key}`, line },
+    );
+    const cite = `${law.short} · Section 29, (3)`;
+    await citeIs(page, cite);
+    await page.screenshot({ path: path.join(SHOTS, 'codex-ng-fr-middle.png') });
+    const toggle = page.getByTestId('nationality-translate-switch');
+    await toggle.click();
+    await page.waitForFunction(
+      (want) => document.querySelector('[data-testid="codex-status"]')?.textContent?.includes(want),
+      'Texte officiel',
+    );
+    expect(await rowText(page, at)).toContain(official[at].provision.text);
+    await page.waitForTimeout(300);
+    await citeIs(page, cite);
+    await toggle.click();
+    await page.getByText(french[at].provision.text).first().waitFor();
+    await page.waitForTimeout(300);
+    await citeIs(page, cite);
+    await page.screenshot({ path: path.join(SHOTS, 'codex-ng-fr-swapped.png') });
+    await page.context().close();
+  });
+
+  it('shows the official text when the table does not load, and the translation on reopening', async () => {
+    const chunk = overlayChunks().fr;
+    const page = await openWithFile(app, { locale: 'fr', nationalityTranslate: true });
+    let aborted = 0;
+    await page.route(
+      `**/${chunk}`,
+      (route) => {
+        aborted += 1;
+        return route.abort();
+      },
+      { times: 1 },
+    );
+    await openNigeria(page);
+    await page.getByTestId(`codex-row-${official[0].key}`).waitFor();
+    await page.waitForTimeout(500);
+    expect(aborted).toBe(1);
+    expect(await rowText(page, 0)).toContain(official[0].provision.text);
+    expect(await text(page, 'codex-status')).toBe(
+      'Loi sur la nationalité — Texte officiel en anglais.',
+    );
+    const toggle = page.getByTestId('nationality-translate-switch');
+    expect(await toggle.getAttribute('aria-disabled')).not.toBe('true');
+    await page.screenshot({ path: path.join(SHOTS, 'codex-ng-fr-failed.png') });
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('resources-entry-NG').click();
+    await page.getByText(french[0].provision.text).first().waitFor({ timeout: 10000 });
+    expect(await text(page, 'codex-status')).toBe(
+      'Loi sur la nationalité — Traduction enregistrée du texte officiel en anglais.',
+    );
+    await page.context().close();
+  });
+});
