@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/strings/lookup';
 import { localize } from '../core/world/locales';
@@ -35,7 +35,7 @@ export function FaqEntryList({
           first={i === 0}
           testID={`faq-entry-${entry.id}`}
         >
-          <View testID={`faq-body-${entry.id}`}>
+          <View testID={`faq-body-${entry.id}`} style={styles.body}>
             <EntryText textTestID={`faq-basis-${entry.id}`}>
               {localize(FAQ_BASIS_LABEL[entry.basis], locale)}
             </EntryText>
@@ -60,3 +60,7 @@ export function FaqEntryList({
     </DrawerListFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { gap: 8 },
+});

@@ -68,6 +68,7 @@ export function GuideBlockPage({
     <ScrollView
       testID={`guide-block-${index}`}
       nestedScrollEnabled
+      focusable
       contentContainerStyle={styles.blockContent}
     >
       <T bold style={styles.heading}>
@@ -152,7 +153,7 @@ export function ArticleView({ articleId, locale }: { articleId: string; locale: 
       }}
     >
       {layout.kind === 'scroll' ? (
-        <ScrollView testID="guide-article-scroll" style={styles.fill} nestedScrollEnabled>
+        <ScrollView testID="guide-article-scroll" style={styles.fill} nestedScrollEnabled focusable>
           <View testID="guide-article-head-scroll">{head}</View>
           {pager}
         </ScrollView>
@@ -165,6 +166,7 @@ export function ArticleView({ articleId, locale }: { articleId: string; locale: 
               layout.kind === 'cap' ? { maxHeight: layout.maxHeight } : null,
             ]}
             scrollEnabled={layout.kind === 'cap'}
+            focusable={layout.kind === 'cap'}
           >
             {head}
           </ScrollView>

@@ -1,5 +1,5 @@
 import { useContext, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { labelKey, EVIDENCE_LABEL } from '../core/people/recordLabels';
 import { t } from '../core/strings/lookup';
@@ -7,7 +7,6 @@ import { countryByCode, flagEmoji, subdivisionsOf } from '../core/world/countrie
 import { BarkHairline } from '../ui/bark/BarkHairline';
 import { SelectField, type SelectChoice } from '../ui/fields/SelectField';
 import { BottomInsetContext } from '../ui/frame/TabHost';
-import { DrawerListFrame } from '../ui/lists/DrawerListFrame';
 import { EmptyState } from '../ui/lists/EmptyState';
 import { EntryText } from '../ui/lists/EntryParts';
 import { SectionHeader } from '../ui/lists/SectionHeader';
@@ -122,7 +121,12 @@ export function RecordsScopePage({
           />
         ) : null}
       </View>
-      <DrawerListFrame framed={false} testID={`records-list-${scope}`}>
+      <ScrollView
+        testID={`records-list-${scope}`}
+        nestedScrollEnabled
+        focusable
+        contentContainerStyle={styles.list}
+      >
         {rows.length === 0 ? (
           <EmptyState
             icon="myfile"
@@ -132,7 +136,7 @@ export function RecordsScopePage({
         ) : (
           rows.map((row) => <DirectoryRow key={row.id} row={row} locale={locale} />)
         )}
-      </DrawerListFrame>
+      </ScrollView>
     </View>
   );
 }
@@ -169,6 +173,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { paddingHorizontal: 16 },
   selects: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
   row: { paddingVertical: 12, gap: 6 },
   title: { fontSize: 16, color: colors.ink },
   footer: { paddingTop: 6, gap: 2 },

@@ -154,7 +154,8 @@ export function SelectField(props: SelectFieldProps) {
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // The spoken name holds the shown choice too, as the visible text of the button.
+          accessibilityLabel={bare ? label : `${label}: ${shown}`}
           onPress={() => setOpen(true)}
           testID={props.testID}
           style={styles.field}

@@ -122,6 +122,7 @@ function MarkRow({
       showsHorizontalScrollIndicator={false}
       scrollEnabled={!fit}
       onLayout={onLayout}
+      role="tablist"
       testID={sub(testID, '-marks')}
       contentContainerStyle={{
         flexGrow: 1,
