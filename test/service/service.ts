@@ -3,8 +3,9 @@
 // in-memory state. Tests reach it through `routedHttp`, which sends the app's https
 // addresses here; nothing in the app knows about loopback.
 
-import { createServer, type IncomingMessage, type ServerResponse } from 'http';
-import type { AddressInfo, Socket } from 'net';
+import type { IncomingMessage, ServerResponse } from 'http';
+
+import { loopbackServer } from '../loopbackServer';
 
 import { Faults } from './faults';
 import { fail, type Context, type Reply, type Route, type RouteModule } from './http';
@@ -100,18 +101,10 @@ export function startService(options: ServiceOptions = {}): Promise<Service> {
   const faults = new Faults();
   const compiled = compile(options.routes ?? DEFAULT_ROUTES);
   const log: LoggedRequest[] = [];
-  const sockets = new Set<Socket>();
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const loopback = loopbackServer();
   const transferBase = TEST_TRANSFER_BASE;
 
-  const wait = (ms: number) =>
-    new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        resolve();
-      }, ms);
-      timers.add(timer);
-    });
+  const wait = loopback.wait;
 
   function readBody(req: IncomingMessage, limit: number, dropMidway: boolean) {
     return new Promise<Buffer | null>((resolve) => {
@@ -191,41 +184,23 @@ export function startService(options: ServiceOptions = {}): Promise<Service> {
     send(res, reply, route.headers);
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (!res.headersSent) send(res, fail(500, 'server_error'));
-      else res.destroy();
-    });
-  });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      // Keeps a forgotten service from holding the test process open.
-      server.unref();
-      resolve({
-        origin: `http://127.0.0.1:${port}`,
-        state,
-        faults,
-        log,
-        clearLog: () => {
-          log.length = 0;
-        },
-        stop: () =>
-          new Promise<void>((done) => {
-            for (const timer of timers) clearTimeout(timer);
-            timers.clear();
-            for (const socket of sockets) socket.destroy();
-            server.close(() => done());
-          }),
+  return loopback
+    .listen((req, res) => {
+      handle(req, res).catch(() => {
+        if (!res.headersSent) send(res, fail(500, 'server_error'));
+        else res.destroy();
       });
-    });
-  });
+    })
+    .then(({ origin, stop }) => ({
+      origin,
+      state,
+      faults,
+      log,
+      clearLog: () => {
+        log.length = 0;
+      },
+      stop,
+    }));
 }
 
 /**

@@ -1,8 +1,9 @@
 // A local stand-in for outside web sites, for tests: one server on 127.0.0.1 that answers
 // `/<host>/<path>` for the hosts its site modules serve, with faults a test sets per route.
 
-import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'http';
-import type { AddressInfo, Socket } from 'net';
+import type { IncomingHttpHeaders, ServerResponse } from 'http';
+
+import { loopbackServer } from '../loopbackServer';
 
 import { DEFAULT_SITES } from './routes';
 
@@ -116,17 +117,8 @@ export function startSites(modules: readonly SiteModule[] = DEFAULT_SITES): Prom
   const hosts = [...new Set(routes.map((r) => r.host))];
   const faults = new SiteFaults();
   const log: SiteRequest[] = [];
-  const sockets = new Set<Socket>();
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-
-  const wait = (ms: number) =>
-    new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        resolve();
-      }, ms);
-      timers.add(timer);
-    });
+  const loopback = loopbackServer();
+  const wait = loopback.wait;
 
   async function handle(
     method: string,
@@ -180,33 +172,11 @@ export function startSites(modules: readonly SiteModule[] = DEFAULT_SITES): Prom
     write(res, reply, fault?.kind === 'encoding');
   }
 
-  const server = createServer((req, res) => {
-    handle(req.method ?? 'GET', req.url ?? '/', req.headers, res).catch(() => res.destroy());
-  });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      server.unref();
-      resolve({
-        origin: `http://127.0.0.1:${port}`,
-        hosts,
-        faults,
-        log,
-        stop: () =>
-          new Promise<void>((done) => {
-            for (const timer of timers) clearTimeout(timer);
-            timers.clear();
-            for (const socket of sockets) socket.destroy();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+  return loopback
+    .listen((req, res) => {
+      handle(req.method ?? 'GET', req.url ?? '/', req.headers, res).catch(() => res.destroy());
+    })
+    .then(({ origin, stop }) => ({ origin, hosts, faults, log, stop }));
 }
 
 /** A site stand-in for one test file: started before its tests, cleared before each, stopped after. */
