@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { answerReducedMotion } from '../test/reducedMotion';
+import { routedHttp } from '../test/service/routedHttp';
+import { TEST_SITE_BASE } from '../test/service/routes/releases';
+import { requestsControl } from '../test/service/routes/requests';
+import { withService } from '../test/service/service';
+import { DeleteRequestSheet } from './DeleteRequestSheet';
+import { DELETION_REQUEST_PATH } from './deletionRequest';
+
+const service = withService();
+const URL = `${TEST_SITE_BASE}${DELETION_REQUEST_PATH}`;
+
+function Sheet({ visible = true }: { visible?: boolean }) {
+  return (
+    <DeleteRequestSheet
+      visible={visible}
+      locale="en"
+      provider="google"
+      signedInLine="Signed in with Google"
+      onClose={() => undefined}
+      deps={{ http: routedHttp(service()), url: URL }}
+    />
+  );
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const disabled = () =>
+  screen.getByTestId('delete-send').props.accessibilityState?.disabled ??
+  screen.getByTestId('delete-send').props['aria-disabled'];
+
+async function fill(email: string, note = '', consent = true) {
+  fireEvent.changeText(screen.getByTestId('delete-email'), email);
+  fireEvent.changeText(screen.getByTestId('delete-note'), note);
+  if (!consent) return;
+  press('delete-consent');
+  // The switch's thumb slides over.
+  await act(() => new Promise((done) => setTimeout(done, 300)));
+}
+
+beforeEach(() => {
+  requestsControl.reset();
+  answerReducedMotion(null);
+});
+
+// The sheet's faces and frames settle right after the first drawing.
+async function mount() {
+  const view = render(<Sheet />);
+  await act(async () => undefined);
+  return view;
+}
+
+describe('the deletion request sheet', () => {
+  it('the e-mail is typed, never filled; the switch reads the consent text', async () => {
+    await mount();
+    expect(screen.getByTestId('delete-email').props.value).toBe('');
+    expect(
+      screen.getByText('I want the operator to erase the records kept under my e-mail address.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Signed in with Google')).toBeTruthy();
+  });
+
+  it('sends nothing while the switch is off, whatever the e-mail', async () => {
+    await mount();
+    await fill('ada@example.org', 'note', false);
+    expect(disabled()).toBe(true);
+    await act(async () => press('delete-send'));
+    expect(requestsControl.deletionBodies).toEqual([]);
+  });
+
+  it('a failure keeps the e-mail, the note and the consent, and offers to try again', async () => {
+    requestsControl.reply = { kind: 'status', status: 500 };
+    await mount();
+    await fill('Ada@Example.org', 'Please');
+    await act(async () => press('delete-send'));
+    await screen.findByTestId('delete-failed');
+    expect(screen.getByText("Couldn't send. Check your connection and try again.")).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.getByTestId('delete-email').props.value).toBe('Ada@Example.org');
+    expect(screen.getByTestId('delete-note').props.value).toBe('Please');
+    expect(disabled()).toBe(false);
+    // An edit clears the failure.
+    fireEvent.changeText(screen.getByTestId('delete-note'), 'Please now');
+    expect(screen.queryByTestId('delete-failed')).toBeNull();
+  });
+
+  it('shows the reference, and the sent view again when the sheet is opened anew', async () => {
+    const view = await mount();
+    await fill('ada@example.org');
+    await act(async () => press('delete-send'));
+    expect((await screen.findByTestId('delete-sent-text')).props.children).toBe(
+      'Request sent. Reference: DEL-1001',
+    );
+    view.rerender(<Sheet visible={false} />);
+    view.rerender(<Sheet visible />);
+    expect(screen.getByTestId('delete-sent')).toBeTruthy();
+    expect(screen.queryByTestId('delete-form')).toBeNull();
+  });
+
+  it('a reply without a reference says the operator will write', async () => {
+    requestsControl.reply = { kind: 'none' };
+    await mount();
+    await fill('ada@example.org');
+    await act(async () => press('delete-send'));
+    expect((await screen.findByTestId('delete-sent-text')).props.children).toBe(
+      'Request sent. We will write to that address to confirm.',
+    );
+  });
+
+  it('one request at a time, even when an edit makes the draft ready again', async () => {
+    service().faults.delayNext('requests.deletion', 300);
+    await mount();
+    await fill('ada@example.org');
+    press('delete-send');
+    fireEvent.changeText(screen.getByTestId('delete-note'), 'more');
+    expect(disabled()).toBe(true);
+    press('delete-send');
+    await screen.findByTestId('delete-sent', {}, { timeout: 3000 });
+    expect(requestsControl.deletionBodies).toHaveLength(1);
+  });
+});
