@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { t } from '../core/strings/lookup';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { routedHttp } from '../test/service/routedHttp';
 import { TEST_SITE_BASE } from '../test/service/routes/releases';
@@ -7,6 +8,15 @@ import { requestsControl } from '../test/service/routes/requests';
 import { withService } from '../test/service/service';
 import { DeleteRequestSheet } from './DeleteRequestSheet';
 import { DELETION_REQUEST_PATH } from './deletionRequest';
+
+jest.mock('../core/device/config', () => ({
+  ...jest.requireActual('../core/device/config'),
+  SITE_ORIGIN: 'https://www.kavilo.test',
+}));
+jest.mock('../ui/platform/linkOpener', () => ({ openOutsideLink: jest.fn(async () => false) }));
+const { openOutsideLink } = jest.requireMock('../ui/platform/linkOpener') as {
+  openOutsideLink: jest.Mock;
+};
 
 const service = withService();
 const URL = `${TEST_SITE_BASE}${DELETION_REQUEST_PATH}`;
@@ -117,5 +127,14 @@ describe('the deletion request sheet', () => {
     press('delete-send');
     await screen.findByTestId('delete-sent', {}, { timeout: 3000 });
     expect(requestsControl.deletionBodies).toHaveLength(1);
+  });
+
+  it("the website link opens the site's deletion page; a refusal shows nothing", async () => {
+    await mount();
+    const link = screen.getByTestId('delete-web');
+    expect(link.props.accessibilityLabel).toBe(t('deleteWeb', 'en'));
+    await act(async () => press('delete-web'));
+    expect(openOutsideLink).toHaveBeenCalledWith('https://www.kavilo.test/delete-account');
+    expect(screen.getByTestId('delete-form')).toBeTruthy();
   });
 });
