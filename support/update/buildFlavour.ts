@@ -1,14 +1,12 @@
+import { hasText, isRecord, type PlainRecord } from '../../core/file/record';
+
 // Which channel the running build follows and how it was distributed, from its extra values.
 
 export type BuildStage = 'production' | 'preview';
 export type Distribution = 'store' | 'direct';
 
-type Extra = Record<string, unknown>;
-
-function extraOf(value: unknown): Extra {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Extra)
-    : {};
+function extraOf(value: unknown): PlainRecord {
+  return isRecord(value) ? value : {};
 }
 
 /** A stage that is not set follows the release tag: a tagged build is a production build. */
@@ -17,8 +15,7 @@ export function buildStage(extra: unknown): BuildStage {
   const stage = values.buildStage;
   if (stage === 'production' || stage === 'preview') return stage;
   if (stage === undefined || stage === null) {
-    const tag = values.releaseTag;
-    return typeof tag === 'string' && tag.trim() !== '' ? 'production' : 'preview';
+    return hasText(values.releaseTag) ? 'production' : 'preview';
   }
   return 'preview';
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/file/record';
 import type { SavedDownloadRecord } from '../../core/device/updateDownloadRecord';
 import type { NativeUpdateJob } from './nativeUpdateJob';
 
@@ -41,8 +42,8 @@ function reset(reason: ResetReason, notice: boolean): RecoveryDecision {
 
 /** A record read from storage is checked field by field: it may be anything. */
 export function validRecord(record: unknown): record is SavedDownloadRecord {
-  if (record === null || typeof record !== 'object' || Array.isArray(record)) return false;
-  const r = record as Record<string, unknown>;
+  if (!isRecord(record)) return false;
+  const r = record;
   return (
     typeof r.build === 'number' &&
     Number.isInteger(r.build) &&

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/file/record';
+
 // What the app reads of the native background download of update packages: the job request,
 // its status and events, normalised from whatever the module hands over, and the wrapper
 // that turns an absent or failing module into neutral values.
@@ -56,9 +58,7 @@ export type UpdateDownloadModule = {
 };
 
 function field(payload: unknown, key: string): unknown {
-  return payload !== null && typeof payload === 'object'
-    ? (payload as Record<string, unknown>)[key]
-    : undefined;
+  return isRecord(payload) ? payload[key] : undefined;
 }
 
 function num(payload: unknown, key: string): number {

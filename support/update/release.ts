@@ -1,3 +1,5 @@
+import { hasText, isRecord } from '../../core/file/record';
+
 // The release manifest the product's site publishes per channel, its validation, and the
 // small rules around a check: which build is newer, when an automatic check is due, when it
 // prompts, and the package size as the software card shows it.
@@ -34,23 +36,15 @@ export const AUTO_CHECK_INTERVAL_MS = 21_600_000;
 
 const OPTIONAL_TEXTS = ['notesUrl', 'minOs', 'releaseTag'] as const;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function filled(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
-
 function isPositiveInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value > 0;
 }
 
 /** One manifest entry, or null when any field breaks its rule. */
 export function parseRelease(value: unknown): Release | null {
-  if (!isObject(value)) return null;
+  if (!isRecord(value)) return null;
   const { version, build, url, releasedAt, sizeBytes, sha256 } = value;
-  if (!filled(version) || !isPositiveInteger(build) || !filled(url) || !filled(releasedAt)) {
+  if (!hasText(version) || !isPositiveInteger(build) || !hasText(url) || !hasText(releasedAt)) {
     return null;
   }
   if (typeof sizeBytes !== 'number' || !Number.isInteger(sizeBytes) || sizeBytes < 0) return null;
@@ -66,14 +60,14 @@ export function parseRelease(value: unknown): Release | null {
   for (const key of OPTIONAL_TEXTS) {
     const text = value[key];
     if (text === undefined || text === null) continue;
-    if (!filled(text)) return null;
+    if (!hasText(text)) return null;
     release[key] = text;
   }
   return release;
 }
 
 export function parseReleaseManifest(value: unknown): ManifestParse {
-  if (!isObject(value)) return { ok: false, reason: 'malformed' };
+  if (!isRecord(value)) return { ok: false, reason: 'malformed' };
   if (value.schemaVersion !== 1) return { ok: false, reason: 'schema' };
   const manifest: ReleaseManifest = { schemaVersion: 1 };
   for (const platform of ['android', 'ios'] as const) {
