@@ -43,7 +43,6 @@ export type PlaceholderRoute = keyof typeof PLACEHOLDER_SCREENS;
 
 /** Services that do the least their callers need until they are built. */
 export const STAND_IN_SERVICES = [
-  'culture/CultureProvider.tsx: draws its children, no content store',
   'support/FeedbackHost.tsx: draws nothing, no shake detection',
   'sources/newsSources.ts, sources/governmentSources.ts: no sources',
   'help/missions.ts: empty table',
