@@ -6,7 +6,7 @@ import type { SavedJourney } from '../core/file/savedJourneys';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { appBackStack } from '../ui/platform/backStack';
 import { pageMemory } from '../ui/pagers/pageMemory';
-import { noteActiveTab, lastNotedTab } from '../support/feedbackArea';
+import { noteActiveTab, lastFeedbackAreaId } from '../support/feedbackArea';
 import { Shell } from './Shell';
 import type { StackItem, TabNav } from './tabs';
 
@@ -331,13 +331,13 @@ describe('Shell', () => {
   it('notes the active tab for feedback at mount and on every switch', async () => {
     noteActiveTab('faq');
     await mount();
-    expect(lastNotedTab()).toBe('journeys');
+    expect(lastFeedbackAreaId()).toBe('case/journeys');
     press('bottom-bar-myfile');
-    expect(lastNotedTab()).toBe('tree');
+    expect(lastFeedbackAreaId()).toBe('myfile/tree');
     press('rubric-tab-timeline');
-    expect(lastNotedTab()).toBe('timeline');
+    expect(lastFeedbackAreaId()).toBe('myfile/timeline');
     back();
-    expect(lastNotedTab()).toBe('journeys');
+    expect(lastFeedbackAreaId()).toBe('case/journeys');
   });
 
   it("the timeline's add button opens the event sheet for a new event", async () => {

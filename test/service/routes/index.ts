@@ -5,6 +5,7 @@ import type { RouteModule } from '../http';
 import { authRoutes } from './auth';
 import { cultureRoutes } from './culture';
 import { cultureDocRoutes } from './cultureDocs';
+import { feedbackRoutes } from './feedback';
 import { fileRoutes } from './files';
 import { identityRoutes } from './identity';
 import { releaseRoutes } from './releases';
@@ -24,4 +25,5 @@ export const DEFAULT_ROUTES: readonly RouteModule[] = [
   releaseRoutes,
   shotRoutes,
   requestRoutes,
+  feedbackRoutes,
 ];

@@ -1,0 +1,64 @@
+// The items a feedback message can point at within its area: a saved journey, a country, a
+// news or government source, an article of a nationality law or a records directory entry.
+
+import type { SavedJourney } from '../../core/file/savedJourneys';
+import { COUNTRIES } from '../../core/world/countries';
+import { localize } from '../../core/world/locales';
+import { NATIONALITY_COUNTRIES } from '../../codex/nationalityCountries';
+import { DIRECTORIES } from '../../help/directories';
+import { journeyById } from '../../journeys/catalog';
+import { GOVERNMENT_SOURCES } from '../../sources/governmentSources';
+import { NEWS_SOURCES } from '../../sources/newsSources';
+import type { ReferenceKind } from './feedbackAreas';
+
+export type ReferenceChoice = { id: string; label: string };
+
+function codexArticles(): ReferenceChoice[] {
+  const choices: ReferenceChoice[] = [];
+  for (const country of NATIONALITY_COUNTRIES) {
+    for (const law of country.laws) {
+      for (const chapter of law.chapters) {
+        for (const article of chapter.articles) {
+          choices.push({
+            id: `${law.id}/${article.label}`,
+            label: `${law.number} \u00b7 ${article.label}`,
+          });
+        }
+      }
+    }
+  }
+  return choices;
+}
+
+/**
+ * The choices of one kind, in their tables' order; undefined for a kind that is none of the
+ * six. Only journey names follow the locale: the other tables read the same in every language.
+ */
+export function referenceChoices(
+  kind: string,
+  journeys: readonly Pick<SavedJourney, 'id' | 'journeyId'>[],
+  locale: string,
+): ReferenceChoice[] | undefined {
+  switch (kind as ReferenceKind) {
+    case 'journey':
+      return journeys.map((saved) => {
+        const match = journeyById(saved.journeyId);
+        return {
+          id: saved.id,
+          label: match ? localize(match.journey.name, locale) : saved.journeyId,
+        };
+      });
+    case 'country':
+      return COUNTRIES.map((country) => ({ id: country.code, label: country.name }));
+    case 'newsSource':
+      return NEWS_SOURCES.map((source) => ({ id: source.id, label: source.name }));
+    case 'governmentSource':
+      return GOVERNMENT_SOURCES.map((source) => ({ id: source.id, label: source.name }));
+    case 'codexArticle':
+      return codexArticles();
+    case 'directory':
+      return DIRECTORIES.map((entry) => ({ id: entry.id, label: entry.title }));
+    default:
+      return undefined;
+  }
+}
