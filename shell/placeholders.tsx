@@ -47,7 +47,7 @@ export const STAND_IN_SERVICES = [
   'sources/newsSources.ts, sources/governmentSources.ts: no sources',
   'help/missions.ts: empty table',
   'sources/SourceMark.tsx: a flag or news glyph instead of the source logo',
-  'culture/headerButtons.tsx: no script switcher, no about-this-sound button',
+  'culture/headerButtons.tsx: no about-this-sound button',
   'codex/overlays/*.ts: empty translation tables, OVERLAY_COUNTRIES lists none',
 ] as const;
 
