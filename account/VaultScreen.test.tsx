@@ -62,6 +62,11 @@ const pickerRows = () =>
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 const text = (id: string) => String(screen.getByTestId(id).props.children);
 
+// The list lays out its rows in batches a moment after each change; let them land in the test.
+afterEach(async () => {
+  await act(() => new Promise((done) => setTimeout(done, 120)));
+});
+
 beforeEach(() => {
   forgetOpenFolders();
   for (const mock of Object.values(store)) mock.mockClear();
