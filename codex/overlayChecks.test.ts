@@ -16,6 +16,7 @@ import { FR_OVERLAYS } from './overlays/fr';
 import * as FR_LAWS from './overlays/frLaws';
 import { HT_OVERLAYS } from './overlays/ht';
 import { PT_OVERLAYS } from './overlays/pt';
+import * as PT_LAWS from './overlays/ptLaws';
 import { YO_OVERLAYS } from './overlays/yo';
 
 const TABLES: Record<NationalityI18nLang, OverlayTable> = {
@@ -43,6 +44,7 @@ const SUFFIX_LAW: Record<string, string> = {
 const COMPANIONS: [string, Record<string, unknown>][] = [
   ['EN', EN_LAWS],
   ['FR', FR_LAWS],
+  ['PT', PT_LAWS],
 ];
 
 const printed = (code: string) =>
@@ -271,6 +273,29 @@ describe('a bad table is refused, with the place and the fault named', () => {
     expect(faults.some((fault) => fault.startsWith('fr sl-1973-4') && fault.endsWith(what))).toBe(
       true,
     );
+  });
+
+  it.each<[string, LawOverlay, string]>([
+    [
+      'a paragraph left in English',
+      edited(
+        PT_LAWS.PT_LR_1986,
+        'Article 28',
+        0,
+        () =>
+          NATIONALITY_COUNTRIES.find((country) => country.code === 'LR')!.laws[0].chapters[0]
+            .articles[1].paragraphs[0],
+      ),
+      'pt lr-1986-const chapter-iv Article 28 paragraph 1: is the official text',
+    ],
+    [
+      'n.º written with a degree sign',
+      edited(PT_LAWS.PT_LR_1986, 'Article 27', 0, (text) => `${text} Ver n.\u00b0 2.`),
+      'pt lr-1986-const chapter-iv Article 27 paragraph 1: writes n.º with a degree sign',
+    ],
+  ])('pt wording: %s', (_case, record, message) => {
+    const table = { LR: [record, PT_LAWS.PT_LR_2022] };
+    expect(overlayWordingFaults(table, NATIONALITY_COUNTRIES, 'pt')).toContain(message);
   });
 
   it('lets only the named articles give one row more, in the named languages', () => {

@@ -21,7 +21,11 @@ export const OVERLAY_KEY_ORDER = ['BJ', 'CF', 'GH', 'SL', 'LR', 'NG'] as const;
 export const OWN_TRANSLATION_SENTENCE: Readonly<Record<string, string>> = {
   en: "This translation is the app's own and has no official standing.",
   fr: "La présente traduction est celle de l'application et n'a aucune valeur officielle.",
+  pt: 'Esta tradução é da própria aplicação e não tem valor oficial.',
 };
+
+// Languages whose every printed string is translated: none may stay the official wording.
+const WHOLLY_TRANSLATED = new Set(['pt']);
 
 /**
  * Articles whose translation may give exactly one reader row more than the official text, and
@@ -210,8 +214,17 @@ export function overlayTextFaults(
       faults.push(`${law.id} note: does not end with the closing sentence`);
     }
   }
+  const officialTexts = new Map(
+    recordTexts(sourceOverlayOf(law)).map((entry) => [entry.where, entry.text]),
+  );
   for (const { where, text } of recordTexts(overlay)) {
     if (/[\u00a0\u202f]/.test(text)) faults.push(`${law.id} ${where}: has a no-break space`);
+    if (WHOLLY_TRANSLATED.has(lang) && text !== '' && officialTexts.get(where) === text) {
+      faults.push(`${law.id} ${where}: is the official text`);
+    }
+    if (lang === 'pt' && /n\.\u00b0/.test(text)) {
+      faults.push(`${law.id} ${where}: writes n.º with a degree sign`);
+    }
     if (lang !== 'fr') continue;
     // Web addresses carry colons of their own.
     const prose = text.replace(/https?:\/\/\S+/g, '');

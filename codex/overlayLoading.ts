@@ -14,7 +14,7 @@ import type { OverlayTable } from './lawRecords';
 export const OVERLAY_COUNTRIES: Readonly<Record<NationalityI18nLang, readonly string[]>> = {
   en: ['CF'],
   fr: ['GH', 'SL', 'LR', 'NG'],
-  pt: [],
+  pt: ['CF', 'GH', 'SL', 'LR', 'NG'],
   es: [],
   ht: [],
   yo: [],
