@@ -211,9 +211,12 @@ describe('the culture provider', () => {
 
   it('shares the audio controller it made through the audio context', async () => {
     const audio = fakeAudio();
-    let shared: AudioController | null = null;
+    const shared: (AudioController | null)[] = [];
     function Reader() {
-      shared = useAudioController();
+      const controller = useAudioController();
+      useEffect(() => {
+        shared.push(controller);
+      }, [controller]);
       return null;
     }
     render(
@@ -221,7 +224,7 @@ describe('the culture provider', () => {
         <Reader />
       </CultureProvider>,
     );
-    expect(shared).toBe(audio);
+    expect(shared).toEqual([audio]);
     await waitFor(() => expect(skeletonCalls()).toBe(1));
   });
 });
