@@ -80,11 +80,19 @@ describe('the French table over the web build', () => {
     const html = fs.readFileSync(path.join(distFolder(), 'index.html'), 'utf8');
     const started = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]);
     expect(started.length).toBeGreaterThan(0);
-    const phrase = 'Pourvu que';
-    expect(fs.readFileSync(path.join(SCRIPTS, chunks.fr), 'utf8')).toContain(phrase);
+    // A phrase of each written table, found in its own chunk and in no script the start loads.
+    const phrases: [string, string][] = [
+      ['en', 'Has deliberated and adopted'],
+      ['fr', 'Pourvu que'],
+      ['pt', 'Deliberou e aprovou'],
+    ];
+    for (const [lang, phrase] of phrases) {
+      expect(fs.readFileSync(path.join(SCRIPTS, chunks[lang]), 'utf8')).toContain(phrase);
+    }
     for (const file of started) {
       expect(Object.values(chunks)).not.toContain(file);
-      expect(fs.readFileSync(path.join(SCRIPTS, file), 'utf8')).not.toContain(phrase);
+      const script = fs.readFileSync(path.join(SCRIPTS, file), 'utf8');
+      for (const [, phrase] of phrases) expect(script).not.toContain(phrase);
     }
   });
 
@@ -129,6 +137,28 @@ describe('the French table over the web build', () => {
     await page.waitForTimeout(300);
     await citeIs(page, cite);
     await page.screenshot({ path: path.join(SHOTS, 'codex-ng-fr-swapped.png') });
+    await page.context().close();
+  });
+
+  it('reads the Central African code in Portuguese, its amendment note as a note', async () => {
+    const page = await openWithFile(app, { locale: 'pt', nationalityTranslate: true });
+    await page.getByTestId('bottom-bar-help').click();
+    await page.getByTestId('resources-row-nationality').click();
+    await page.getByTestId('resources-entry-CF').click();
+    await page.getByTestId('nationality-codex').waitFor();
+    await page.getByText('que estabelece o Código da Nacionalidade Centro-Africana').waitFor();
+    await page.getByText('(Alterado pela Lei n.º 1964/54', { exact: false }).first().waitFor();
+    expect(await text(page, 'codex-status')).toBe(
+      'Lei de nacionalidade — Tradução salva do texto oficial em francês.',
+    );
+    await page.evaluate(() => {
+      const scroller = document.querySelector(
+        '[data-testid="law-page-cf-1961-212"]',
+      ) as HTMLElement;
+      scroller.scrollTop = 420;
+    });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(SHOTS, 'codex-cf-pt.png') });
     await page.context().close();
   });
 
