@@ -73,6 +73,17 @@ describe('the shipped tables', () => {
     },
   );
 
+  it.each(NATIONALITY_I18N_LANGS)('%s: needs none of the row exceptions', (lang) => {
+    // The shipped texts keep the law's glued markers, so every article gives the official rows.
+    const faults = NATIONALITY_COUNTRIES.flatMap((country) =>
+      country.laws.flatMap((law) => {
+        const record = TABLES[lang][country.code]?.find((entry) => entry.lawId === law.id);
+        return record ? overlayRowFaults(law, record, country.language, 'none') : [];
+      }),
+    );
+    expect(faults).toEqual([]);
+  });
+
   it.each(COMPANIONS)(
     '%s companion: each export is the record its name stands for',
     (prefix, module) => {
