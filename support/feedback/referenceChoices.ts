@@ -4,6 +4,7 @@
 import type { SavedJourney } from '../../core/file/savedJourneys';
 import { COUNTRIES } from '../../core/world/countries';
 import { localize } from '../../core/world/locales';
+import type { NationalityCountry } from '../../codex/lawRecords';
 import { NATIONALITY_COUNTRIES } from '../../codex/nationalityCountries';
 import { DIRECTORIES } from '../../help/directories';
 import { journeyById } from '../../journeys/catalog';
@@ -13,9 +14,12 @@ import type { ReferenceKind } from './feedbackAreas';
 
 export type ReferenceChoice = { id: string; label: string };
 
-function codexArticles(): ReferenceChoice[] {
+/** Every article of every law of the codex, country by country. */
+export function codexArticleChoices(
+  countries: readonly NationalityCountry[] = NATIONALITY_COUNTRIES,
+): ReferenceChoice[] {
   const choices: ReferenceChoice[] = [];
-  for (const country of NATIONALITY_COUNTRIES) {
+  for (const country of countries) {
     for (const law of country.laws) {
       for (const chapter of law.chapters) {
         for (const article of chapter.articles) {
@@ -55,7 +59,7 @@ export function referenceChoices(
     case 'governmentSource':
       return GOVERNMENT_SOURCES.map((source) => ({ id: source.id, label: source.name }));
     case 'codexArticle':
-      return codexArticles();
+      return codexArticleChoices();
     case 'directory':
       return DIRECTORIES.map((entry) => ({ id: entry.id, label: entry.title }));
     default:
