@@ -1,3 +1,5 @@
+import type { HttpClient } from '../account/apiClient';
+
 // How a request to the product web site ends (feedback, account deletion), and the reference
 // its reply carries.
 
@@ -31,4 +33,43 @@ export function replyReference(body: string): string | undefined {
     return undefined;
   }
   return undefined;
+}
+
+/**
+ * POSTs a JSON text to the product site and reads how it ended; it never raises. No address
+ * means no site for this build: nothing is sent and the result is a network failure.
+ */
+export async function postToSite(
+  url: string,
+  body: string,
+  http: HttpClient,
+  timeoutMs: number,
+): Promise<SendResult> {
+  if (url === '') return { kind: 'failed', reason: 'network' };
+  const controller = new AbortController();
+  // A silent network must not leave a form sending for ever.
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const reply = await http(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+      signal: controller.signal,
+    });
+    if (reply.status < 200 || reply.status > 299) {
+      return { kind: 'failed', reason: `http-${reply.status}` };
+    }
+    let text = '';
+    try {
+      text = await reply.text();
+    } catch {
+      // The site took the request; only its reply could not be read.
+    }
+    const ref = replyReference(text);
+    return ref === undefined ? { kind: 'sent' } : { kind: 'sent', ref };
+  } catch {
+    return { kind: 'failed', reason: 'network' };
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -3,7 +3,7 @@
 
 import type { HttpClient } from '../../account/apiClient';
 import { SITE_ORIGIN } from '../../core/device/config';
-import { replyReference, type SendResult } from '../sendResult';
+import { postToSite, type SendResult } from '../sendResult';
 import { validateFeedback, type FeedbackPayload } from './feedbackModel';
 
 export const FEEDBACK_PATH = '/api/v1/feedback';
@@ -32,31 +32,10 @@ export async function sendFeedback(
 ): Promise<SendResult> {
   const problems = validateFeedback(payload);
   if (problems.length > 0) return { kind: 'invalid', problems };
-  const url = deps.url ?? FEEDBACK_URL;
-  if (url === '') return { kind: 'failed', reason: 'network' };
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), deps.timeoutMs ?? FEEDBACK_TIMEOUT_MS);
-  try {
-    const reply = await deps.http(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(payload),
-      signal: controller.signal,
-    });
-    if (reply.status < 200 || reply.status > 299) {
-      return { kind: 'failed', reason: `http-${reply.status}` };
-    }
-    let body = '';
-    try {
-      body = await reply.text();
-    } catch {
-      // The site took the message; only its reply could not be read.
-    }
-    const ref = replyReference(body);
-    return ref === undefined ? { kind: 'sent' } : { kind: 'sent', ref };
-  } catch {
-    return { kind: 'failed', reason: 'network' };
-  } finally {
-    clearTimeout(timer);
-  }
+  return postToSite(
+    deps.url ?? FEEDBACK_URL,
+    JSON.stringify(payload),
+    deps.http,
+    deps.timeoutMs ?? FEEDBACK_TIMEOUT_MS,
+  );
 }
