@@ -42,7 +42,7 @@ export function ScriptSwitcherButton({ nodeId, locale }: { nodeId: string; local
   const choose = (script: ScriptId) => {
     setOpen(false);
     // A choice that cannot be stored still holds for this run.
-    void setScript(nodeId, script);
+    if (script !== current) void setScript(nodeId, script);
   };
   return (
     <>
