@@ -1,5 +1,6 @@
 import { BJ_LAW_2024_31 } from '../../codex/laws/bj-2024-31';
 import { NATIONALITY_COUNTRIES } from '../../codex/nationalityCountries';
+import { t } from '../../core/strings/lookup';
 import { COUNTRIES } from '../../core/world/countries';
 import { localize } from '../../core/world/locales';
 import { DIRECTORIES } from '../../help/directories';
@@ -72,6 +73,7 @@ describe('the area tree', () => {
     ['settings/feedback', 'en', 'Settings / Feedback'],
     ['myfile/tree', 'en', 'My file / Tree'],
     ['gate', 'en', 'Sign in'],
+    ['settings/feedback', 'fr', `${t('settings', 'fr')} / ${t('tabFeedback', 'fr')}`],
     ['help/resources/articles', 'en', 'Help / Resources / Guides'],
     ['help/nowhere', 'en', 'help/nowhere'],
     ['help/resources/news/government/extra', 'en', 'help/resources/news/government/extra'],
