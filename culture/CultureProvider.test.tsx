@@ -219,13 +219,15 @@ describe('the culture provider', () => {
       }, [controller]);
       return null;
     }
+    seen = [];
     render(
       <CultureProvider services={servicesFor({ audio: () => audio })}>
         <Reader />
+        <Probe />
       </CultureProvider>,
     );
     expect(shared).toEqual([audio]);
-    await waitFor(() => expect(skeletonCalls()).toBe(1));
+    await settled();
   });
 });
 
@@ -271,6 +273,7 @@ function Page({ nodeId }: { nodeId: string | null }) {
 function LearningApp({ nodeId, open = true }: { nodeId: string | null; open?: boolean }) {
   return (
     <CultureProvider services={servicesFor()}>
+      <Probe />
       {open ? <Page nodeId={nodeId} /> : null}
     </CultureProvider>
   );
@@ -280,15 +283,18 @@ const words = () => screen.getByTestId('words').props.children as string;
 
 describe('useLearning', () => {
   it('gives the empty document for a null id and asks for nothing', async () => {
+    seen = [];
     render(<LearningApp nodeId={null} />);
-    await waitFor(() => expect(skeletonCalls()).toBe(1));
+    await settled();
     expect(words()).toBe('empty');
     expect(content().requestsOf('culture.learning')).toHaveLength(0);
   });
 
   it('shows the remembered document of a reopened page at once, then the revalidated one', async () => {
     content().putLearning('culture-fula-language', learningDoc('ba'));
+    seen = [];
     const view = render(<LearningApp nodeId="culture-fula-language" />);
+    await settled();
     await waitFor(() => expect(words()).toBe('ba'));
     view.rerender(<LearningApp nodeId="culture-fula-language" open={false} />);
     content().putLearning('culture-fula-language', learningDoc('be'));
@@ -300,7 +306,9 @@ describe('useLearning', () => {
   it('shows the empty document after a switch of id until the new one arrives', async () => {
     content().putLearning('culture-fula-language', learningDoc('ba'));
     content().putLearning('culture-hausa-language', learningDoc('bi'));
+    seen = [];
     const view = render(<LearningApp nodeId="culture-fula-language" />);
+    await settled();
     await waitFor(() => expect(words()).toBe('ba'));
     view.rerender(<LearningApp nodeId="culture-hausa-language" />);
     expect(words()).toBe('empty');
