@@ -89,6 +89,14 @@ jest.mock('../help/FaqScreen', () => ({
 jest.mock('../help/ResourcesHome', () => ({
   ResourcesHome: (jest.requireMock('./placeholders') as { ResourcesHome: unknown }).ResourcesHome,
 }));
+jest.mock('../sources/NewsHome', () => ({
+  NewsHome: (jest.requireMock('./placeholders') as { NewsHome: unknown }).NewsHome,
+}));
+// The news screen loads its feed; a still stand-in keeps these tests off the network.
+jest.mock('../sources/NewsScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { NewsScreen: () => <View testID="news-screen" /> };
+});
 
 const mockResync = jest.fn();
 jest.mock('../culture/CultureProvider', () => {
@@ -239,7 +247,7 @@ describe('Shell', () => {
     press('bottom-bar-help');
     press('probe-ResourcesHome-push');
     press('probe-NewsHome-push');
-    expect(shown('placeholder-news')).toBe(true);
+    expect(shown('news-screen')).toBe(true);
     back();
     expect(shown('probe-NewsHome')).toBe(true);
     back();

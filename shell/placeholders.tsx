@@ -20,12 +20,7 @@ type Stand = { module: string; titleKey: string };
 export const PLACEHOLDER_SCREENS = {
   // Pushed routes.
   person: { module: 'family/PersonScreen.tsx', titleKey: 'people' },
-  newsHome: { module: 'sources/NewsHome.tsx', titleKey: 'news' },
-  governmentSection: { module: 'sources/GovernmentSectionScreen.tsx', titleKey: 'government' },
-  governmentSource: { module: 'sources/GovernmentSourceScreen.tsx', titleKey: 'government' },
-  socialHome: { module: 'sources/SocialHome.tsx', titleKey: 'social' },
   missionsHome: { module: 'help/MissionsHome.tsx', titleKey: 'missions' },
-  news: { module: 'sources/NewsScreen.tsx', titleKey: 'news' },
   mission: { module: 'help/MissionScreen.tsx', titleKey: 'missions' },
   culture: { module: 'culture/CultureScreen.tsx', titleKey: 'culture' },
   cultureLearning: { module: 'culture/LearningDrawerScreen.tsx', titleKey: 'culture' },
@@ -44,9 +39,7 @@ export type PlaceholderRoute = keyof typeof PLACEHOLDER_SCREENS;
 /** Services that do the least their callers need until they are built. */
 export const STAND_IN_SERVICES = [
   'support/FeedbackHost.tsx: draws nothing, no shake detection',
-  'sources/newsSources.ts, sources/governmentSources.ts: no sources',
   'help/missions.ts: empty table',
-  'sources/SourceMark.tsx: a flag or news glyph instead of the source logo',
   'culture/headerButtons.tsx: no about-this-sound button',
   'codex/overlays/*.ts: empty translation tables, OVERLAY_COUNTRIES lists none',
 ] as const;
@@ -80,12 +73,7 @@ type OnOpenEvent = (event: LifeEvent) => void;
 export const PersonScreen = stand<
   Nav & { personId: string; onOpenEvent: OnOpenEvent; onNewEvent: (personId: string) => void }
 >('person');
-export const NewsHome = stand<Nav>('newsHome');
-export const GovernmentSectionScreen = stand<Nav & { section: string }>('governmentSection');
-export const GovernmentSourceScreen = stand<{ sourceId: string }>('governmentSource');
-export const SocialHome = stand<object>('socialHome');
 export const MissionsHome = stand<Nav>('missionsHome');
-export const NewsScreen = stand<{ sourceId: string; refreshSignal: number }>('news');
 export const MissionScreen = stand<{ missionId: string }>('mission');
 export const CultureScreen = stand<Nav & { nodeId: string }>('culture');
 export const LearningDrawerScreen = stand<Nav & { nodeId: string; kind: string; id: string }>(

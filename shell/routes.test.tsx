@@ -16,6 +16,11 @@ const BUILT: Partial<Record<string, string>> = {
   status: 'status-screen',
   nationalityCodex: 'nationality-codex-screen',
   travelHome: 'travel-screen',
+  newsHome: 'news-home',
+  news: 'news-screen',
+  governmentSection: 'government-section',
+  governmentSource: 'government-source',
+  socialHome: 'social-home',
   tree: 'tree-screen',
   vault: 'vault-screen',
   vaultFile: 'vault-file-screen',
@@ -111,6 +116,14 @@ describe('route props', () => {
         ),
       };
     });
+    jest.doMock('../sources/NewsScreen', () => {
+      const { Text } = jest.requireActual('react-native');
+      return {
+        NewsScreen: (props: { sourceId: string; refreshSignal: number }) => (
+          <Text testID="probe-NewsScreen">{JSON.stringify(props)}</Text>
+        ),
+      };
+    });
     jest.doMock('./placeholders', () => {
       const actual = jest.requireActual('./placeholders');
       const { Text } = jest.requireActual('react-native');
@@ -147,6 +160,7 @@ describe('route props', () => {
   afterAll(() => {
     jest.dontMock('../account/VaultScreen');
     jest.dontMock('./placeholders');
+    jest.dontMock('../sources/NewsScreen');
   });
 
   it('passes the selection sink to the vault screen only', () => {

@@ -11,6 +11,11 @@ import { JourneysScreen } from '../journeys/JourneysScreen';
 import { NewJourneyScreen } from '../journeys/NewJourneyScreen';
 import { StatusScreen } from '../journeys/StatusScreen';
 import { TravelHome } from '../sources/TravelHome';
+import { GovernmentSectionScreen } from '../sources/GovernmentSectionScreen';
+import { GovernmentSourceScreen } from '../sources/GovernmentSourceScreen';
+import { NewsHome } from '../sources/NewsHome';
+import { NewsScreen } from '../sources/NewsScreen';
+import { SocialHome } from '../sources/SocialHome';
 import { FaqScreen } from '../help/FaqScreen';
 import { FaqSectionScreen } from '../help/FaqSectionScreen';
 import { RecordsScreen } from '../help/RecordsScreen';
@@ -21,16 +26,11 @@ import { ResourcesSectionScreen } from '../help/ResourcesSectionScreen';
 import {
   CultureScreen,
   FeedbackScreen,
-  GovernmentSectionScreen,
-  GovernmentSourceScreen,
   LearningDrawerScreen,
   MissionScreen,
   MissionsHome,
-  NewsHome,
-  NewsScreen,
   PersonScreen,
   SettingsScreen,
-  SocialHome,
   StoreScreen,
   TimelineHome,
 } from './placeholders';

@@ -13,6 +13,29 @@ const root = path.join(__dirname, '..', '..');
 const out = path.join(root, 'assets', 'flags');
 const pkg = path.dirname(require.resolve('flag-icons/package.json'));
 const SOURCES = ['us', 'fr', 'gb', 'ca', 'au'];
+// The news rooms', governments' and feed languages' flags, in colour only.
+const SOURCE_MARKS = [
+  'es',
+  'pt',
+  'br',
+  'bf',
+  'bj',
+  'cv',
+  'ci',
+  'gm',
+  'gh',
+  'gn',
+  'gw',
+  'lr',
+  'ml',
+  'ne',
+  'ng',
+  'sn',
+  'sl',
+  'tg',
+  'ht',
+  'za',
+];
 const W = 24;
 const H = 16;
 const SCALE = 3;
@@ -25,10 +48,10 @@ async function main() {
     viewport: { width: W, height: H },
     deviceScaleFactor: SCALE,
   });
-  for (const id of SOURCES) {
+  for (const id of [...SOURCES, ...SOURCE_MARKS]) {
     const svg = fs.readFileSync(path.join(pkg, 'flags', '4x3', `${id}.svg`), 'utf8');
     const src = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-    for (const grey of [false, true]) {
+    for (const grey of SOURCES.includes(id) ? [false, true] : [false]) {
       // The 4:3 drawing fills the 3:2 frame, its top and bottom edges trimmed evenly.
       await page.setContent(
         `<html><body style="margin:0"><img src="${src}" style="display:block;width:${W}px;height:${H}px;object-fit:cover;${
