@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FileProvider, FILE_STORAGE_KEY, useFile } from '../core/file/fileStore';
@@ -18,6 +19,30 @@ jest.mock('../core/vault/vaultFileStore', () => ({
 }));
 const store = jest.requireMock('../core/vault/vaultFileStore') as Record<string, jest.Mock>;
 
+// The list drawn whole: the platform's list lays out its rows in batches on timers of its own,
+// which land outside the test's steps. Its windowing is the browser test's and the bench's.
+jest.mock('react-native/Libraries/Lists/FlatList', () => {
+  const { Fragment } = jest.requireActual('react');
+  const { ScrollView } = jest.requireActual('react-native');
+  function WholeList(props: {
+    data: unknown[];
+    renderItem: (info: { item: unknown; index: number }) => ReactNode;
+    keyExtractor: (item: unknown) => string;
+    ListHeaderComponent?: ReactNode;
+    testID?: string;
+  }) {
+    return (
+      <ScrollView testID={props.testID}>
+        {props.ListHeaderComponent}
+        {props.data.map((item, index) => (
+          <Fragment key={props.keyExtractor(item)}>{props.renderItem({ item, index })}</Fragment>
+        ))}
+      </ScrollView>
+    );
+  }
+  return { __esModule: true, default: WholeList };
+});
+
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage> & {
   __INTERNAL_MOCK_STORAGE__: Record<string, string>;
 };
@@ -35,7 +60,7 @@ async function mount(
   files: VaultFile[],
   folders: VaultFolder[] = [],
   sink?: (s: VaultSelection | null) => void,
-  extra: React.ReactNode = null,
+  extra: ReactNode = null,
 ) {
   answerReducedMotion(null);
   storage.__INTERNAL_MOCK_STORAGE__ = {
@@ -61,11 +86,6 @@ const pickerRows = () =>
     .map((r) => String(r.props.testID).slice('picker-row-'.length));
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 const text = (id: string) => String(screen.getByTestId(id).props.children);
-
-// The list lays out its rows in batches a moment after each change; let them land in the test.
-afterEach(async () => {
-  await act(() => new Promise((done) => setTimeout(done, 120)));
-});
 
 beforeEach(() => {
   forgetOpenFolders();
