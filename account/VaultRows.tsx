@@ -260,6 +260,14 @@ export function SwipeFileRow({
       actions={actions}
       onDoubleTap={() => onActivate(file)}
       onLongPress={() => onToggleSelect(file.id)}
+      rowActions={[
+        { name: 'activate', label: t('openFile', locale), run: () => onActivate(file) },
+        {
+          name: 'longpress',
+          label: t(selected ? 'deselectRow' : 'selectRow', locale),
+          run: () => onToggleSelect(file.id),
+        },
+      ]}
       testID={`vault-file-${file.id}`}
     >
       <View

@@ -8,6 +8,7 @@ import type { VaultFile, VaultFolder } from '../core/vault/vaultRecords';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { vfile, vfolder } from '../test/vaultFixtures';
 import { VaultAddDrawer } from './VaultAddDrawer';
+import { syncLineText } from './VaultRows';
 import { VaultScreen, forgetOpenFolders } from './VaultScreen';
 import type { VaultSelection } from './vaultSelection';
 
@@ -273,6 +274,51 @@ describe('the vault tab', () => {
     );
     expect(store.storedFileSize).toHaveBeenCalledTimes(2);
     expect(drawn[drawn.length - 1].files.find((f) => f.id === 'f2')?.sizeBytes).toBeUndefined();
+  });
+});
+
+describe('the vault tab, continued', () => {
+  it("a screen reader opens and selects a file by the row's own actions", async () => {
+    const sink = jest.fn();
+    await mount([vfile('f1', 'a.pdf')], [], sink);
+    press('vault-folder-__unsorted__-toggle');
+    const row = screen.getByTestId('vault-file-f1-press');
+    expect(row.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
+      'activate',
+      'longpress',
+      'details',
+      'rename',
+      'keep',
+    ]);
+    await act(async () =>
+      fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+    );
+    expect(store.openStoredFile).toHaveBeenCalledWith(expect.objectContaining({ id: 'f1' }));
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(sink).toHaveBeenLastCalledWith(expect.objectContaining({ count: 1 }));
+  });
+
+  it('the keep action says keeping is not available yet', async () => {
+    await mount([vfile('f1', 'a.pdf')]);
+    press('vault-folder-__unsorted__-toggle');
+    press('vault-file-f1-action-keep');
+    expect(String(screen.getByTestId('keep-unavailable').props.children)).toBe(
+      "Keeping files for 5 years isn't available yet.",
+    );
+  });
+
+  it.each([
+    ['off', null],
+    ['syncing', 'Backing up your Vault…'],
+    ['synced', 'Backed up online'],
+    ['waiting', '3 waiting to back up'],
+    ['offline', 'Offline. Your files back up when you are back online.'],
+    ['signIn', 'Sign in again to back up your Vault.'],
+    ['unavailable', 'Online backup is not available right now.'],
+    ['full', 'Some files were not backed up: the Vault is full.'],
+    ['failed', 'Some files could not be backed up. Trying again soon.'],
+  ] as const)('the backup line for %p', (status, text) => {
+    expect(syncLineText(status, 3, 'en')).toBe(text);
   });
 });
 

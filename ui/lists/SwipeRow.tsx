@@ -40,6 +40,8 @@ export type SwipeRowProps = {
   onPress?: () => void;
   onDoubleTap?: () => void;
   onLongPress?: () => void;
+  /** Screen-reader actions of the row itself ("activate", "longpress"), beside the rail's. */
+  rowActions?: readonly { name: string; label?: string; run: () => void }[];
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -63,6 +65,7 @@ export function SwipeRow({
   onPress,
   onDoubleTap,
   onLongPress,
+  rowActions = [],
   accessibilityLabel,
   testID = 'swipe-row',
   style,
@@ -165,10 +168,16 @@ export function SwipeRow({
           testID={`${testID}-press`}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityActions={actions.map((a) => ({ name: a.key, label: a.label }))}
-          onAccessibilityAction={(e) =>
-            actions.find((a) => a.key === e.nativeEvent.actionName)?.onPress()
-          }
+          accessibilityActions={[
+            ...rowActions.map((a) => ({ name: a.name, label: a.label })),
+            ...actions.map((a) => ({ name: a.key, label: a.label })),
+          ]}
+          onAccessibilityAction={(e) => {
+            const name = e.nativeEvent.actionName;
+            const own = rowActions.find((a) => a.name === name);
+            if (own) own.run();
+            else actions.find((a) => a.key === name)?.onPress();
+          }}
           onPress={tapped}
           onLongPress={onLongPress}
           delayLongPress={HOLD_MS}
