@@ -84,7 +84,7 @@ describe('widget states on the web build', () => {
     ['kit-chip-on', { role: 'button', 'aria-selected': 'true', 'aria-disabled': null }],
     ['kit-chip-off', { 'aria-selected': 'false' }],
     ['kit-chip-disabled', { 'aria-selected': 'false', 'aria-disabled': 'true' }],
-    ['kit-row', { role: 'button', 'aria-selected': 'true' }],
+    ['kit-row', { role: 'radio', 'aria-checked': 'true' }],
     ['rubric-strip', { role: 'tablist' }],
     ['rubric-tab-timeline', { role: 'tab', 'aria-selected': 'true' }],
     ['rubric-tab-tree', { role: 'tab', 'aria-selected': 'false' }],
@@ -131,11 +131,11 @@ describe('widget states on the web build', () => {
   it('marks the current choice of the select drawers', async () => {
     await page.getByTestId('kit-select').click();
     await page.getByTestId('picker-row-l2').waitFor();
-    expect(await attrs('picker-row-l2', ['role', 'aria-selected'])).toEqual({
-      role: 'button',
-      'aria-selected': 'true',
+    expect(await attrs('picker-row-l2', ['role', 'aria-checked'])).toEqual({
+      role: 'radio',
+      'aria-checked': 'true',
     });
-    expect(await attrs('picker-row-l3', ['aria-selected'])).toEqual({ 'aria-selected': 'false' });
+    expect(await attrs('picker-row-l3', ['aria-checked'])).toEqual({ 'aria-checked': 'false' });
     await page.getByTestId('drawer-close').click();
     await page.getByTestId('picker-row-l2').waitFor({ state: 'detached' });
 

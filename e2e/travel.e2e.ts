@@ -62,13 +62,11 @@ describe('travel advisories on the web build', () => {
     await page.getByTestId('advisory-ca-level').waitFor();
     await page.getByTestId('travel-lang').click();
     await shot(page, 'ca-languages');
-    await page.getByText('Français', { exact: false }).last().click();
-    await page
-      .getByText('Publié en français', { exact: false })
-      .waitFor()
-      .catch(() => undefined);
+    await page.getByTestId('picker-row-fr:o').click();
+    await page.getByText('Faites preuve d’une grande prudence', { exact: true }).waitFor();
     await page.getByTestId('advisory-ca-sections').waitFor();
     await shot(page, 'ca-french');
+    await expectAccessible(page, 'Canadian advisory in French');
 
     await page.reload();
     await page.getByTestId('shell').waitFor({ timeout: 20000 });

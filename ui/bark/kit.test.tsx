@@ -46,8 +46,8 @@ describe('Row', () => {
         testID="row"
       />,
     );
-    const row = screen.getByRole('button', { name: 'Benin' });
-    expect(row.props.accessibilityState).toMatchObject({ selected: true });
+    const row = screen.getByRole('radio', { name: 'Benin' });
+    expect(row.props.accessibilityState).toMatchObject({ checked: true });
     expect(flat(row)).toMatchObject({ minHeight: 56, backgroundColor: colors.trunkTint });
     expect(screen.getByText('BJ')).toBeTruthy();
     expect(screen.getByTestId('locale-mark-fon', { includeHiddenElements: true })).toBeTruthy();

@@ -111,7 +111,7 @@ describe('SelectField', () => {
       fontFamily: 'AndikaBold',
     });
     openField();
-    expect(screen.getByTestId('picker-row-ao').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('picker-row-ao').props.accessibilityState.checked).toBe(true);
   });
 
   it('uses the given placeholder', () => {
@@ -138,7 +138,8 @@ describe('SelectField', () => {
 
   it('draws as a settings row with its label and the current choice', () => {
     field({ rowLayout: true });
-    expect(screen.getByTestId('folder-field').props.accessibilityLabel).toBe('Folder');
+    // The spoken name holds the visible choice too.
+    expect(screen.getByTestId('folder-field').props.accessibilityLabel).toBe('Folder: Angola');
     expect(screen.getByText('Folder')).toBeTruthy();
     expect(screen.getByText('Angola')).toBeTruthy();
   });
@@ -146,7 +147,8 @@ describe('SelectField', () => {
   it('leaves out the caption when inline', () => {
     field({ inline: true });
     expect(screen.queryByText('Folder')).toBeNull();
-    expect(screen.getByTestId('folder-field').props.accessibilityLabel).toBe('Folder');
+    // The spoken name holds the visible choice too.
+    expect(screen.getByTestId('folder-field').props.accessibilityLabel).toBe('Folder: Angola');
   });
 });
 

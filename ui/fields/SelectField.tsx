@@ -74,7 +74,7 @@ export function SelectField(props: SelectFieldProps) {
         ) : undefined
       }
     >
-      <View testID="picker-rows">
+      <View role="radiogroup" accessibilityLabel={label} testID="picker-rows">
         {listed.map((c) => (
           <Row
             key={c.id}
@@ -124,7 +124,7 @@ export function SelectField(props: SelectFieldProps) {
       <>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={`${label}: ${shown}`}
           onPress={() => setOpen(true)}
           testID={props.testID}
           style={({ pressed }) => [styles.settingsRow, pressed ? styles.settingsPressed : null]}
@@ -155,7 +155,7 @@ export function SelectField(props: SelectFieldProps) {
         <Pressable
           accessibilityRole="button"
           // The spoken name holds the shown choice too, as the visible text of the button.
-          accessibilityLabel={bare ? label : `${label}: ${shown}`}
+          accessibilityLabel={`${label}: ${shown}`}
           onPress={() => setOpen(true)}
           testID={props.testID}
           style={styles.field}

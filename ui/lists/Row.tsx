@@ -22,7 +22,10 @@ export type RowProps = {
 
 /** The pressable list row. */
 export function Row(props: RowProps) {
-  const { title, detail, onPress, chevron, icon, flag, localeMark, selected = false } = props;
+  const { title, detail, onPress, chevron, icon, flag, localeMark } = props;
+  const selected = props.selected === true;
+  // A row that can be the chosen one is a choice (a radio of its list); any other row a button.
+  const choice = props.selected !== undefined;
   let trailing = null;
   if (selected) trailing = <Icon name="check" size={16} color={colors.trunkDark} />;
   else if (chevron !== undefined && chevron !== false) {
@@ -32,9 +35,9 @@ export function Row(props: RowProps) {
   }
   return (
     <Pressable
-      role="button"
+      role={choice ? 'radio' : 'button'}
       accessibilityLabel={title}
-      aria-selected={selected}
+      aria-checked={choice ? selected : undefined}
       testID={props.testID}
       onPress={onPress}
       style={[styles.row, selected ? styles.selected : null]}

@@ -36,7 +36,7 @@ describe('ExternalDrawer', () => {
   });
 
   it.each([
-    ['Travel advice', 'state.gov', 'Travel advice, state.gov'],
+    ['Travel advice', 'state.gov', 'Travel advice state.gov'],
     ['Travel advice', undefined, 'Travel advice'],
   ])('labels %j / %j as %j', (caption, subcaption, label) => {
     render(<ExternalDrawer caption={caption} subcaption={subcaption} testID="row" />);
@@ -99,5 +99,16 @@ describe('ExternalDrawer', () => {
     expect(screen.UNSAFE_queryAllByProps({ color: '#E2C37A' }).length).toBeGreaterThan(0);
     fireEvent(row, 'pressOut');
     expect(screen.UNSAFE_queryAllByProps({ color: '#E2C37A' })).toHaveLength(0);
+  });
+});
+
+describe('ExternalDrawer mark', () => {
+  it('lies outside the link, so its initials are no part of the link’s visible text', () => {
+    render(<ExternalDrawer caption="Open advisory" url="https://travel.state.gov" testID="row" />);
+    const link = screen.getByTestId('row');
+    expect(screen.getByTestId('row-mark', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      link.findAll((n: { props: { testID?: string } }) => n.props.testID === 'row-mark'),
+    ).toHaveLength(0);
   });
 });

@@ -79,7 +79,8 @@ export function ExternalDrawer({
       {first ? null : <BarkHairline edge="top" />}
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={subcaption ? `${caption}, ${subcaption}` : caption}
+        // The spoken name is the visible text as it reads, so voice control finds the row.
+        accessibilityLabel={subcaption ? `${caption} ${subcaption}` : caption}
         onPress={onTap}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
@@ -89,22 +90,14 @@ export function ExternalDrawer({
         {pressed ? (
           <BarkBandFill color={colors.trunk} bandTop={origin?.y} bandLeft={origin?.x} />
         ) : null}
-        <View style={styles.mark} {...HIDDEN_FROM_ACCESSIBILITY}>
-          {logo ? (
-            <Image
-              source={logo}
-              style={styles.logo}
-              testID={testID ? `${testID}-logo` : undefined}
-            />
-          ) : (
-            <T bold style={styles.markText} testID={testID ? `${testID}-mark` : undefined}>
-              {organizationMark(markSource)}
-            </T>
-          )}
-        </View>
+        {/* The mark's place in the row; the mark lies over it (below), outside the link, so
+            its initials are no visible text of the link that its spoken name leaves out. */}
+        <View style={styles.markPlace} />
         <View style={styles.texts}>
           <T bold numberOfLines={2} style={styles.caption}>
             {caption}
+            {/* Keeps the two lines apart as words where a page's text is read as one run. */}
+            {subcaption ? ' ' : null}
           </T>
           {subcaption ? (
             <T numberOfLines={2} style={styles.subcaption}>
@@ -128,6 +121,15 @@ export function ExternalDrawer({
           </View>
         </View>
       </Pressable>
+      <View style={[styles.mark, styles.markOver]} {...HIDDEN_FROM_ACCESSIBILITY}>
+        {logo ? (
+          <Image source={logo} style={styles.logo} testID={testID ? `${testID}-logo` : undefined} />
+        ) : (
+          <T bold style={styles.markText} testID={testID ? `${testID}-mark` : undefined}>
+            {organizationMark(markSource)}
+          </T>
+        )}
+      </View>
     </View>
   );
 }
@@ -151,6 +153,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  markPlace: { width: EXTERNAL_DRAWER.markSize, height: EXTERNAL_DRAWER.markSize },
+  // Over the row's own mark place: its left edge, centred on its height.
+  markOver: {
+    position: 'absolute',
+    left: 0,
+    top: '50%',
+    marginTop: -EXTERNAL_DRAWER.markSize / 2,
+    pointerEvents: 'none',
   },
   logo: { width: EXTERNAL_DRAWER.markSize, height: EXTERNAL_DRAWER.markSize },
   markText: {
