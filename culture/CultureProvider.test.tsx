@@ -9,6 +9,8 @@ import type { AudioController } from './audioController';
 import { useAudioController } from './AudioContext';
 import type { TextStore } from './cacheFiles';
 import { cultureApiOf } from './cultureApi';
+import type { CultureFs } from './cultureFiles';
+import { cultureResource } from './cultureFixtures';
 import type { CultureSnapshot } from './cultureModel';
 import {
   CultureProvider,
@@ -132,6 +134,45 @@ describe('the culture provider', () => {
     await settled();
     expect(latest().state.snapshot.i18n.en?.['culture.synced']).toBe('Synced');
     expect(latest().state.error).toBeNull();
+  });
+
+  it('lists the saved offline files once started, and again on request', async () => {
+    const DIR = 'file:///data/culture/';
+    const kept = cultureResource('doc-kept', ['culture'], { sha256: 'a'.repeat(64) });
+    const entry = {
+      id: 'doc-kept',
+      uri: `${DIR}doc-kept.pdf`,
+      sizeBytes: 10,
+      sha256: kept.sha256,
+      objectKey: kept.objectKey,
+      savedAt: 1,
+    };
+    let index = JSON.stringify({ entries: [entry] });
+    // The culture folder as the offline files see it: only its index is read here.
+    const folder = (): CultureFs => ({
+      dir: DIR,
+      info: async () => ({ exists: true, size: 10 }),
+      makeDir: async () => undefined,
+      remove: async () => undefined,
+      move: async () => undefined,
+      download: async () => ({ status: 500 }),
+      readText: async (uri) => (uri === `${DIR}index.json` ? index : null),
+      writeText: async (uri, text) => {
+        if (uri === `${DIR}index.json`) index = text;
+      },
+      sha256: async () => kept.sha256,
+    });
+    const stored: CultureSnapshot = { ...SEED, resources: [...SEED.resources, kept], syncedAt: 5 };
+    mount({ fs: folder, snapshotStorage: memoryStore({ [CACHE_KEY]: JSON.stringify(stored) }) });
+    await settled();
+    await waitFor(() => expect(latest().offline).toEqual([entry]));
+    expect(latest().files).not.toBeNull();
+    expect(latest().siteIcons).not.toBeNull();
+
+    // A file removed elsewhere leaves the list on the next listing.
+    index = JSON.stringify({ entries: [] });
+    await act(async () => latest().refreshOffline());
+    await waitFor(() => expect(latest().offline).toEqual([]));
   });
 
   it('syncs on a return to the foreground only once the last good sync is over five minutes old', async () => {
