@@ -76,14 +76,20 @@ describe('travel advisories on the web build', () => {
   });
 
   it('shows the error when the UK publisher fails, and "Try again" recovers', async () => {
+    // A destination not read yet, so nothing cached answers for it.
     sites.faults.status('gb.content', 2, 503);
+    await page.getByTestId('travel-country').click();
+    await page.getByTestId('picker-search-input').fill('Western');
+    await page.getByTestId('picker-row-EH').click();
     await page.getByTestId('travel-flag-gb').click();
     await page.getByTestId('advisory-gb-error').waitFor();
     await shot(page, 'gb-error');
+    await expectAccessible(page, 'UK advisory error');
     await page.getByTestId('advisory-gb-retry').click();
     await page.getByTestId('advisory-gb-error').waitFor();
     await page.getByTestId('advisory-gb-retry').click();
-    await page.getByTestId('advisory-gb-level').waitFor();
+    // The UK files Western Sahara without parts: no advisory published.
+    await page.getByTestId('advisory-gb-none').waitFor();
     await shot(page, 'gb-recovered');
   });
 });
