@@ -3,7 +3,8 @@
 
 import type { HttpClient } from '../account/apiClient';
 import { SITE_ORIGIN } from '../core/device/config';
-import { SITE_REQUEST_TIMEOUT_MS, replyReference, type SendResult } from './sendResult';
+import { FEEDBACK_TIMEOUT_MS } from './feedback/feedbackSend';
+import { postToSite, type SendResult } from './sendResult';
 
 export type DeletionDraft = { email: string; note: string; confirm: boolean };
 
@@ -80,32 +81,11 @@ export async function sendDeletionRequest(
   deps: DeletionDeps = defaultDeletionDeps,
 ): Promise<SendResult> {
   if (!deletionReady(draft)) return { kind: 'invalid', problems: ['not-ready'] };
-  const url = deps.url ?? DELETION_REQUEST_URL;
-  if (!url) return { kind: 'failed', reason: 'network' };
-  const controller = new AbortController();
-  // A silent network must not leave the sheet sending for ever.
-  const timer = setTimeout(() => controller.abort(), deps.timeoutMs ?? SITE_REQUEST_TIMEOUT_MS);
-  try {
-    const reply = await deps.http(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(buildDeletionPayload(draft, provider, lang)),
-      signal: controller.signal,
-    });
-    if (reply.status < 200 || reply.status > 299) {
-      return { kind: 'failed', reason: `http-${reply.status}` };
-    }
-    let body = '';
-    try {
-      body = await reply.text();
-    } catch {
-      // The request was taken; only its reply could not be read.
-    }
-    const ref = replyReference(body);
-    return ref === undefined ? { kind: 'sent' } : { kind: 'sent', ref };
-  } catch {
-    return { kind: 'failed', reason: 'network' };
-  } finally {
-    clearTimeout(timer);
-  }
+  return postToSite(
+    deps.url ?? DELETION_REQUEST_URL,
+    JSON.stringify(buildDeletionPayload(draft, provider, lang)),
+    deps.http,
+    // The feedback sender's time-out: a silent network ends as a failure the sheet can retry.
+    deps.timeoutMs ?? FEEDBACK_TIMEOUT_MS,
+  );
 }

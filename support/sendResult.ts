@@ -8,9 +8,6 @@ export type SendResult =
   | { kind: 'failed'; reason: string }
   | { kind: 'invalid'; problems: string[] };
 
-/** How long a request to the product site may take before it counts as unanswered. */
-export const SITE_REQUEST_TIMEOUT_MS = 20_000;
-
 /**
  * The reference of a reply: the first of `ref`, `reference` and `id` that is present and not
  * null; a non-empty text as it is, a number as its decimal text, anything else none. A reply
