@@ -4,7 +4,7 @@ import { t } from '../core/strings/lookup';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { routedHttp } from '../test/service/routedHttp';
 import { TEST_SITE_BASE } from '../test/service/routes/releases';
-import { requestsControl } from '../test/service/routes/requests';
+import { SITE_REPLIES, requestsControl } from '../test/service/routes/requests';
 import { withService } from '../test/service/service';
 import { DeleteRequestSheet } from './DeleteRequestSheet';
 import { DELETION_REQUEST_PATH } from './deletionRequest';
@@ -79,7 +79,7 @@ describe('the deletion request sheet', () => {
   });
 
   it('a failure keeps the e-mail, the note and the consent, and offers to try again', async () => {
-    requestsControl.reply = { kind: 'status', status: 500 };
+    requestsControl.reply = SITE_REPLIES.serverError;
     await mount();
     await fill('Ada@Example.org', 'Please');
     await act(async () => press('delete-send'));
@@ -108,7 +108,7 @@ describe('the deletion request sheet', () => {
   });
 
   it('a reply without a reference says the operator will write', async () => {
-    requestsControl.reply = { kind: 'none' };
+    requestsControl.reply = { kind: 'json', json: { ok: true } };
     await mount();
     await fill('ada@example.org');
     await act(async () => press('delete-send'));

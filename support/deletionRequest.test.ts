@@ -1,6 +1,7 @@
 import { routedHttp } from '../test/service/routedHttp';
 import { TEST_SITE_BASE } from '../test/service/routes/releases';
-import { requestsControl, type RequestReply } from '../test/service/routes/requests';
+import type { FeedbackReply } from '../test/service/routes/feedback';
+import { SITE_REPLIES, requestsControl } from '../test/service/routes/requests';
 import { withService } from '../test/service/service';
 import {
   DELETION_REQUEST_PATH,
@@ -82,17 +83,13 @@ describe('sending against the local service', () => {
     ]);
   });
 
-  it.each<[string, RequestReply, unknown]>([
-    [
-      'a numeric reference',
-      { kind: 'ref', ref: 42, member: 'reference' },
-      { kind: 'sent', ref: '42' },
-    ],
-    ['an empty reference', { kind: 'ref', ref: '' }, { kind: 'sent' }],
-    ['no reference', { kind: 'none' }, { kind: 'sent' }],
-    ['a 200 that is not JSON', { kind: 'notJson' }, { kind: 'sent' }],
-    ['a 4xx', { kind: 'status', status: 422 }, { kind: 'failed', reason: 'http-422' }],
-    ['a 5xx', { kind: 'status', status: 503 }, { kind: 'failed', reason: 'http-503' }],
+  it.each<[string, FeedbackReply, unknown]>([
+    ['a numeric reference', SITE_REPLIES.numberReference, { kind: 'sent', ref: '42' }],
+    ['an empty reference, then an id', SITE_REPLIES.emptyRefWithId, { kind: 'sent' }],
+    ['no reference', { kind: 'json', json: { ok: true } }, { kind: 'sent' }],
+    ['a 200 that is not JSON', SITE_REPLIES.notJson, { kind: 'sent' }],
+    ['a 4xx', SITE_REPLIES.unprocessable, { kind: 'failed', reason: 'http-422' }],
+    ['a 5xx', SITE_REPLIES.unavailable, { kind: 'failed', reason: 'http-503' }],
   ])('%s', async (_what, reply, result) => {
     requestsControl.reply = reply;
     expect(await sendDeletionRequest(READY, 'yahoo', 'en', deps())).toEqual(result);

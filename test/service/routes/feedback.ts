@@ -33,8 +33,8 @@ export const feedbackControl = {
   },
 };
 
-function reply(): Reply {
-  const chosen = feedbackControl.reply;
+/** The reply of a request to the product site, as a test picked it (deletion requests too). */
+export function siteReply(chosen: FeedbackReply): Reply {
   switch (chosen.kind) {
     case 'json':
       return { status: 200, json: chosen.json };
@@ -63,7 +63,7 @@ export const feedbackRoutes: RouteModule = {
           body: raw.toString('utf8'),
           contentType: typeof type === 'string' ? type : '',
         });
-        return reply();
+        return siteReply(feedbackControl.reply);
       },
     },
   ],

@@ -1,38 +1,24 @@
-// Requests to the product site that a person files from the app: account deletion. Each body
-// that arrives is kept; a test picks the reply. Dropped connections and slow replies are the
-// service's own faults (`faults.dropNext`, `faults.delayNext` on "requests.deletion").
+// Account deletion requests to the product site. Each body that arrives is kept; a test picks
+// the reply from the feedback route's (`FEEDBACK_REPLIES`, or its own). Dropped connections and
+// slow replies are the service's own faults (`faults.dropNext`, `faults.delayNext` on
+// "requests.deletion").
 
-import type { Reply, RouteModule } from '../http';
+import type { RouteModule } from '../http';
+import { FEEDBACK_REPLIES, siteReply, type FeedbackReply } from './feedback';
 
-export type RequestReply =
-  | { kind: 'ref'; ref: unknown; member?: 'ref' | 'reference' | 'id' }
-  | { kind: 'none' }
-  | { kind: 'notJson' }
-  | { kind: 'status'; status: number };
+const DELETION_REF: FeedbackReply = { kind: 'json', json: { ok: true, ref: 'DEL-1001' } };
 
 export const requestsControl = {
-  reply: { kind: 'ref', ref: 'DEL-1001' } as RequestReply,
+  reply: DELETION_REF as FeedbackReply,
   /** The raw JSON texts received, oldest first. */
   deletionBodies: [] as string[],
   reset() {
-    this.reply = { kind: 'ref', ref: 'DEL-1001' };
+    this.reply = DELETION_REF;
     this.deletionBodies = [];
   },
 };
 
-function reply(): Reply {
-  const chosen = requestsControl.reply;
-  switch (chosen.kind) {
-    case 'ref':
-      return { status: 200, json: { ok: true, [chosen.member ?? 'ref']: chosen.ref } };
-    case 'none':
-      return { status: 200, json: { ok: true } };
-    case 'notJson':
-      return { status: 200, bytes: Buffer.from('<html>thanks</html>'), contentType: 'text/html' };
-    case 'status':
-      return { status: chosen.status, json: { ok: false, error: 'refused' } };
-  }
-}
+export { FEEDBACK_REPLIES as SITE_REPLIES };
 
 export const requestRoutes: RouteModule = {
   family: 'requests',
@@ -44,7 +30,7 @@ export const requestRoutes: RouteModule = {
       rawLimit: 64_000,
       handle: ({ raw }) => {
         requestsControl.deletionBodies.push(raw.toString('utf8'));
-        return reply();
+        return siteReply(requestsControl.reply);
       },
     },
   ],
