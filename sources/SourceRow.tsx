@@ -18,6 +18,7 @@ export const NEWSROOM_ROW = {
   mark: 30,
 } as const;
 
+/** One list row; its accessible name is what it shows, the name then the note. */
 export function SourceRow({
   name,
   note,
@@ -37,7 +38,6 @@ export function SourceRow({
     <Pressable
       testID={testID}
       role="button"
-      accessibilityLabel={name}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
@@ -124,7 +124,8 @@ export function EditionMenu({
       <Pressable
         testID={testID}
         role="button"
-        accessibilityLabel={t('language', locale)}
+        // The shown language is part of the name, as screen readers and voice control expect.
+        accessibilityLabel={`${t('language', locale)}: ${feedLangName(edition)}`}
         aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.editionRow}
