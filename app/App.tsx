@@ -12,7 +12,11 @@ import { CultureProvider } from '../culture/CultureProvider';
 import { SplashScreen } from '../shell/SplashScreen';
 import { FeedbackHost } from '../support/FeedbackHost';
 import { useAutoUpdateCheck, type AutoUpdateController } from '../support/update/autoUpdateCheck';
-import { UpdateDownloadProvider, isUpdateBusy, useUpdateDownload } from '../support/update/updateDownload';
+import {
+  UpdateDownloadProvider,
+  isUpdateBusy,
+  useUpdateDownload,
+} from '../support/update/updateDownload';
 import { useUpdateJourney } from '../support/update/updateJourney';
 import { colors } from '../ui/tokens/palette';
 import { FileProvider, useFile } from '../core/file/fileStore';

@@ -215,6 +215,8 @@ describe('the codex screen', () => {
     expect(screen.getAllByTestId('law-source-link')).toHaveLength(1);
     expect(screen.getAllByText(/^Source: /)).toHaveLength(1);
     expect(screen.getAllByTestId('law-closing')).toHaveLength(1);
+    // The new page's list lays its rows out in batches on timers: they land inside the test.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('shows the pending box and cites the short name alone for a law without chapters', async () => {

@@ -1,5 +1,6 @@
 import { execFile } from 'child_process';
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -116,4 +117,28 @@ export function bundleHarness(entry: string, folder: string): Promise<void> {
       },
     );
   });
+}
+
+/** Where the browser tests save their screenshots: KAVILO_SHOTS, else a folder under tmp. */
+export const SHOTS_DIR = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
+
+/** The screenshot call of one test file: `shot(page, name)` saves `<prefix>-<name>.png`. */
+export function screenshots(prefix: string): (page: Page, name: string) => Promise<Buffer> {
+  fs.mkdirSync(SHOTS_DIR, { recursive: true });
+  return (page, name) => page.screenshot({ path: path.join(SHOTS_DIR, `${prefix}-${name}.png`) });
+}
+
+/** The web build served for one test file: started before its tests, closed after them. */
+export function withWebApp(): () => WebApp {
+  let app: WebApp | null = null;
+  beforeAll(async () => {
+    app = await startWebApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  return () => {
+    if (!app) throw new Error('the web app has not started');
+    return app;
+  };
 }

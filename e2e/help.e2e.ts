@@ -1,24 +1,11 @@
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { openWithFile, startWebApp, type WebApp } from './browser';
+import { openWithFile, screenshots, withWebApp } from './browser';
 
-const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
+const app = withWebApp();
 
-let app: WebApp;
-beforeAll(async () => {
-  app = await startWebApp();
-  fs.mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(SHOTS, `help-${name}.png`) });
+const shot = screenshots('help');
 
 const back = (page: Page) => page.keyboard.press('Escape');
 // Pagers slide and drawers close with animations; pictures wait for them to end.
@@ -27,7 +14,7 @@ const settle = (page: Page) => page.waitForTimeout(800);
 describe('help hub on the web build', () => {
   let page: Page;
   beforeEach(async () => {
-    page = await openWithFile(app, {});
+    page = await openWithFile(app(), {});
     await page.getByTestId('bottom-bar-help').click();
     await page.getByTestId('resources-row-travel').waitFor();
   });

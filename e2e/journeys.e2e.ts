@@ -1,25 +1,13 @@
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { openWithFile, startWebApp, type WebApp } from './browser';
+import { openWithFile, screenshots, withWebApp } from './browser';
 
 const FILE_KEY = 'kavilo.file.v1';
-const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
-
-let app: WebApp;
-beforeAll(async () => {
-  app = await startWebApp();
-  fs.mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = withWebApp();
 
 /** The test account's shell with one document in the vault, once the splash has gone. */
 function openSignedIn(): Promise<Page> {
-  return openWithFile(app, {
+  return openWithFile(app(), {
     files: [
       {
         id: 'vf_birth',
@@ -32,8 +20,7 @@ function openSignedIn(): Promise<Page> {
   });
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(SHOTS, `journeys-${name}.png`) });
+const shot = screenshots('journeys');
 
 describe('citizenship journeys on the web build', () => {
   let page: Page;

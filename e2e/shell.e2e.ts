@@ -37,7 +37,7 @@ const VIEW_ROOTS: [string, string][] = [
   ['vault', 'vault-screen'],
   ['myfile', 'tree-screen'],
   ['case', 'journeys-screen'],
-  ['help', 'placeholder-resources'],
+  ['help', 'resources-pager'],
   ['settings', 'placeholder-settings'],
 ];
 
@@ -115,10 +115,10 @@ describe('the shell on the web build', () => {
 
   it('the browser back action returns to journeys and the app stays open', async () => {
     await page.getByTestId('bottom-bar-help').click();
-    await page.getByTestId('placeholder-resources').waitFor({ state: 'visible' });
+    await page.getByTestId('resources-pager').waitFor({ state: 'visible' });
     await page.goBack();
     await page.getByTestId('journeys-screen').waitFor({ state: 'visible' });
     expect(await visible('shell')).toBe(true);
-    expect(await visible('placeholder-resources')).toBe(false);
+    expect(await visible('resources-pager')).toBe(false);
   });
 });

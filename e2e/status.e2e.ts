@@ -1,24 +1,13 @@
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { openWithFile, startWebApp, type WebApp } from './browser';
+import { openWithFile, screenshots, withWebApp } from './browser';
 
-const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
-
-let app: WebApp;
-beforeAll(async () => {
-  app = await startWebApp();
-  fs.mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = withWebApp();
+const shot = screenshots('status');
 
 /** The test account with one selected journey, once the splash has gone. */
 function openSignedIn(): Promise<Page> {
-  return openWithFile(app, {
+  return openWithFile(app(), {
     journeys: [
       {
         id: 'journey_e2e',
@@ -58,7 +47,7 @@ describe('the status tab on the web build', () => {
     expect(await page.getByTestId('status-span').textContent()).toBe(
       'Add a submitted date and a decision date to see the span.',
     );
-    await page.screenshot({ path: path.join(SHOTS, 'status-empty.png') });
+    await shot(page, 'empty');
 
     const year = new Date().getFullYear();
     await pickDate(page, 'submitted', year);
@@ -69,6 +58,6 @@ describe('the status tab on the web build', () => {
       `Days from submitted to decision: ${days}`,
     );
     expect(await page.getByTestId('status-progress').textContent()).toBe('5/11');
-    await page.screenshot({ path: path.join(SHOTS, 'status-span.png') });
+    await shot(page, 'span');
   });
 });

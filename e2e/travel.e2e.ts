@@ -1,29 +1,13 @@
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { startSites, type Sites } from '../test/sites/sitesService';
+import { withSites } from '../test/sites/sitesService';
 import { expectAccessible } from './axe';
-import { openWithFile, startWebApp, type WebApp } from './browser';
+import { openWithFile, screenshots, withWebApp } from './browser';
 import { routeSites } from './sites';
 
-const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
-
-let app: WebApp;
-let sites: Sites;
-beforeAll(async () => {
-  app = await startWebApp();
-  sites = await startSites();
-  fs.mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await app?.close();
-  await sites?.stop();
-});
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(SHOTS, `travel-${name}.png`) });
+const app = withWebApp();
+const sites = withSites();
+const shot = screenshots('travel');
 
 /** Help → Resources → Travel Advisories. */
 async function openTravel(page: Page): Promise<void> {
@@ -35,8 +19,8 @@ async function openTravel(page: Page): Promise<void> {
 describe('travel advisories on the web build', () => {
   let page: Page;
   beforeAll(async () => {
-    page = await openWithFile(app, {});
-    await routeSites(page, sites);
+    page = await openWithFile(app(), {});
+    await routeSites(page, sites());
   });
   afterAll(async () => {
     await page?.context().close();
@@ -77,7 +61,7 @@ describe('travel advisories on the web build', () => {
 
   it('shows the error when the UK publisher fails, and "Try again" recovers', async () => {
     // A destination not read yet, so nothing cached answers for it.
-    sites.faults.status('gb.content', 2, 503);
+    sites().faults.status('gb.content', 2, 503);
     await page.getByTestId('travel-country').click();
     await page.getByTestId('picker-search-input').fill('Western');
     await page.getByTestId('picker-row-EH').click();

@@ -192,9 +192,12 @@ describe('useShotsIndex against the local service', () => {
     service().faults.delayNext('shots.index', 300);
     const s = storage();
     const d = deps({ get: s.get, set: s.set });
-    const { result, rerender } = renderHook(({ visible }: { visible: boolean }) => useShotsIndex(visible, d), {
-      initialProps: { visible: true },
-    });
+    const { result, rerender } = renderHook(
+      ({ visible }: { visible: boolean }) => useShotsIndex(visible, d),
+      {
+        initialProps: { visible: true },
+      },
+    );
     rerender({ visible: false });
     await act(async () => new Promise((r) => setTimeout(r, 500)));
     expect(result.current.size).toBe(0);
