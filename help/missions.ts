@@ -1,11 +1,3 @@
-// Diplomatic missions between the West African states and their partners. The table is filled
-// in with the missions screens.
+// The missions table, as the app frame reads it for the mission screens' titles and flags.
 
-export type Mission = {
-  id: string;
-  title: string;
-  /** Two-letter code of the receiving country. */
-  receiving?: string;
-};
-
-export const MISSIONS: readonly Mission[] = [];
+export { MISSIONS, type Mission } from './missions/missionTable';

@@ -39,7 +39,6 @@ export type PlaceholderRoute = keyof typeof PLACEHOLDER_SCREENS;
 /** Services that do the least their callers need until they are built. */
 export const STAND_IN_SERVICES = [
   'support/FeedbackHost.tsx: draws nothing, no shake detection',
-  'help/missions.ts: empty table',
   'culture/headerButtons.tsx: no about-this-sound button',
   'codex/overlays/*.ts: empty translation tables, OVERLAY_COUNTRIES lists none',
 ] as const;
