@@ -102,8 +102,10 @@ export function firstElement(html: string, names: readonly string[]): HtmlElemen
 export function replaceTags(
   html: string,
   replace: (tag: string, textBefore: string) => string,
+  // What opens a tag; feeds, for one, take only "<", an optional "/", and a letter or "!".
+  opening: RegExp = /<[A-Za-z/!?]/g,
 ): string {
-  const start = /<[A-Za-z/!?]/g;
+  const start = new RegExp(opening.source, 'g');
   const nextGt = forwardFinder(html, />/g);
   let out = '';
   let copied = 0;

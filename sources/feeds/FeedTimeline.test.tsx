@@ -2,19 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { answerReducedMotion } from '../../test/reducedMotion';
+import { sampleItem } from './feedLoader';
 import type { FeedItem } from './feedParser';
 import { FeedTimeline } from './FeedTimeline';
 
 const item = (over: Partial<FeedItem>): FeedItem => ({
-  title: 'Title',
-  link: 'https://feeds.test/a',
+  ...sampleItem({ feedUrl: '', sample: { title: 'Title', link: 'https://feeds.test/a' } }),
   at: Date.UTC(2025, 2, 5, 12),
-  summary: '',
-  thumbnail: '',
-  body: '',
-  author: '',
-  credit: '',
-  category: '',
   ...over,
 });
 

@@ -1,4 +1,4 @@
-import { forwardFinder } from '../../core/text/forwardFinder';
+import { replaceTags } from '../../core/text/htmlTags';
 
 // Text as feeds carry it: CDATA sections, the entity forms feeds use, tags to drop. Every scan
 // moves forward only, so a feed full of unclosed markers is still read in one pass.
@@ -56,20 +56,7 @@ export function decodeRepeatedly(text: string): string {
 
 /** Every tag ("<", an optional "/", a letter or "!", up to the next ">") made a space. */
 export function tagsToSpaces(text: string): string {
-  const start = /<\/?[A-Za-z!]/g;
-  const nextGt = forwardFinder(text, />/g);
-  let out = '';
-  let copied = 0;
-  for (;;) {
-    start.lastIndex = copied;
-    const m = start.exec(text);
-    if (!m) break;
-    const gt = nextGt(m.index + m[0].length);
-    if (gt < 0) break;
-    out += `${text.slice(copied, m.index)} `;
-    copied = gt + 1;
-  }
-  return copied === 0 ? text : out + text.slice(copied);
+  return replaceTags(text, () => ' ', /<\/?[A-Za-z!]/g);
 }
 
 /** A plain-text field: CDATA unwrapped, entities decoded, tags dropped, white space tidied. */
