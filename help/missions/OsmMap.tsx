@@ -1,0 +1,268 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { t } from '../../core/strings/lookup';
+import { T } from '../../ui/text/Text';
+import { colors } from '../../ui/tokens/palette';
+import { osmFitZoom, zoomRegion, type MapRegion } from './mapRegions';
+import {
+  latLngToTile,
+  OSM_TILE_PX,
+  TILE_HEADERS,
+  tilesForView,
+  tileToLatLng,
+  viewPoint,
+} from './mapTiles';
+
+// The app's own map: the raster tiles covering the view at one integer zoom, the pins over
+// them and the tile service's attribution; one finger pans, two pinch.
+
+export type MapPin = {
+  id: string;
+  latitude: number;
+  longitude: number;
+  title: string;
+  subtitle?: string;
+  precision: 'address' | 'city';
+  query?: string;
+};
+
+export const PIN_MARK = 14;
+export const PIN_HIT = 32;
+const START_SIZE = 280;
+const PAN_SLOP = 6;
+
+export type OsmMapProps = {
+  pins: readonly MapPin[];
+  selectedId?: string | null;
+  onSelect?: (id: string) => void;
+  region: MapRegion;
+  onMoved?: (region: MapRegion) => void;
+  lite?: boolean;
+  testID: string;
+  locale: string;
+  /** The tile service's origin; the build's setting unless given. */
+  tileBase?: string;
+};
+
+/** A pin's mark, its fill easing between light and deep over 350 ms as it is selected. */
+function MapPinMark({ on, city, testID }: { on: boolean; city: boolean; testID: string }) {
+  const [level] = useState(() => new Animated.Value(on ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(level, {
+      toValue: on ? 1 : 0,
+      duration: 350,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [on, level]);
+  const fill = level.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.rootLight, colors.rootDeep],
+  });
+  return (
+    <Animated.View
+      testID={`${testID}${on ? '-pin-on' : '-pin'}`}
+      style={[
+        styles.mark,
+        { backgroundColor: fill },
+        city && { borderStyle: 'dashed', borderColor: colors.rootDeep },
+      ]}
+    />
+  );
+}
+
+type Gesture = {
+  region: MapRegion;
+  start: { x: number; y: number; zoom: number };
+  point: { x: number; y: number };
+  gap: number;
+};
+
+const touchesOf = (e: GestureResponderEvent | undefined) => e?.nativeEvent?.touches ?? [];
+const gapOf = (e: GestureResponderEvent) => {
+  const [a, b] = touchesOf(e);
+  return a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0;
+};
+
+export function OsmMap({
+  pins,
+  selectedId,
+  onSelect,
+  region,
+  onMoved,
+  lite = false,
+  testID,
+  locale,
+  tileBase,
+}: OsmMapProps) {
+  const [size, setSize] = useState({ w: START_SIZE, h: START_SIZE });
+  const w = size.w || START_SIZE;
+  const h = size.h || START_SIZE;
+  const zoom = osmFitZoom(region, w, h);
+  const centre = { latitude: region.latitude, longitude: region.longitude };
+  const tiles = tilesForView(centre, zoom, w, h, tileBase);
+  // The handlers read the latest region and callback through refs, and are rebuilt only
+  // when the view's size changes.
+  const latest = useRef({ region, onMoved });
+  useEffect(() => {
+    latest.current = { region, onMoved };
+  });
+
+  const record = useRef<Gesture | null>(null);
+  // PanResponder hands its callbacks the gesture state; they read the latest props and the
+  // gesture record through refs, never during render.
+  const responder = useMemo(() => {
+    const begin = (e: GestureResponderEvent, x: number, y: number): Gesture => {
+      const r = latest.current.region;
+      const z = osmFitZoom(r, w, h);
+      const c = latLngToTile(r.latitude, r.longitude, z);
+      const touches = touchesOf(e);
+      if (touches.length >= 2) {
+        const [a, b] = touches;
+        return {
+          region: r,
+          start: { x: c.x, y: c.y, zoom: z },
+          point: { x: (a.pageX + b.pageX) / 2, y: (a.pageY + b.pageY) / 2 },
+          gap: gapOf(e),
+        };
+      }
+      return { region: r, start: { x: c.x, y: c.y, zoom: z }, point: { x, y }, gap: 0 };
+    };
+    // eslint-disable-next-line react-hooks/refs -- the callbacks run on touches only
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (e, g) =>
+        touchesOf(e).length >= 2 || Math.hypot(g?.dx ?? 0, g?.dy ?? 0) > PAN_SLOP,
+      onPanResponderTerminationRequest: () => false,
+      onShouldBlockNativeResponder: () => true,
+      onPanResponderGrant: (e) => {
+        record.current = begin(e, e.nativeEvent.pageX, e.nativeEvent.pageY);
+      },
+      onPanResponderMove: (e, g) => {
+        const touches = touchesOf(e);
+        let gesture = record.current;
+        if (!gesture) {
+          const first = touches[0];
+          gesture = begin(e, first ? first.pageX : g.moveX, first ? first.pageY : g.moveY);
+          record.current = gesture;
+        }
+        const moved = latest.current.onMoved;
+        if (touches.length >= 2) {
+          const gap = gapOf(e);
+          if (gap > 0 && !(gesture.gap > 0)) {
+            gesture = { ...gesture, gap, region: latest.current.region };
+            record.current = gesture;
+          }
+          if (gap > 0 && gesture.gap > 0) moved?.(zoomRegion(gesture.region, gesture.gap / gap));
+          return;
+        }
+        const first = touches[0];
+        const dx = (first ? first.pageX : g.moveX) - gesture.point.x;
+        const dy = (first ? first.pageY : g.moveY) - gesture.point.y;
+        const at = tileToLatLng(
+          gesture.start.x - dx / OSM_TILE_PX,
+          gesture.start.y - dy / OSM_TILE_PX,
+          gesture.start.zoom,
+        );
+        moved?.({ ...gesture.region, latitude: at.latitude, longitude: at.longitude });
+      },
+      onPanResponderRelease: () => {
+        record.current = null;
+      },
+      onPanResponderTerminate: () => {
+        record.current = null;
+      },
+    });
+  }, [w, h]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize({ w: width, h: height });
+  };
+  const approx = t('mapApproximate', locale);
+
+  return (
+    <View
+      testID={`${testID}-osm`}
+      style={styles.frame}
+      onLayout={onLayout}
+      {...(lite ? {} : responder.panHandlers)}
+    >
+      {tiles.map((tile) => (
+        <Image
+          key={tile.key}
+          testID={`${testID}-tile-${tile.key}`}
+          source={{ uri: tile.url, headers: TILE_HEADERS }}
+          style={[styles.tile, { left: tile.left, top: tile.top }]}
+        />
+      ))}
+      {size.w !== 0
+        ? pins.map((pin) => {
+            const p = viewPoint(pin.latitude, pin.longitude, centre, zoom, w, h);
+            const on = pin.id === selectedId;
+            const label = pin.precision === 'city' ? `${pin.title} (${approx})` : pin.title;
+            return (
+              <Pressable
+                key={pin.id}
+                testID={`${testID}-place-${pin.id}`}
+                role="button"
+                accessibilityLabel={label}
+                hitSlop={8}
+                onPress={() => onSelect?.(pin.id)}
+                style={[styles.hit, { left: p.x - PIN_HIT / 2, top: p.y - PIN_HIT / 2 }]}
+              >
+                <MapPinMark
+                  on={on}
+                  city={pin.precision === 'city'}
+                  testID={`${testID}-${pin.id}`}
+                />
+              </Pressable>
+            );
+          })
+        : null}
+      <View pointerEvents="none" testID={`${testID}-attribution`} style={styles.attribution}>
+        <T style={styles.attributionText}>{t('mapAttribution', locale)}</T>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: colors.surface },
+  tile: { position: 'absolute', width: OSM_TILE_PX, height: OSM_TILE_PX },
+  hit: {
+    position: 'absolute',
+    width: PIN_HIT,
+    height: PIN_HIT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: {
+    width: PIN_MARK,
+    height: PIN_MARK,
+    borderWidth: 2,
+    borderColor: colors.surface,
+  },
+  attribution: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.surface,
+    paddingHorizontal: 4,
+    opacity: 0.85,
+  },
+  attributionText: { fontSize: 10, lineHeight: 14, color: colors.grey },
+});
