@@ -7,7 +7,8 @@ import { loopbackServer } from '../loopbackServer';
 
 import { DEFAULT_SITES } from './routes';
 
-export type SiteReply = { status: number; contentType: string; body: string };
+/** A reply; a Buffer body (an image) is sent as it is. */
+export type SiteReply = { status: number; contentType: string; body: string | Buffer };
 
 export type SiteRoute = {
   /** Unique across modules; faults name routes by it, e.g. "us.list". */
@@ -98,7 +99,9 @@ const CORS = {
 };
 
 function write(res: ServerResponse, reply: SiteReply, latin1 = false): void {
-  const bytes = Buffer.from(reply.body, latin1 ? 'latin1' : 'utf8');
+  const bytes = Buffer.isBuffer(reply.body)
+    ? reply.body
+    : Buffer.from(reply.body, latin1 ? 'latin1' : 'utf8');
   res.writeHead(reply.status, {
     ...CORS,
     'content-type': reply.contentType,
@@ -159,7 +162,7 @@ export function startSites(modules: readonly SiteModule[] = DEFAULT_SITES): Prom
       });
     const reply = route.handle(path);
     if (fault?.kind === 'cut') {
-      const bytes = Buffer.from(reply.body, 'utf8');
+      const bytes = Buffer.isBuffer(reply.body) ? reply.body : Buffer.from(reply.body, 'utf8');
       res.writeHead(reply.status, {
         ...CORS,
         'content-type': reply.contentType,
