@@ -94,11 +94,7 @@ export function D({ children, locale, role = 'heading', style, header, ...rest }
   const layers = [{ color: colors.ink }, roled, scriptStyle(childText(children), base), style];
   const wait = useFaceWait(layers);
   return (
-    <Text
-      accessibilityRole={header ? 'header' : undefined}
-      style={[...layers, wait]}
-      {...rest}
-    >
+    <Text accessibilityRole={header ? 'header' : undefined} style={[...layers, wait]} {...rest}>
       {children}
     </Text>
   );
