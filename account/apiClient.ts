@@ -1,6 +1,7 @@
 import { isRecord } from '../core/file/record';
 import { ApiError, isApiError } from './apiError';
 import { accessIsFresh, recordFromPair, type TokenRecord, type TokenStore } from './apiTokens';
+import { withTimeLimit } from '../core/device/timeLimit';
 
 // The request client of the cloud API: JSON under /api/v1/, the app's own bearer tokens, the
 // exchange of an identity provider's ID token for them, one shared refresh at a time and one
@@ -77,20 +78,8 @@ function parseBody(text: string): Record<string, unknown> {
 }
 
 /** Races the call against the time-out; the call is aborted when the time runs out. */
-export async function timed<T>(ms: number, run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller?.abort();
-      reject(new ApiError(0, 'network'));
-    }, ms);
-  });
-  try {
-    return await Promise.race([run(controller?.signal), expired]);
-  } finally {
-    clearTimeout(timer);
-  }
+export function timed<T>(ms: number, run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
+  return withTimeLimit(ms, run, () => new ApiError(0, 'network'));
 }
 
 type Send = { method: string; path: string; token?: string } & RequestOptions;

@@ -1,4 +1,5 @@
 import { FETCH_CACHE } from './fetchCache';
+import { withTimeLimit } from '../core/device/timeLimit';
 
 // The one way culture content is fetched: a GET with the caller's headers, a time-out, and
 // the body read and parsed here, so a body that is not JSON is an answer like any other and
@@ -40,20 +41,8 @@ export const CULTURE_TIMEOUT_MS = 30_000;
 const platformHttp: HttpClient = (url, init) => fetch(url, init);
 
 /** Runs the call with an abort signal; rejects "timed out" (and aborts it) when time runs out. */
-export async function withTimeout<T>(ms: number, run: (signal?: AbortSignal) => Promise<T>) {
-  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(new Error('timed out'));
-      controller?.abort();
-    }, ms);
-  });
-  try {
-    return await Promise.race([run(controller?.signal), expired]);
-  } finally {
-    clearTimeout(timer);
-  }
+export function withTimeout<T>(ms: number, run: (signal?: AbortSignal) => Promise<T>) {
+  return withTimeLimit(ms, run, () => new Error('timed out'));
 }
 
 function parsed(text: string): { json: boolean; body: unknown } {
