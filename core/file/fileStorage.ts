@@ -6,11 +6,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { File, Paths } from 'expo-file-system';
 
+import { tempFileOf, writeTextAtomically } from '../device/atomicText';
 import { FILE_STORAGE_KEY, asideName, isJsonText, type FileStorage } from './storedCopy';
 
 export const USER_FILE_NAME = `${FILE_STORAGE_KEY}.json`;
-// Written first, then moved over the file, so that a save cut short leaves the old file whole.
-const TEMP_NAME = `${USER_FILE_NAME}.tmp`;
 
 const inDocuments = (name: string) => new File(Paths.document, name);
 
@@ -24,7 +23,7 @@ export function createFileStorage(): FileStorage {
       const file = inDocuments(USER_FILE_NAME);
       if (file.exists) return { kind: 'text', text: await file.text() };
       // A save stopped between replacing the old file and moving the new one into place.
-      const temp = inDocuments(TEMP_NAME);
+      const temp = tempFileOf(file);
       if (temp.exists) {
         const text = await temp.text();
         if (isJsonText(text)) return { kind: 'text', text };
@@ -43,10 +42,7 @@ export function createFileStorage(): FileStorage {
 
     async write(text) {
       try {
-        // Synchronous, so that two saves can never interleave their steps.
-        const temp = inDocuments(TEMP_NAME);
-        temp.write(text);
-        temp.moveSync(inDocuments(USER_FILE_NAME), { overwrite: true });
+        writeTextAtomically(inDocuments(USER_FILE_NAME), text);
       } catch {
         return false;
       }
@@ -66,7 +62,8 @@ export function createFileStorage(): FileStorage {
           return true;
         }
         // Unread under the old key, it stays there: saves go to the file.
-        const stored = [inDocuments(USER_FILE_NAME), inDocuments(TEMP_NAME)].find((f) => f.exists);
+        const file = inDocuments(USER_FILE_NAME);
+        const stored = [file, tempFileOf(file)].find((f) => f.exists);
         stored?.moveSync(aside);
         return true;
       } catch {
