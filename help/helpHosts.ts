@@ -1,14 +1,11 @@
-import { outsideOrigin } from '../core/device/config';
+import { hostAddress } from '../sources/sourceHosts';
 
 // Where the help hub's outside links point. Hosts are build settings (`extra.outsideHosts`);
 // the paths are the pages' own. A setting the build leaves empty gives no address, and the
 // screens then show the source's name without a link.
 
 /** The address of `path` on the host of setting `name`, or "" when the build sets no host. */
-export function outsideAddress(name: string, path: string): string {
-  const origin = outsideOrigin(name);
-  return origin === '' ? '' : `${origin}${path}`;
-}
+export const outsideAddress = hostAddress;
 
 /** The official filing portal's page of the recognition service. */
 export const PORTAL_SERVICE_URL = outsideAddress(
