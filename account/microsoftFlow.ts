@@ -1,6 +1,6 @@
 import { extraText } from '../core/device/config';
 import { httpsOrigin } from './apiSetup';
-import type { ProviderProfile, SignInMode } from './identityProviders';
+import type { SignInMode } from './identityProviders';
 import { IDENTITY_SCOPES } from './identityProviders';
 import { MicrosoftSignInError } from './microsoftIdentity';
 import {
@@ -17,6 +17,7 @@ import {
   type SignInDeps,
   type TokenReply,
 } from './oauthFlow';
+import { providerSession } from './providerSession';
 
 // Microsoft sign-in: the authorisation-code flow with PKCE against the "common" authority,
 // in the in-app browser window, back at the app's msauth:// address.
@@ -212,18 +213,13 @@ export async function refreshMicrosoftTokens(
 
 export const MICROSOFT_REFRESH_KEY = 'kavilo.ms.refresh';
 
-/**
- * The app side of Microsoft sign-in: the ID token of a fresh sign-in, held for exactly one
- * exchange, and the refresh token that gets later ones.
- */
+/** The app side of Microsoft sign-in; a refresh token that cannot be kept only means a new sign-in later. */
 export function microsoftSession(options: {
   mode: SignInMode;
   deps: () => SignInDeps<MicrosoftConfig>;
   store: RefreshTokenStore;
 }) {
-  const { mode, deps, store } = options;
-  let held: string | null = null;
-
+  const { store } = options;
   const keep = async (token: string | null) => {
     if (!token) return;
     try {
@@ -232,52 +228,19 @@ export function microsoftSession(options: {
       // A refresh token that cannot be kept only means a new sign-in later.
     }
   };
-
-  return {
-    async signIn(): Promise<ProviderProfile | null> {
-      const result = await runMicrosoftSignIn(deps());
-      if (!result) return null;
-      held = result.idToken;
+  return providerSession({
+    ...options,
+    run: runMicrosoftSignIn,
+    refresh: refreshMicrosoftTokens,
+    remember: async (result) => {
       await keep(result.refreshToken);
-      return {
-        displayName: microsoftDisplayName(result.claims, ''),
-        email: microsoftEmail(result.claims),
-      };
+      return true;
     },
-
-    async idToken(interactive: boolean): Promise<string | null> {
-      if (mode !== 'native') return null;
-      if (held !== null) {
-        const token = held;
-        held = null;
-        return token;
-      }
-      try {
-        const stored = await store.read().catch(() => null);
-        if (stored) {
-          const renewed = await refreshMicrosoftTokens(deps(), stored);
-          if (renewed) {
-            await keep(renewed.refreshToken);
-            return renewed.idToken;
-          }
-        }
-        if (!interactive) return null;
-        const result = await runMicrosoftSignIn(deps());
-        if (!result) return null;
-        await keep(result.refreshToken);
-        return result.idToken;
-      } catch {
-        return null;
-      }
-    },
-
-    async signOut(): Promise<void> {
-      held = null;
-      try {
-        await store.clear();
-      } catch {
-        // Sign-out goes on whatever the storage says.
-      }
-    },
-  };
+    keepRenewed: (renewed) => keep(renewed.refreshToken),
+    profile: (claims) => ({
+      displayName: microsoftDisplayName(claims, ''),
+      email: microsoftEmail(claims),
+    }),
+    unremembered: () => new MicrosoftSignInError('other'),
+  });
 }

@@ -15,6 +15,7 @@ import {
   type SignInDeps,
   type TokenReply,
 } from './oauthFlow';
+import { providerSession } from './providerSession';
 import { YahooSignInError } from './yahooIdentity';
 
 // Yahoo sign-in: the authorisation-code flow with PKCE. Yahoo sends the browser to the
@@ -235,55 +236,23 @@ export function yahooSession(options: {
   deps: () => SignInDeps<YahooConfig>;
   store: RefreshTokenStore;
 }) {
-  const { mode, deps, store } = options;
-  let held: string | null = null;
-
-  return {
-    async signIn(): Promise<ProviderProfile | null> {
-      const result = await runYahooSignIn(deps());
-      if (!result) return null;
-      if (!(await rememberYahooSignIn(store, result))) {
-        held = null;
-        throw new YahooSignInError('other');
-      }
-      held = result.idToken;
+  const { store } = options;
+  return providerSession({
+    ...options,
+    run: runYahooSignIn,
+    refresh: refreshYahooTokens,
+    remember: (result) => rememberYahooSignIn(store, result),
+    keepRenewed: (renewed, stored) =>
+      store.save(renewed.refreshToken ?? stored).catch(() => undefined),
+    profile: (claims) => {
       const profile: ProviderProfile = {
-        displayName: yahooDisplayName(result.claims, ''),
-        email: yahooEmail(result.claims),
+        displayName: yahooDisplayName(claims, ''),
+        email: yahooEmail(claims),
       };
-      const avatarUrl = yahooAvatarUrl(result.claims);
+      const avatarUrl = yahooAvatarUrl(claims);
       if (avatarUrl) profile.avatarUrl = avatarUrl;
       return profile;
     },
-
-    async idToken(interactive: boolean): Promise<string | null> {
-      if (mode !== 'native') return null;
-      if (held !== null) {
-        const token = held;
-        held = null;
-        return token;
-      }
-      try {
-        const stored = await store.read().catch(() => null);
-        if (stored) {
-          const renewed = await refreshYahooTokens(deps(), stored);
-          if (renewed) {
-            await store.save(renewed.refreshToken ?? stored).catch(() => undefined);
-            return renewed.idToken;
-          }
-        }
-        if (!interactive) return null;
-        const result = await runYahooSignIn(deps());
-        if (!result || !(await rememberYahooSignIn(store, result))) return null;
-        return result.idToken;
-      } catch {
-        return null;
-      }
-    },
-
-    async signOut(): Promise<void> {
-      held = null;
-      await store.clear().catch(() => undefined);
-    },
-  };
+    unremembered: () => new YahooSignInError('other'),
+  });
 }
