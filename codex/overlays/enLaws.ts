@@ -1,17 +1,7 @@
 // The English translation of the Central African nationality code, as far as the law prints it:
 // the same chapter, articles, paragraphs and amendment note, and nothing the law leaves out.
-import type { LawOverlay, OverlayArticle, OverlayChapter } from '../lawRecords';
-
-const ch = (
-  id: string,
-  heading: string | null,
-  articles: readonly OverlayArticle[],
-): OverlayChapter => ({ id, heading, articles });
-
-const a = (label: string, paragraphs: readonly string[]): OverlayArticle => ({
-  label,
-  paragraphs,
-});
+import type { LawOverlay } from '../lawRecords';
+import { a, ch } from './overlayBuilders';
 
 export const EN_CF_1961: LawOverlay = {
   lawId: 'cf-1961-212',

@@ -2,26 +2,7 @@
 // translates exactly what the law prints (chapters, articles, paragraphs, lead markers and
 // run-in items in the same places) and nothing the law leaves out; the markers the law glues to
 // the word before ("namely-(a)") stay glued, so the reader cuts both texts into the same rows.
-import type { LawOverlay, OverlayArticle, OverlayChapter } from '../lawRecords';
-
-const law = (
-  lawId: string,
-  title: string,
-  preamble: readonly string[],
-  note: string,
-  chapters: readonly OverlayChapter[],
-): LawOverlay => ({ lawId, title, preamble, note, chapters, closing: '', signatoryRoles: [] });
-
-const ch = (
-  id: string,
-  heading: string | null,
-  articles: readonly OverlayArticle[],
-): OverlayChapter => ({ id, heading, articles });
-
-const a = (label: string, paragraphs: readonly string[]): OverlayArticle => ({
-  label,
-  paragraphs,
-});
+import { a, ch, law } from './overlayBuilders';
 
 const OWN = "La présente traduction est celle de l'application et n'a aucune valeur officielle.";
 

@@ -3,26 +3,7 @@
 // law leaves out. Subsections are cited as "n.º 1" and lettered items after "alínea", so no
 // bracket in the running text reads as a list marker; the markers the law glues to the word
 // before ("namely-(a)") stay glued, so the reader cuts both texts into the same rows.
-import type { LawOverlay, OverlayArticle, OverlayChapter } from '../lawRecords';
-
-const law = (
-  lawId: string,
-  title: string,
-  preamble: readonly string[],
-  note: string,
-  chapters: readonly OverlayChapter[],
-): LawOverlay => ({ lawId, title, preamble, note, chapters, closing: '', signatoryRoles: [] });
-
-const ch = (
-  id: string,
-  heading: string | null,
-  articles: readonly OverlayArticle[],
-): OverlayChapter => ({ id, heading, articles });
-
-const a = (label: string, paragraphs: readonly string[]): OverlayArticle => ({
-  label,
-  paragraphs,
-});
+import { a, ch, law } from './overlayBuilders';
 
 const OWN = 'Esta tradução é da própria aplicação e não tem valor oficial.';
 
