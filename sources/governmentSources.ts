@@ -134,6 +134,23 @@ function noteKind(feeds: readonly GovernmentFeed[]): CabinetNoteKind {
 
 type FeedRow = [id: string, label: LocalizedText, icon: string, path: string, lang?: string];
 
+/** A publisher's feeds from its rows, on its host, in `lang` unless a row names its own. */
+function rowFeeds(
+  host: string,
+  rows: readonly FeedRow[],
+  lang: string,
+  extra: Partial<GovernmentFeed> = {},
+): GovernmentFeed[] {
+  return rows.map(([id, label, icon, path, feedLang]) => ({
+    id,
+    label,
+    icon,
+    lang: feedLang ?? lang,
+    url: hostAddress(host, path),
+    ...extra,
+  }));
+}
+
 function state(
   id: string,
   name: string,
@@ -147,14 +164,7 @@ function state(
   const search = (s: { hl: string; gl: string; ceid: string }) =>
     domain === '' ? '' : searchFeed(`site%3A${domain}`, s.hl, s.gl, s.ceid);
   const list: GovernmentFeed[] = Array.isArray(feeds)
-    ? feeds.map(([feedId, label, icon, path]) => ({
-        id: feedId,
-        label,
-        icon,
-        lang,
-        url: hostAddress(host, path),
-        ...(fallback ? { fallbackUrl: search(fallback) } : {}),
-      }))
+    ? rowFeeds(host, feeds, lang, fallback ? { fallbackUrl: search(fallback) } : {})
     : [
         {
           id: `${id.toLowerCase()}-headlines`,
@@ -188,13 +198,7 @@ function institution(
   lang = 'en',
 ): GovernmentSource {
   const siteUrl = hostAddress(host, '/');
-  const feeds = rows.map(([feedId, label, icon, path, feedLang]) => ({
-    id: feedId,
-    label,
-    icon,
-    lang: feedLang ?? lang,
-    url: hostAddress(host, path),
-  }));
+  const feeds = rowFeeds(host, rows, lang);
   return {
     id,
     name,
