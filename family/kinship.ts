@@ -174,14 +174,24 @@ function marriageKey(before: BloodShape, after: BloodShape, sex: string): string
   const a = bloodKind(after);
   const pick = (male: string, female: string, neutral: string) =>
     gendered(sex, male, female, neutral);
+  // A sibling, uncle, niece or cousin on either side of the marriage is named the same way.
+  const sideKind = b === 'self' ? a : a === 'self' ? b : null;
+  switch (sideKind) {
+    case 'sibling':
+      return pick('kinBrotherInLaw', 'kinSisterInLaw', 'kinSiblingInLaw');
+    case 'uncle':
+      return pick('kinUncleInLaw', 'kinAuntInLaw', 'kinUncleOrAuntInLaw');
+    case 'niece':
+      return pick('kinNephewInLaw', 'kinNieceInLaw', 'kinNephewOrNieceInLaw');
+    case 'cousin':
+      return 'kinCousinInLaw';
+  }
   if (b === 'self') {
     switch (a) {
       case 'self':
         return pick('kinHusband', 'kinWife', 'kinSpouse');
       case 'parent':
         return pick('kinFatherInLaw', 'kinMotherInLaw', 'kinParentInLaw');
-      case 'sibling':
-        return pick('kinBrotherInLaw', 'kinSisterInLaw', 'kinSiblingInLaw');
       case 'child':
         return pick('kinStepson', 'kinStepdaughter', 'kinStepchild');
       case 'descendant':
@@ -198,12 +208,6 @@ function marriageKey(before: BloodShape, after: BloodShape, sex: string): string
         return after.ups === 2
           ? pick('kinGrandfatherInLaw', 'kinGrandmotherInLaw', 'kinGrandparentInLaw')
           : 'kinRelative';
-      case 'uncle':
-        return pick('kinUncleInLaw', 'kinAuntInLaw', 'kinUncleOrAuntInLaw');
-      case 'niece':
-        return pick('kinNephewInLaw', 'kinNieceInLaw', 'kinNephewOrNieceInLaw');
-      case 'cousin':
-        return 'kinCousinInLaw';
     }
   }
   if (a === 'child') {
@@ -225,14 +229,6 @@ function marriageKey(before: BloodShape, after: BloodShape, sex: string): string
       return before.downs === 2
         ? pick('kinGrandsonInLaw', 'kinGranddaughterInLaw', 'kinGrandchildInLaw')
         : 'kinRelative';
-    case 'sibling':
-      return pick('kinBrotherInLaw', 'kinSisterInLaw', 'kinSiblingInLaw');
-    case 'uncle':
-      return pick('kinUncleInLaw', 'kinAuntInLaw', 'kinUncleOrAuntInLaw');
-    case 'niece':
-      return pick('kinNephewInLaw', 'kinNieceInLaw', 'kinNephewOrNieceInLaw');
-    case 'cousin':
-      return 'kinCousinInLaw';
     default:
       return 'kinRelative';
   }
