@@ -151,6 +151,25 @@ function rowFeeds(
   }));
 }
 
+/** A publisher's entry: its site's root, its feeds, and the note, mark and badge it shows. */
+function publisher(
+  id: string,
+  name: string,
+  siteUrl: string,
+  feeds: GovernmentFeed[],
+  shown: Pick<GovernmentSource, 'note' | 'mark' | 'badge'>,
+): GovernmentSource {
+  return {
+    id,
+    name,
+    siteUrl,
+    lang: feeds[0].lang,
+    feeds,
+    ...shown,
+    sample: { title: name, link: siteUrl },
+  };
+}
+
 function state(
   id: string,
   name: string,
@@ -174,18 +193,11 @@ function state(
           url: search(feeds),
         },
       ];
-  const kind = noteKind(list);
-  return {
-    id,
-    name,
-    siteUrl,
-    lang: list[0].lang,
-    feeds: list,
-    note: cabinetNote(siteUrl, kind, list.length),
+  return publisher(id, name, siteUrl, list, {
+    note: cabinetNote(siteUrl, noteKind(list), list.length),
     mark: { kind: 'flag', iso: id },
     badge: id,
-    sample: { title: name, link: siteUrl },
-  };
+  });
 }
 
 function institution(
@@ -198,18 +210,11 @@ function institution(
   lang = 'en',
 ): GovernmentSource {
   const siteUrl = hostAddress(host, '/');
-  const feeds = rowFeeds(host, rows, lang);
-  return {
-    id,
-    name,
-    siteUrl,
-    lang: feeds[0].lang,
-    feeds,
+  return publisher(id, name, siteUrl, rowFeeds(host, rows, lang), {
     note,
     mark: { kind: 'icon', icon: 'news' },
     badge,
-    sample: { title: name, link: siteUrl },
-  };
+  });
 }
 
 const FR = { hl: 'fr', gl: 'FR', ceid: 'FR:fr' };
