@@ -408,6 +408,24 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       <Icon name={props.subrubricIcon} size={13} color={colors.inkSoft} />
     ) : null);
 
+  const actions = [
+    {
+      icon: 'filter',
+      label: props.filterLabel,
+      key: 'filter',
+      onPress: props.onFilter,
+      testID: 'header-filter',
+    },
+    {
+      icon: 'folderPlus',
+      label: props.addFolderLabel,
+      key: 'newFolder',
+      onPress: props.onAddFolder,
+      testID: 'header-add-folder',
+    },
+    { icon: 'plus', label: props.addLabel, key: 'add', onPress: props.onAdd, testID: 'header-add' },
+  ] as const;
+
   return (
     <View testID="screen-header" style={styles.bar}>
       {leftSlot}
@@ -465,30 +483,17 @@ export function ScreenHeader(props: ScreenHeaderProps) {
           </Animated.View>
         ) : null}
       </Animated.View>
-      {props.onFilter ? (
-        <HeaderButton
-          icon="filter"
-          label={props.filterLabel ?? t('filter', locale)}
-          onPress={props.onFilter}
-          testID="header-filter"
-        />
-      ) : null}
-      {props.onAddFolder ? (
-        <HeaderButton
-          icon="folderPlus"
-          label={props.addFolderLabel ?? t('newFolder', locale)}
-          onPress={props.onAddFolder}
-          testID="header-add-folder"
-        />
-      ) : null}
-      {props.onAdd ? (
-        <HeaderButton
-          icon="plus"
-          label={props.addLabel ?? t('add', locale)}
-          onPress={props.onAdd}
-          testID="header-add"
-        />
-      ) : null}
+      {actions.map((a) =>
+        a.onPress ? (
+          <HeaderButton
+            key={a.testID}
+            icon={a.icon}
+            label={a.label ?? t(a.key, locale)}
+            onPress={a.onPress}
+            testID={a.testID}
+          />
+        ) : null,
+      )}
       {props.right}
     </View>
   );
