@@ -10,6 +10,7 @@ import {
   idTokenClaims,
   idTokenExpired,
   parseRedirect,
+  refreshCall,
   textField,
   tokenCall,
   type IdTokenResult,
@@ -194,21 +195,15 @@ export async function refreshMicrosoftTokens(
   deps: SignInDeps<MicrosoftConfig>,
   refreshToken: string,
 ): Promise<IdTokenResult | null> {
-  try {
-    const reply = await tokenCall(
-      deps.fetch,
-      tokenUrl(deps.config),
-      refreshRequestBody(deps.config, refreshToken),
-      refusal,
-    );
-    return {
-      idToken: reply.id_token,
-      refreshToken: typeof reply.refresh_token === 'string' ? reply.refresh_token : refreshToken,
-      claims: idTokenClaims(reply.id_token),
-    };
-  } catch {
-    return null;
-  }
+  return refreshCall(
+    deps.fetch,
+    () => ({
+      url: tokenUrl(deps.config),
+      body: refreshRequestBody(deps.config, refreshToken),
+    }),
+    refusal,
+    refreshToken,
+  );
 }
 
 export const MICROSOFT_REFRESH_KEY = 'kavilo.ms.refresh';

@@ -130,6 +130,29 @@ export async function tokenCall(
   throw refuse(parsed);
 }
 
+/**
+ * A refresh-token exchange: the new ID token and the refresh token to keep (the reply's, or the
+ * one sent when the reply has none); null when the exchange fails in any way.
+ */
+export async function refreshCall(
+  fetch: HttpClient,
+  request: () => { url: string; body: string },
+  refuse: (reply: TokenReply | null, failure?: unknown) => Error,
+  refreshToken: string,
+): Promise<IdTokenResult | null> {
+  try {
+    const { url, body } = request();
+    const reply = await tokenCall(fetch, url, body, refuse);
+    return {
+      idToken: reply.id_token,
+      refreshToken: typeof reply.refresh_token === 'string' ? reply.refresh_token : refreshToken,
+      claims: idTokenClaims(reply.id_token),
+    };
+  } catch {
+    return null;
+  }
+}
+
 export function textField(record: Record<string, unknown> | null, key: string): string {
   const value = record?.[key];
   return typeof value === 'string' ? value : '';

@@ -8,6 +8,7 @@ import {
   idTokenClaims,
   idTokenExpired,
   parseRedirect,
+  refreshCall,
   textField,
   tokenCall,
   type IdTokenResult,
@@ -189,21 +190,15 @@ export async function refreshYahooTokens(
   deps: SignInDeps<YahooConfig>,
   refreshToken: string,
 ): Promise<IdTokenResult | null> {
-  try {
-    const reply = await tokenCall(
-      deps.fetch,
-      `${deps.config.loginOrigin}/oauth2/get_token`,
-      yahooRefreshRequestBody(deps.config, refreshToken),
-      refusal,
-    );
-    return {
-      idToken: reply.id_token,
-      refreshToken: typeof reply.refresh_token === 'string' ? reply.refresh_token : refreshToken,
-      claims: idTokenClaims(reply.id_token),
-    };
-  } catch {
-    return null;
-  }
+  return refreshCall(
+    deps.fetch,
+    () => ({
+      url: `${deps.config.loginOrigin}/oauth2/get_token`,
+      body: yahooRefreshRequestBody(deps.config, refreshToken),
+    }),
+    refusal,
+    refreshToken,
+  );
 }
 
 async function succeeds(step: () => Promise<void>): Promise<boolean> {
