@@ -64,10 +64,15 @@ export function SideSheet({
   // Becoming visible mounts the layer at once (state that follows a prop, set while rendering).
   if (visible && !mounted) setMounted(true);
 
+  const duration = motionDuration(SIDE_SHEET_MS, reduced);
   useEffect(() => {
     change.current += 1;
     const mine = change.current;
-    const duration = motionDuration(SIDE_SHEET_MS, reduced);
+    // Without motion the sheet is simply there or gone: no animation whose end lands later.
+    if (duration === 0) {
+      slide.setValue(visible ? 0 : 1);
+      return undefined;
+    }
     const run = Animated.timing(slide, {
       toValue: visible ? 0 : 1,
       duration,
@@ -78,7 +83,7 @@ export function SideSheet({
       if (!visible && finished && change.current === mine) setMounted(false);
     });
     return () => run.stop();
-  }, [visible, reduced, slide]);
+  }, [visible, duration, slide]);
 
   useBackHandler(
     () => {
@@ -88,7 +93,7 @@ export function SideSheet({
     { enabled: visible, layer: BACK_LAYER.overlay },
   );
 
-  if (!mounted) return null;
+  if (!mounted || (!visible && duration === 0)) return null;
   const close = t('close', locale);
   return (
     <Modal
