@@ -38,7 +38,7 @@ const VIEW_ROOTS: [string, string][] = [
   ['myfile', 'tree-screen'],
   ['case', 'journeys-screen'],
   ['help', 'resources-pager'],
-  ['settings', 'placeholder-settings'],
+  ['settings', 'settings-screen'],
 ];
 
 describe('the shell on the web build', () => {

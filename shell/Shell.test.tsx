@@ -195,9 +195,11 @@ describe('Shell', () => {
   it('hides the header on the settings root', async () => {
     await mount();
     press('bottom-bar-settings');
+    // The software card asks which package installed the app; the answer lands here.
+    await act(async () => {});
     expect(visibleTab()).toBe('settings');
     expect(shown('screen-header')).toBe(false);
-    expect(shown('placeholder-settings')).toBe(true);
+    expect(shown('settings-screen')).toBe(true);
   });
 
   it('offers add buttons per tab', async () => {

@@ -20,14 +20,9 @@ type Stand = { module: string; titleKey: string };
 export const PLACEHOLDER_SCREENS = {
   // Pushed routes.
   person: { module: 'family/PersonScreen.tsx', titleKey: 'people' },
-  missionsHome: { module: 'help/MissionsHome.tsx', titleKey: 'missions' },
-  mission: { module: 'help/MissionScreen.tsx', titleKey: 'missions' },
   culture: { module: 'culture/CultureScreen.tsx', titleKey: 'culture' },
   cultureLearning: { module: 'culture/LearningDrawerScreen.tsx', titleKey: 'culture' },
   // Tab roots.
-  settings: { module: 'support/SettingsScreen.tsx', titleKey: 'settings' },
-  store: { module: 'support/StoreScreen.tsx', titleKey: 'store' },
-  feedback: { module: 'support/FeedbackScreen.tsx', titleKey: 'tabFeedback' },
   timeline: { module: 'family/TimelineHome.tsx', titleKey: 'timeline' },
   // Sheets the shell owns.
   eventSheet: { module: 'family/EventSheet.tsx', titleKey: 'newEvent' },
@@ -38,7 +33,6 @@ export type PlaceholderRoute = keyof typeof PLACEHOLDER_SCREENS;
 
 /** Services that do the least their callers need until they are built. */
 export const STAND_IN_SERVICES = [
-  'support/FeedbackHost.tsx: draws nothing, no shake detection',
   'culture/headerButtons.tsx: no about-this-sound button',
   'codex/overlays/*.ts: empty translation tables, OVERLAY_COUNTRIES lists none',
 ] as const;
@@ -72,16 +66,11 @@ type OnOpenEvent = (event: LifeEvent) => void;
 export const PersonScreen = stand<
   Nav & { personId: string; onOpenEvent: OnOpenEvent; onNewEvent: (personId: string) => void }
 >('person');
-export const MissionsHome = stand<Nav>('missionsHome');
-export const MissionScreen = stand<{ missionId: string }>('mission');
 export const CultureScreen = stand<Nav & { nodeId: string }>('culture');
 export const LearningDrawerScreen = stand<Nav & { nodeId: string; kind: string; id: string }>(
   'cultureLearning',
 );
 
-export const SettingsScreen = stand<{ onOpenChangelog: () => void }>('settings');
-export const StoreScreen = stand<object>('store');
-export const FeedbackScreen = stand<object>('feedback');
 export const TimelineHome = stand<Nav & { onOpenEvent: OnOpenEvent }>('timeline');
 
 /** A sheet not built yet: a drawer with the sheet's title that says so. */

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { FileProvider } from '../core/file/fileStore';
-import { Placeholder, PLACEHOLDER_SCREENS } from './placeholders';
+import { t } from '../core/strings/lookup';
+import { Placeholder, PLACEHOLDER_SCREENS, type PlaceholderRoute } from './placeholders';
 import { tabBody } from './routes';
 import { TABS, type StackItem, type TabKey, type TabNav } from './tabs';
 
@@ -25,12 +26,17 @@ const BUILT: Partial<Record<string, string>> = {
   vault: 'vault-screen',
   vaultFile: 'vault-file-screen',
   records: 'records-screen',
+  missionsHome: 'missions-home',
+  mission: 'mission-screen',
   faq: 'faq-screen',
   faqSection: 'faq-section',
   resources: 'resources-pager',
   resourcesSection: 'resources-section',
   resourcesArticle: 'guide-article-none',
   resourcesPlace: 'place-note-none',
+  feedback: 'feedback-screen',
+  settings: 'settings-screen',
+  store: 'store-screen',
 };
 
 /** The test id the screen of a route or tab shows: its own once built, else its stand-in's. */
@@ -81,8 +87,9 @@ describe('route table', () => {
   });
 
   it('titles each stand-in with its route', () => {
-    render(<Placeholder route="missionsHome" />);
-    expect(screen.getByText('Diplomatic Missions')).toBeTruthy();
+    const [route, stand] = Object.entries(PLACEHOLDER_SCREENS)[0];
+    render(<Placeholder route={route as PlaceholderRoute} />);
+    expect(screen.getByText(t(stand.titleKey, 'en'))).toBeTruthy();
     for (const entry of Object.values(PLACEHOLDER_SCREENS)) {
       expect(entry.module).toMatch(/^[a-z]+\/[A-Za-z]+\.tsx$/);
     }
@@ -112,6 +119,16 @@ describe('route props', () => {
         VaultScreen: (props: { selectionSink?: unknown }) => (
           <Text testID="probe-VaultScreen">
             {JSON.stringify({ nav: 'nav', selectionSink: props.selectionSink ? 'fn' : undefined })}
+          </Text>
+        ),
+      };
+    });
+    jest.doMock('../support/SettingsScreen', () => {
+      const { Text } = jest.requireActual('react-native');
+      return {
+        SettingsScreen: (props: { onOpenChangelog?: unknown }) => (
+          <Text testID="probe-SettingsScreen">
+            {JSON.stringify({ onOpenChangelog: typeof props.onOpenChangelog })}
           </Text>
         ),
       };
@@ -161,6 +178,7 @@ describe('route props', () => {
     jest.dontMock('../account/VaultScreen');
     jest.dontMock('./placeholders');
     jest.dontMock('../sources/NewsScreen');
+    jest.dontMock('../support/SettingsScreen');
   });
 
   it('passes the selection sink to the vault screen only', () => {
@@ -194,7 +212,7 @@ describe('route props', () => {
     expect(
       propsOf(routes.tabBody('settings', [], NAV, undefined, noop, noop), 'SettingsScreen'),
     ).toEqual({
-      onOpenChangelog: 'fn',
+      onOpenChangelog: 'function',
     });
   });
 

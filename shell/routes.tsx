@@ -17,23 +17,18 @@ import { NewsHome } from '../sources/NewsHome';
 import { NewsScreen } from '../sources/NewsScreen';
 import { SocialHome } from '../sources/SocialHome';
 import { FaqScreen } from '../help/FaqScreen';
+import { MissionScreen } from '../help/missions/MissionScreen';
+import { MissionsHome } from '../help/missions/MissionsHome';
 import { FaqSectionScreen } from '../help/FaqSectionScreen';
 import { RecordsScreen } from '../help/RecordsScreen';
 import { ResourcesArticleScreen } from '../help/ResourcesArticleScreen';
 import { ResourcesHome } from '../help/ResourcesHome';
 import { ResourcesPlaceScreen } from '../help/ResourcesPlaceScreen';
 import { ResourcesSectionScreen } from '../help/ResourcesSectionScreen';
-import {
-  CultureScreen,
-  FeedbackScreen,
-  LearningDrawerScreen,
-  MissionScreen,
-  MissionsHome,
-  PersonScreen,
-  SettingsScreen,
-  StoreScreen,
-  TimelineHome,
-} from './placeholders';
+import { FeedbackScreen } from '../support/FeedbackScreen';
+import { SettingsScreen } from '../support/SettingsScreen';
+import { StoreScreen } from '../support/StoreScreen';
+import { CultureScreen, LearningDrawerScreen, PersonScreen, TimelineHome } from './placeholders';
 import type { StackItem, TabKey, TabNav } from './tabs';
 
 // The one place where the screens of every part of the app plug into the shell. A tab pane

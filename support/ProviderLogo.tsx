@@ -1,0 +1,67 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { MicrosoftSquares, YahooShapes } from '../account/ProviderMark';
+
+// The sign-in provider's mark on the Settings screen, drawn on a 24-unit square.
+
+const LABELS: Readonly<Record<string, string>> = {
+  google: 'Google',
+  microsoft: 'Microsoft',
+  yahoo: 'Yahoo',
+  test: 'Test Account',
+};
+
+// Google's G: four arcs of one ring, open at the upper right, and the bar into the middle.
+const G_RING = { r: 7, width: 3.4 } as const;
+const G_ARCS = [
+  { color: '#EA4335', d: 'M16.95 7.05A7 7 0 0 0 5.94 8.5' },
+  { color: '#FBBC05', d: 'M5.94 8.5A7 7 0 0 0 6.27 16.02' },
+  { color: '#34A853', d: 'M6.27 16.02A7 7 0 0 0 16.95 16.95' },
+  { color: '#4285F4', d: 'M16.95 16.95A7 7 0 0 0 19 12' },
+] as const;
+
+const TEST_GREY = '#9AA39F';
+
+export function ProviderLogo({ provider, size = 24 }: { provider: string; size?: number }) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      role="img"
+      accessibilityLabel={LABELS[provider] ?? ''}
+      testID={`provider-logo-${provider}`}
+    >
+      {provider === 'google' ? (
+        <>
+          {G_ARCS.map((arc) => (
+            <Path
+              key={arc.color}
+              d={arc.d}
+              stroke={arc.color}
+              strokeWidth={G_RING.width}
+              fill="none"
+            />
+          ))}
+          <Rect
+            x={12}
+            y={12 - G_RING.width / 2}
+            width={G_RING.r + G_RING.width / 2}
+            height={G_RING.width}
+            fill="#4285F4"
+          />
+        </>
+      ) : null}
+      {provider === 'microsoft' ? <MicrosoftSquares origin={2.5} step={10} side={9} /> : null}
+      {provider === 'yahoo' ? <YahooShapes glyphTestID="yahoo-logo-glyph" /> : null}
+      {provider === 'test' ? (
+        <>
+          <Circle cx={12} cy={12} r={9} stroke={TEST_GREY} strokeWidth={1.8} fill="none" />
+          <Circle cx={12} cy={9.5} r={3} fill={TEST_GREY} />
+          {/* Through (12, 13.5): the control point lies twice as far above the ends. */}
+          <Path d="M6.5 18Q12 9 17.5 18" stroke={TEST_GREY} strokeWidth={1.8} fill="none" />
+        </>
+      ) : null}
+    </Svg>
+  );
+}

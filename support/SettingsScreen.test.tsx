@@ -1,0 +1,254 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { FileProvider, FILE_STORAGE_KEY, useFile } from '../core/file/fileStore';
+import type { UserFile } from '../core/file/userFile';
+import { deferred } from '../test/deferred';
+import { answerReducedMotion } from '../test/reducedMotion';
+import { ProviderLogo } from './ProviderLogo';
+import { SettingsScreen } from './SettingsScreen';
+import { SoftwareCard } from './SoftwareCard';
+import { StoreScreen } from './StoreScreen';
+import { IDLE_DOWNLOAD } from './update/downloadController';
+import type { CheckResult, Release } from './update/release';
+import { UpdateDownloadProvider, type UpdateDownloadController } from './update/updateDownload';
+
+const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage> & {
+  __INTERNAL_MOCK_STORAGE__: Record<string, string>;
+};
+
+const drawn: UserFile[] = [];
+const current = () => drawn[drawn.length - 1];
+function Probe() {
+  drawn.push(useFile().state);
+  return null;
+}
+
+async function mount(stored: Record<string, unknown>, children: ReactNode) {
+  storage.__INTERNAL_MOCK_STORAGE__ = { [FILE_STORAGE_KEY]: JSON.stringify(stored) };
+  const before = drawn.length;
+  const view = render(
+    <FileProvider>
+      <Probe />
+      {children}
+    </FileProvider>,
+  );
+  await waitFor(() => expect(drawn.length).toBeGreaterThan(before));
+  // The software card hears which package installed the app.
+  await act(async () => undefined);
+  return view;
+}
+
+const TEST_SESSION = { provider: 'test', signedInAt: '2026-01-01T00:00:00Z' };
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const shown = (id: string) => screen.queryByTestId(id) !== null;
+
+beforeEach(() => answerReducedMotion(null));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the Settings screen', () => {
+  it('shows the test account, its mark, the sign-in day and the blocks in order', async () => {
+    await mount({ session: TEST_SESSION }, <SettingsScreen onOpenChangelog={jest.fn()} />);
+    expect(screen.getByTestId('settings-identity').props.accessibilityLabel).toBe('Test account');
+    expect(screen.getByTestId('settings-account-line').props.children).toBe('Signed in');
+    expect(screen.getByLabelText('Test Account')).toBeTruthy();
+    expect(within(screen.getByTestId('settings-signed-in')).getByText('2026-01-01')).toBeTruthy();
+    expect(shown('settings-avatar-empty')).toBe(true);
+    const order = ['settings-account', 'software-card', 'settings-language', 'settings-changelog'];
+    const ids = screen.UNSAFE_root.findAll(
+      (n: { props: { testID?: unknown } }) =>
+        typeof n.props.testID === 'string' && order.includes(n.props.testID),
+    ).map((n: { props: { testID?: unknown } }) => String(n.props.testID));
+    expect([...new Set(ids)]).toEqual(order);
+  });
+
+  it('hides the date block for a sign-in time that does not parse', async () => {
+    await mount({ session: { provider: 'google', signedInAt: 'soon' } }, <SettingsScreen />);
+    expect(shown('settings-account')).toBe(true);
+    expect(shown('settings-signed-in')).toBe(false);
+  });
+
+  it('turns every text to French when French is chosen', async () => {
+    await mount({ session: TEST_SESSION }, <SettingsScreen />);
+    expect(screen.getByText('Sign out')).toBeTruthy();
+    press('settings-language');
+    press('picker-row-fr');
+    expect(current().locale).toBe('fr');
+    expect(await screen.findByText('Se déconnecter')).toBeTruthy();
+    expect(screen.getByText('Compte de test')).toBeTruthy();
+  });
+
+  it('opens the changelog, and without an opener the button does nothing', async () => {
+    const open = jest.fn();
+    const view = await mount({ session: TEST_SESSION }, <SettingsScreen onOpenChangelog={open} />);
+    press('settings-changelog');
+    expect(open).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <FileProvider>
+        <SettingsScreen />
+      </FileProvider>,
+    );
+    await act(async () => undefined);
+    expect(() => press('settings-changelog')).not.toThrow();
+  });
+
+  it('signs out everywhere first, then ends the session and unmounts the deletion sheet', async () => {
+    const everywhere = deferred();
+    const signOutAll = jest.fn(() => everywhere.promise);
+    await mount(
+      { session: TEST_SESSION, locale: 'en' },
+      <SettingsScreen signOutAll={signOutAll} />,
+    );
+    press('settings-delete-request');
+    expect(screen.getByTestId('drawer-title').props.children).toBe('Request deletion');
+    expect(shown('delete-form')).toBe(true);
+
+    press('settings-sign-out');
+    press('settings-sign-out');
+    expect(signOutAll).toHaveBeenCalledTimes(1);
+    expect(current().session).toBeTruthy();
+    await act(async () => everywhere.resolve());
+    expect(current().session).toBe(null);
+    expect(shown('settings-account')).toBe(false);
+    expect(shown('settings-sign-out')).toBe(false);
+    expect(shown('settings-delete-request')).toBe(false);
+    expect(shown('delete-form')).toBe(false);
+  });
+
+  it('still signs out when a step of the sign-out fails', async () => {
+    const signOutAll = jest.fn(() => Promise.reject(new Error('offline')));
+    await mount({ session: TEST_SESSION }, <SettingsScreen signOutAll={signOutAll} />);
+    press('settings-sign-out');
+    await act(async () => undefined);
+    expect(current().session).toBe(null);
+  });
+
+  it('opens the privacy text from the footer and closes it again', async () => {
+    await mount({ session: TEST_SESSION }, <SettingsScreen />);
+    press('settings-privacy');
+    expect(screen.getByTestId('drawer-title').props.children).toBe('Privacy');
+    press('drawer-close');
+    expect(screen.queryByTestId('drawer-title')).toBeNull();
+  });
+});
+
+const RELEASE: Release = {
+  version: '2.1.0',
+  build: 121,
+  url: 'https://www.kavilo.test/downloads/kavilo-121.apk',
+  releasedAt: '',
+  sizeBytes: 12_900_000,
+  sha256: 'b'.repeat(64),
+};
+
+describe('the software card', () => {
+  it('checks by hand: busy while checking, then the result and the download', async () => {
+    const answer = deferred<CheckResult>();
+    const check = jest.fn(() => answer.promise);
+    const controller: UpdateDownloadController = {
+      state: { ...IDLE_DOWNLOAD, inApp: true },
+      download: jest.fn(),
+      cancel: jest.fn(),
+      install: jest.fn(),
+    };
+    await mount(
+      {},
+      <UpdateDownloadProvider value={controller}>
+        <SoftwareCard check={check} />
+      </UpdateDownloadProvider>,
+    );
+    expect(screen.getByTestId('software-status').props.children).toBe('');
+    press('software-button');
+    expect(check).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('software-status').props.children).toBe('Checking…');
+    expect(screen.getByTestId('software-button').props.accessibilityState).toMatchObject({
+      busy: true,
+      disabled: true,
+    });
+    await act(async () => answer.resolve({ outcome: 'updateAvailable', release: RELEASE }));
+    expect(screen.getByTestId('software-status').props.children).toBe(
+      'Version 2.1.0 (121), 12.3 MB, is available.',
+    );
+    press('software-button');
+    expect(controller.download).toHaveBeenCalledWith(RELEASE);
+  });
+
+  it('without a shared controller still checks, and its download does nothing', async () => {
+    const check = jest.fn(async (): Promise<CheckResult> => ({
+      outcome: 'updateAvailable',
+      release: RELEASE,
+    }));
+    await mount({}, <SoftwareCard check={check} />);
+    press('software-button');
+    await act(async () => undefined);
+    expect(screen.getByText('Download the update')).toBeTruthy();
+    press('software-button');
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Download the update')).toBeTruthy();
+  });
+
+  it('draws the cancel button with the progress inside while downloading', async () => {
+    const controller: UpdateDownloadController = {
+      state: {
+        ...IDLE_DOWNLOAD,
+        phase: 'downloading',
+        release: RELEASE,
+        progress: { indeterminate: false, percent: 40 },
+      },
+      download: jest.fn(),
+      cancel: jest.fn(),
+      install: jest.fn(),
+    };
+    await mount(
+      {},
+      <UpdateDownloadProvider value={controller}>
+        <SoftwareCard check={jest.fn()} />
+      </UpdateDownloadProvider>,
+    );
+    expect(screen.getByTestId('software-status').props.children).toBe('Downloading… 40%');
+    expect(screen.getByText('40%')).toBeTruthy();
+    press('software-button');
+    expect(controller.cancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Store screen', () => {
+  it.each([
+    ['no vault files', [], 'Storage used: 0 B in 0 files'],
+    [
+      'one file',
+      [{ id: 'f1', name: 'a.pdf', sizeBytes: 2_500_000 }],
+      'Storage used: 2.5 MB in 1 file',
+    ],
+  ])('shows the storage line with %s', async (_name, files, line) => {
+    await mount({ session: TEST_SESSION, files }, <StoreScreen />);
+    press('store-row-vault');
+    expect(screen.getByTestId('drawer-title').props.children).toBe('Vault storage');
+    expect(screen.getByTestId('store-storage-line').props.children).toBe(line);
+    expect(screen.getByText('Buying more: coming soon')).toBeTruthy();
+  });
+
+  it('shows an empty purchase history', async () => {
+    await mount({ session: TEST_SESSION }, <StoreScreen />);
+    press('store-row-history');
+    expect(screen.getByText('Nothing yet.')).toBeTruthy();
+    press('drawer-close');
+    expect(shown('store-history-empty')).toBe(false);
+  });
+});
+
+describe('ProviderLogo', () => {
+  it.each([
+    ['google', 'Google'],
+    ['microsoft', 'Microsoft'],
+    ['yahoo', 'Yahoo'],
+    ['test', 'Test Account'],
+  ])('draws the %s mark on a 24-unit square, named %s', (provider, label) => {
+    render(<ProviderLogo provider={provider} size={16} />);
+    const logo = screen.getByTestId(`provider-logo-${provider}`);
+    expect(logo.props.accessibilityLabel ?? logo.props['aria-label']).toBe(label);
+    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.queryByTestId('yahoo-logo-glyph') !== null).toBe(provider === 'yahoo');
+  });
+});

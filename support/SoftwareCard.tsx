@@ -1,0 +1,130 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useLocale } from '../core/file/fileStore';
+import { t } from '../core/strings/lookup';
+import { BarkBox } from '../ui/bark/BarkBox';
+import { Button } from '../ui/bark/Button';
+import { IconLabel } from '../ui/icons/IconLabel';
+import { T } from '../ui/text/Text';
+import { colors, SETTINGS_CARD, SETTINGS_FOOTER, SETTINGS_IDENTITY } from '../ui/tokens/palette';
+import { softwareCardButton, softwareCardModel, type CardAction } from './softwareCard';
+import { runCheck } from './update/autoUpdateCheck';
+import { installedBuild, installedVersion } from './update/installedApp';
+import { useManualUpdateCheck } from './update/manualUpdateCheck';
+import type { CheckResult } from './update/release';
+import { useUpdateDownloadContext } from './update/updateDownload';
+import { openPlayListing, useUpdateJourney } from './update/updateJourney';
+
+export type SoftwareCardProps = {
+  /** The release check; the app's own by default. */
+  check?: (manual: boolean) => Promise<CheckResult>;
+};
+
+/** The installed version and the one update action that fits where things stand. */
+export function SoftwareCard({ check = runCheck }: SoftwareCardProps) {
+  const locale = useLocale();
+  const manual = useManualUpdateCheck(check);
+  const journey = useUpdateJourney();
+  const controller = useUpdateDownloadContext();
+  const download = controller?.state ?? null;
+  const model = softwareCardModel({
+    locale,
+    checking: manual.state.phase === 'checking',
+    last: manual.state.last,
+    download,
+    journey,
+  });
+  const primary = model.primary;
+  const button = softwareCardButton({
+    phase: download?.phase ?? null,
+    action: primary?.action ?? null,
+    label: primary?.label ?? '',
+    modelBusy: primary?.busy ?? false,
+    checkingLabel: t('updateChecking', locale),
+  });
+  const progress = download?.phase === 'downloading' ? download.progress : null;
+  const percent =
+    progress && !progress.indeterminate && progress.percent !== null ? progress.percent : null;
+
+  const run = (action: CardAction) => {
+    switch (action) {
+      case 'check':
+        manual.check();
+        return;
+      case 'download':
+        if (controller && model.target) controller.download(model.target);
+        return;
+      case 'cancel':
+        controller?.cancel();
+        return;
+      case 'install':
+        controller?.install();
+        return;
+      default:
+        openPlayListing();
+    }
+  };
+
+  const build = installedBuild();
+  const line = model.notice ?? model.status ?? '';
+  return (
+    <BarkBox
+      testID="software-card"
+      strokeColor={colors.trunkMid}
+      fillColor={colors.surface}
+      style={styles.card}
+    >
+      <IconLabel icon="build" style={styles.label}>
+        {t('software', locale)}
+      </IconLabel>
+      <T style={styles.version} testID="software-version">
+        {t('versionBuild', locale, {
+          version: installedVersion(),
+          build: build === null ? '—' : build,
+        })}
+      </T>
+      <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.status}>
+        <T style={styles.small} testID="software-status">
+          {line}
+        </T>
+      </View>
+      {model.hint ? (
+        <T style={styles.small} testID="software-hint">
+          {model.hint}
+        </T>
+      ) : null}
+      {primary ? (
+        <Button
+          settings
+          frame
+          label={button.busy ? button.label : primary.label}
+          busy={button.busy}
+          disabled={!button.pressable}
+          progress={percent !== null ? percent / 100 : undefined}
+          onPress={button.pressable ? () => run(primary.action) : undefined}
+          testID="software-button"
+        />
+      ) : null}
+    </BarkBox>
+  );
+}
+
+const LINE = SETTINGS_FOOTER.linkLineHeight;
+
+const styles = StyleSheet.create({
+  card: { padding: SETTINGS_CARD.padding, gap: SETTINGS_CARD.gap, marginVertical: 0 },
+  label: {
+    fontFamily: 'AndikaBold',
+    fontSize: SETTINGS_IDENTITY.labelFontSize,
+    letterSpacing: SETTINGS_IDENTITY.labelLetterSpacing,
+    textTransform: 'uppercase',
+    color: colors.trunkDark,
+  },
+  version: {
+    fontSize: SETTINGS_IDENTITY.nameFontSize,
+    lineHeight: SETTINGS_IDENTITY.nameLineHeight,
+  },
+  small: { fontSize: SETTINGS_FOOTER.linkFontSize, lineHeight: LINE, color: colors.inkSoft },
+  // An empty status keeps one line, so the button does not jump when a status arrives.
+  status: { minHeight: LINE },
+});
