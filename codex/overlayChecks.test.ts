@@ -11,6 +11,7 @@ import { OVERLAY_COUNTRIES } from './overlayLoading';
 import { EN_OVERLAYS } from './overlays/en';
 import * as EN_LAWS from './overlays/enLaws';
 import { ES_OVERLAYS } from './overlays/es';
+import * as ES_LAWS from './overlays/esLaws';
 import { FON_OVERLAYS } from './overlays/fon';
 import { FR_OVERLAYS } from './overlays/fr';
 import * as FR_LAWS from './overlays/frLaws';
@@ -45,6 +46,7 @@ const COMPANIONS: [string, Record<string, unknown>][] = [
   ['EN', EN_LAWS],
   ['FR', FR_LAWS],
   ['PT', PT_LAWS],
+  ['ES', ES_LAWS],
 ];
 
 const printed = (code: string) =>
@@ -307,6 +309,29 @@ describe('a bad table is refused, with the place and the fault named', () => {
   ])('pt wording: %s', (_case, record, message) => {
     const table = { LR: [record, PT_LAWS.PT_LR_2022] };
     expect(overlayWordingFaults(table, NATIONALITY_COUNTRIES, 'pt')).toContain(message);
+  });
+
+  it.each<[string, (text: string) => string, string]>([
+    [
+      'a space before a semicolon',
+      (text) => text.replace('; «alien»', ' ; «alien»'),
+      'has a space before ; or :',
+    ],
+    ['an apostrophe', (text) => text.replace('persona', 'l’persona'), 'has an apostrophe'],
+    ['curly quotes', (text) => text.replace('«Act»', '“Act”'), 'quotes other than «…»'],
+    ['a spaced guillemet', (text) => text.replace('«Act»', '« Act »'), 'quotes other than «…»'],
+    [
+      'n.º with a degree sign',
+      (text) => `${text} Ver n.\u00b0 2.`,
+      'writes n.º with a degree sign',
+    ],
+  ])('es wording: %s', (_case, edit, what) => {
+    const bad = edited(ES_LAWS.ES_SL_1973, 'Section 1', 0, edit);
+    expect(bad).not.toEqual(ES_LAWS.ES_SL_1973);
+    const table = { SL: [bad, ES_LAWS.ES_SL_2021] };
+    expect(overlayWordingFaults(table, NATIONALITY_COUNTRIES, 'es')).toEqual([
+      `es sl-1973-4 citizenship Section 1 paragraph 1: ${what}`,
+    ]);
   });
 
   it('lets only the named articles give one row more, in the named languages', () => {

@@ -22,10 +22,11 @@ export const OWN_TRANSLATION_SENTENCE: Readonly<Record<string, string>> = {
   en: "This translation is the app's own and has no official standing.",
   fr: "La présente traduction est celle de l'application et n'a aucune valeur officielle.",
   pt: 'Esta tradução é da própria aplicação e não tem valor oficial.',
+  es: 'Esta traducción es propia de la aplicación y no tiene valor oficial.',
 };
 
 // Languages whose every printed string is translated: none may stay the official wording.
-const WHOLLY_TRANSLATED = new Set(['pt']);
+const WHOLLY_TRANSLATED = new Set(['pt', 'es']);
 
 /**
  * Articles whose translation may give exactly one reader row more than the official text, and
@@ -190,16 +191,28 @@ function recordTexts(overlay: LawOverlay): { where: string; text: string }[] {
   return texts;
 }
 
-// Typographic rules of French text: an ordinary space before ; : » and after «, never a
-// no-break space, and the ASCII apostrophe.
-const FRENCH_FAULTS: readonly [RegExp, string][] = [
-  [/[\u2018\u2019]/, 'has a curly apostrophe'],
-  [/[^ ][;:»]|«[^ ]/, 'lacks a space at ; : « or »'],
-];
+// Typographic rules of each language's text. French: an ordinary space before ; : » and after
+// «, never a no-break space, and the ASCII apostrophe. Portuguese and Spanish: "n.º" with the
+// ordinal indicator. Spanish: no space before ; and :, angle quotes only, no apostrophe.
+const DEGREE_NUMBER: [RegExp, string] = [/n\.\u00b0/, 'writes n.º with a degree sign'];
+const TYPOGRAPHY: Readonly<Record<string, readonly [RegExp, string][]>> = {
+  fr: [
+    [/[\u2018\u2019]/, 'has a curly apostrophe'],
+    [/[^ ][;:»]|«[^ ]/, 'lacks a space at ; : « or »'],
+  ],
+  pt: [DEGREE_NUMBER],
+  es: [
+    DEGREE_NUMBER,
+    [/\s[;:]/, 'has a space before ; or :'],
+    [/['\u2018\u2019]/, 'has an apostrophe'],
+    [/["\u201c\u201d]|« | »/, 'quotes other than «…»'],
+  ],
+};
 
 /**
  * Faults of the translated wording a check can see: the note's closing sentence, no-break
- * spaces, French spacing, and (English and French) the law's digit runs in the same item.
+ * spaces, each language's typography, and (English and French) the law's digit runs in the same
+ * item.
  */
 export function overlayTextFaults(
   law: NationalityLaw,
@@ -222,13 +235,9 @@ export function overlayTextFaults(
     if (WHOLLY_TRANSLATED.has(lang) && text !== '' && officialTexts.get(where) === text) {
       faults.push(`${law.id} ${where}: is the official text`);
     }
-    if (lang === 'pt' && /n\.\u00b0/.test(text)) {
-      faults.push(`${law.id} ${where}: writes n.º with a degree sign`);
-    }
-    if (lang !== 'fr') continue;
     // Web addresses carry colons of their own.
     const prose = text.replace(/https?:\/\/\S+/g, '');
-    for (const [rule, what] of FRENCH_FAULTS) {
+    for (const [rule, what] of TYPOGRAPHY[lang] ?? []) {
       if (rule.test(prose)) faults.push(`${law.id} ${where}: ${what}`);
     }
   }

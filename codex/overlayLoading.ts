@@ -15,7 +15,7 @@ export const OVERLAY_COUNTRIES: Readonly<Record<NationalityI18nLang, readonly st
   en: ['CF'],
   fr: ['GH', 'SL', 'LR', 'NG'],
   pt: ['CF', 'GH', 'SL', 'LR', 'NG'],
-  es: [],
+  es: ['CF', 'GH', 'SL', 'LR', 'NG'],
   ht: [],
   yo: [],
   fon: [],

@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import fs from 'fs';
+import path from 'path';
+
+import { FileProvider, FILE_STORAGE_KEY } from '../../core/file/fileStore';
+import { t } from '../../core/strings/lookup';
+import { answerReducedMotion } from '../../test/reducedMotion';
+import { codexRows } from '../codexRows';
+import { nationalityDisplayLaw } from '../displayLaw';
+import type { LawOverlay, NationalityLaw, OverlayTable } from '../lawRecords';
+import { NATIONALITY_COUNTRIES } from '../nationalityCountries';
+import { NationalityCodexScreen } from '../NationalityCodexScreen';
+import { loadNationalityOverlays } from '../overlayLoading';
+import { sourceOverlayOf } from '../sourceOverlays';
+import { ES_OVERLAYS } from './es';
+import { ES_LR_1986 } from './esLaws';
+
+const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage> & {
+  __INTERNAL_MOCK_STORAGE__: Record<string, string>;
+};
+
+const lawOf = (id: string): NationalityLaw =>
+  NATIONALITY_COUNTRIES.flatMap((country) => country.laws).find((law) => law.id === id)!;
+
+/** Every string of a table's records. */
+function tableTexts(table: OverlayTable): string[] {
+  const texts: string[] = [];
+  const add = (record: LawOverlay) => {
+    texts.push(record.title, ...record.preamble, record.note ?? '', record.closing);
+    texts.push(...record.signatoryRoles);
+    for (const chapter of record.chapters) {
+      texts.push(chapter.heading ?? '');
+      for (const article of chapter.articles) texts.push(...article.paragraphs);
+    }
+  };
+  Object.values(table).forEach((records) => records?.forEach(add));
+  return texts;
+}
+
+/** The codex of `country` with UI language `locale` and the translate switch on, laid out. */
+async function openCodex(locale: string, country: string) {
+  answerReducedMotion(true);
+  storage.__INTERNAL_MOCK_STORAGE__ = {
+    [FILE_STORAGE_KEY]: JSON.stringify({ locale, nationalityTranslate: true }),
+  };
+  render(
+    <FileProvider>
+      <NationalityCodexScreen country={country} />
+    </FileProvider>,
+  );
+  await screen.findByTestId('nationality-codex');
+  const frame = screen.getByTestId('codex-pages-frame');
+  const outer = frame.findAll(
+    (n: { props: { onLayout?: unknown } }) => typeof n.props.onLayout === 'function',
+  )[0];
+  fireEvent(outer, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+  // The table's load, then the motion answers of the rows drawn from it.
+  await act(async () => {
+    await loadNationalityOverlays(locale);
+  });
+  await act(async () => undefined);
+}
+
+/** Lays the first rows of a page out one under another, so the first is under the reading line. */
+function layRows(keys: readonly string[]) {
+  keys.forEach((key, i) => {
+    fireEvent(screen.getByTestId(`codex-row-${key}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 200 + i * 50, width: 358, height: 50 } },
+    });
+  });
+}
+
+/** What the cite bars of the pager's pages show. */
+const citeTexts = () =>
+  [
+    ...screen.queryAllByTestId('codex-cite-incoming'),
+    ...screen.queryAllByTestId('codex-cite-base'),
+  ].map((node) => node.props.children as string);
+
+describe('the Spanish table', () => {
+  it('has no degree sign and no no-break space in its module text, and no apostrophe', () => {
+    for (const file of ['es.ts', 'esLaws.ts']) {
+      const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
+      expect(source).not.toMatch(/[\u00b0\u00a0\u202f]/);
+      expect(source.normalize('NFC')).toBe(source);
+    }
+    expect(fs.readFileSync(path.join(__dirname, 'esLaws.ts'), 'utf8')).toContain('n.\u00ba 1964');
+    const texts = tableTexts(ES_OVERLAYS);
+    expect(texts.filter((text) => /['\u2018\u2019]/.test(text))).toEqual([]);
+  });
+
+  it('reads Liberia in Spanish under the official English labels and cites', async () => {
+    await openCodex('es', 'LR');
+    expect(screen.getByTestId('codex-status')).toHaveTextContent(
+      `${t('nationalityLaw', 'es')} — ${t('nationalityStoredTranslationEn', 'es')}`,
+    );
+    const law = lawOf('lr-1986-const');
+    const page = within(screen.getByTestId(`law-page-${law.id}`));
+    const shown = codexRows(
+      nationalityDisplayLaw(law, sourceOverlayOf(law), ES_LR_1986, 'es', 'en'),
+      'en',
+    );
+    const official = codexRows(law, 'en');
+    expect(shown.map((row) => row.reference)).toEqual(official.map((row) => row.reference));
+    expect(page.getByTestId('law-title')).toHaveTextContent(ES_LR_1986.title);
+    expect(page.getByText(ES_LR_1986.preamble[0])).toBeTruthy();
+    expect(page.getByText(shown[0].provision.text)).toBeTruthy();
+    expect(page.queryByText(official[0].provision.text)).toBeNull();
+    expect(page.getByText('CAPÍTULO IV — CIUDADANÍA')).toBeTruthy();
+    // Labels, kicker and cites stay in English.
+    expect(page.getAllByText('Article 27').length).toBeGreaterThan(0);
+    expect(page.getByTestId('law-kicker')).toHaveTextContent(`${law.number} · ${law.date}`);
+    layRows(shown.map((row) => row.key));
+    await act(async () => undefined);
+    expect(citeTexts()).toContain(`${law.short} · Article 27, a)`);
+  });
+});
