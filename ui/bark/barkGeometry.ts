@@ -468,7 +468,8 @@ export function barkPhotoClipPath(
   return barkPathFromPoints(pts.map((p) => ({ x: (p.x - e.minX) * sx, y: (p.y - e.minY) * sy })));
 }
 
-const PROFILE_PEAK = 0.977;
+/** Largest magnitude `barkProfile` returns. */
+export const BARK_PROFILE_PEAK = 0.977;
 
 /**
  * Offset at fraction t (0..1) along a bark line of that length, within ±0.977; times
@@ -482,5 +483,5 @@ export function barkProfile(t: number, seed: number, length: number): number {
     0.55 * Math.sin(s / 9.7 + p) +
     0.3 * Math.sin(s / 3.9 + p * 2.3 + 0.7) +
     0.15 * Math.sin(s / 1.7 + p * 4.1 + 1.9);
-  return PROFILE_PEAK * Math.sin(Math.PI * tt) * wave;
+  return BARK_PROFILE_PEAK * Math.sin(Math.PI * tt) * wave;
 }

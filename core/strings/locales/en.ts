@@ -684,7 +684,7 @@ export const TEXTS: Column = {
   "audioFailed": "The recording could not be played. Check your connection and try again.",
   "learningCreditImage": "Picture: {credit}",
   "learningCreditsPictures": "Pictures",
-  "learningCreditsMouthDiagram": "Mouth diagrams: after a drawing of the head in side section, CC BY 3.0, modified",
+  "learningCreditsMouthDiagram": "Mouth diagrams: Kavilo’s own drawings",
   "learningCreditsAudio": "Audio",
   "learningCreditCount": "{credit} ({count})",
   "adlamTab": "Script",

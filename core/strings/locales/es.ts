@@ -672,7 +672,7 @@ export const TEXTS: Column = {
   "audioFailed": "No se pudo reproducir la grabación. Compruebe su conexión y vuelva a intentarlo.",
   "learningCreditImage": "Imagen: {credit}",
   "learningCreditsPictures": "Imágenes",
-  "learningCreditsMouthDiagram": "Diagramas de la boca: a partir de un dibujo de la cabeza en corte lateral, CC BY 3.0, modificado",
+  "learningCreditsMouthDiagram": "Diagramas de la boca: dibujos originales de Kavilo",
   "adlamTab": "Escritura",
   "adlamIntro": "El fula también se escribe en adlam, una escritura que se lee y se escribe de derecha a izquierda. Cada letra tiene una forma mayúscula y una minúscula, que se muestran con la letra latina correspondiente.",
   "adlamUnjoined": "Separadas",

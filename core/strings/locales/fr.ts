@@ -658,7 +658,7 @@ export const TEXTS: Column = {
   "audioFailed": "L’enregistrement n’a pas pu être lu. Vérifiez votre connexion et réessayez.",
   "learningCreditImage": "Image : {credit}",
   "learningCreditsPictures": "Images",
-  "learningCreditsMouthDiagram": "Schémas de la bouche : d’après un dessin de la tête en coupe latérale, CC BY 3.0, modifié",
+  "learningCreditsMouthDiagram": "Schémas de la bouche : dessins originaux de Kavilo",
   "adlamTab": "Écriture",
   "adlamIntro": "Le peul s’écrit aussi en adlam, une écriture qui se lit et s’écrit de droite à gauche. Chaque lettre a une majuscule et une minuscule, présentées avec la lettre latine correspondante.",
   "adlamUnjoined": "Séparées",

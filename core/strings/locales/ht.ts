@@ -658,7 +658,6 @@ export const TEXTS: Column = {
   "audioFailed": "Nou pa t ka jwe anrejistreman an. Tcheke koneksyon ou epi eseye ankò.",
   "learningCreditImage": "Imaj: {credit}",
   "learningCreditsPictures": "Imaj",
-  "learningCreditsMouthDiagram": "Dyagram bouch: dapre yon desen tèt la wè sou kote, CC BY 3.0, modifye",
   "learningCreditsAudio": "Odyo",
   "adlamTab": "Ekriti",
   "adlamIntro": "Yo ekri lang peyl la an adlam tou, yon ekriti yo li epi ekri depi adwat rive agoch. Chak lèt gen yon fòm majiskil ak yon fòm miniskil, ki parèt ansanm ak lèt laten ki koresponn lan.",

@@ -672,7 +672,7 @@ export const TEXTS: Column = {
   "audioFailed": "Não foi possível reproduzir a gravação. Verifique sua conexão e tente novamente.",
   "learningCreditImage": "Imagem: {credit}",
   "learningCreditsPictures": "Imagens",
-  "learningCreditsMouthDiagram": "Diagramas da boca: baseados num desenho da cabeça em corte lateral, CC BY 3.0, modificado",
+  "learningCreditsMouthDiagram": "Diagramas da boca: desenhos originais do Kavilo",
   "learningCreditsAudio": "Áudio",
   "adlamTab": "Escrita",
   "adlamIntro": "O fula também é escrito em adlam, uma escrita que se lê e se escreve da direita para a esquerda. Cada letra tem uma forma maiúscula e uma minúscula, mostradas com a letra latina correspondente.",
