@@ -1,4 +1,4 @@
-import { isSafeLink, safeLink } from './linkSafety';
+import { isSafeLink, safeLink, safeMapLink } from './linkSafety';
 
 describe('safeLink', () => {
   it.each([
@@ -58,5 +58,36 @@ describe('safeLink', () => {
 
   it('refuses values that are not text', () => {
     expect(safeLink(undefined as unknown as string)).toBeNull();
+  });
+});
+
+describe('safeMapLink', () => {
+  const geo = 'geo:38.9183,-77.0489?q=38.9183,-77.0489(Embassy%20of%20Benin)';
+
+  it('admits the map link the app builds, and web addresses as the external check does', () => {
+    expect(safeMapLink(geo)).toBe(geo);
+    expect(safeMapLink('geo:1e-7,0?q=1e-7,0(x)')).toBe('geo:1e-7,0?q=1e-7,0(x)');
+    expect(safeMapLink('https://maps.example/maps/search/?api=1&query=a')).toBe(
+      'https://maps.example/maps/search/?api=1&query=a',
+    );
+    // Outside content never gets the exception.
+    expect(safeLink(geo)).toBeNull();
+    expect(safeLink(geo, 'site')).toBeNull();
+  });
+
+  it.each([
+    'geo:95,0?q=95,0(x)',
+    'geo:0,181?q=0,181(x)',
+    'geo:1,2?q=3,4(x)',
+    'geo:1,2',
+    'geo:1,2?q=1,2(a b)',
+    'geo:1,2?q=1,2(x)&z=javascript:alert(1)',
+    ' geo:1,2?q=1,2(x)',
+    'GEO:1,2?q=1,2(x)',
+    'javascript:alert(1)',
+    'intent://x#Intent;end',
+    '',
+  ])('refuses %j', (address) => {
+    expect(safeMapLink(address)).toBeNull();
   });
 });

@@ -5,6 +5,7 @@
  * - "external": http, https and mailto only.
  * - "site": those, plus "#" anchors and paths on the app's own site ("/help", but never
  *   "//host" or "/\host", which browsers read as another host).
+ * - `safeMapLink`: the app's own "geo:" map links, and what "external" allows.
  */
 export type LinkScope = 'external' | 'site';
 
@@ -31,4 +32,27 @@ export function safeLink(address: string, scope: LinkScope = 'external'): string
 /** Whether `address` may be opened in `scope`. */
 export function isSafeLink(address: string, scope: LinkScope = 'external'): boolean {
   return safeLink(address, scope) !== null;
+}
+
+// The one exception: the map link the app builds itself from its own places table, in exactly
+// the form it builds ("geo:LAT,LNG?q=LAT,LNG(NAME)", the name encoded as a URI component, the
+// coordinates within range). It is never used for addresses from outside content.
+const NUMBER = '-?\\d+(?:\\.\\d+)?(?:e-\\d+)?';
+const GEO_LINK = new RegExp(
+  `^geo:(${NUMBER}),(${NUMBER})\\?q=(${NUMBER}),(${NUMBER})\\([A-Za-z0-9\\-_.!~*'()%]*\\)$`,
+);
+
+/**
+ * A map link the app built, or null: its own "geo:" form with coordinates in range, else what
+ * the external check allows (a web map search).
+ */
+export function safeMapLink(address: string): string | null {
+  if (typeof address !== 'string') return null;
+  const geo = GEO_LINK.exec(address);
+  if (geo) {
+    const [lat, lng, qLat, qLng] = geo.slice(1, 5).map(Number);
+    const inRange = Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
+    return inRange && lat === qLat && lng === qLng ? address : null;
+  }
+  return safeLink(address, 'external');
 }

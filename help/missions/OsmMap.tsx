@@ -4,11 +4,13 @@ import {
   Easing,
   Image,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { t } from '../../core/strings/lookup';
@@ -197,7 +199,7 @@ export function OsmMap({
   return (
     <View
       testID={`${testID}-osm`}
-      style={styles.frame}
+      style={[styles.frame, !lite && GRAB]}
       onLayout={onLayout}
       {...(lite ? {} : responder.panHandlers)}
     >
@@ -239,6 +241,10 @@ export function OsmMap({
     </View>
   );
 }
+
+// In the browser a finger on the map must not scroll what lies around it (the pager, the page):
+// the map follows the finger itself.
+const GRAB = (Platform.OS === 'web' ? { touchAction: 'none' } : null) as ViewStyle | null;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden', backgroundColor: colors.surface },
