@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useLocale } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
 import { ROOT_ID } from '../culture/cultureModel';
-import { CultureScreen } from '../shell/placeholders';
+import { CultureScreen } from '../culture/CultureScreen';
 import type { TabNav } from '../shell/tabs';
 import { DrawerListFrame } from '../ui/lists/DrawerListFrame';
 import { DrawerListRow } from '../ui/lists/DrawerListRow';

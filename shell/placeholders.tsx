@@ -19,13 +19,9 @@ type Stand = { module: string; titleKey: string };
 /** Screens drawn by `Placeholder`, by route name or tab key, with the module of the real one. */
 export const PLACEHOLDER_SCREENS = {
   // Pushed routes.
-  person: { module: 'family/PersonScreen.tsx', titleKey: 'people' },
-  culture: { module: 'culture/CultureScreen.tsx', titleKey: 'culture' },
   cultureLearning: { module: 'culture/LearningDrawerScreen.tsx', titleKey: 'culture' },
   // Tab roots.
-  timeline: { module: 'family/TimelineHome.tsx', titleKey: 'timeline' },
   // Sheets the shell owns.
-  eventSheet: { module: 'family/EventSheet.tsx', titleKey: 'newEvent' },
   changelog: { module: 'support/ChangelogSheet.tsx', titleKey: 'changelog' },
 } as const satisfies Record<string, Stand>;
 
@@ -34,6 +30,7 @@ export type PlaceholderRoute = keyof typeof PLACEHOLDER_SCREENS;
 /** Services that do the least their callers need until they are built. */
 export const STAND_IN_SERVICES = [
   'culture/headerButtons.tsx: no about-this-sound button',
+  'culture/pagePanels.tsx: stand-in panels for the speaking, vocabulary, conjugation, script and Ajami pages',
   'codex/overlays/*.ts: empty translation tables, OVERLAY_COUNTRIES lists none',
 ] as const;
 
@@ -63,15 +60,9 @@ function stand<P>(route: PlaceholderRoute): ComponentType<P> {
 type Nav = { nav: TabNav };
 type OnOpenEvent = (event: LifeEvent) => void;
 
-export const PersonScreen = stand<
-  Nav & { personId: string; onOpenEvent: OnOpenEvent; onNewEvent: (personId: string) => void }
->('person');
-export const CultureScreen = stand<Nav & { nodeId: string }>('culture');
 export const LearningDrawerScreen = stand<Nav & { nodeId: string; kind: string; id: string }>(
   'cultureLearning',
 );
-
-export const TimelineHome = stand<Nav & { onOpenEvent: OnOpenEvent }>('timeline');
 
 /** A sheet not built yet: a drawer with the sheet's title that says so. */
 function PlaceholderSheet({
@@ -95,12 +86,6 @@ function PlaceholderSheet({
         <T style={styles.note}>{t('comingSoon', locale)}</T>
       </View>
     </Drawer>
-  );
-}
-
-export function EventSheet(props: { request: EventSheetRequest | null; onClose: () => void }) {
-  return (
-    <PlaceholderSheet route="eventSheet" visible={props.request !== null} onClose={props.onClose} />
   );
 }
 

@@ -37,6 +37,7 @@ const BUILT: Partial<Record<string, string>> = {
   feedback: 'feedback-screen',
   settings: 'settings-screen',
   store: 'store-screen',
+  culture: 'culture-screen',
 };
 
 /** The test id the screen of a route or tab shows: its own once built, else its stand-in's. */

@@ -19,6 +19,7 @@ import { SocialHome } from '../sources/SocialHome';
 import { FaqScreen } from '../help/FaqScreen';
 import { MissionScreen } from '../help/missions/MissionScreen';
 import { MissionsHome } from '../help/missions/MissionsHome';
+import { CultureScreen } from '../culture/CultureScreen';
 import { FaqSectionScreen } from '../help/FaqSectionScreen';
 import { RecordsScreen } from '../help/RecordsScreen';
 import { ResourcesArticleScreen } from '../help/ResourcesArticleScreen';
@@ -28,7 +29,7 @@ import { ResourcesSectionScreen } from '../help/ResourcesSectionScreen';
 import { FeedbackScreen } from '../support/FeedbackScreen';
 import { SettingsScreen } from '../support/SettingsScreen';
 import { StoreScreen } from '../support/StoreScreen';
-import { CultureScreen, LearningDrawerScreen, PersonScreen, TimelineHome } from './placeholders';
+import { LearningDrawerScreen, PersonScreen, TimelineHome } from './placeholders';
 import type { StackItem, TabKey, TabNav } from './tabs';
 
 // The one place where the screens of every part of the app plug into the shell. A tab pane
