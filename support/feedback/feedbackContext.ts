@@ -1,0 +1,28 @@
+import { Platform } from 'react-native';
+
+import { installedBuild, installedVersion } from '../update/installedApp';
+import type { FeedbackContext } from './feedbackModel';
+
+// The device context a feedback form shows and sends, made when the form opens.
+
+/** The operating system's version as text (the API level on Android); "" when none is given. */
+export function osVersionText(version: unknown = Platform.Version): string {
+  if (typeof version === 'number') return Number.isFinite(version) ? String(version) : '';
+  return typeof version === 'string' ? version.trim() : '';
+}
+
+export function buildAutoContext(
+  locale: string,
+  provider: string,
+  now: Date = new Date(),
+): FeedbackContext {
+  return {
+    version: installedVersion(),
+    build: installedBuild(),
+    platform: 'android',
+    osVersion: osVersionText(),
+    locale,
+    provider,
+    at: now.toISOString(),
+  };
+}
