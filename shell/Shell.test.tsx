@@ -58,21 +58,26 @@ jest.mock('./placeholders', () => {
     VaultScreen: { name: 'vaultFile', fileId: 'f1' },
   };
   const SELECTION = { move: jest.fn(), cancel: jest.fn() };
-  // The event sheet shows the request it was opened with.
-  const EventSheet = (props: { request: unknown }) =>
-    props.request === null ? null : (
-      <Tx testID="event-sheet-request">{JSON.stringify(props.request)}</Tx>
-    );
   return {
     ...actual,
     __selection: SELECTION,
-    EventSheet,
     JourneysScreen: probe('JourneysScreen'),
     TreeScreen: probe('TreeScreen'),
     FaqScreen: probe('FaqScreen'),
     ResourcesHome: probe('ResourcesHome'),
     NewsHome: probe('NewsHome'),
     VaultScreen: probe('VaultScreen'),
+  };
+});
+
+// The event sheet shows the request it was opened with.
+jest.mock('../family/EventSheet', () => {
+  const { Text: Tx } = jest.requireActual('react-native');
+  return {
+    EventSheet: (props: { open: unknown }) =>
+      props.open === null ? null : (
+        <Tx testID="event-sheet-request">{JSON.stringify(props.open)}</Tx>
+      ),
   };
 });
 

@@ -18,6 +18,7 @@ import {
   aboutSoundKeyFor,
 } from '../culture/headerButtons';
 import { label } from '../culture/labels';
+import { EventSheet } from '../family/EventSheet';
 import type { EventSheetRequest } from '../family/eventSheetRequest';
 import {
   RESOURCES_PAGER_KEY,
@@ -47,7 +48,7 @@ import { TabHost } from '../ui/frame/TabHost';
 import { BOTTOM_BAR_CONTENT_H, BottomBar } from './BottomBar';
 import { filigreeForTab, filigreeLayerFor } from './filigree';
 import { INITIAL_NAV, makeTabNav, navReduce, stackOf, tabMountKey, topOf } from './navigation';
-import { ChangelogSheet, EventSheet } from './placeholders';
+import { ChangelogSheet } from './placeholders';
 import { tabBody } from './routes';
 import {
   HOME_TAB,
@@ -376,7 +377,7 @@ function ShellFrame() {
       />
       <VaultAddDrawer visible={addOpen} onClose={() => setAddOpen(false)} folderId={null} />
       <VaultNewFolderDrawer visible={newFolderOpen} onClose={() => setNewFolderOpen(false)} />
-      <EventSheet request={eventRequest} onClose={() => setEventRequest(null)} />
+      <EventSheet open={eventRequest} onClose={() => setEventRequest(null)} />
       <ChangelogSheet visible={changelog.visible} locale={locale} onClose={changelog.close} />
     </View>
   );

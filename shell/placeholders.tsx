@@ -2,9 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../core/file/fileStore';
-import type { LifeEvent } from '../core/file/lifeEvents';
 import { t } from '../core/strings/lookup';
-import type { EventSheetRequest } from '../family/eventSheetRequest';
 import { Drawer } from '../ui/sheets/Drawer';
 import { colors } from '../ui/tokens/palette';
 import { T } from '../ui/text/Text';
@@ -20,7 +18,6 @@ type Stand = { module: string; titleKey: string };
 export const PLACEHOLDER_SCREENS = {
   // Pushed routes.
   cultureLearning: { module: 'culture/LearningDrawerScreen.tsx', titleKey: 'culture' },
-  // Tab roots.
   // Sheets the shell owns.
   changelog: { module: 'support/ChangelogSheet.tsx', titleKey: 'changelog' },
 } as const satisfies Record<string, Stand>;
@@ -58,7 +55,6 @@ function stand<P>(route: PlaceholderRoute): ComponentType<P> {
 }
 
 type Nav = { nav: TabNav };
-type OnOpenEvent = (event: LifeEvent) => void;
 
 export const LearningDrawerScreen = stand<Nav & { nodeId: string; kind: string; id: string }>(
   'cultureLearning',

@@ -38,6 +38,8 @@ const BUILT: Partial<Record<string, string>> = {
   settings: 'settings-screen',
   store: 'store-screen',
   culture: 'culture-screen',
+  person: 'person-missing',
+  timeline: 'timeline-screen',
 };
 
 /** The test id the screen of a route or tab shows: its own once built, else its stand-in's. */
@@ -134,6 +136,21 @@ describe('route props', () => {
         ),
       };
     });
+    jest.doMock('../family/PersonScreen', () => {
+      const { Text } = jest.requireActual('react-native');
+      return {
+        PersonScreen: (props: Record<string, unknown>) => (
+          <Text testID="probe-PersonScreen">
+            {JSON.stringify({
+              personId: props.personId,
+              nav: 'nav',
+              onOpenEvent: typeof props.onOpenEvent === 'function' ? 'fn' : undefined,
+              onNewEvent: typeof props.onNewEvent === 'function' ? 'fn' : undefined,
+            })}
+          </Text>
+        ),
+      };
+    });
     jest.doMock('../sources/NewsScreen', () => {
       const { Text } = jest.requireActual('react-native');
       return {
@@ -180,6 +197,7 @@ describe('route props', () => {
     jest.dontMock('./placeholders');
     jest.dontMock('../sources/NewsScreen');
     jest.dontMock('../support/SettingsScreen');
+    jest.dontMock('../family/PersonScreen');
   });
 
   it('passes the selection sink to the vault screen only', () => {

@@ -5,6 +5,8 @@ import { VaultScreen } from '../account/VaultScreen';
 import type { VaultSelectionSink } from '../account/vaultSelection';
 import { NationalityCodexScreen } from '../codex/NationalityCodexScreen';
 import type { LifeEvent } from '../core/file/lifeEvents';
+import { PersonScreen } from '../family/PersonScreen';
+import { TimelineHome } from '../family/TimelineHome';
 import { TreeScreen } from '../family/TreeScreen';
 import { JourneyDetailScreen } from '../journeys/JourneyDetailScreen';
 import { JourneysScreen } from '../journeys/JourneysScreen';
@@ -29,7 +31,7 @@ import { ResourcesSectionScreen } from '../help/ResourcesSectionScreen';
 import { FeedbackScreen } from '../support/FeedbackScreen';
 import { SettingsScreen } from '../support/SettingsScreen';
 import { StoreScreen } from '../support/StoreScreen';
-import { LearningDrawerScreen, PersonScreen, TimelineHome } from './placeholders';
+import { LearningDrawerScreen } from './placeholders';
 import type { StackItem, TabKey, TabNav } from './tabs';
 
 // The one place where the screens of every part of the app plug into the shell. A tab pane

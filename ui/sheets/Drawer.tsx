@@ -52,6 +52,8 @@ export type DrawerProps = {
   continueLabel?: string;
   fullHeight?: boolean;
   halfHeight?: boolean;
+  /** False: a tap on the scrim does nothing (a form with typed values behind it). */
+  scrimCloses?: boolean;
 };
 
 const KICKER_STYLE = { ...labelTextStyle, fontSize: 10, color: colors.rootDeep };
@@ -112,7 +114,7 @@ export function Drawer(props: DrawerProps) {
   );
 
   const closeFrom = (action: 'scrim' | 'cancel') => {
-    if (action === 'scrim' && settling) return;
+    if (action === 'scrim' && (settling || props.scrimCloses === false)) return;
     if (drawerConfirm(action) === 'none') onClose();
   };
 

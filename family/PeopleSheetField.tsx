@@ -1,0 +1,136 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Person } from '../core/people/people';
+import { t } from '../core/strings/lookup';
+import { SheetButton, SheetFieldLabel } from '../ui/sheets/SheetForm';
+import { Drawer } from '../ui/sheets/Drawer';
+import { Icon } from '../ui/icons/Icon';
+import { T } from '../ui/text/Text';
+import { colors } from '../ui/tokens/palette';
+import { togglePersonId } from './eventDraft';
+import { nameOf, peopleById } from './eventText';
+
+export type PeopleSheetFieldProps = {
+  people: readonly Person[];
+  value: readonly string[];
+  onChange: (ids: string[]) => void;
+  locale: string;
+  label?: string;
+  testID?: string;
+};
+
+const TOUCH_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** The people an event involves: their names, and a drawer of everyone to tick. */
+export function PeopleSheetField({
+  people,
+  value,
+  onChange,
+  locale,
+  label,
+  testID = 'people-field',
+}: PeopleSheetFieldProps) {
+  const fieldLabel = label ?? t('sheetPeople', locale);
+  const byId = useMemo(() => peopleById(people), [people]);
+  const listed = useMemo(() => [...byId.values()], [byId]);
+  // The ticks made in the drawer; handed over only by Done.
+  const [working, setWorking] = useState<string[] | null>(null);
+  const names = value.map((id) => nameOf(byId, id, locale)).join(', ');
+  const chosen = value.length > 0;
+  const shown = chosen ? names : t('choose', locale);
+  const drop = () => setWorking(null);
+
+  return (
+    <View style={styles.field}>
+      <SheetFieldLabel icon="people" locale={locale}>
+        {fieldLabel}
+      </SheetFieldLabel>
+      <Pressable
+        testID={testID}
+        role="button"
+        accessibilityLabel={`${fieldLabel}: ${shown}`}
+        hitSlop={TOUCH_SLOP}
+        onPress={() => setWorking([...value])}
+        style={({ pressed }) => [styles.trigger, { opacity: pressed ? 0.6 : 1 }]}
+      >
+        <Icon name="people" size={14} color={chosen ? colors.rootDeep : colors.grey} />
+        <T style={[styles.triggerText, { color: chosen ? colors.ink : colors.grey }]}>{shown}</T>
+      </Pressable>
+      <Drawer
+        visible={working !== null}
+        onClose={drop}
+        locale={locale}
+        icon="people"
+        kicker={fieldLabel}
+        title={t('choosePeople', locale)}
+        footer={
+          <View style={styles.footer}>
+            <View style={styles.footerButton}>
+              <SheetButton
+                variant="outline"
+                label={t('cancel', locale)}
+                onPress={drop}
+                testID={`${testID}-cancel`}
+              />
+            </View>
+            <View style={styles.footerButton}>
+              <SheetButton
+                label={t('pickerDone', locale)}
+                onPress={() => {
+                  if (working) onChange(working);
+                  drop();
+                }}
+                testID={`${testID}-done`}
+              />
+            </View>
+          </View>
+        }
+      >
+        <View>
+          {listed.map((p) => {
+            const ticked = working?.includes(p.id) === true;
+            const name = nameOf(byId, p.id, locale);
+            return (
+              <Pressable
+                key={p.id}
+                testID={`${testID}-person-${p.id}`}
+                role="checkbox"
+                aria-checked={ticked}
+                accessibilityLabel={name}
+                onPress={() => setWorking((w) => togglePersonId(w ?? [], p.id))}
+                style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+              >
+                <T
+                  bold={ticked}
+                  style={[styles.name, { color: ticked ? colors.trunkDark : colors.ink }]}
+                >
+                  {name}
+                </T>
+                {ticked ? <Icon name="check" size={16} color={colors.trunkDark} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      </Drawer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  trigger: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  triggerText: { flex: 1, fontSize: 15, lineHeight: 22 },
+  footer: { flexDirection: 'row', gap: 8 },
+  footerButton: { flex: 1 },
+  row: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.hairline,
+  },
+  pressed: { backgroundColor: colors.trunkTint },
+  name: { flex: 1, fontSize: 15, lineHeight: 22 },
+});
