@@ -13,7 +13,7 @@ import { useCulture } from './CultureProvider';
 import type { OfflineEntry } from './cultureFiles';
 import { FileTypeIcon } from './FileTypeIcon';
 import { formatBytes } from './labels';
-import type { ReaderOpener } from './ResourceBody';
+import { chooserTitle, type ReaderOpener } from './ResourceBody';
 import { resourceMime } from './resourceModel';
 
 // "Saved on this device": every document kept for offline reading, with its size, to open,
@@ -40,7 +40,7 @@ export function OfflineFiles({ locale, onRead }: { locale: string; onRead: Reade
   const rows = offlineRows(offline, state.snapshot.resources);
   if (rows.length === 0) return null;
   const total = rows.reduce((sum, row) => sum + (Number(row.entry.sizeBytes) || 0), 0);
-  const chooser = t('cultureOpenWith', locale).replace(/…$/, '');
+  const chooser = chooserTitle(locale);
   const ignore = () => undefined;
 
   return (

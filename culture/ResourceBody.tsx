@@ -63,7 +63,7 @@ async function openTarget(
 }
 
 /** The chooser title: "Open with…" without its trailing ellipsis. */
-function chooserTitle(locale: string): string {
+export function chooserTitle(locale: string): string {
   return t('cultureOpenWith', locale).replace(/…$/, '');
 }
 

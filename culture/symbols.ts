@@ -1,4 +1,5 @@
 import { hasOwn, isRecord } from '../core/file/record';
+import { t } from '../core/strings/lookup';
 import { CULTURE_API } from './cultureApi';
 import { localeText, type CultureIndex, type CultureNode, type LocaleText } from './cultureModel';
 
@@ -291,6 +292,12 @@ export function kindKey(kind: string): string | undefined {
   return (KNOWN_SYMBOL_KINDS as readonly string[]).includes(kind)
     ? `symbolsKind_${kind}`
     : undefined;
+}
+
+/** The UI name of a family's kind; a kind outside the five shows as it stands. */
+export function kindLabel(kind: string, locale: string): string {
+  const key = typeof kind === 'string' ? kindKey(kind) : undefined;
+  return key ? t(key, locale) : typeof kind === 'string' ? kind : '';
 }
 
 /** Where the picture loads from: the service for a picture it stores, else the glyph's own address. */
