@@ -1,14 +1,12 @@
 import './startFonts';
 
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OnboardingScreen } from '../account/OnboardingScreen';
-import { VaultSyncProvider } from '../account/VaultSyncProvider';
 import { gateView } from '../account/gate';
-import { CultureProvider } from '../culture/CultureProvider';
 import { SplashScreen } from '../shell/SplashScreen';
 import { FeedbackHost } from '../support/FeedbackHost';
 import { useAutoUpdateCheck, type AutoUpdateController } from '../support/update/autoUpdateCheck';
@@ -24,15 +22,16 @@ import { useAppFonts } from '../core/device/fonts';
 import { useLocaleTexts } from '../core/strings/lookup';
 import { useFileNoticeAlerts } from './fileNoticeAlerts';
 
-// The shell and everything behind it is a module of its own: a start without a session
-// (onboarding) neither fetches nor runs it. It is fetched once the splash is gone, so a sign-in
-// finds it ready, and under the splash when the session opens the shell.
-type ShellModule = typeof import('../shell/Shell');
+// The shell and everything behind it (with the vault sync and culture services it alone reads)
+// is a module of its own: a start without a session (onboarding) neither fetches nor runs it.
+// It is fetched once the splash is gone, so a sign-in finds it ready, and under the splash when
+// the session opens the shell.
+type ShellModule = typeof import('./SignedIn');
 const SHELL_RETRY_MS = 2000;
 let shellLoad: Promise<ShellModule> | null = null;
 
 function loadShell(): Promise<ShellModule> {
-  shellLoad ??= import('../shell/Shell').catch((error: unknown) => {
+  shellLoad ??= import('./SignedIn').catch((error: unknown) => {
     shellLoad = null;
     throw error;
   });
@@ -49,7 +48,7 @@ function loadShellUntilIn(): Promise<ShellModule> {
   );
 }
 
-const Shell = lazy(() => loadShellUntilIn().then((m) => ({ default: m.Shell })));
+const Shell = lazy(() => loadShellUntilIn().then((m) => ({ default: m.SignedIn })));
 
 /**
  * Beneath the providers: the gate's screen, the feedback host and, over both, the splash until
@@ -99,19 +98,24 @@ export function Root() {
   );
 }
 
-/** The app's root component: fonts first, then the app-wide providers around `Root`. */
-export default function App() {
+/** Draws its children once the start faces have loaded (or one failed). */
+function AfterFonts({ children }: { children: ReactNode }) {
   const fontsSettled = useAppFonts();
-  if (!fontsSettled) return null;
+  return fontsSettled ? children : null;
+}
+
+/**
+ * The app's root component: the app-wide providers around `Root`, which draws once both the
+ * stored file has been read and the start faces are in; the two load side by side.
+ */
+export default function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
       <FileProvider>
-        <VaultSyncProvider>
-          <CultureProvider>
-            <Root />
-          </CultureProvider>
-        </VaultSyncProvider>
+        <AfterFonts>
+          <Root />
+        </AfterFonts>
       </FileProvider>
     </SafeAreaProvider>
   );

@@ -57,15 +57,16 @@ describe('start-up of the web build', () => {
     const loaded = scripts(requested);
     expect(loaded).toContain('SplashTree');
     expect(loaded.filter((name) => /^(fr|pt|es|ht|yo|fon|ff|ak|ha)$/.test(name))).toEqual([]);
-    // The shell comes once the splash is gone, ready for a sign-in.
-    expect(loaded).not.toContain('Shell');
+    // The shell (with the services only it reads) comes once the splash is gone, ready for a
+    // sign-in.
+    expect(loaded).not.toContain('SignedIn');
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10000 });
-    if (!scripts(requested).includes('Shell')) {
-      await page.waitForRequest((request) => /\/Shell-[0-9a-f]+\.js$/.test(request.url()), {
+    if (!scripts(requested).includes('SignedIn')) {
+      await page.waitForRequest((request) => /\/SignedIn-[0-9a-f]+\.js$/.test(request.url()), {
         timeout: 10000,
       });
     }
-    expect(scripts(requested)).toContain('Shell');
+    expect(scripts(requested)).toContain('SignedIn');
     await page.context().close();
   });
 
@@ -86,7 +87,7 @@ describe('start-up of the web build', () => {
     });
     await page.getByTestId('shell').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('splash').count()).toBe(1);
-    expect(scripts(requested)).toContain('Shell');
+    expect(scripts(requested)).toContain('SignedIn');
     await page.context().close();
   });
 });

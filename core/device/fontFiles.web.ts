@@ -1,12 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler hands out asset files only through require */
 // Browsers get the same faces as WOFF2 (made from the TrueType files by
-// `npm run gen:web-fonts`), about a third of the bytes.
+// `npm run gen:web-fonts`), about a third of the bytes. The five faces of the first screen are
+// served from public/fonts under fixed names, so the page's head can start them before any
+// script has run (its preload links name the same addresses).
 export const FONT_FILES = {
-  JudsonText: require('../../assets/woff2/Judson-Regular.woff2'),
-  JudsonBold: require('../../assets/woff2/Judson-Bold.woff2'),
-  JudsonItalic: require('../../assets/woff2/Judson-Italic.woff2'),
-  Andika: require('../../assets/woff2/Andika-Regular.woff2'),
-  AndikaBold: require('../../assets/woff2/Andika-Bold.woff2'),
+  JudsonText: '/fonts/Judson-Regular.woff2',
+  JudsonBold: '/fonts/Judson-Bold.woff2',
+  JudsonItalic: '/fonts/Judson-Italic.woff2',
+  Andika: '/fonts/Andika-Regular.woff2',
+  AndikaBold: '/fonts/Andika-Bold.woff2',
   GentiumBookPlus: require('../../assets/woff2/GentiumBookPlus-Regular.woff2'),
   GentiumBookPlusBold: require('../../assets/woff2/GentiumBookPlus-Bold.woff2'),
   AdlamUnjoined: require('../../assets/woff2/NotoSansAdlamUnjoined-Regular.woff2'),

@@ -206,6 +206,76 @@ describe('start-up read', () => {
   });
 });
 
+describe('read started before the first drawing', () => {
+  // The early read is once per run, so each case gets its own copy of the store module.
+  function freshStore(): typeof import('./fileStore') {
+    let store: typeof import('./fileStore') | undefined;
+    const react: unknown = jest.requireActual('react');
+    jest.isolateModules(() => {
+      // One React for the renderer and the store.
+      jest.doMock('react', () => react);
+      store = require('./fileStore');
+    });
+    return store!;
+  }
+
+  it('gives the first store the stored file on its first drawing; a later store reads afresh', async () => {
+    storeText(JSON.stringify({ people: [{ id: 'self', givenNames: 'Ama' }], locale: 'fr' }));
+    const store = freshStore();
+    store.startFileRead();
+    await flush();
+    function EarlyProbe() {
+      const { state, ready } = store.useFile();
+      drawings.push({ state, ready, dispatch: () => undefined });
+      return (
+        <Text testID="early">{`${state.people.map((p) => p.id).join(',')}|${state.locale}`}</Text>
+      );
+    }
+    const first = render(
+      <store.FileProvider>
+        <EarlyProbe />
+      </store.FileProvider>,
+    );
+    // Drawn at once, with no read left to wait for.
+    expect(screen.getByTestId('early')).toHaveTextContent('self|fr');
+    first.unmount();
+
+    storeText(JSON.stringify({ people: [], locale: 'es' }));
+    store.startFileRead();
+    render(
+      <store.FileProvider>
+        <EarlyProbe />
+      </store.FileProvider>,
+    );
+    expect(screen.queryByTestId('early')).toBeNull();
+    await flush();
+    expect(screen.getByTestId('early')).toHaveTextContent(/\|es$/);
+  });
+
+  it.each([
+    ['still running when the store mounts', false],
+    ['over when the store mounts', true],
+  ])('an early read %s: an unusable copy is kept aside before the first save', async (_, over) => {
+    storeText('{not json');
+    const store = freshStore();
+    store.startFileRead();
+    if (over) await flush();
+    function Drawn() {
+      return <Text testID="probe">{store.useFile().state.locale}</Text>;
+    }
+    render(
+      <store.FileProvider>
+        <Drawn />
+      </store.FileProvider>,
+    );
+    if (!over) expect(screen.queryByTestId('probe')).toBeNull();
+    await flush();
+    expect(screen.getByTestId('probe')).toHaveTextContent('en');
+    await advance(FILE_SAVE_DELAY_MS);
+    expect(asideCopy('unreadable').text).toBe('{not json');
+  });
+});
+
 describe('failed reads', () => {
   const stored = JSON.stringify({
     session: { provider: 'test' },

@@ -115,6 +115,31 @@ async function loadStoredFile(storage: FileStorage, wanted: () => boolean): Prom
   return { file, aside: repairLosesData(stored, file) ? { reason: 'repaired', text } : null };
 }
 
+// The app's first store can start on a read begun while the rest of the app's code was still
+// loading (`startFileRead`): its first drawing then needs no round of effects to begin the read.
+type EarlyRead = { storage: FileStorage; loading: Promise<Loaded>; loaded: Loaded | null };
+let early: EarlyRead | null = null;
+
+/** Starts reading the stored file for the first `FileProvider` to mount; once per run. */
+export function startFileRead(): void {
+  if (early || earlyTaken) return;
+  const storage = createFileStorage();
+  const read: EarlyRead = { storage, loading: loadStoredFile(storage, () => true), loaded: null };
+  void read.loading.then((loaded) => {
+    read.loaded = loaded;
+  });
+  early = read;
+}
+
+let earlyTaken = false;
+
+function takeEarlyRead(): EarlyRead | null {
+  // Consumed once: a store mounted later reads afresh.
+  if (earlyTaken) return null;
+  earlyTaken = true;
+  return early;
+}
+
 const Context = createContext<FileContext | null>(null);
 const NoticeContext = createContext<FileNotices>({ notice: null, dismiss: () => undefined });
 
@@ -124,13 +149,17 @@ const NoticeContext = createContext<FileNotices>({ notice: null, dismiss: () => 
  * used is kept aside before the first save, and every loss or failed save becomes a notice.
  */
 export function FileProvider({ children }: { children?: ReactNode }) {
-  const [store, send] = useReducer(storeReducer, undefined, () => ({
-    file: emptyFile(),
-    ready: false,
-    notices: [],
-    round: 0,
-  }));
-  const [storage] = useState(createFileStorage);
+  const [start] = useState(takeEarlyRead);
+  const [store, send] = useReducer(storeReducer, start?.loaded, (loaded) => {
+    const initial: StoreState = { file: emptyFile(), ready: false, notices: [], round: 0 };
+    if (!loaded) return initial;
+    return storeReducer(initial, {
+      kind: 'loaded',
+      file: loaded.file,
+      notice: loaded.aside?.reason ?? null,
+    });
+  });
+  const [storage] = useState(() => start?.storage ?? createFileStorage());
   // The newest committed file, for writes that run after later changes.
   const fileRef = useRef(store.file);
   // The stored copy still to keep aside before a save may replace it.
@@ -144,17 +173,23 @@ export function FileProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     let active = true;
     aliveRef.current = true;
-    void loadStoredFile(storage, () => active).then(({ file, aside }) => {
-      if (!active) return;
-      asideRef.current = aside;
-      send({ kind: 'loaded', file, notice: aside?.reason ?? null });
-    });
+    if (start?.loaded) {
+      asideRef.current = start.loaded.aside;
+    } else {
+      void (start ? start.loading : loadStoredFile(storage, () => active)).then(
+        ({ file, aside }) => {
+          if (!active) return;
+          asideRef.current = aside;
+          send({ kind: 'loaded', file, notice: aside?.reason ?? null });
+        },
+      );
+    }
     return () => {
       active = false;
       aliveRef.current = false;
       if (retryRef.current) clearTimeout(retryRef.current);
     };
-  }, [storage]);
+  }, [storage, start]);
 
   const save = useCallback(async () => {
     if (retryRef.current) clearTimeout(retryRef.current);
