@@ -16,6 +16,7 @@ import { FON_OVERLAYS } from './overlays/fon';
 import { FR_OVERLAYS } from './overlays/fr';
 import * as FR_LAWS from './overlays/frLaws';
 import { HT_OVERLAYS } from './overlays/ht';
+import * as HT_LAWS from './overlays/htLaws';
 import { PT_OVERLAYS } from './overlays/pt';
 import * as PT_LAWS from './overlays/ptLaws';
 import { YO_OVERLAYS } from './overlays/yo';
@@ -47,6 +48,7 @@ const COMPANIONS: [string, Record<string, unknown>][] = [
   ['FR', FR_LAWS],
   ['PT', PT_LAWS],
   ['ES', ES_LAWS],
+  ['HT', HT_LAWS],
 ];
 
 const printed = (code: string) =>
@@ -75,15 +77,20 @@ describe('the shipped tables', () => {
     },
   );
 
-  it.each(NATIONALITY_I18N_LANGS)('%s: needs none of the row exceptions', (lang) => {
-    // The shipped texts keep the law's glued markers, so every article gives the official rows.
+  // The exceptions the shipped texts raise: the law's glued markers stay glued, so only the
+  // Creole amendment note that opens with "Modifye" reads otherwise than the official text.
+  const RAISED: Partial<Record<NationalityI18nLang, string[]>> = {
+    ht: ['cf-1961-212 attribution Article 7: rows differ (3 official, 3 translated)'],
+  };
+
+  it.each(NATIONALITY_I18N_LANGS)('%s: needs only the row exceptions its texts raise', (lang) => {
     const faults = NATIONALITY_COUNTRIES.flatMap((country) =>
       country.laws.flatMap((law) => {
         const record = TABLES[lang][country.code]?.find((entry) => entry.lawId === law.id);
         return record ? overlayRowFaults(law, record, country.language, 'none') : [];
       }),
     );
-    expect(faults).toEqual([]);
+    expect(faults).toEqual(RAISED[lang] ?? []);
   });
 
   it.each(COMPANIONS)(
@@ -332,6 +339,48 @@ describe('a bad table is refused, with the place and the fault named', () => {
     expect(overlayWordingFaults(table, NATIONALITY_COUNTRIES, 'es')).toEqual([
       `es sl-1973-4 citizenship Section 1 paragraph 1: ${what}`,
     ]);
+  });
+
+  it.each<[string, (text: string) => string, string]>([
+    [
+      'a bracket after atik',
+      (text) => text.replace('alinea (a) paragraf (2) atik 94', 'atik 94 (2)(a)'),
+      'has a bracket after atik',
+    ],
+    ['a spaced guillemet', (text) => `${text} «majè »`, 'quotes other than «…»'],
+    ['curly quotes', (text) => `${text} “majè”`, 'quotes other than «…»'],
+    [
+      'an em dash glued to its word',
+      (text) => text.replace('Ghana li —', 'Ghana li—'),
+      'has an em dash without its spaces',
+    ],
+  ])('ht wording: %s', (_case, edit, what) => {
+    const bad = edited(HT_LAWS.HT_GH_591, 'Section 16', 1, edit);
+    expect(bad).not.toEqual(HT_LAWS.HT_GH_591);
+    const table = { GH: [HT_LAWS.HT_GH_573, bad] };
+    expect(overlayWordingFaults(table, NATIONALITY_COUNTRIES, 'ht')).toEqual([
+      `ht gh-2000-591 dual-citizenship Section 16 paragraph 2: ${what}`,
+    ]);
+  });
+
+  it('lets an amendment note read as a paragraph only in the named language and article', () => {
+    const { HT_CF_1961 } = HT_LAWS;
+    const car = NATIONALITY_COUNTRIES.find((country) => country.code === 'CF')!.laws[0];
+    expect(overlayTableFaults({ CF: [HT_CF_1961] }, NATIONALITY_COUNTRIES, 'ht')).toEqual([]);
+    expect(overlayTableFaults({ CF: [HT_CF_1961] }, NATIONALITY_COUNTRIES, 'es')).toEqual([
+      'es cf-1961-212 attribution Article 7: paragraph 3 has an amendment note without its word',
+    ]);
+    expect(overlayRowFaults(car, HT_CF_1961, 'fr', 'es')).toEqual([
+      'cf-1961-212 attribution Article 7: rows differ (3 official, 3 translated)',
+    ]);
+    // The exception covers the note alone: a run-in item cut loose above it is still a fault.
+    const cut = edited(HT_CF_1961, 'Article 7', 0, (text) => `${text} — (a) etranje.`);
+    expect(overlayRowFaults(car, cut, 'fr', 'ht')).toEqual([
+      'cf-1961-212 attribution Article 7: rows differ (3 official, 4 translated)',
+    ]);
+    // And a note that keeps its amendment word shows as a note in Creole too.
+    const kept = edited(HT_CF_1961, 'Article 7', 2, (text) => text.replace('Modifye', 'Modifié'));
+    expect(overlayRowFaults(car, kept, 'fr', 'none')).toEqual([]);
   });
 
   it('lets only the named articles give one row more, in the named languages', () => {

@@ -23,37 +23,78 @@ export const OWN_TRANSLATION_SENTENCE: Readonly<Record<string, string>> = {
   fr: "La présente traduction est celle de l'application et n'a aucune valeur officielle.",
   pt: 'Esta tradução é da própria aplicação e não tem valor oficial.',
   es: 'Esta traducción es propia de la aplicación y no tiene valor oficial.',
+  ht: 'Se aplikasyon an ki fè tradiksyon sa a, li pa gen okenn valè ofisyèl.',
 };
 
 // Languages whose every printed string is translated: none may stay the official wording.
-const WHOLLY_TRANSLATED = new Set(['pt', 'es']);
+const WHOLLY_TRANSLATED = new Set(['pt', 'es', 'ht']);
 
 /**
- * Articles whose translation may give exactly one reader row more than the official text, and
- * why. Any other difference in the rows is a fault.
+ * Articles whose translation may give other reader rows than the official text, what it may
+ * change and why. A "one more row" article may give exactly one row more; a "note as text"
+ * article may show an amendment note as a provision of its own, the rows otherwise the same.
+ * Any other difference in the rows is a fault.
  */
 export const ROW_EXCEPTIONS: readonly {
   readonly langs: readonly string[];
   readonly lawId: string;
   readonly label: string;
+  readonly change: 'one more row' | 'note as text';
   readonly reason: string;
 }[] = [
   {
     langs: ['fr', 'pt', 'ht', 'es'],
     lawId: 'sl-2021-dna',
     label: '2.',
+    change: 'one more row',
     reason: 'a spaced dash after an abbreviation point starts an indented line',
   },
   {
     langs: ['fr', 'pt', 'ht', 'es'],
     lawId: 'ng-1999-ch3',
     label: 'Section 29',
+    change: 'one more row',
     reason: 'item (a) of subsection (4) follows a spaced dash and stands on its own',
   },
+  {
+    langs: ['ht'],
+    lawId: 'bj-2025-11',
+    label: 'Article 15 nouveau',
+    change: 'one more row',
+    reason: 'the period repeated in digits in brackets after its words reads as a list item',
+  },
+  {
+    langs: ['fon'],
+    lawId: 'bj-2024-31',
+    label: 'Article 3',
+    change: 'one more row',
+    reason: 'the age repeated in digits in brackets after its number word reads as a list item',
+  },
+  ...['Article 6', 'Article 7'].map((label) => ({
+    langs: ['ht'],
+    lawId: 'cf-1961-212',
+    label,
+    change: 'note as text' as const,
+    reason: 'the amendment note opens with "Modifye", which is no amendment word',
+  })),
 ];
 
-/** What is wrong with `overlay` as the stored translation of `law`; empty when nothing is. */
-export function overlayRecordFaults(law: NationalityLaw, overlay: LawOverlay): string[] {
+const exceptionFor = (lang: string | undefined, lawId: string, label: string) =>
+  lang === undefined
+    ? undefined
+    : ROW_EXCEPTIONS.find(
+        (entry) => entry.langs.includes(lang) && entry.lawId === lawId && entry.label === label,
+      );
+
+/**
+ * What is wrong with `overlay` as the stored translation of `law` into `lang`; empty when
+ * nothing is.
+ */
+export function overlayRecordFaults(
+  law: NationalityLaw,
+  overlay: LawOverlay,
+  lang?: string,
+): string[] {
   const faults: string[] = [];
   const at = (where: string, what: string) => faults.push(`${law.id} ${where}: ${what}`);
   if (overlay.lawId !== law.id) at('lawId', `is ${JSON.stringify(overlay.lawId)}`);
@@ -105,7 +146,8 @@ export function overlayRecordFaults(law: NationalityLaw, overlay: LawOverlay): s
         }
         const official = article.paragraphs[p];
         if (official === undefined) return;
-        if (peelNotes(official).notes.length !== peelNotes(paragraph).notes.length) {
+        const noteAsText = exceptionFor(lang, law.id, article.label)?.change === 'note as text';
+        if (!noteAsText && peelNotes(official).notes.length !== peelNotes(paragraph).notes.length) {
           at(where, `paragraph ${p + 1} has an amendment note without its word`);
         }
       });
@@ -130,7 +172,7 @@ const rowShape = (row: CodexRow) =>
 
 /**
  * Where the reader's rows of the translated law differ from the official ones, article by
- * article; `lang` picks the exceptions that may give one row more. Also a fault: an article
+ * article; `lang` picks the exceptions that may change them. Also a fault: an article
  * whose translated paragraphs do not all land by position.
  */
 export function overlayRowFaults(
@@ -157,14 +199,23 @@ export function overlayRowFaults(
       }
       const ofArticle = (rows: CodexRow[]) =>
         rows.filter((row) => row.chapterId === chapter.id && row.articleLabel === article.label);
-      const before = ofArticle(officialRows).map(rowShape);
-      const after = ofArticle(shownRows).map(rowShape);
-      if (before.join('\n') === after.join('\n')) return;
-      const excepted = ROW_EXCEPTIONS.some(
-        (entry) =>
-          entry.langs.includes(lang) && entry.lawId === law.id && entry.label === article.label,
-      );
-      if (excepted && after.length === before.length + 1) return;
+      const before = ofArticle(officialRows);
+      const after = ofArticle(shownRows);
+      const differs = (row: CodexRow, i: number) =>
+        after[i] === undefined || rowShape(row) !== rowShape(after[i]);
+      if (before.length === after.length && !before.some(differs)) return;
+      const change = exceptionFor(lang, law.id, article.label)?.change;
+      if (change === 'one more row' && after.length === before.length + 1) return;
+      // Only the note rows turn into provisions; every other row stays as it was.
+      const noteShownAsText = (row: CodexRow, i: number) =>
+        !differs(row, i) || (row.note && !after[i].note);
+      if (
+        change === 'note as text' &&
+        after.length === before.length &&
+        before.every(noteShownAsText)
+      ) {
+        return;
+      }
       faults.push(`${where}: rows differ (${before.length} official, ${after.length} translated)`);
     });
   });
@@ -194,7 +245,12 @@ function recordTexts(overlay: LawOverlay): { where: string; text: string }[] {
 // Typographic rules of each language's text. French: an ordinary space before ; : » and after
 // «, never a no-break space, and the ASCII apostrophe. Portuguese and Spanish: "n.º" with the
 // ordinal indicator. Spanish: no space before ; and :, angle quotes only, no apostrophe.
+// Spanish and Haitian Creole: guillemets without inner spaces, and an em dash with a space on
+// each side unless it ends the text. Haitian Creole: no bracket after "atik", which the reader
+// does not take for a citation.
 const DEGREE_NUMBER: [RegExp, string] = [/n\.\u00b0/, 'writes n.º with a degree sign'];
+const ANGLE_QUOTES: [RegExp, string] = [/["\u201c\u201d]|« | »/, 'quotes other than «…»'];
+const SPACED_DASH: [RegExp, string] = [/\S—(?=.)|—\S/, 'has an em dash without its spaces'];
 const TYPOGRAPHY: Readonly<Record<string, readonly [RegExp, string][]>> = {
   fr: [
     [/[\u2018\u2019]/, 'has a curly apostrophe'],
@@ -205,8 +261,10 @@ const TYPOGRAPHY: Readonly<Record<string, readonly [RegExp, string][]>> = {
     DEGREE_NUMBER,
     [/\s[;:]/, 'has a space before ; or :'],
     [/['\u2018\u2019]/, 'has an apostrophe'],
-    [/["\u201c\u201d]|« | »/, 'quotes other than «…»'],
+    ANGLE_QUOTES,
+    SPACED_DASH,
   ],
+  ht: [ANGLE_QUOTES, SPACED_DASH, [/\batik(?: [0-9]+)? ?\(/i, 'has a bracket after atik']],
 };
 
 /**
@@ -308,7 +366,7 @@ export function overlayTableFaults(
     for (const law of country.laws) {
       const record = records.find((entry) => entry.lawId === law.id);
       if (!record) continue;
-      const own = overlayRecordFaults(law, record);
+      const own = overlayRecordFaults(law, record, lang);
       faults.push(...own);
       if (own.length === 0) faults.push(...overlayRowFaults(law, record, country.language, lang));
     }

@@ -16,7 +16,7 @@ export const OVERLAY_COUNTRIES: Readonly<Record<NationalityI18nLang, readonly st
   fr: ['GH', 'SL', 'LR', 'NG'],
   pt: ['CF', 'GH', 'SL', 'LR', 'NG'],
   es: ['CF', 'GH', 'SL', 'LR', 'NG'],
-  ht: [],
+  ht: ['CF', 'GH', 'SL', 'LR', 'NG'],
   yo: [],
   fon: [],
 };

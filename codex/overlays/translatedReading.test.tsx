@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import fs from 'fs';
 import path from 'path';
 
 import { FileProvider, FILE_STORAGE_KEY } from '../../core/file/fileStore';
 import { t } from '../../core/strings/lookup';
 import { answerReducedMotion } from '../../test/reducedMotion';
+import { CODEX_LAYOUT } from '../codexLayout';
 import { codexRows } from '../codexRows';
 import { nationalityDisplayLaw } from '../displayLaw';
 import type { LawOverlay, NationalityLaw, OverlayTable } from '../lawRecords';
@@ -15,6 +17,7 @@ import { loadNationalityOverlays } from '../overlayLoading';
 import { sourceOverlayOf } from '../sourceOverlays';
 import { ES_OVERLAYS } from './es';
 import { ES_LR_1986 } from './esLaws';
+import { HT_CF_1961 } from './htLaws';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage> & {
   __INTERNAL_MOCK_STORAGE__: Record<string, string>;
@@ -64,7 +67,7 @@ async function openCodex(locale: string, country: string) {
   await act(async () => undefined);
 }
 
-/** Lays the first rows of a page out one under another, so the first is under the reading line. */
+/** Lays a page's rows out one under another, 50 points each from 200; the first is read first. */
 function layRows(keys: readonly string[]) {
   keys.forEach((key, i) => {
     fireEvent(screen.getByTestId(`codex-row-${key}`), 'layout', {
@@ -116,5 +119,72 @@ describe('the Spanish table', () => {
     layRows(shown.map((row) => row.key));
     await act(async () => undefined);
     expect(citeTexts()).toContain(`${law.short} · Article 27, a)`);
+  });
+});
+
+describe('the Haitian Creole table', () => {
+  const law = lawOf('cf-1961-212');
+  const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+  it('keeps n° with the degree sign, and no no-break space or curly quote in its module text', () => {
+    for (const file of ['ht.ts', 'htLaws.ts']) {
+      const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
+      expect(source).not.toMatch(/[\u00a0\u202f\u201c\u201d]/);
+      expect(source.normalize('NFC')).toBe(source);
+    }
+    expect(fs.readFileSync(path.join(__dirname, 'htLaws.ts'), 'utf8')).toContain('n\u00b0 1964/54');
+  });
+
+  it('reads the Central African code in Creole under French labels and alinéa cites', async () => {
+    await openCodex('ht', 'CF');
+    expect(screen.getByTestId('codex-status')).toHaveTextContent(
+      `${t('nationalityLaw', 'ht')} — ${t('nationalityStoredTranslation', 'ht')}`,
+    );
+    const page = within(screen.getByTestId(`law-page-${law.id}`));
+    expect(page.getByTestId('law-title')).toHaveTextContent(HT_CF_1961.title);
+    expect(page.getByText(HT_CF_1961.chapters[0].heading!)).toBeTruthy();
+    expect(page.getByTestId('law-note')).toHaveTextContent(HT_CF_1961.note!);
+    expect(page.getAllByText('Article 7').length).toBe(1);
+    expect(page.getByTestId('law-kicker')).toHaveTextContent(`${law.number} · ${law.date}`);
+
+    const shown = codexRows(
+      nationalityDisplayLaw(law, sourceOverlayOf(law), HT_CF_1961, 'ht', 'fr'),
+      'fr',
+    );
+    expect(shown.map((row) => row.reference)).toEqual([
+      'Article 6',
+      'Article 7, alinéa 1',
+      'Article 7, alinéa 2',
+      'Article 7, alinéa 3',
+      'Article 8',
+      'Article 9, alinéa 1',
+      'Article 9, alinéa 2',
+    ]);
+    // The amendment note opens with "Modifye": a provision in the body style, with its alinéa.
+    const note = HT_CF_1961.chapters[0].articles[1].paragraphs[2];
+    expect(shown[3]).toMatchObject({ note: false, provision: { text: note } });
+    expect(styleOf(note)).toMatchObject({ fontSize: CODEX_LAYOUT.bodySize });
+    expect(styleOf(note).fontStyle).toBeUndefined();
+    layRows(shown.map((row) => row.key));
+    fireEvent.scroll(screen.getByTestId(`law-page-${law.id}`), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    await act(async () => undefined);
+    expect(citeTexts()).toContain(`${law.short} · Article 7, alinéa 3`);
+
+    // The official text sets the same note apart, in the note style, cited by the line above.
+    fireEvent.press(screen.getByTestId('nationality-translate-switch'));
+    // The thumb slides for a moment.
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    const official = law.chapters[0].articles[1].paragraphs[2];
+    expect(styleOf(official)).toMatchObject({
+      fontSize: CODEX_LAYOUT.noteSize,
+      fontStyle: 'italic',
+    });
+    expect(codexRows(law, 'fr')[3]).toMatchObject({ note: true, reference: 'Article 7, alinéa 2' });
   });
 });
