@@ -2,7 +2,13 @@ import { execFile } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 const { serveStatic } = require('../scripts/static-server');
 
@@ -65,9 +71,21 @@ export async function openApp(app: WebApp, route = '/'): Promise<Page> {
 /**
  * A phone-sized page whose user file starts as `stored` (the test account signed in unless it
  * names another session), shown once the splash has gone. A reload keeps what the app wrote.
+ * `setup` adds context options (touch, for one) and work on the context before the app loads.
  */
-export async function openWithFile(app: WebApp, stored: Record<string, unknown>): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openWithFile(
+  app: WebApp,
+  stored: Record<string, unknown>,
+  setup: {
+    context?: BrowserContextOptions;
+    before?: (context: BrowserContext) => Promise<void>;
+  } = {},
+): Promise<Page> {
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...setup.context,
+  });
+  await setup.before?.(context);
   const file = JSON.stringify({
     session: { provider: 'test', signedInAt: '2026-01-01T00:00:00Z' },
     ...stored,
@@ -141,4 +159,36 @@ export function withWebApp(): () => WebApp {
     if (!app) throw new Error('the web app has not started');
     return app;
   };
+}
+
+/**
+ * The web build with the product site's host set to `host` (the `KAVILO_SITE_HOST` build
+ * setting), exported into `folder`. Metro keeps transformed modules without the build's
+ * settings in their key, so this export gets a cache of its own: it neither reads an export's
+ * cache without the host nor leaves the host in one.
+ */
+export function exportWithSiteHost(host: string, folder: string): Promise<void> {
+  const root = path.join(__dirname, '..');
+  const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'kavilo-site-build-'));
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    KAVILO_SITE_HOST: host,
+    TMPDIR: cache,
+  };
+  const args = ['export', '--platform', 'web', '--output-dir', folder];
+  return new Promise((resolve, reject) => {
+    execFile(
+      path.join(root, 'node_modules', '.bin', 'expo'),
+      args,
+      { cwd: root, env, maxBuffer: 1 << 26 },
+      (error, _out, err) => {
+        fs.rmSync(cache, { recursive: true, force: true });
+        if (error) reject(new Error(`the export for ${host} failed: ${err || error.message}`));
+        else resolve();
+      },
+    );
+  });
 }

@@ -12,6 +12,13 @@ const PINS: MapPin[] = [
 
 const layout = (w: number, h: number) => ({ nativeEvent: { layout: { width: w, height: h } } });
 
+// Pin colours ease over 350 ms; the clock only moves inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('OsmMap', () => {
   it('draws the tiles covering the view, the pins and the attribution', () => {
     const onSelect = jest.fn();
@@ -50,5 +57,58 @@ describe('OsmMap', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('map-place-a')).toBeNull();
     expect(screen.queryAllByTestId(/^map-tile-/)).toEqual([]);
+  });
+});
+
+describe('OsmMap gestures', () => {
+  const REGION = { latitude: 0, longitude: 0, latitudeDelta: 10, longitudeDelta: 10 };
+  let clock = 0;
+  const touch = (pageX: number, pageY: number) => ({ pageX, pageY });
+  // A responder event with its fingers; the touch history only has to move on in time.
+  const event = (fingers: { pageX: number; pageY: number }[]) => ({
+    nativeEvent: { touches: fingers, pageX: fingers[0]?.pageX, pageY: fingers[0]?.pageY },
+    touchHistory: { touchBank: [], numberActiveTouches: 0, mostRecentTimeStamp: ++clock },
+  });
+
+  function renderMap(onMoved: jest.Mock) {
+    render(<OsmMap pins={PINS} region={REGION} onMoved={onMoved} testID="map" locale="en" />);
+    const map = screen.getByTestId('map-osm');
+    fireEvent(map, 'layout', layout(300, 200));
+    return screen.getByTestId('map-osm');
+  }
+
+  it('follows one finger tile by tile, and never past the edge of the world', () => {
+    const onMoved = jest.fn();
+    const map = renderMap(onMoved);
+    const zoom = 4; // osmFitZoom of REGION in 300 by 200
+    map.props.onResponderGrant(event([touch(100, 100)]));
+    map.props.onResponderMove(event([touch(100 - 256, 100)]));
+    const moved = onMoved.mock.lastCall[0];
+    expect(moved.longitude).toBeCloseTo(360 / 2 ** zoom, 6);
+    expect(moved.latitude).toBeCloseTo(0, 6);
+    expect(moved.latitudeDelta).toBe(10);
+    map.props.onResponderMove(event([touch(-1e6, 100 + 1e6)]));
+    expect(onMoved.mock.lastCall[0]).toMatchObject({ longitude: 180 });
+    expect(onMoved.mock.lastCall[0].latitude).toBeCloseTo(85.0511, 3);
+    map.props.onResponderRelease(event([]));
+  });
+
+  it('zooms by the ratio of a pinch, and keeps a gesture it holds', () => {
+    const onMoved = jest.fn();
+    const map = renderMap(onMoved);
+    map.props.onResponderGrant(event([touch(100, 100), touch(200, 100)]));
+    map.props.onResponderMove(event([touch(50, 100), touch(250, 100)]));
+    expect(onMoved.mock.lastCall[0]).toMatchObject({ latitudeDelta: 5, longitudeDelta: 5 });
+    map.props.onResponderMove(event([touch(125, 100), touch(175, 100)]));
+    expect(onMoved.mock.lastCall[0]).toMatchObject({ latitudeDelta: 20, longitudeDelta: 20 });
+    expect(map.props.onResponderTerminationRequest(event([]))).toBe(false);
+    // A move of a few pixels is still a tap; more, or a second finger, starts a gesture.
+    expect(map.props.onMoveShouldSetResponder(event([touch(0, 0)]))).toBe(false);
+    expect(map.props.onMoveShouldSetResponder(event([touch(0, 0), touch(9, 9)]))).toBe(true);
+  });
+
+  it('takes no gestures when lite', () => {
+    render(<OsmMap pins={PINS} region={REGION} testID="map" locale="en" lite />);
+    expect(screen.getByTestId('map-osm').props.onResponderGrant).toBeUndefined();
   });
 });

@@ -1,0 +1,210 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { TILES_TEST_ORIGIN } from '../test/sites/routes/tiles';
+import { withSites } from '../test/sites/sitesService';
+import { expectAccessible } from './axe';
+import { distFolder, openWithFile, screenshots, withWebApp } from './browser';
+import { routeSites } from './sites';
+
+const app = withWebApp();
+const sites = withSites();
+const shot = screenshots('missions');
+
+// The shipped build names no tile service, so its maps show no tiles. The tests give the served
+// build the tile setting a real build would carry, pointing at the stand-in's test host: the
+// manifest inlined in the main script gets one more outside host.
+const HOSTS = '\\"outsideHosts\\":{';
+async function withTileHost(context: BrowserContext): Promise<void> {
+  await context.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+    const reply = await route.fetch();
+    const script = await reply.text();
+    if (!script.includes(HOSTS)) throw new Error('the main script carries no outside hosts');
+    const host = `${HOSTS}\\"mapTiles\\":\\"${TILES_TEST_ORIGIN}\\",`;
+    await route.fulfill({ response: reply, body: script.replace(HOSTS, host) });
+  });
+}
+
+type Point = { x: number; y: number };
+
+/** A one-finger drag through the browser's own touch input, so the page scrolls as a phone's. */
+async function touchDrag(cdp: CDPSession, from: Point, to: Point, steps = 10): Promise<void> {
+  const at = (i: number) => ({
+    x: Math.round(from.x + ((to.x - from.x) * i) / steps),
+    y: Math.round(from.y + ((to.y - from.y) * i) / steps),
+    id: 1,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const tileKeys = (page: Page) =>
+  page
+    .locator('[data-testid^="missions-map-tile-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+
+/** Tiles whose image is drawn, and those left empty. */
+const tileStates = (page: Page) =>
+  page.locator('[data-testid^="missions-map-tile-"]').evaluateAll((nodes) =>
+    nodes.map((n) => {
+      const drawn = [n, ...Array.from(n.querySelectorAll('div'))].some((el) =>
+        getComputedStyle(el).backgroundImage.startsWith('url('),
+      );
+      return drawn ? 'drawn' : 'empty';
+    }),
+  );
+
+const caption = (page: Page, text: string) =>
+  page.getByTestId('missions-pager').getByText(text, { exact: true }).waitFor();
+
+// Pagers slide with animations; pictures wait for them to end.
+const settle = (page: Page) => page.waitForTimeout(800);
+
+describe('missions screens on the web build', () => {
+  let page: Page;
+  beforeEach(async () => {
+    page = await openWithFile(app(), {}, { context: { hasTouch: true }, before: withTileHost });
+    await routeSites(page, sites());
+    await page.getByTestId('bottom-bar-help').click();
+    await page.getByTestId('resources-row-missions').click();
+    await page.getByTestId('mission-row-bj-fr').waitFor();
+  });
+  afterEach(async () => {
+    await page?.context().close();
+  });
+
+  it('lists Benin abroad and at home, and opens a mission with its small map', async () => {
+    await caption(page, 'Benin missions abroad');
+    const rows = await page
+      .locator('[data-testid^="mission-row-"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    expect(rows.slice(0, 3)).toEqual([
+      'mission-row-bj-fr',
+      'mission-row-bj-us',
+      'mission-row-bj-un',
+    ]);
+    await settle(page);
+    await shot(page, 'abroad');
+    await expectAccessible(page, 'missions abroad');
+
+    await page.getByTestId('missions-pager-next').click();
+    await caption(page, 'Foreign missions in Benin');
+    await page.getByTestId('mission-row-bj-dir').waitFor();
+    await settle(page);
+    await shot(page, 'home');
+
+    await page.getByTestId('mission-row-ng-bj').click();
+    await page.getByTestId('mission-detail').waitFor();
+    await page.getByTestId('mission-map-callout').waitFor();
+    await page.getByText('Last verified: 2026-10-19').waitFor();
+    await page.locator('[data-testid^="mission-map-tile-"]').first().waitFor();
+    await settle(page);
+    await shot(page, 'detail-ng-bj');
+    await expectAccessible(page, 'mission detail');
+
+    // Back on the directory: Benin and the abroad page again.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('mission-row-bj-fr').waitFor();
+    await caption(page, 'Benin missions abroad');
+  });
+
+  it('draws the map page from tiles, leaving failed tiles empty, and pans under a finger', async () => {
+    sites().faults.status('tiles.tile', 2, 500);
+    await page.getByTestId('missions-pager-next').click();
+    await page.getByTestId('missions-pager-next').click();
+    await caption(page, 'Missions map: Benin');
+    await page.locator('[data-testid^="missions-map-place-"]').first().waitFor();
+    expect(await page.locator('[data-testid^="missions-map-place-"]').count()).toBe(8);
+    // Every tile has answered once none is loading: drawn, or left empty.
+    let states: string[] = [];
+    for (let i = 0; i < 50; i++) {
+      await page.waitForTimeout(200);
+      states = await tileStates(page);
+      const answered = sites().log.filter((r) => r.route === 'tiles.tile').length;
+      if (answered === states.length && states.filter((s) => s === 'drawn').length >= answered - 2)
+        break;
+    }
+    expect(states.filter((s) => s === 'empty')).toHaveLength(2);
+    const served = sites().log.filter((r) => r.route === 'tiles.tile');
+    expect(served.length).toBe(states.length);
+    expect(served.every((r) => /^\/\d+\/\d+\/\d+\.png$/.test(r.path))).toBe(true);
+    // The browser sends its own User-Agent; it cannot set an image's headers.
+    expect(String(served[0].headers['user-agent'])).toMatch(/Chrome/);
+    expect(await page.locator('[data-testid="missions-map-callout"]').count()).toBe(0);
+    await shot(page, 'map');
+    await expectAccessible(page, 'missions map');
+
+    const map = (await page.getByTestId('missions-map-clip').boundingBox())!;
+    const pages = page.getByTestId('missions-pages');
+    const scrolled = () => pages.evaluate((el) => el.scrollLeft);
+    const before = await tileKeys(page);
+    const offset = await scrolled();
+    const cdp = await page.context().newCDPSession(page);
+    const mid = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+    await touchDrag(cdp, { x: mid.x + 120, y: mid.y }, { x: mid.x - 120, y: mid.y });
+    await settle(page);
+    expect(await tileKeys(page)).not.toEqual(before);
+    expect(await scrolled()).toBe(offset);
+    await caption(page, 'Missions map: Benin');
+    await shot(page, 'map-panned');
+
+    // With the finger up, a swipe beside the map turns the page.
+    const below = { x: map.x + map.width / 2, y: map.y + map.height + 40 };
+    await touchDrag(cdp, { x: 40, y: below.y }, { x: 340, y: below.y });
+    await caption(page, 'Foreign missions in Benin');
+  });
+
+  it('opens a pin’s callout on the map page', async () => {
+    await page.getByTestId('missions-pager-next').click();
+    await page.getByTestId('missions-pager-next').click();
+    await page.getByTestId('missions-map-place-bj-fr').click();
+    await page.getByTestId('missions-map-callout').waitFor();
+    await page.getByTestId('missions-map-approx').waitFor();
+    await page.getByTestId('missions-map-bj-fr-pin-on').waitFor();
+    await settle(page);
+    await shot(page, 'map-callout');
+  });
+});
+
+/** Files under `folder` that hold code of the platform maps library. */
+function mapsCodeIn(folder: string): string[] {
+  const found: string[] = [];
+  const marks = /react-native-maps|\b(?:AIRMap|AIRGoogleMap|RNMaps[A-Z][A-Za-z]*)\b/;
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (
+        /\.(?:js|map|html|json)$/.test(entry.name) &&
+        marks.test(fs.readFileSync(file, 'utf8'))
+      )
+        found.push(path.relative(folder, file));
+    }
+  };
+  walk(folder);
+  return found;
+}
+
+describe('the web export', () => {
+  it('finds the platform maps library wherever a file holds it', () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'maps-scan-'));
+    fs.mkdirSync(path.join(folder, 'js'));
+    fs.writeFileSync(path.join(folder, 'js', 'a.js'), 'const x = 1;');
+    fs.writeFileSync(path.join(folder, 'js', 'b.js'), 'requireNativeComponent("AIRMap")');
+    fs.writeFileSync(
+      path.join(folder, 'c.js.map'),
+      '{"sources":["node_modules/react-native-maps/src/x.ts"]}',
+    );
+    expect(mapsCodeIn(folder).sort()).toEqual(['c.js.map', path.join('js', 'b.js')]);
+    fs.rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('holds no code of the platform maps library', () => {
+    expect(mapsCodeIn(distFolder())).toEqual([]);
+  });
+});
