@@ -1,76 +1,18 @@
 import { sha256Hex } from '../core/device/sha256';
-import { routedHttp, sendRouted } from '../test/service/routedHttp';
+import { CULTURE_DIR, memoryCultureFs } from '../test/cultureHarness';
+import { routedHttp } from '../test/service/routedHttp';
 import type { CultureContent } from '../test/service/routes/cultureContent';
 import { TEST_API_BASE, withService } from '../test/service/service';
 import { cultureApiOf } from './cultureApi';
-import {
-  copyName,
-  createCultureFiles,
-  safeName,
-  type CultureFs,
-  type FileResource,
-} from './cultureFiles';
+import { copyName, createCultureFiles, safeName, type FileResource } from './cultureFiles';
 import { jsonFetch } from './cultureHttp';
 
 const service = withService();
 const content = (): CultureContent => service().state.culture;
 const API = cultureApiOf(TEST_API_BASE);
-const DIR = 'file:///data/app/files/culture/';
+const DIR = CULTURE_DIR;
 
-/** The culture folder in memory; downloads go to the local service. */
-function memoryFs() {
-  const files = new Map<string, Buffer>();
-  const failing = new Set<string>();
-  const downloads: string[] = [];
-  const check = (op: string) => {
-    if (failing.has(op)) throw new Error(`${op} failed`);
-  };
-  const fs: CultureFs & { files: typeof files; failing: typeof failing; downloads: string[] } = {
-    files,
-    failing,
-    downloads,
-    dir: DIR,
-    async info(uri) {
-      check('info');
-      const bytes = files.get(uri);
-      return bytes ? { exists: true, size: bytes.length } : { exists: false };
-    },
-    async makeDir() {
-      check('makeDir');
-    },
-    async remove(uri) {
-      check('remove');
-      files.delete(uri);
-    },
-    async move(from, to) {
-      check('move');
-      const bytes = files.get(from);
-      if (!bytes) throw new Error('no such file');
-      files.delete(from);
-      files.set(to, bytes);
-    },
-    async download(url, to) {
-      downloads.push(url);
-      const reply = await sendRouted(service(), url, { method: 'GET', headers: {} });
-      // The platform keeps no body of an error answer.
-      if (reply.status >= 200 && reply.status < 300) files.set(to, reply.bytes);
-      return { status: reply.status };
-    },
-    async readText(uri) {
-      check('readText');
-      return files.get(uri)?.toString('utf8') ?? null;
-    },
-    async writeText(uri, text) {
-      check('writeText');
-      files.set(uri, Buffer.from(text));
-    },
-    async sha256(uri) {
-      const bytes = files.get(uri);
-      return bytes ? sha256Hex(new Uint8Array(bytes)) : null;
-    },
-  };
-  return fs;
-}
+const memoryFs = () => memoryCultureFs(service);
 
 // Placeholder bytes standing in for a stored PDF.
 const BYTES = Buffer.from('%PDF-1.4 placeholder document body');
