@@ -79,8 +79,8 @@ function attrs(id: string, names: readonly string[]): Promise<Record<string, str
 describe('widget states on the web build', () => {
   it.each([
     ['kit-switch', { role: 'switch', 'aria-checked': 'true' }],
-    ['kit-flank-left', { role: 'button', 'aria-selected': 'true' }],
-    ['kit-flank-right', { 'aria-selected': 'false' }],
+    ['kit-flank-left', { role: 'radio', 'aria-checked': 'true' }],
+    ['kit-flank-right', { 'aria-checked': 'false' }],
     ['kit-chip-on', { role: 'button', 'aria-selected': 'true', 'aria-disabled': null }],
     ['kit-chip-off', { 'aria-selected': 'false' }],
     ['kit-chip-disabled', { 'aria-selected': 'false', 'aria-disabled': 'true' }],

@@ -129,7 +129,7 @@ describe('FlankedToggle', () => {
     fireEvent.press(screen.getByRole('switch', { name: 'Living / Deceased' }));
     expect(onChange.mock.calls).toEqual([[true], [false], [true]]);
     expect(screen.getByTestId('flanked-toggle-left').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByText('Deceased')).toBeTruthy();
   });
@@ -146,7 +146,7 @@ describe('FlankedToggle', () => {
       />,
     );
     expect(screen.queryByText('Joined')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Joined' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Joined' })).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Letters' })).toBeTruthy();
   });
 });

@@ -223,9 +223,10 @@ export function FlankedToggle({
     return (
       <Pressable
         testID={`${testID}-${right ? 'right' : 'left'}`}
-        role="button"
+        // Each side is one of the two choices; a button may not carry a selected state.
+        role="radio"
         accessibilityLabel={text}
-        aria-selected={value === right}
+        aria-checked={value === right}
         onPress={() => onChange(right)}
         style={[
           compact ? styles.sideCompact : styles.side,
