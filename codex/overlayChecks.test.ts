@@ -1,5 +1,5 @@
 import { NATIONALITY_I18N_LANGS, type NationalityI18nLang } from './displayLaw';
-import type { LawOverlay, OverlayTable } from './lawRecords';
+import type { LawOverlay, NationalityLaw, OverlayTable } from './lawRecords';
 import { NATIONALITY_COUNTRIES } from './nationalityCountries';
 import {
   overlayRowFaults,
@@ -393,5 +393,79 @@ describe('a bad table is refused, with the place and the fault named', () => {
     expect(overlayRowFaults(nigeria, spaced, 'en', 'yo')).toEqual([
       'ng-1999-ch3 chapter-iii Section 29: rows differ (6 official, 7 translated)',
     ]);
+  });
+});
+
+describe('the Yoruba and Fon tables', () => {
+  // Benin's first law with one article of four unmarked and dashed paragraphs, and a record that
+  // repeats a number in brackets after its words, as the Fon age does; the words are stand-ins.
+  const benin = NATIONALITY_COUNTRIES.find((country) => country.code === 'BJ')!.laws[0];
+  const dashed: NationalityLaw = {
+    ...benin,
+    chapters: [
+      {
+        id: 'conditions-modalites',
+        heading: 'CHAPITRE II',
+        articles: [
+          {
+            label: 'Article 3',
+            paragraphs: ['Tête :', '- premier tiret ;', '- deuxième tiret ;', '- dernier tiret.'],
+          },
+        ],
+      },
+    ],
+  };
+  const repeated: LawOverlay = {
+    lawId: benin.id,
+    title: 'x',
+    preamble: [],
+    chapters: [
+      {
+        id: 'conditions-modalites',
+        heading: 'AKPÁ',
+        articles: [
+          {
+            label: 'Article 3',
+            paragraphs: ['Ta:', '- wè (18) wè;', '- atɔn;', '- ɖokpo.'],
+          },
+        ],
+      },
+    ],
+    closing: '',
+    signatoryRoles: [],
+  };
+
+  it('lets the Fon age in brackets give one row more, and no other language', () => {
+    expect(overlayRowFaults(dashed, repeated, 'fr', 'fon')).toEqual([]);
+    expect(overlayRowFaults(dashed, repeated, 'fr', 'yo')).toEqual([
+      'bj-2024-31 conditions-modalites Article 3: rows differ (4 official, 5 translated)',
+    ]);
+  });
+
+  it.each<[string, 'yo' | 'fon', string, string | null]>([
+    ['Yoruba tones and dots', 'yo', 'Ọ̀rọ̀ àṣẹ ẹ́ ń ǹ ÌRẸ́ Ọ́', null],
+    ['Fon open vowels and tones', 'fon', 'ɔ̀ ɔ́ ɔ̌ ɛ́ Ɔ́ Ɛ́ ǎ ě ɖ Ɖ n° 2024-31 —', null],
+    ['a decomposed letter', 'yo', 'e\u0323\u0301', 'is not in Unicode form C'],
+    ['two marks on one letter', 'yo', 'ọ\u0300\u0301', 'has two combining marks on ọ'],
+    ['a macron', 'yo', 'ō', 'has a macron'],
+    ['a letter of the other alphabet', 'yo', 'ɛ', 'has a letter outside its alphabet: ɛ'],
+    ['a Yoruba letter in Fon', 'fon', 'ṣ', 'has a letter outside its alphabet: ṣ'],
+    [
+      'a mark the letter does not take',
+      'fon',
+      'ɛ\u0300',
+      'has a combining mark its alphabet does not put on ɛ',
+    ],
+    ['a no-break space', 'yo', 'a\u00a0b', 'has a space other than one U+0020'],
+    ['two spaces', 'fon', 'a  b', 'has a space other than one U+0020'],
+    ['a space at the end', 'fon', 'a ', 'has a space other than one U+0020'],
+    ['a line break', 'yo', 'a\nb', 'has a space other than one U+0020'],
+    ['an apostrophe', 'fon', "a'b", 'has a quotation mark or apostrophe'],
+    ['guillemets', 'yo', '«a»', 'has a quotation mark or apostrophe'],
+  ])('%s', (_case, lang, text, fault) => {
+    const table = { BJ: [{ ...repeated, chapters: [], title: text }] };
+    const faults = overlayWordingFaults(table, NATIONALITY_COUNTRIES, lang);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults).toContain(`${lang} bj-2024-31 title: ${fault}`);
   });
 });

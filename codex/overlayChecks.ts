@@ -2,6 +2,7 @@
 // pairs it by position and the reader shows the same provisions: the tables' tests run these
 // checks over every record, and a record that breaks one is refused there, not at run time.
 // Each fault names the language (when known), the law, the chapter and the article.
+import { isLetter, isMark } from '../core/text/letterClasses';
 import { peelNotes } from './amendmentNotes';
 import { codexRows, type CodexRow } from './codexRows';
 import { nationalityDisplayLaw } from './displayLaw';
@@ -242,6 +243,62 @@ function recordTexts(overlay: LawOverlay): { where: string; text: string }[] {
   return texts;
 }
 
+/**
+ * The letters outside ASCII that a language's text may hold, precomposed, and the combining marks
+ * each base letter may take (one at most), for the languages whose tables keep to a fixed
+ * alphabet.
+ */
+export const ALPHABETS: Readonly<
+  Record<string, { readonly letters: string; readonly marks: Readonly<Record<string, string>> }>
+> = {
+  yo: {
+    letters: 'àáèéìíòóùúńǹṣẹọÀÁÈÌÍÒÚẸỌ',
+    marks: { ẹ: '\u0300\u0301', ọ: '\u0300\u0301', Ẹ: '\u0300\u0301', Ọ: '\u0300\u0301' },
+  },
+  fon: {
+    letters: 'àáèéìíòóúǎǐǒǔěɔɛɖÁÈÉÍÒÓĚǓƆƐƉ',
+    marks: { ɔ: '\u0300\u0301\u030c', ɛ: '\u0301', Ɔ: '\u0301', Ɛ: '\u0301' },
+  },
+};
+
+const MACRON = /[\u0304\u0100\u0101\u0112\u0113\u012a\u012b\u014c\u014d\u016a\u016b\u01d5\u01d6]/;
+
+/**
+ * What a string of a fixed-alphabet language breaks: Unicode form C, letters of its alphabet,
+ * at most one allowed combining mark per letter, no macron, single ordinary spaces and none at
+ * either end, no line break, no quotation mark or apostrophe.
+ */
+export function alphabetFaults(text: string, lang: string): string[] {
+  const alphabet = ALPHABETS[lang];
+  if (alphabet === undefined) return [];
+  const faults = new Set<string>();
+  if (text.normalize('NFC') !== text) faults.add('is not in Unicode form C');
+  if (MACRON.test(text)) faults.add('has a macron');
+  if (/[^\S ]| {2}|^ | $/.test(text)) faults.add('has a space other than one U+0020');
+  if (/["'\u2018\u2019\u201a\u201c\u201d\u201e\u00ab\u00bb]/.test(text)) {
+    faults.add('has a quotation mark or apostrophe');
+  }
+  let base = '';
+  let marked = false;
+  for (const ch of text) {
+    const code = ch.codePointAt(0) as number;
+    if (isMark(code)) {
+      if (marked) faults.add(`has two combining marks on ${base}`);
+      else if (!(alphabet.marks[base] ?? '').includes(ch)) {
+        faults.add(`has a combining mark its alphabet does not put on ${base || 'nothing'}`);
+      }
+      marked = true;
+      continue;
+    }
+    base = ch;
+    marked = false;
+    if (code > 0x7f && isLetter(code) && !alphabet.letters.includes(ch)) {
+      faults.add(`has a letter outside its alphabet: ${ch}`);
+    }
+  }
+  return [...faults];
+}
+
 // Typographic rules of each language's text. French: an ordinary space before ; : » and after
 // «, never a no-break space, and the ASCII apostrophe. Portuguese and Spanish: "n.º" with the
 // ordinal indicator. Spanish: no space before ; and :, angle quotes only, no apostrophe.
@@ -269,8 +326,8 @@ const TYPOGRAPHY: Readonly<Record<string, readonly [RegExp, string][]>> = {
 
 /**
  * Faults of the translated wording a check can see: the note's closing sentence, no-break
- * spaces, each language's typography, and (English and French) the law's digit runs in the same
- * item.
+ * spaces, each language's typography and alphabet, and (English and French) the law's digit runs
+ * in the same item.
  */
 export function overlayTextFaults(
   law: NationalityLaw,
@@ -297,6 +354,11 @@ export function overlayTextFaults(
     const prose = text.replace(/https?:\/\/\S+/g, '');
     for (const [rule, what] of TYPOGRAPHY[lang] ?? []) {
       if (rule.test(prose)) faults.push(`${law.id} ${where}: ${what}`);
+    }
+  }
+  if (ALPHABETS[lang] !== undefined) {
+    for (const { where, text } of recordTexts(overlay)) {
+      for (const fault of alphabetFaults(text, lang)) faults.push(`${law.id} ${where}: ${fault}`);
     }
   }
   if (lang === 'en' || lang === 'fr') faults.push(...digitRunFaults(law, overlay));

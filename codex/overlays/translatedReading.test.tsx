@@ -188,3 +188,41 @@ describe('the Haitian Creole table', () => {
     expect(codexRows(law, 'fr')[3]).toMatchObject({ note: true, reference: 'Article 7, alinéa 2' });
   });
 });
+
+describe('the Yoruba and Fon tables', () => {
+  it.each(['yo.ts', 'fon.ts'])(
+    '%s: module text in Unicode form C, without no-break spaces',
+    (file) => {
+      const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
+      expect(source.normalize('NFC')).toBe(source);
+      expect(source).not.toMatch(/[\u00a0\u202f]/);
+    },
+  );
+
+  // No Benin article is printed, so neither table holds a record: every country reads the
+  // official text and the switch says why.
+  it.each([
+    ['yo', 'GH'],
+    ['yo', 'BJ'],
+    ['fon', 'GH'],
+    ['fon', 'BJ'],
+  ])('%s on %s: the switch is disabled and says there is no translation', async (locale, code) => {
+    await openCodex(locale, code);
+    const toggle = screen.getByTestId('nationality-translate-switch');
+    expect(toggle.props.accessibilityState).toEqual({ checked: false, disabled: true });
+    expect(toggle.props.accessibilityHint).toBe('No stored translation in this language yet.');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('nationality-translate-row').props.style),
+    ).toMatchObject({
+      opacity: 0.45,
+    });
+    const country = NATIONALITY_COUNTRIES.find((entry) => entry.code === code)!;
+    const official = country.language === 'en' ? 'officialEnglishText' : 'officialFrenchText';
+    expect(screen.getByTestId('codex-status')).toHaveTextContent(
+      `${t('nationalityLaw', locale)} — ${t(official, locale)}`,
+    );
+    const law = country.laws[0];
+    const page = within(screen.getByTestId(`law-page-${law.id}`));
+    expect(page.getByTestId('law-note')).toHaveTextContent(law.note!);
+  });
+});
