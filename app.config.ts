@@ -10,6 +10,11 @@ export type Distribution = 'store' | 'direct';
 export const DISTRIBUTION_ENV = 'KAVILO_DISTRIBUTION';
 /** The build environment variable that carries the Android maps key. */
 export const MAPS_KEY_ENV = 'GOOGLE_MAPS_API_KEY';
+/**
+ * The build environment variable that names the product site's host, in place of app.json's;
+ * the browser tests' build names a reserved test host with it, which they answer themselves.
+ */
+export const SITE_HOST_ENV = 'KAVILO_SITE_HOST';
 
 /** Permissions that only the in-app updater needs; the app's own list never keeps them. */
 export const UPDATER_PERMISSIONS: readonly string[] = [
@@ -62,9 +67,19 @@ export function buildConfigFor(
   return { ...base, android, extra };
 }
 
+/** The configuration with the site host a build names; without one, app.json's stays. */
+export function withSiteHost(config: ExpoConfig, host: string | undefined): ExpoConfig {
+  const named = typeof host === 'string' ? host.trim() : '';
+  if (named === '') return config;
+  return { ...config, extra: { ...(config.extra ?? {}), siteHost: named } };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  buildConfigFor(
-    distributionFromEnv(process.env[DISTRIBUTION_ENV]),
-    config as ExpoConfig,
-    process.env[MAPS_KEY_ENV],
+  withSiteHost(
+    buildConfigFor(
+      distributionFromEnv(process.env[DISTRIBUTION_ENV]),
+      config as ExpoConfig,
+      process.env[MAPS_KEY_ENV],
+    ),
+    process.env[SITE_HOST_ENV],
   );

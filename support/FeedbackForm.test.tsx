@@ -110,6 +110,8 @@ describe('opening the form', () => {
   it('a blank stored draft takes the initial area; one with something in it keeps its own', async () => {
     const blank = await mount({ stored: { areaId: 'vault' }, initialAreaId: 'help/faq' });
     expect(screen.getByLabelText('Area: Help / FAQ')).toBeTruthy();
+    // The phone build listens for shakes, so the form says so.
+    expect(screen.getByText('Shake your phone anywhere in the app to open this.')).toBeTruthy();
     // Written back as soon as it is shown.
     expect(blank.draft()).toMatchObject({ areaId: 'help/faq' });
     blank.view.unmount();

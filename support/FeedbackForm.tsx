@@ -13,6 +13,7 @@ import { SelectField } from '../ui/fields/SelectField';
 import { Icon } from '../ui/icons/Icon';
 import { T } from '../ui/text/Text';
 import { colors, space } from '../ui/tokens/palette';
+import { SHAKES_LISTENED } from './feedback/accelerometer';
 import { BarkBoxAvatar } from './feedback/BarkBoxAvatar';
 import { areaPathLabel, findArea, flattenAreas } from './feedback/feedbackAreas';
 import { asyncDraftStorage, clearDraft, loadDraft, saveDraft } from './feedback/feedbackDraft';
@@ -245,7 +246,7 @@ export function FeedbackForm({
           </View>
         </View>
       ) : null}
-      <T style={styles.small}>{t('feedbackShakeHint', locale)}</T>
+      {SHAKES_LISTENED ? <T style={styles.small}>{t('feedbackShakeHint', locale)}</T> : null}
       <SelectField
         label={t('feedbackNature', locale)}
         value={draft.nature ?? ''}

@@ -12,6 +12,9 @@ export type Accelerometer = {
   addListener: (listener: (reading: Acceleration) => void) => AccelerometerSubscription;
 };
 
+/** Whether this build listens for shakes at all (the phone's may still lack the sensor). */
+export const SHAKES_LISTENED = true;
+
 /** The accelerometer when the phone has one; null when it has none or it cannot be reached. */
 export async function openAccelerometer(): Promise<Accelerometer | null> {
   try {

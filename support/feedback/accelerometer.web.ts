@@ -6,6 +6,8 @@ import type { Accelerometer } from './accelerometer';
 
 export type { Accelerometer, AccelerometerSubscription, Acceleration } from './accelerometer';
 
+export const SHAKES_LISTENED = false;
+
 export async function openAccelerometer(): Promise<Accelerometer | null> {
   return null;
 }

@@ -1,0 +1,200 @@
+// The feedback tab on a web build that names the reserved test site host: the page's requests
+// to that host are routed to the local service, whose feedback route answers them. The build
+// is exported here with the host set, or taken from the folder KAVILO_SITE_DIST names (an
+// export made with KAVILO_SITE_HOST=www.kavilo.test).
+
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { Browser, Page } from 'playwright-core';
+
+import { FEEDBACK_REPLIES, feedbackControl } from '../test/service/routes/feedback';
+import { TEST_SITE_BASE, TEST_SITE_HOST } from '../test/service/routes/releases';
+import { startService, type Service } from '../test/service/service';
+import { expectAccessible } from './axe';
+import { exportWithSiteHost, launchChromium, openWithFile, screenshots } from './browser';
+
+const { serveStatic } = require('../scripts/static-server');
+
+const shot = screenshots('feedback');
+
+let exported: string | null = null;
+let served: { url: string; close: () => Promise<void> };
+let browser: Browser;
+let service: Service;
+const pageErrors: string[] = [];
+
+beforeAll(async () => {
+  let folder = process.env.KAVILO_SITE_DIST ?? '';
+  if (folder === '') {
+    exported = fs.mkdtempSync(path.join(os.tmpdir(), 'kavilo-feedback-dist-'));
+    folder = exported;
+    await exportWithSiteHost(TEST_SITE_HOST, folder);
+  }
+  served = await serveStatic(folder, 0);
+  browser = await launchChromium();
+  service = await startService();
+}, 300000);
+
+afterAll(async () => {
+  await browser?.close();
+  await served?.close();
+  await service?.stop();
+  if (exported) fs.rmSync(exported, { recursive: true, force: true });
+});
+
+/** Carries the page's requests to the test site to the local service, and its answers back. */
+async function routeSite(page: Page) {
+  await page.route(`${TEST_SITE_BASE}/**`, async (route) => {
+    const url = service.origin + route.request().url().slice(TEST_SITE_BASE.length);
+    try {
+      const response = await route.fetch({ url });
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'access-control-allow-origin': '*' },
+      });
+    } catch {
+      await route.abort('connectionreset');
+    }
+  });
+}
+
+async function openFeedbackTab(page: Page) {
+  await page.getByTestId('bottom-bar-settings').click();
+  await page.getByTestId('rubric-tab-feedback').click();
+  await page.getByTestId('feedback-form').waitFor();
+  // The fields' frames and the toggle settle.
+  await page.waitForTimeout(500);
+}
+
+async function choose(page: Page, field: string, id: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`picker-row-${id}`).click();
+  await page.getByTestId(`picker-row-${id}`).waitFor({ state: 'detached' });
+}
+
+const sendDisabled = async (page: Page) =>
+  (await page.getByTestId('feedback-send').getAttribute('aria-disabled')) === 'true';
+
+describe('feedback from the feedback tab', () => {
+  it('the test account sends; after a 503 and a reload the text is still there', async () => {
+    feedbackControl.reset();
+    feedbackControl.reply = FEEDBACK_REPLIES.unavailable;
+    const app = { browser, url: served.url, close: async () => undefined };
+    const page = await openWithFile(app, {});
+    page.on('pageerror', (e) => pageErrors.push(String(e)));
+    await routeSite(page);
+
+    await openFeedbackTab(page);
+    // The web build hears no shakes, so the form does not offer them.
+    expect(await page.getByText('Shake your phone anywhere in the app to open this.').count()).toBe(
+      0,
+    );
+    // The shell opened on the journeys tab: that is the area a new message is about.
+    expect(await page.getByLabel('Area: Case / Journeys').count()).toBe(1);
+    await shot(page, 'form');
+    await expectAccessible(page, 'the feedback form');
+
+    expect(await sendDisabled(page)).toBe(true);
+    await choose(page, 'feedback-nature', 'bug');
+    await choose(page, 'feedback-severity', 'annoying');
+    await page.getByTestId('feedback-message').fill('The timeline shows no events after 1990.');
+    await page.getByTestId('feedback-remove-at').click();
+    expect(await sendDisabled(page)).toBe(false);
+    await page.getByTestId('feedback-send').click();
+    await page.getByTestId('feedback-failed').waitFor();
+    expect(await page.getByTestId('feedback-send').textContent()).toBe('Try again');
+    await page.getByTestId('feedback-send').scrollIntoViewIfNeeded();
+    await shot(page, 'failed');
+    await expectAccessible(page, 'the failed send');
+
+    await page.reload();
+    await page.getByTestId('shell').waitFor({ timeout: 20000 });
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+    await openFeedbackTab(page);
+    expect(await page.getByTestId('feedback-message').inputValue()).toBe(
+      'The timeline shows no events after 1990.',
+    );
+    expect(await page.getByLabel('Nature: Bug').count()).toBe(1);
+    expect(await page.getByTestId('feedback-context-at').count()).toBe(0);
+
+    feedbackControl.reply = FEEDBACK_REPLIES.ref;
+    await page.getByTestId('feedback-send').click();
+    await page.getByTestId('feedback-sent').waitFor();
+    expect(await page.getByTestId('feedback-sent-text').textContent()).toBe(
+      'Sent. Reference: FB-1',
+    );
+    await shot(page, 'sent');
+    await expectAccessible(page, 'the sent view');
+
+    expect(feedbackControl.received).toHaveLength(2);
+    const [failed, sent] = feedbackControl.received.map((r) => JSON.parse(r.body));
+    expect(sent).toEqual(failed);
+    expect(sent).toMatchObject({
+      app: 'kavilo',
+      nature: 'bug',
+      severity: 'annoying',
+      message: 'The timeline shows no events after 1990.',
+      area: 'case/journeys',
+    });
+    expect(sent.context).toHaveLength(4);
+    expect(sent.context).toContain('Signed in: test');
+    expect(sent.context).toContain('Language: en');
+    expect(feedbackControl.received[1].contentType).toBe('application/json');
+
+    // Taken by the site: the next message starts empty, also after a reload.
+    await page.getByTestId('feedback-another').click();
+    expect(await page.getByTestId('feedback-message').inputValue()).toBe('');
+    await page.reload();
+    await page.getByTestId('shell').waitFor({ timeout: 20000 });
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+    await openFeedbackTab(page);
+    expect(await page.getByTestId('feedback-message').inputValue()).toBe('');
+    expect(await page.getByTestId('feedback-context-at').count()).toBe(1);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a signed-in account shows its identity, and anonymous sends no e-mail', async () => {
+    feedbackControl.reset();
+    const app = { browser, url: served.url, close: async () => undefined };
+    const page = await openWithFile(app, {
+      session: {
+        provider: 'google',
+        displayName: 'Ada Lovelace',
+        email: 'ada@example.org',
+        signedInAt: '2026-01-01T00:00:00Z',
+      },
+    });
+    await routeSite(page);
+    await openFeedbackTab(page);
+    expect(await page.getByTestId('feedback-top-identity').getAttribute('aria-label')).toBe(
+      'Ada Lovelace · ada@example.org',
+    );
+    expect(await page.getByTestId('feedback-email').inputValue()).toBe('ada@example.org');
+
+    await page.getByTestId('feedback-area').click();
+    await page.getByTestId('picker-row-help/resources/news').waitFor();
+    await shot(page, 'areas');
+    await expectAccessible(page, 'the area list');
+    await page.getByTestId('picker-row-help/resources/news').click();
+    await page.getByTestId('picker-row-help/resources/news').waitFor({ state: 'detached' });
+    await choose(page, 'feedback-reference', 'bbc');
+
+    await choose(page, 'feedback-nature', 'props');
+    await choose(page, 'feedback-severity', 'minor');
+    await page.getByTestId('feedback-message').fill('The news list is lovely.');
+    await page.getByTestId('feedback-identity-toggle-right').click();
+    await page.getByTestId('feedback-anonymous-hint').waitFor();
+    await page.getByTestId('feedback-send').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await shot(page, 'anonymous');
+    await expectAccessible(page, 'the anonymous form');
+    await page.getByTestId('feedback-send').click();
+    await page.getByTestId('feedback-sent').waitFor();
+    const [sent] = feedbackControl.received.map((r) => JSON.parse(r.body));
+    expect(sent).toMatchObject({ area: 'help/resources/news', reference: 'bbc' });
+    expect(sent).not.toHaveProperty('email');
+    await page.context().close();
+  });
+});
