@@ -173,7 +173,7 @@ export function ResourceBody({
   const external = isExternalFile(resource);
 
   return (
-    <View style={styles.body} aria-busy={busy || undefined}>
+    <View testID={`culture-body-${id}`} style={styles.body} aria-busy={busy || undefined}>
       <EntryAttribution testID={`culture-subtitle-${id}`}>
         {attributionLine(resource, locale)}
       </EntryAttribution>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { sha256Hex } from '../core/device/sha256';
 import { FileProvider } from '../core/file/fileStore';
-import type { AudioController } from '../culture/audioController';
+import { IDLE, type AudioController } from '../culture/audioController';
 import type { TextStore } from '../culture/cacheFiles';
 import { CACHE_KEY } from '../culture/cultureStore';
 import type { CultureFs } from '../culture/cultureFiles';
@@ -107,7 +107,7 @@ export function cachedDocument(prefix: string, id: string, data: unknown): Recor
 const offline: HttpClient = () => Promise.reject(new Error('offline'));
 
 export const silentAudio = (): AudioController => ({
-  getState: () => ({ status: 'idle' }),
+  getState: () => IDLE,
   subscribeClip: () => () => undefined,
   toggle: async () => undefined,
   stop: () => undefined,
