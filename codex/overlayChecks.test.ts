@@ -351,7 +351,7 @@ describe('a bad table is refused, with the place and the fault named', () => {
     ['curly quotes', (text) => `${text} “majè”`, 'quotes other than «…»'],
     [
       'an em dash glued to its word',
-      (text) => text.replace('Ghana li —', 'Ghana li—'),
+      (text) => text.replace('Gana li —', 'Gana li—'),
       'has an em dash without its spaces',
     ],
   ])('ht wording: %s', (_case, edit, what) => {

@@ -19,28 +19,28 @@ export const HT_GH_573 = law(
 
 export const HT_GH_591 = law(
   'gh-2000-591',
-  'ki konsolide, avèk amandman, lwa ki gen rapò ak sitwayènte Ghana; ki fikse, pou sitwayènte pa nesans, kondisyon legal ki aplike nan diferan moman yo; ki mete lwa a an konfòmite ak Konstitisyon an jan yo amande l la, epi ki pran dispozisyon pou zafè ki gen rapò ak sa.',
+  'ki konsolide, avèk amandman, lwa ki gen rapò ak sitwayènte Gana; ki fikse, pou sitwayènte pa nesans, kondisyon legal ki aplike nan diferan moman yo; ki mete lwa a an konfòmite ak Konstitisyon an jan yo amande l la, epi ki pran dispozisyon pou zafè ki gen rapò ak sa.',
   ['Palman an DEKRETE sa ki swiv la—'],
   `Paj sa a bay seksyon 14 ak 16; seksyon 10 ak 13 poko transkri. Seksyon yo swiv edisyon tape lwa a ki nan Parliament of Ghana Library, epi tit long lan, fòmil adopsyon an ak tit pati yo swiv kopi lwa a asosyasyon etidyan nan dwa yo pibliye sou kuclawstudentsunion.com. Sa ki poko parèt isit la: «Section 10» ak «Section 13». ${OWN}`,
   [
     ch(
       'registration-naturalisation',
-      'PATI II — AKIZISYON SITWAYÈNTE GHANA LÒT JAN PASE PA NESANS',
+      'PATI II — AKIZISYON SITWAYÈNTE GANA LÒT JAN PASE PA NESANS',
       [
         a('Section 14', [
-          '(1) Sou rezèv paragraf (2) seksyon sa a, yon moun kalifye pou natiralizasyon si — (a) li te rete Ghana pandan tout peryòd douz mwa ki vini tou dwat anvan dat demann lan; (b) pandan sèt ane ki vini tou dwat anvan peryòd douz mwa sa a, li te rete Ghana pandan plizyè peryòd ki fè antou pa mwens pase senk ane; (c) li gen bon karaktè, jan de moun Ghana ki se notè, avoka oswa gwo fonksyonè leta temwaye sa alekri; (d) yo pa t janm kondane l a okenn peryòd prizon, ni Ghana ni okenn lòt kote, pou yon enfraksyon lalwa Ghana rekonèt; (e) li konn pale epi konprann yon lang endijèn Ghana; (f) li se yon moun ki te fè oswa ki kapab fè yon kontribisyon enpòtan nan pwogrè oswa avansman nenpòt domèn aktivite nasyonal; (g) li se yon moun ki asimile nan fason moun Ghana viv oswa ki ka asimile konsa fasilman; (h) li gen entansyon rete Ghana pou tout tan si yo ba li yon sètifika; epi (i) li te gen yon pèmi rezidans ki valab nan dat demann li an.',
-          '(2) Minis la kapab, nan sikonstans espesyal li jije apwopriye epi avèk apwobasyon Prezidan an — (a) pèmèt yo konte yon peryòd kontinyèl douz mwa ki fini pa plis pase sis mwa anvan dat demann lan, pou objektif paragraf (1)(a) seksyon sa a, kòm si li te vini tou dwat anvan dat demann lan; (b) pèmèt yo konte rezidans nan yon peyi apwouve, pou objektif paragraf (1)(b) seksyon sa a, kòm si se te rezidans Ghana; epi (c) pèmèt yo konte peryòd rezidans ki pi ansyen pase sèt ane anvan dat demann lan nan kalkil peryòd total yo mansyone nan paragraf (1)(b) seksyon sa a.',
+          '(1) Sou rezèv paragraf (2) seksyon sa a, yon moun kalifye pou natiralizasyon si — (a) li te rete Gana pandan tout peryòd douz mwa ki vini tou dwat anvan dat demann lan; (b) pandan sèt ane ki vini tou dwat anvan peryòd douz mwa sa a, li te rete Gana pandan plizyè peryòd ki fè antou pa mwens pase senk ane; (c) li gen bon karaktè, jan de moun Gana ki se notè, avoka oswa gwo fonksyonè leta temwaye sa alekri; (d) yo pa t janm kondane l a okenn peryòd prizon, ni Gana ni okenn lòt kote, pou yon enfraksyon lalwa Gana rekonèt; (e) li konn pale epi konprann yon lang endijèn Gana; (f) li se yon moun ki te fè oswa ki kapab fè yon kontribisyon enpòtan nan pwogrè oswa avansman nenpòt domèn aktivite nasyonal; (g) li se yon moun ki asimile nan fason moun Gana viv oswa ki ka asimile konsa fasilman; (h) li gen entansyon rete Gana pou tout tan si yo ba li yon sètifika; epi (i) li te gen yon pèmi rezidans ki valab nan dat demann li an.',
+          '(2) Minis la kapab, nan sikonstans espesyal li jije apwopriye epi avèk apwobasyon Prezidan an — (a) pèmèt yo konte yon peryòd kontinyèl douz mwa ki fini pa plis pase sis mwa anvan dat demann lan, pou objektif paragraf (1)(a) seksyon sa a, kòm si li te vini tou dwat anvan dat demann lan; (b) pèmèt yo konte rezidans nan yon peyi apwouve, pou objektif paragraf (1)(b) seksyon sa a, kòm si se te rezidans Gana; epi (c) pèmèt yo konte peryòd rezidans ki pi ansyen pase sèt ane anvan dat demann lan nan kalkil peryòd total yo mansyone nan paragraf (1)(b) seksyon sa a.',
           '(3) Minis la, nan lòt sikonstans espesyal li jije apwopriye epi avèk apwobasyon Prezidan an, kapab modifye, chanje oswa leve nenpòt nan kondisyon pou natiralizasyon ki nan seksyon sa a, eksepte kondisyon yo presize nan paragraf 1 (e) seksyon sa a.',
         ]),
       ],
     ),
     ch('dual-citizenship', 'PATI III — DOUB SITWAYÈNTE, RENONSYASYON AK RETRÈ SITWAYÈNTE', [
       a('Section 16', [
-        '(1) Yon sitwayen Ghana kapab gen sitwayènte nenpòt lòt peyi anplis sitwayènte Ghana li.',
-        '(2) San prejije alinea (a) paragraf (2) atik 94 Konstitisyon an, okenn sitwayen Ghana pa kalifye pou yo nonmen l titilè okenn nan fonksyon yo presize nan paragraf sa a si li gen sitwayènte nenpòt lòt peyi anplis sitwayènte Ghana li — (a) Jij an Chèf ak jij Lakou Siprèm yo; (b) Anbasadè oswa Wo Komisè; (c) Sekretè Kabinè a; (d) Chèf Etamajò Defans lan oswa nenpòt chèf youn nan fòs ame yo; (e) Enspektè Jeneral Lapolis; (f) Komisè Sèvis Ladwàn, Aksiz ak Prevansyon; (g) Direktè Sèvis Imigrasyon; (h) Komisè Sèvis Taks sou Valè Ajoute; (i) Direktè Jeneral Sèvis Prizon; (j) Chèf Ponpye; (k) Direktè an Chèf yon ministè; (l) grad kolonèl nan Lame a oswa grad ki ekivalan l nan lòt sèvis sekirite yo; epi (m) nenpòt lòt fonksyon piblik Minis la kapab preskri pa enstriman lejislatif.',
-        '(3) Yon sitwayen Ghana ki — (a) pèdi sitwayènte Ghana li paske li akeri oswa li genyen sitwayènte yon lòt peyi ap vin sitwayen Ghana lè li renonse sitwayènte peyi sa a; (b) akeri sitwayènte yon lòt peyi anplis sitwayènte Ghana li dwe fè Minis la konnen alekri akizisyon sitwayènte anplis sa a, nan fòm ak nan fason yo ka preskri.',
-        '(4) Yon sitwayen Ghana ki se sitwayen nenpòt lòt peyi tou sijè a lwa Ghana yo pandan li Ghana, menm jan ak nenpòt lòt sitwayen.',
-        '(5) Yon sitwayen ki te pèdi sitwayènte li akoz lwa Ghana ki te entèdi yon moun Ghana gen doub sitwayènte kapab, sou yon demann li fè bay Minis la, resevwa yon sètifika sitwayènte ki an vigè apati dat yo bay li a.',
+        '(1) Yon sitwayen Gana kapab gen sitwayènte nenpòt lòt peyi anplis sitwayènte Gana li.',
+        '(2) San prejije alinea (a) paragraf (2) atik 94 Konstitisyon an, okenn sitwayen Gana pa kalifye pou yo nonmen l titilè okenn nan fonksyon yo presize nan paragraf sa a si li gen sitwayènte nenpòt lòt peyi anplis sitwayènte Gana li — (a) Jij an Chèf ak jij Lakou Siprèm yo; (b) Anbasadè oswa Wo Komisè; (c) Sekretè Kabinè a; (d) Chèf Etamajò Defans lan oswa nenpòt chèf youn nan fòs ame yo; (e) Enspektè Jeneral Lapolis; (f) Komisè Sèvis Ladwàn, Aksiz ak Prevansyon; (g) Direktè Sèvis Imigrasyon; (h) Komisè Sèvis Taks sou Valè Ajoute; (i) Direktè Jeneral Sèvis Prizon; (j) Chèf Ponpye; (k) Direktè an Chèf yon ministè; (l) grad kolonèl nan Lame a oswa grad ki ekivalan l nan lòt sèvis sekirite yo; epi (m) nenpòt lòt fonksyon piblik Minis la kapab preskri pa enstriman lejislatif.',
+        '(3) Yon sitwayen Gana ki — (a) pèdi sitwayènte Gana li paske li akeri oswa li genyen sitwayènte yon lòt peyi ap vin sitwayen Gana lè li renonse sitwayènte peyi sa a; (b) akeri sitwayènte yon lòt peyi anplis sitwayènte Gana li dwe fè Minis la konnen alekri akizisyon sitwayènte anplis sa a, nan fòm ak nan fason yo ka preskri.',
+        '(4) Yon sitwayen Gana ki se sitwayen nenpòt lòt peyi tou sijè a lwa Gana yo pandan li Gana, menm jan ak nenpòt lòt sitwayen.',
+        '(5) Yon sitwayen ki te pèdi sitwayènte li akoz lwa Gana ki te entèdi yon moun Gana gen doub sitwayènte kapab, sou yon demann li fè bay Minis la, resevwa yon sètifika sitwayènte ki an vigè apati dat yo bay li a.',
         '(6) Yon sètifika yo bay dapre paragraf (5) dwe presize si sitwayènte a se pa nesans, adopsyon, anrejistreman oswa natiralizasyon.',
       ]),
     ]),
@@ -51,7 +51,7 @@ export const HT_SL_1973 = law(
   'sl-1973-4',
   '',
   [],
-  `Paj sa a bay seksyon 1 ak 2; seksyon 7 ak 8 poko transkri. Seksyon 1 swiv tèks lwa a UNHCR Refworld pibliye, jan docslib.org repibliye l, epi seksyon 2 swiv kopi Citizenship Rights in Africa Initiative pibliye a, paske pati nan kopi Refworld la yo te ka li a kanpe nan mitan seksyon 2. Sa ki poko parèt isit la: «Section 7» ak «Section 8». ${OWN}`,
+  `Paj sa a bay seksyon 1 ak 2; seksyon 7 ak 8 poko transkri. Seksyon 1 swiv tèks lwa UNHCR Refworld pibliye a, jan docslib.org repibliye l, epi seksyon 2 swiv kopi Citizenship Rights in Africa Initiative pibliye a, paske pati nan kopi Refworld la yo te ka li a kanpe nan mitan seksyon 2. Sa ki poko parèt isit la: «Section 7» ak «Section 8». ${OWN}`,
   [
     ch('citizenship', null, [
       a('Section 1', [
@@ -71,7 +71,7 @@ export const HT_SL_2021 = law(
   'sl-2021-dna',
   '',
   [],
-  `Paj sa a bay pwen 1 ak 3 rive 6; pwen 2, paske adrès sit entènèt li a te pèdi nan kopi a, pwen 7, ki koupe, ak pwen 8 rive 11 poko transkri. Tèks la swiv gid la jan operatè touris Sierramericans (sierramericans.com) repwodui l; yon kopi 2022 Legacy PNP pibliye ekri plizyè pwen yon lòt jan, e yo pa t itilize l. Sa ki poko parèt isit la: «2.», «7.», «8.», «9.», «10.» ak «11.». ${OWN}`,
+  `Paj sa a bay pwen 1 ak 3 rive 6; pwen 2, ki te pèdi adrès sit entènèt li nan kopi a, pwen 7, ki koupe, ak pwen 8 rive 11 poko transkri. Tèks la swiv gid la jan operatè touris Sierramericans (sierramericans.com) repwodui l; yon kopi 2022 Legacy PNP pibliye a ekri plizyè pwen yon lòt jan, e yo pa t itilize l. Sa ki poko parèt isit la: «2.», «7.», «8.», «9.», «10.» ak «11.». ${OWN}`,
   [
     ch('guideline', null, [
       a('1.', [
@@ -93,7 +93,7 @@ export const HT_LR_1986 = law(
   'lr-1986-const',
   'Konstitisyon Repiblik Liberya',
   ['Nou menm, Pèp Repiblik Liberya a:'],
-  `Paj sa a bay atik 27 ak 28 (chapit IV) an antye, dapre tèks Konstitisyon an Liberian Legal Information Institute (LiberLII) pibliye. Kopi Citizenship Rights in Africa Initiative pibliye a diferan sèlman nan espas ak ponktiyasyon («prescribe» olye «pre scribe» LiberLII a, epi pa gen pwen final nan atik 28); yo kenbe tèks LiberLII a jan li enprime a. ${OWN}`,
+  `Paj sa a bay atik 27 ak 28 (chapit IV) an antye, dapre tèks Konstitisyon an Liberian Legal Information Institute (LiberLII) pibliye a. Kopi Citizenship Rights in Africa Initiative pibliye a diferan sèlman nan espas ak ponktiyasyon («prescribe» olye «pre scribe» LiberLII a, epi pa gen pwen final nan atik 28); yo kenbe tèks LiberLII a jan li enprime a. ${OWN}`,
   [
     ch('chapter-iv', 'CHAPIT IV — SITWAYÈNTE', [
       a('Article 27', [
@@ -120,7 +120,7 @@ export const HT_NG_1999 = law(
   'ng-1999-ch3',
   'KONSTITISYON REPIBLIK FEDERAL NIJERYA 1999',
   ['NOU MENM, pèp Repiblik Federal Nijerya a:'],
-  `Paj sa a bay seksyon 25 rive 32 (chapit III) an antye, dapre edisyon Konstitisyon an ki mete ajou ak premye rive senkyèm amandman yo, Policy and Legal Advocacy Centre (PLAC) pibliye (reyenpresyon septanm 2024). Kote kopi Federal Ministry of Justice la li yon lòt jan (seksyon 27: «for the grant of», «certificate of», «of not less than»; seksyon 30 (2): «may deprive», «a citizen of Nigeria»), yo kenbe jan PLAC la li. ${OWN}`,
+  `Paj sa a bay seksyon 25 rive 32 (chapit III) an antye, dapre edisyon Konstitisyon an, mete ajou ak premye rive senkyèm amandman yo, Policy and Legal Advocacy Centre (PLAC) pibliye a (reyenpresyon septanm 2024). Kote kopi Federal Ministry of Justice la li yon lòt jan (seksyon 27: «for the grant of», «certificate of», «of not less than»; seksyon 30 (2): «may deprive», «a citizen of Nigeria»), yo kenbe jan PLAC la li. ${OWN}`,
   [
     ch('chapter-iii', 'CHAPIT III — Sitwayènte', [
       a('Section 25', [
@@ -167,7 +167,7 @@ export const HT_CF_1961 = law(
     'ASANBLE NASYONAL REPIBLIK SANTRAFRIK LA Delibere epi adopte:',
     'Prezidan Repiblik la, Prezidan Gouvènman an, pwomilge lwa ki swiv la:',
   ],
-  `Paj sa a bay atik 6 rive 9; atik 10, 11 ak 26 rive 30 poko transkri. Tèks la swiv vèsyon konsolide a (modifikasyon 1964 ak 1966) Citizenship Rights in Africa Initiative pibliye, epi fòmil pwomilgasyon an swiv kopi bibliyotèk lwa etranje zc6580.com. Yon pati sèlman parèt: «Article 6» (1 alinea sou 2). Sa ki poko parèt isit la: «Article 10», «Article 11», «Article 26», «Article 27», «Article 28», «Article 29» ak «Article 30». ${OWN}`,
+  `Paj sa a bay atik 6 rive 9; atik 10, 11 ak 26 rive 30 poko transkri. Tèks la swiv vèsyon konsolide (modifikasyon 1964 ak 1966) Citizenship Rights in Africa Initiative pibliye a, epi fòmil pwomilgasyon an swiv kopi bibliyotèk lwa etranje zc6580.com. Yon pati sèlman parèt: «Article 6» (1 alinea sou 2). Sa ki poko parèt isit la: «Article 10», «Article 11», «Article 26», «Article 27», «Article 28», «Article 29» ak «Article 30». ${OWN}`,
   [
     ch('attribution', 'TIT 2 — Atribisyon nasyonalite santrafriken kòm nasyonalite orijin.', [
       a('Article 6', ['Tout moun ki fèt nan Repiblik Santrafrik se santrafriken.']),
