@@ -124,12 +124,12 @@ export const ES_NG_1999 = law(
   [
     ch('chapter-iii', 'CAPÍTULO III — Ciudadanía', [
       a('Section 25', [
-        '(1) Son ciudadanos de Nigeria por nacimiento las siguientes personas, a saber-(a) toda persona nacida en Nigeria antes de la fecha de la independencia, uno de cuyos progenitores o cualquiera de cuyos abuelos pertenezca o haya pertenecido a una comunidad autóctona de Nigeria: Con la salvedad de que una persona no pasará a ser ciudadana de Nigeria en virtud de esta sección si ninguno de sus progenitores ni ninguno de sus abuelos nació en Nigeria. (b) toda persona nacida en Nigeria después de la fecha de la independencia uno de cuyos progenitores o cualquiera de cuyos abuelos sea ciudadano de Nigeria; y (c) toda persona nacida fuera de Nigeria uno de cuyos progenitores sea ciudadano de Nigeria.',
+        '(1) Son ciudadanos de Nigeria por nacimiento las siguientes personas, a saber-(a) toda persona nacida en Nigeria antes de la fecha de la independencia, uno de cuyos progenitores o cualquiera de cuyos abuelos pertenezca o haya pertenecido a una comunidad autóctona de Nigeria: Con la salvedad de que una persona no pasará a ser ciudadana de Nigeria en virtud de esta sección si ninguno de sus progenitores ni ninguno de sus abuelos nació en Nigeria. (b) toda persona nacida en Nigeria después de la fecha de la independencia, uno de cuyos progenitores o cualquiera de cuyos abuelos sea ciudadano de Nigeria; y (c) toda persona nacida fuera de Nigeria, uno de cuyos progenitores sea ciudadano de Nigeria.',
         '(2) En esta sección, «la fecha de la independencia» significa el 1.º de octubre de 1960.',
       ]),
       a('Section 26', [
         '(1) Con sujeción a lo dispuesto en la sección 28 de esta Constitución, una persona a la que se apliquen las disposiciones de esta sección podrá ser registrada como ciudadana de Nigeria si el Presidente está convencido de que – (a) es una persona de buena conducta; (b) ha manifestado claramente su deseo de domiciliarse en Nigeria; y (c) ha prestado el Juramento de Lealtad prescrito en el Anexo Séptimo de esta Constitución.',
-        '(2) Las disposiciones de esta sección se aplicarán a-(a) toda mujer que esté o haya estado casada con un ciudadano de Nigeria; o (b) toda persona mayor de edad y plenamente capaz nacida fuera de Nigeria cualquiera de cuyos abuelos sea ciudadano de Nigeria.',
+        '(2) Las disposiciones de esta sección se aplicarán a-(a) toda mujer que esté o haya estado casada con un ciudadano de Nigeria; o (b) toda persona mayor de edad y plenamente capaz nacida fuera de Nigeria, cualquiera de cuyos abuelos sea ciudadano de Nigeria.',
       ]),
       a('Section 27', [
         '(1) Con sujeción a lo dispuesto en la sección 28 de esta Constitución, toda persona que reúna los requisitos conforme a lo dispuesto en esta sección podrá solicitar al Presidente un certificado de naturalización.',
