@@ -26,6 +26,7 @@ import {
   cultureNodeOnScreen,
 } from '../help/resourcesPanels';
 import { SourceMark } from '../sources/SourceMark';
+import { ChangelogSheet } from '../support/changelog/ChangelogSheet';
 import { useChangelogSheet } from '../support/changelogSheet';
 import { noteActiveTab } from '../support/feedbackArea';
 import { BlurTargetHost } from '../ui/bark/blurTarget';
@@ -48,7 +49,6 @@ import { TabHost } from '../ui/frame/TabHost';
 import { BOTTOM_BAR_CONTENT_H, BottomBar } from './BottomBar';
 import { filigreeForTab, filigreeLayerFor } from './filigree';
 import { INITIAL_NAV, makeTabNav, navReduce, stackOf, tabMountKey, topOf } from './navigation';
-import { ChangelogSheet } from './placeholders';
 import { tabBody } from './routes';
 import {
   HOME_TAB,

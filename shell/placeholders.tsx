@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
-import { Drawer } from '../ui/sheets/Drawer';
 import { colors } from '../ui/tokens/palette';
 import { T } from '../ui/text/Text';
 import type { TabNav } from './tabs';
@@ -18,8 +17,6 @@ type Stand = { module: string; titleKey: string };
 export const PLACEHOLDER_SCREENS = {
   // Pushed routes.
   cultureLearning: { module: 'culture/LearningDrawerScreen.tsx', titleKey: 'culture' },
-  // Sheets the shell owns.
-  changelog: { module: 'support/ChangelogSheet.tsx', titleKey: 'changelog' },
 } as const satisfies Record<string, Stand>;
 
 export type PlaceholderRoute = keyof typeof PLACEHOLDER_SCREENS;
@@ -60,37 +57,7 @@ export const LearningDrawerScreen = stand<Nav & { nodeId: string; kind: string; 
   'cultureLearning',
 );
 
-/** A sheet not built yet: a drawer with the sheet's title that says so. */
-function PlaceholderSheet({
-  route,
-  visible,
-  onClose,
-}: {
-  route: PlaceholderRoute;
-  visible: boolean;
-  onClose: () => void;
-}) {
-  const locale = useLocale();
-  return (
-    <Drawer
-      visible={visible}
-      title={t(PLACEHOLDER_SCREENS[route].titleKey, locale)}
-      onClose={onClose}
-      locale={locale}
-    >
-      <View testID={`placeholder-${route}`} style={styles.sheet}>
-        <T style={styles.note}>{t('comingSoon', locale)}</T>
-      </View>
-    </Drawer>
-  );
-}
-
-export function ChangelogSheet(props: { visible: boolean; locale: string; onClose: () => void }) {
-  return <PlaceholderSheet route="changelog" visible={props.visible} onClose={props.onClose} />;
-}
-
 const styles = StyleSheet.create({
-  sheet: { paddingVertical: 24, alignItems: 'center' },
   body: {
     flex: 1,
     alignItems: 'center',

@@ -138,8 +138,9 @@ describe('SelectField', () => {
 
   it('draws as a settings row with its label and the current choice', () => {
     field({ rowLayout: true });
-    // The spoken name holds the visible choice too.
-    expect(screen.getByTestId('folder-field').props.accessibilityLabel).toBe('Folder: Angola');
+    // The row's own texts, caption and choice, name it: a label of its own would not match
+    // what it shows.
+    expect(screen.getByTestId('folder-field').props.accessibilityLabel).toBeUndefined();
     expect(screen.getByText('Folder')).toBeTruthy();
     expect(screen.getByText('Angola')).toBeTruthy();
   });

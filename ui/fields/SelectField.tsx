@@ -124,7 +124,7 @@ export function SelectField(props: SelectFieldProps) {
       <>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${label}: ${shown}`}
+          // The row shows its caption and value, so those visible texts name it as they read.
           onPress={() => setOpen(true)}
           testID={props.testID}
           style={({ pressed }) => [styles.settingsRow, pressed ? styles.settingsPressed : null]}

@@ -14,7 +14,6 @@ import {
 import type { ScriptId } from '../../core/world/scripts';
 import { t } from '../../core/strings/lookup';
 import { BarkBoxIconButton } from '../bark/BarkBoxIconButton';
-import { BarkDot } from '../bark/BarkDot';
 import { Icon, type IconName } from '../icons/Icon';
 import { PageGlyphIcon, type PageGlyphName } from '../icons/PageGlyphIcon';
 import { shouldAnimate, useReducedMotion } from '../tokens/motion';
@@ -23,13 +22,13 @@ import {
   clampPage,
   markWidth,
   marksFit,
-  PAGER_DOTS,
   PAGER_HINT_LINE,
   PAGER_HINT_LINES,
   PAGER_MARKS,
   PAGER_STACK,
   PAGER_TIGHT,
 } from './pagerLayout';
+import { PagerDots } from './PagerDots';
 import { ScriptMark } from '../icons/ScriptMark';
 import { D, T } from '../text/Text';
 
@@ -261,28 +260,17 @@ export function PagerBar({
         </View>
         {hintArea}
         {indicators ? (
-          <View
+          <PagerDots
+            count={count}
+            index={at}
             testID={sub(testID, '-dots')}
+            dotTestID={sub(testID, '-dot-')}
             style={{
-              flexDirection: 'row',
-              flexWrap: 'wrap',
-              justifyContent: 'center',
               gap: PAGER_MARKS.gap,
               paddingVertical: PAGER_MARKS.paddingVertical,
               marginTop: PAGER_MARKS.marginTop,
             }}
-          >
-            {Array.from({ length: Math.max(0, count) }, (_, i) => (
-              <BarkDot
-                key={i}
-                size={PAGER_DOTS.size}
-                strokeWidth={PAGER_DOTS.borderWidth}
-                seed={i}
-                on={i === at}
-                testID={sub(testID, `-dot-${i}`)}
-              />
-            ))}
-          </View>
+          />
         ) : null}
       </View>
     );

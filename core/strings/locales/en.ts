@@ -876,6 +876,7 @@ export const TEXTS: Column = {
   "changelogIntro": "Changes to the app, the website and the help content, newest first.",
   "changelogEmpty": "No changes of the chosen types. Turn some on with the filter, top right.",
   "changelogFilter": "Filter by type of change",
+  "changelogNoReleases": "No releases are listed in this build yet.",
   "changelogFilterAll": "All",
   "changelogFilterNone": "None",
   "changelogFilterTitle": "Types of change",

@@ -856,6 +856,7 @@ export const TEXTS: Column = {
   "changelogIntro": "Cambios en la aplicación, el sitio web y el contenido de ayuda, de los más recientes a los más antiguos.",
   "changelogEmpty": "No hay cambios de los tipos elegidos. Active algunos con el filtro, arriba a la derecha.",
   "changelogFilter": "Filtrar por tipo de cambio",
+  "changelogNoReleases": "Todavía no hay versiones en la lista de esta compilación.",
   "changelogFilterAll": "Todos",
   "changelogFilterNone": "Ninguno",
   "changelogFilterTitle": "Tipos de cambio",

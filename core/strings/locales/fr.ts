@@ -835,6 +835,7 @@ export const TEXTS: Column = {
   "changelogIntro": "Modifications de l’application, du site web et du contenu d’aide, des plus récentes aux plus anciennes.",
   "changelogEmpty": "Aucune modification des types choisis. Activez-en avec le filtre, en haut à droite.",
   "changelogFilter": "Filtrer par type de modification",
+  "changelogNoReleases": "Aucune publication n’est encore répertoriée dans cette version de l’application.",
   "changelogFilterAll": "Tout",
   "changelogFilterNone": "Aucun",
   "changelogFilterTitle": "Types de modification",

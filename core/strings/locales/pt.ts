@@ -857,6 +857,7 @@ export const TEXTS: Column = {
   "changelogIntro": "Mudanças no aplicativo, no site e no conteúdo de ajuda, das mais recentes para as mais antigas.",
   "changelogEmpty": "Nenhuma mudança dos tipos escolhidos. Ative alguns no filtro, no canto superior direito.",
   "changelogFilter": "Filtrar por tipo de mudança",
+  "changelogNoReleases": "Ainda não há versões listadas nesta compilação.",
   "changelogFilterAll": "Todos",
   "changelogFilterNone": "Nenhum",
   "changelogFilterTitle": "Tipos de mudança",
