@@ -59,6 +59,18 @@ const tileStates = (page: Page) =>
     }),
   );
 
+/** The tiles' states once every shown tile has been answered (`failing` of them with errors). */
+async function settledTiles(page: Page, failing: number): Promise<string[]> {
+  let states: string[] = [];
+  for (let i = 0; i < 50; i++) {
+    await page.waitForTimeout(200);
+    states = await tileStates(page);
+    const drawn = states.filter((s) => s === 'drawn').length;
+    if (states.length > 0 && drawn >= states.length - failing) break;
+  }
+  return states;
+}
+
 const caption = (page: Page, text: string) =>
   page.getByTestId('missions-pager').getByText(text, { exact: true }).waitFor();
 
@@ -114,30 +126,36 @@ describe('missions screens on the web build', () => {
   });
 
   it('draws the map page from tiles, leaving failed tiles empty, and pans under a finger', async () => {
-    sites().faults.status('tiles.tile', 2, 500);
     await page.getByTestId('missions-pager-next').click();
     await page.getByTestId('missions-pager-next').click();
     await caption(page, 'Missions map: Benin');
     await page.locator('[data-testid^="missions-map-place-"]').first().waitFor();
     expect(await page.locator('[data-testid^="missions-map-place-"]').count()).toBe(8);
-    // Every tile has answered once none is loading: drawn, or left empty.
-    let states: string[] = [];
-    for (let i = 0; i < 50; i++) {
-      await page.waitForTimeout(200);
-      states = await tileStates(page);
-      const answered = sites().log.filter((r) => r.route === 'tiles.tile').length;
-      if (answered === states.length && states.filter((s) => s === 'drawn').length >= answered - 2)
-        break;
-    }
-    expect(states.filter((s) => s === 'empty')).toHaveLength(2);
+    expect(await page.locator('[data-testid="missions-map-callout"]').count()).toBe(0);
+    const first = await settledTiles(page, 0);
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.every((s) => s === 'drawn')).toBe(true);
     const served = sites().log.filter((r) => r.route === 'tiles.tile');
-    expect(served.length).toBe(states.length);
     expect(served.every((r) => /^\/\d+\/\d+\/\d+\.png$/.test(r.path))).toBe(true);
     // The browser sends its own User-Agent; it cannot set an image's headers.
     expect(String(served[0].headers['user-agent'])).toMatch(/Chrome/);
-    expect(await page.locator('[data-testid="missions-map-callout"]').count()).toBe(0);
     await shot(page, 'map');
     await expectAccessible(page, 'missions map');
+
+    // One level closer every tile is new; the first two requests fail and stay empty squares.
+    const zoom = Number((await tileKeys(page))[0]?.split('-').pop()?.split('/')[0]);
+    sites().log.length = 0;
+    sites().faults.status('tiles.tile', 2, 500);
+    await page.getByTestId('missions-map-zoom-in').click();
+    await page
+      .locator(`[data-testid^="missions-map-tile-${zoom + 1}/"]`)
+      .first()
+      .waitFor();
+    const closer = await settledTiles(page, 2);
+    expect(closer.filter((s) => s === 'empty')).toHaveLength(2);
+    expect(closer.filter((s) => s === 'drawn').length).toBe(closer.length - 2);
+    expect(await page.locator('[data-testid^="missions-map-place-"]').count()).toBe(8);
+    await shot(page, 'map-failed-tiles');
 
     const map = (await page.getByTestId('missions-map-clip').boundingBox())!;
     const pages = page.getByTestId('missions-pages');

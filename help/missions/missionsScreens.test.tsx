@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FileProvider } from '../../core/file/fileStore';
 import type { TabNav } from '../../shell/tabs';
@@ -28,7 +27,7 @@ const text = (id: string) => {
   return parts.join('');
 };
 /** The rows of a list page in order: [id, city]. */
-const rowsOf = (root: ReactTestInstance) =>
+const rowsOf = (root: ReturnType<typeof screen.getByTestId>) =>
   within(root)
     .queryAllByTestId(/^mission-row-/)
     .map((row) => [row.props.testID.slice('mission-row-'.length), row.props.accessibilityLabel]);
@@ -96,7 +95,10 @@ describe('mission pins and pages', () => {
 describe('missions directory', () => {
   function showPages() {
     const pager = screen.UNSAFE_getByType(LateralPager);
-    const host = pager.findAll((n) => typeof n.type === 'string' && Boolean(n.props.onLayout))[0];
+    const host = pager.findAll(
+      (n: { type: unknown; props: { onLayout?: unknown } }) =>
+        typeof n.type === 'string' && Boolean(n.props.onLayout),
+    )[0];
     fireEvent(host, 'layout', layout(390, 600));
   }
 
