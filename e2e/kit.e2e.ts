@@ -124,7 +124,7 @@ describe('widget states on the web build', () => {
     expect(await attrs('kit-entry-header', ['aria-expanded'])).toEqual({
       'aria-expanded': 'true',
     });
-    expect(await attrs('kit-flank-right', ['aria-selected'])).toEqual({ 'aria-selected': 'true' });
+    expect(await attrs('kit-flank-right', ['aria-checked'])).toEqual({ 'aria-checked': 'true' });
     expect(await attrs('kit-pager-mark-2', ['aria-selected'])).toEqual({ 'aria-selected': 'true' });
   });
 

@@ -114,14 +114,16 @@ export function FeedbackForm({
   const opening = useRef({ storage, initialAreaId, email });
   useEffect(() => {
     live.current = true;
+    let current = true;
     const { storage: store, initialAreaId: area, email: account } = opening.current;
     void loadDraft(store).then((stored) => {
-      if (!live.current) return;
+      if (!current) return;
       const opened = openedDraft(stored, area, account);
       latest.current = opened;
       setDraft(opened);
     });
     return () => {
+      current = false;
       live.current = false;
     };
   }, []);
@@ -224,15 +226,15 @@ export function FeedbackForm({
   return (
     <View testID="feedback-form">
       {name !== '' || email !== '' || avatar !== '' ? (
-        <View style={styles.identity}>
+        <View
+          accessible
+          accessibilityRole="text"
+          accessibilityLabel={identityLabel}
+          testID="feedback-top-identity"
+          style={styles.identity}
+        >
           <BarkBoxAvatar size={44} uri={avatar} testID="feedback-top-avatar" />
-          <View
-            accessible
-            accessibilityRole="text"
-            accessibilityLabel={identityLabel}
-            testID="feedback-top-identity"
-            style={styles.identityText}
-          >
+          <View style={styles.identityText}>
             {name !== '' ? (
               <T bold numberOfLines={1} style={styles.name}>
                 {name}
