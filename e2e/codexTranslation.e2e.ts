@@ -10,9 +10,10 @@ import { NG_CONST_1999_CH3 } from '../codex/nationalityCountries';
 import { FR_NG_1999 } from '../codex/overlays/frLaws';
 import { distFolder, openWithFile, startWebApp, type WebApp } from './browser';
 
-// The stored French translation over the web export: the Nigerian chapter read in French with
-// English cites, the reading place kept through the swap, a failed table load, and the table
-// kept out of the scripts the start page loads.
+// The stored translations over the web export: the Nigerian chapter read in French with English
+// cites, the reading place kept through the swap, a failed table load, the Central African code
+// in Portuguese and Creole, Liberia in Spanish, and each table kept out of the scripts the start
+// page loads.
 const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
 const SCRIPTS = path.join(distFolder(), '_expo', 'static', 'js', 'web');
 const LANGS = ['en', 'fr', 'pt', 'es', 'ht', 'yo', 'fon'];
@@ -85,6 +86,8 @@ describe('the French table over the web build', () => {
       ['en', 'Has deliberated and adopted'],
       ['fr', 'Pourvu que'],
       ['pt', 'Deliberou e aprovou'],
+      ['es', 'Ha deliberado y aprobado'],
+      ['ht', 'Delibere epi adopte'],
     ];
     for (const [lang, phrase] of phrases) {
       expect(fs.readFileSync(path.join(SCRIPTS, chunks[lang]), 'utf8')).toContain(phrase);
@@ -159,6 +162,47 @@ describe('the French table over the web build', () => {
     });
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(SHOTS, 'codex-cf-pt.png') });
+    await page.context().close();
+  });
+
+  it('reads the Central African code in Creole, its amendment note as a paragraph', async () => {
+    const page = await openWithFile(app, { locale: 'ht', nationalityTranslate: true });
+    await page.getByTestId('bottom-bar-help').click();
+    await page.getByTestId('resources-row-nationality').click();
+    await page.getByTestId('resources-entry-CF').click();
+    await page.getByTestId('nationality-codex').waitFor();
+    await page.getByText('ki etabli Kòd nasyonalite santrafriken an').waitFor();
+    const note = page.getByText('(Modifye pa Lwa n° 1964/54', { exact: false }).first();
+    await note.waitFor();
+    // Drawn in the body's size and upright, not as a note.
+    expect(
+      await note.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return [style.fontSize, style.fontStyle];
+      }),
+    ).toEqual([`${CODEX_LAYOUT.bodySize}px`, 'normal']);
+    await page.evaluate(() => {
+      const scroller = document.querySelector(
+        '[data-testid="law-page-cf-1961-212"]',
+      ) as HTMLElement;
+      scroller.scrollTop = 420;
+    });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(SHOTS, 'codex-cf-ht.png') });
+    await page.context().close();
+  });
+
+  it('reads Liberia in Spanish with English labels', async () => {
+    const page = await openWithFile(app, { locale: 'es', nationalityTranslate: true });
+    await page.getByTestId('bottom-bar-help').click();
+    await page.getByTestId('resources-row-nationality').click();
+    await page.getByTestId('resources-entry-LR').click();
+    await page.getByTestId('nationality-codex').waitFor();
+    await page.getByText('Constitución de la República de Liberia').waitFor();
+    await page.getByText('CAPÍTULO IV — CIUDADANÍA').waitFor();
+    await page.getByText('Article 27').first().waitFor();
+    await page.getByTestId('codex-cite-incoming').waitFor({ state: 'detached' });
+    await page.screenshot({ path: path.join(SHOTS, 'codex-lr-es.png') });
     await page.context().close();
   });
 
