@@ -139,6 +139,8 @@ describe('feedback from the feedback tab', () => {
     });
     expect(sent.context).toHaveLength(4);
     expect(sent.context).toContain('Signed in: test');
+    // The browser gives no OS version.
+    expect(sent.context).toContain('Platform: android');
     expect(sent.context).toContain('Language: en');
     expect(feedbackControl.received[1].contentType).toBe('application/json');
 
