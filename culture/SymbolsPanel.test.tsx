@@ -1,0 +1,314 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import {
+  cachedDocument,
+  CultureHarness,
+  memoryTexts,
+  type CultureHarnessOptions,
+} from '../test/cultureHarness';
+import { routedHttp } from '../test/service/routedHttp';
+import { TEST_API_BASE, withService } from '../test/service/service';
+import { appBackStack } from '../ui/platform/backStack';
+import { pageMemory } from '../ui/pagers/pageMemory';
+import { cultureApiOf } from './cultureApi';
+import { cultureNode, snapshotOf } from './cultureFixtures';
+import type { CultureNode } from './cultureModel';
+import { CultureScreen } from './CultureScreen';
+import { CultureRefreshButton } from './headerButtons';
+import { SYMBOLS_CACHE_PREFIX } from './dataSources';
+import type { SymbolFamily, SymbolItem, SymbolsData } from './symbols';
+
+// The build's culture API is the test service's, so stored pictures load from it.
+jest.mock('./cultureApi', () => {
+  const actual = jest.requireActual('./cultureApi');
+  return { ...actual, CULTURE_API: actual.cultureApiOf('https://api.kavilo.test') };
+});
+
+const service = withService();
+const API = cultureApiOf(TEST_API_BASE);
+const CATEGORY = 'culture-fon-symbols';
+
+const area = (id: string, order: number, aiks: string, over: Partial<CultureNode> = {}) =>
+  cultureNode(id, 'culture-fon', 'category', { order, aiks, labelKey: id, ...over });
+const NODES: CultureNode[] = [
+  cultureNode('culture', null, 'rubric'),
+  cultureNode('culture-fon', 'culture', 'group'),
+  area(CATEGORY, 0, 'aiks.exp.symbols'),
+  area('culture-fon-clothing', 1, 'aiks.craft.clothing'),
+  area('culture-fon-spirit', 2, 'aiks.soc.spirituality'),
+  area('culture-fon-music', 3, 'aiks.exp.music'),
+  area('culture-fon-off', 4, 'aiks.exp.off', { enabled: false }),
+  cultureNode('sym', CATEGORY, 'section', { sectionType: 'symbols', labelKey: 'sym' }),
+];
+const LABELS = {
+  [CATEGORY]: 'Symbols',
+  'culture-fon-clothing': 'Clothing',
+  'culture-fon-spirit': 'Spirituality',
+  'culture-fon-music': 'Music',
+};
+
+const family = (id: string, over: Partial<SymbolFamily> = {}): SymbolFamily => ({
+  id,
+  kind: 'ideograms',
+  labels: { en: `Family ${id}` },
+  facts: {},
+  sources: [{ citation: 'A. Author, A Book (2001).', usedFor: 'names' }],
+  ...over,
+});
+const item = (
+  id: string,
+  familyId: string,
+  order: number,
+  over: Partial<SymbolItem> = {},
+): SymbolItem => ({
+  id,
+  familyId,
+  order,
+  name: `Sign ${id}`,
+  meaning: { en: `Meaning of ${id}` },
+  glyph: {
+    url: `https://pictures.kavilo.test/${id}.png`,
+    licence: 'CC BY 4.0',
+    attribution: 'A. Drawer',
+  },
+  ...over,
+});
+
+const DOC: SymbolsData = {
+  schema: 1,
+  rev: 1,
+  families: [
+    family('signs', { labels: { en: 'Signs' } }),
+    family('masks', { kind: 'mask', facts: { carries: { en: 'What masks carry' } } }),
+    family('cloth', { kind: 'textile', tileMeaning: true }),
+  ],
+  placements: [
+    { familyId: 'signs', categoryNodeId: CATEGORY, aiks: 'aiks.exp.symbols', order: 1 },
+    { familyId: 'masks', categoryNodeId: CATEGORY, aiks: 'aiks.exp.symbols', order: 2 },
+    {
+      familyId: 'cloth',
+      categoryNodeId: CATEGORY,
+      aiks: 'aiks.soc.spirituality',
+      relation: 'related',
+      order: 1,
+    },
+    { familyId: 'missing', categoryNodeId: CATEGORY, aiks: 'aiks.exp.symbols', order: 0 },
+    { familyId: 'cloth', categoryNodeId: 'elsewhere', aiks: 'aiks.craft.clothing', order: 0 },
+  ],
+  items: [
+    item('s1', 'signs', 1),
+    item('s2', 'signs', 2, { name: '  ' }),
+    item('s3', 'signs', 3, { saying: { en: 'A saying' }, alsoCalled: 'Other name' }),
+    item('s4', 'signs', 4),
+    item('s5', 'signs', 5),
+    item('m1', 'masks', 1, { meaning: undefined, name: 'Bare' }),
+    item('c1', 'cloth', 1),
+    item('c2', 'cloth', 2, { meaning: undefined }),
+  ],
+};
+
+const SNAPSHOT = snapshotOf(NODES, [], { i18n: { en: LABELS } });
+
+async function show(options: Partial<CultureHarnessOptions> = {}, withRefresh = false) {
+  render(
+    <CultureHarness
+      options={{
+        snapshot: SNAPSHOT,
+        documents: memoryTexts(cachedDocument(SYMBOLS_CACHE_PREFIX, CATEGORY, DOC)),
+        ...options,
+      }}
+    >
+      <CultureScreen nodeId={CATEGORY} nav={{ push: jest.fn(), pop: jest.fn() }} />
+      {withRefresh ? <CultureRefreshButton nodeId={CATEGORY} locale="en" /> : null}
+    </CultureHarness>,
+  );
+  await screen.findByTestId('culture-screen');
+  await settle();
+}
+
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const back = () =>
+  act(() => {
+    appBackStack.dispatch();
+  });
+const caption = () => [screen.getByTestId('symbol-sheet-bar-caption').props.children].flat()[0];
+
+/** Gives the sheet's pager its width, as a phone's layout would. */
+function layOutSheet() {
+  const pages = screen.getByTestId('symbol-sheet-pages');
+  const host = pages.findAll(
+    (n: ReactTestInstance) =>
+      typeof n.props.onLayout === 'function' && n.props.testID === undefined,
+  )[0];
+  fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+}
+
+beforeEach(() => {
+  pageMemory.forgetPages();
+  service().state.culture.reset();
+});
+
+describe('the section list', () => {
+  it('lists every enabled area in child order, greying those without families', async () => {
+    await show();
+    screen.getByText('Greyed sections have nothing documented yet.');
+    const sections = screen.getAllByTestId(/^symbols-section-/).map((n) => n.props.testID);
+    expect(sections).toEqual([
+      'symbols-section-aiks.exp.symbols',
+      'symbols-section-aiks.craft.clothing',
+      'symbols-section-aiks.soc.spirituality',
+      'symbols-section-aiks.exp.music',
+    ]);
+    expect(screen.getByTestId('symbols-section-aiks.craft.clothing').props.accessibilityLabel).toBe(
+      'Clothing, Nothing documented yet',
+    );
+    const rows = within(screen.getByTestId('symbols-section-aiks.exp.symbols'))
+      .getAllByTestId(/^symbols-family-[a-z]+$/)
+      .map((n) => n.props.testID);
+    expect(rows).toEqual(['symbols-family-signs', 'symbols-family-masks']);
+  });
+
+  it('reads kind, count and relation on a family row, a kind outside the five unchanged', async () => {
+    await show();
+    expect(screen.getByTestId('symbols-family-signs-sub').props.children).toBe(
+      'Ideograms · 5 symbols',
+    );
+    expect(screen.getByTestId('symbols-family-masks-sub').props.children).toBe('mask · 1 symbols');
+    expect(screen.getByTestId('symbols-family-cloth-sub').props.children).toBe(
+      'Textile patterns · 2 symbols · Related tradition',
+    );
+  });
+
+  it('greys every area without a document', async () => {
+    await show({ documents: memoryTexts() });
+    for (const id of [
+      'aiks.exp.symbols',
+      'aiks.craft.clothing',
+      'aiks.soc.spirituality',
+      'aiks.exp.music',
+    ]) {
+      expect(screen.getByTestId(`symbols-section-${id}`).props.accessibilityLabel).toMatch(
+        /Nothing documented yet$/,
+      );
+    }
+  });
+});
+
+describe('the mosaic and the sheet', () => {
+  it('pages through a family of five and steps back to the list', async () => {
+    await show();
+    await press('symbols-family-signs');
+    screen.getByTestId('symbols-mosaic-signs');
+    expect(screen.getByTestId('symbol-open-s2').props.accessibilityLabel).toBe('Open Signs 2');
+    expect(screen.queryByTestId('symbol-name-s2')).toBeNull();
+    expect(screen.queryByTestId('symbol-meaning-s1')).toBeNull();
+
+    await press('symbol-open-s3');
+    expect(caption()).toBe('3 of 5');
+    expect(screen.queryByTestId('symbol-sheet-bar-dots')).toBeNull();
+    await press('symbol-sheet-bar-next');
+    expect(caption()).toBe('4 of 5');
+    await press('symbol-sheet-bar-next');
+    expect(caption()).toBe('5 of 5');
+    expect(screen.getByTestId('symbol-sheet-bar-next').props.accessibilityState?.disabled).toBe(
+      true,
+    );
+
+    back();
+    expect(screen.queryByTestId('symbol-sheet')).toBeNull();
+    screen.getByTestId('symbols-mosaic-signs');
+    back();
+    screen.getByTestId('symbols-list');
+    // The list passes the key on to the screen stack.
+    act(() => {
+      expect(appBackStack.dispatch()).toBe(false);
+    });
+  });
+
+  it('titles an unnamed symbol by its family and place', async () => {
+    await show();
+    await press('symbols-family-signs');
+    await press('symbol-open-s2');
+    expect(
+      within(screen.getByTestId('symbol-sheet')).getByTestId('sheet-header-title').props.children,
+    ).toBe('Signs 2');
+  });
+
+  it('opens each page with its own first block, and shows meanings on tiles only when asked', async () => {
+    await show();
+    await press('symbols-family-cloth');
+    screen.getByTestId('symbol-meaning-c1');
+    expect(screen.queryByTestId('symbol-meaning-c2')).toBeNull();
+    screen.unmount();
+
+    await show();
+    await press('symbols-family-signs');
+    await press('symbol-open-s3');
+    layOutSheet();
+    await settle();
+    const page3 = screen.getByTestId('symbol-page-s3');
+    const open = (page: ReactTestInstance, block: string) =>
+      within(page).queryAllByTestId(`symbol-block-${block}-body`).length > 0;
+    expect(open(page3, 'meaning')).toBe(true);
+    within(page3).getByText('Other name');
+    await act(async () => {
+      fireEvent.press(within(page3).getByTestId('symbol-block-saying-header'));
+    });
+    expect(open(page3, 'saying')).toBe(true);
+    expect(open(page3, 'meaning')).toBe(false);
+    expect(open(screen.getByTestId('symbol-page-s4'), 'meaning')).toBe(true);
+    await settle();
+  });
+
+  it('gives a symbol without texts only its sources, closed', async () => {
+    await show();
+    await press('symbols-family-masks');
+    await press('symbol-open-m1');
+    layOutSheet();
+    await settle();
+    const page = screen.getByTestId('symbol-page-m1');
+    // The family's fact stands in the sheet; the symbol has no text of its own.
+    const blocks = within(page)
+      .getAllByTestId(/^symbol-block-[a-z]+$/)
+      .map((n) => n.props.testID);
+    expect(blocks).toEqual(['symbol-block-carries', 'symbol-block-sources']);
+    await settle();
+  });
+});
+
+describe('with the culture service', () => {
+  it('drops back to the list when a reload loses the open family, and the picture falls back to its own address', async () => {
+    const stored = {
+      ...DOC,
+      items: DOC.items.map((i) =>
+        i.id === 's1' ? { ...i, glyph: { ...i.glyph, objectKey: 'glyphs/s1' } } : i,
+      ),
+    };
+    service().state.culture.putSymbols(CATEGORY, stored);
+    await show({ http: routedHttp(service()), base: API, documents: memoryTexts() }, true);
+    await waitFor(() => screen.getByTestId('symbols-family-signs'));
+    await press('symbols-family-signs');
+
+    const glyph = () => screen.getByTestId('symbol-glyph-s1');
+    expect(glyph().props.source).toEqual({ uri: `${API}/symbols/glyph/s1` });
+    await act(async () => fireEvent(glyph(), 'error'));
+    expect(glyph().props.source).toEqual({ uri: 'https://pictures.kavilo.test/s1.png' });
+    await act(async () => fireEvent(glyph(), 'error'));
+    expect(glyph().props.source).toBeUndefined();
+
+    service().state.culture.putSymbols(CATEGORY, {
+      ...stored,
+      rev: 2,
+      families: stored.families.filter((f) => f.id !== 'signs'),
+    });
+    await press('culture-refresh');
+    await waitFor(() => screen.getByTestId('symbols-list'));
+    expect(screen.queryByTestId('symbols-family-signs')).toBeNull();
+  });
+});
