@@ -7,189 +7,288 @@ import type { Person } from '../core/people/people';
 // numbered: people first, in list order, then ids that links name without a person, so the
 // tree can ask these questions for every person of a large file at little cost.
 
-/** Ids are numbered: a number below `personCount` is a person of the file. */
-export type FamilyIndex = {
-  ids: readonly string[];
-  personCount: number;
-  numberOf(id: string): number | undefined;
-  person(n: number): Person | undefined;
-  /** The usable links (records naming two ids), in list order. */
-  links: readonly FamilyLink[];
-  /** The numbers of each usable link's two ends: from at 2i, to at 2i + 1. */
-  linkEnds: Int32Array;
-  /** `parentsOf`, in link order, repeats kept; `parentKinds` gives each one's link type. */
-  parents(n: number): readonly number[];
-  /** 1 for an adoptive parent link, 0 for a biological one, in the order of `parents`. */
-  parentKinds(n: number): readonly number[];
-  children(n: number): readonly number[];
-  /** The other end of each spouse link, in link order (a link to oneself names oneself). */
-  spouses(n: number): readonly number[];
-  /** The other end of each sibling link, in link order. */
-  siblingLinks(n: number): readonly number[];
-  isParentOf(parent: number, child: number): boolean;
-  siblingRelation(a: number, b: number): SiblingRelation | undefined;
-  siblingsOf(n: number): readonly number[];
-  hasBothParentTypes(n: number): boolean;
-  wouldCycle(parent: number, child: number): boolean;
-};
-
 /**
- * One list per id, built from (id, value) pairs in pair order; ids without entries share one
- * empty list.
+ * One list per numbered id, all in one table: the entries of n are `at[start[n]]` up to
+ * `at[start[n + 1] - 1]`, in link order, repeats kept.
  */
-function lists(size: number, pairs: readonly number[]): number[][] {
-  const out: number[][] = new Array(size).fill(EMPTY);
-  for (let i = 0; i < pairs.length; i += 2) {
-    const n = pairs[i];
-    if (out[n] === EMPTY) out[n] = [pairs[i + 1]];
-    else out[n].push(pairs[i + 1]);
-  }
-  return out;
+export type IdTable = { start: Int32Array; at: Int32Array };
+
+const PARENT = 1;
+const SPOUSE = 2;
+const SIBLING = 3;
+
+/** A table of `size` empty lists, to be counted and then opened. */
+const emptyTable = (size: number): IdTable => ({
+  start: new Int32Array(size + 1),
+  at: new Int32Array(0),
+});
+
+/** Turns per-list counts (at n + 1) into starts and makes room for the entries. */
+function open(t: IdTable, size: number): Int32Array {
+  const { start } = t;
+  for (let n = 0; n < size; n += 1) start[n + 1] += start[n];
+  t.at = new Int32Array(start[size]);
+  return start.slice(0, size);
 }
 
-const EMPTY: number[] = [];
+function contains({ start, at }: IdTable, n: number, value: number): boolean {
+  for (let i = start[n]; i < start[n + 1]; i += 1) if (at[i] === value) return true;
+  return false;
+}
 
 export function buildFamilyIndex(
   people: readonly Person[],
   links: readonly FamilyLink[],
 ): FamilyIndex {
-  const numbers = new Map<string, number>();
-  const ids: string[] = [];
-  const persons: Person[] = [];
-  for (const p of people) {
-    if (!isRecord(p) || typeof p.id !== 'string' || numbers.has(p.id)) continue;
-    numbers.set(p.id, ids.length);
-    ids.push(p.id);
-    persons.push(p);
+  return new FamilyIndex(people, links);
+}
+
+/**
+ * Ids are numbered: a number below `personCount` is a person of the file. A class, so that
+ * code asking its questions in a loop always calls the same functions.
+ */
+export class FamilyIndex {
+  readonly ids: string[] = [];
+  readonly personCount: number;
+  /** The usable links (records naming two ids), in list order. */
+  readonly links: readonly FamilyLink[];
+  /** The numbers of each usable link's two ends: from at 2i, to at 2i + 1. */
+  readonly linkEnds: Int32Array;
+  /** Each person's parents (`parentsOf`). */
+  readonly parentTable: IdTable;
+  /** 1 where the parent link at the same place of `parentTable.at` is adoptive. */
+  readonly parentAdoptive: Uint8Array;
+  readonly childTable: IdTable;
+  /** The other end of each spouse link (a link to oneself names oneself once). */
+  readonly spouseTable: IdTable;
+  /** The other end of each sibling link. */
+  readonly siblingTable: IdTable;
+  private readonly numbers = new Map<string, number>();
+  private readonly persons: Person[] = [];
+  /** Per id: 1 with biological parents, 2 with adoptive ones, 3 with both. */
+  private readonly parentTypes: Uint8Array;
+  private readonly lists: (number[] | undefined)[][] = [[], [], []];
+  private readonly siblingMemo: (number[] | undefined)[] = [];
+  // Marks for walks: a person is marked in the current walk when its mark equals the stamp.
+  private readonly marks: Int32Array;
+  private stamp = 0;
+  private readonly stack: number[] = [];
+
+  constructor(people: readonly Person[], links: readonly FamilyLink[]) {
+    const { numbers, ids, persons } = this;
+    for (const p of people) {
+      if (!isRecord(p) || typeof p.id !== 'string') continue;
+      const known = numbers.size;
+      numbers.set(p.id, ids.length);
+      if (numbers.size === known) {
+        // An id given twice: numbered again, the first keeping it.
+        numbers.clear();
+        ids.length = 0;
+        persons.length = 0;
+        for (const q of people) {
+          if (!isRecord(q) || typeof q.id !== 'string' || numbers.has(q.id)) continue;
+          numbers.set(q.id, ids.length);
+          ids.push(q.id);
+          persons.push(q);
+        }
+        break;
+      }
+      ids.push(p.id);
+      persons.push(p);
+    }
+    this.personCount = ids.length;
+
+    let usable: FamilyLink[] | null = null;
+    const ends = new Int32Array(2 * links.length);
+    const kinds = new Uint8Array(links.length);
+    const adoptive = new Uint8Array(links.length);
+    let linkCount = 0;
+    for (let j = 0; j < links.length; j += 1) {
+      const l = links[j];
+      if (!isRecord(l) || typeof l.fromId !== 'string' || typeof l.toId !== 'string') {
+        // Only a list with records that are not links is copied.
+        usable ??= links.slice(0, j);
+        continue;
+      }
+      const i = linkCount;
+      linkCount += 1;
+      if (usable) usable.push(l);
+      ends[2 * i] = this.number(l.fromId);
+      ends[2 * i + 1] = this.number(l.toId);
+      kinds[i] =
+        l.kind === 'parent'
+          ? PARENT
+          : l.kind === 'spouse'
+            ? SPOUSE
+            : l.kind === 'sibling'
+              ? SIBLING
+              : 0;
+      if (l.parentType === 'adoptive') adoptive[i] = 1;
+    }
+    this.links = usable ?? links;
+    this.linkEnds = ends;
+    const size = ids.length;
+    this.marks = new Int32Array(size);
+
+    // Each list in link order; spouse and sibling links count both ways (a link to oneself
+    // once). First the counts, then the entries.
+    const parentTable = emptyTable(size);
+    const childTable = emptyTable(size);
+    const spouseTable = emptyTable(size);
+    const siblingTable = emptyTable(size);
+    const parentTypes = new Uint8Array(size);
+    for (let i = 0; i < linkCount; i += 1) {
+      const from = ends[2 * i];
+      const to = ends[2 * i + 1];
+      const kind = kinds[i];
+      if (kind === PARENT) {
+        parentTable.start[to + 1] += 1;
+        childTable.start[from + 1] += 1;
+        parentTypes[to] |= adoptive[i] === 1 ? 2 : 1;
+      } else if (kind === SPOUSE || kind === SIBLING) {
+        const t = kind === SPOUSE ? spouseTable : siblingTable;
+        t.start[from + 1] += 1;
+        if (to !== from) t.start[to + 1] += 1;
+      }
+    }
+    const parentFill = open(parentTable, size);
+    const childFill = open(childTable, size);
+    const spouseFill = open(spouseTable, size);
+    const siblingFill = open(siblingTable, size);
+    const parentAdoptive = new Uint8Array(parentTable.at.length);
+    for (let i = 0; i < linkCount; i += 1) {
+      const from = ends[2 * i];
+      const to = ends[2 * i + 1];
+      const kind = kinds[i];
+      if (kind === PARENT) {
+        parentAdoptive[parentFill[to]] = adoptive[i];
+        parentTable.at[parentFill[to]++] = from;
+        childTable.at[childFill[from]++] = to;
+      } else if (kind === SPOUSE || kind === SIBLING) {
+        const t = kind === SPOUSE ? spouseTable : siblingTable;
+        const fill = kind === SPOUSE ? spouseFill : siblingFill;
+        t.at[fill[from]++] = to;
+        if (to !== from) t.at[fill[to]++] = from;
+      }
+    }
+    this.parentTable = parentTable;
+    this.childTable = childTable;
+    this.spouseTable = spouseTable;
+    this.siblingTable = siblingTable;
+    this.parentAdoptive = parentAdoptive;
+    this.parentTypes = parentTypes;
   }
-  const personCount = ids.length;
-  const number = (id: string): number => {
-    let n = numbers.get(id);
+
+  private number(id: string): number {
+    let n = this.numbers.get(id);
     if (n === undefined) {
-      n = ids.length;
-      numbers.set(id, n);
-      ids.push(id);
+      n = this.ids.length;
+      this.numbers.set(id, n);
+      this.ids.push(id);
     }
     return n;
-  };
-
-  const usable: FamilyLink[] = [];
-  const ends: number[] = [];
-  const parentPairs: number[] = [];
-  const kindPairs: number[] = [];
-  const childPairs: number[] = [];
-  const spousePairs: number[] = [];
-  const siblingPairs: number[] = [];
-  for (const l of links) {
-    if (!isRecord(l) || typeof l.fromId !== 'string' || typeof l.toId !== 'string') continue;
-    usable.push(l);
-    const from = number(l.fromId);
-    const to = number(l.toId);
-    ends.push(from, to);
-    if (l.kind === 'parent') {
-      parentPairs.push(to, from);
-      kindPairs.push(to, l.parentType === 'adoptive' ? 1 : 0);
-      childPairs.push(from, to);
-    } else if (l.kind === 'spouse') {
-      spousePairs.push(from, to);
-      if (to !== from) spousePairs.push(to, from);
-    } else if (l.kind === 'sibling') {
-      siblingPairs.push(from, to);
-      if (to !== from) siblingPairs.push(to, from);
-    }
   }
-  const size = ids.length;
-  const linkEnds = Int32Array.from(ends);
-  const parentLists = lists(size, parentPairs);
-  const kindLists = lists(size, kindPairs);
-  const childLists = lists(size, childPairs);
-  const spouseLists = lists(size, spousePairs);
-  const siblingLists = lists(size, siblingPairs);
 
-  const parents = (n: number) => parentLists[n];
-  const children = (n: number) => childLists[n];
-  const isParentOf = (p: number, c: number) => parentLists[c].includes(p);
+  numberOf(id: string): number | undefined {
+    return this.numbers.get(id);
+  }
 
-  function siblingRelation(a: number, b: number): SiblingRelation | undefined {
-    if (a === b || isParentOf(a, b) || isParentOf(b, a)) return undefined;
-    const ofA = parents(a);
-    const ofB = parents(b);
+  person(n: number): Person | undefined {
+    return this.persons[n];
+  }
+
+  /** The same lists as the tables, as arrays made when first asked for. */
+  parents(n: number): readonly number[] {
+    return this.list(0, this.parentTable, n);
+  }
+
+  children(n: number): readonly number[] {
+    return this.list(1, this.childTable, n);
+  }
+
+  spouses(n: number): readonly number[] {
+    return this.list(2, this.spouseTable, n);
+  }
+
+  private list(which: number, t: IdTable, n: number): number[] {
+    return (this.lists[which][n] ??= Array.from(t.at.subarray(t.start[n], t.start[n + 1])));
+  }
+
+  isParentOf(parent: number, child: number): boolean {
+    return contains(this.parentTable, child, parent);
+  }
+
+  hasBothParentTypes(n: number): boolean {
+    return this.parentTypes[n] === 3;
+  }
+
+  siblingRelation(a: number, b: number): SiblingRelation | undefined {
+    if (a === b || this.isParentOf(a, b) || this.isParentOf(b, a)) return undefined;
+    const { start: ps, at: pa } = this.parentTable;
+    const a0 = ps[a];
+    const a1 = ps[a + 1];
+    const b0 = ps[b];
+    const b1 = ps[b + 1];
     let shared = 0;
-    for (let i = 0; i < ofA.length; i += 1) if (ofB.includes(ofA[i])) shared += 1;
-    if (shared > 0) return ofA.length !== ofB.length || shared < ofA.length ? 'half' : 'full';
-    if (ofA.length > 0 && ofB.length > 0) return undefined;
-    return siblingLists[a].includes(b) ? 'linked' : undefined;
+    for (let i = a0; i < a1; i += 1) {
+      for (let j = b0; j < b1; j += 1) {
+        if (pa[j] === pa[i]) {
+          shared += 1;
+          break;
+        }
+      }
+    }
+    if (shared > 0) return a1 - a0 !== b1 - b0 || shared < a1 - a0 ? 'half' : 'full';
+    if (a1 > a0 && b1 > b0) return undefined;
+    return contains(this.siblingTable, a, b) ? 'linked' : undefined;
   }
 
-  // Marks for walks: a person is marked in the current walk when its mark equals the stamp.
-  const marks = new Int32Array(size);
-  let stamp = 0;
-  const siblingMemo: (number[] | undefined)[] = new Array(size);
-
-  function siblingsOf(n: number): number[] {
-    const known = siblingMemo[n];
+  siblingsOf(n: number): readonly number[] {
+    const known = this.siblingMemo[n];
     if (known) return known;
-    stamp += 1;
+    const { marks } = this;
+    this.stamp += 1;
+    const stamp = this.stamp;
     const found: number[] = [];
     const add = (other: number) => {
       if (marks[other] === stamp) return;
       marks[other] = stamp;
-      if (other !== n && siblingRelation(n, other) !== undefined) found.push(other);
+      if (other !== n && this.siblingRelation(n, other) !== undefined) found.push(other);
     };
-    const ps = parents(n);
-    for (let i = 0; i < ps.length; i += 1) {
-      const kids = children(ps[i]);
-      for (let j = 0; j < kids.length; j += 1) add(kids[j]);
+    const { start: ps, at: pa } = this.parentTable;
+    const { start: cs, at: ca } = this.childTable;
+    for (let i = ps[n]; i < ps[n + 1]; i += 1) {
+      const p = pa[i];
+      for (let j = cs[p]; j < cs[p + 1]; j += 1) add(ca[j]);
     }
-    const linked = siblingLists[n];
-    for (let i = 0; i < linked.length; i += 1) add(linked[i]);
-    siblingMemo[n] = found;
+    const { start: ss, at: sa } = this.siblingTable;
+    for (let i = ss[n]; i < ss[n + 1]; i += 1) add(sa[i]);
+    this.siblingMemo[n] = found;
     return found;
   }
 
-  const stack: number[] = [];
-  function wouldCycle(parent: number, child: number): boolean {
+  wouldCycle(parent: number, child: number): boolean {
     if (parent === child) return true;
-    stamp += 1;
+    const { marks, stack } = this;
+    const { start: ps, at: pa } = this.parentTable;
+    this.stamp += 1;
+    const stamp = this.stamp;
     marks[parent] = stamp;
     stack.length = 0;
     stack.push(parent);
     while (stack.length > 0) {
-      const up = parents(stack.pop() as number);
-      for (let i = 0; i < up.length; i += 1) {
-        if (up[i] === child) return true;
-        if (marks[up[i]] !== stamp) {
-          marks[up[i]] = stamp;
-          stack.push(up[i]);
+      const n = stack.pop() as number;
+      for (let i = ps[n]; i < ps[n + 1]; i += 1) {
+        const up = pa[i];
+        if (up === child) return true;
+        if (marks[up] !== stamp) {
+          marks[up] = stamp;
+          stack.push(up);
         }
       }
     }
     return false;
   }
-
-  function hasBothParentTypes(n: number): boolean {
-    const k = kindLists[n];
-    return k.length > 1 && k.includes(0) && k.includes(1);
-  }
-
-  return {
-    ids,
-    personCount,
-    numberOf: (id) => numbers.get(id),
-    person: (n) => persons[n],
-    links: usable,
-    parents,
-    linkEnds,
-    parentKinds: (n) => kindLists[n],
-    children,
-    spouses: (n) => spouseLists[n],
-    siblingLinks: (n) => siblingLists[n],
-    isParentOf,
-    siblingRelation,
-    siblingsOf,
-    hasBothParentTypes,
-    wouldCycle,
-  };
 }
 
 /** The lower-cased full name the tree sorts by, or the empty text for nobody. */

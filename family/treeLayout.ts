@@ -6,7 +6,8 @@ import {
   type ParentType,
 } from '../core/people/familyLinks';
 import { SELF_ID, type Person } from '../core/people/people';
-import { buildFamilyIndex, sortName } from './familyIndex';
+import { buildFamilyIndex, sortName, type FamilyIndex, type IdTable } from './familyIndex';
+import { CellTable } from './treeCells';
 
 // Places the people of the user file on a grid of generations around one person: rows are
 // generations (negative above), columns card-wide slots that may be fractional. Ancestors are
@@ -14,7 +15,10 @@ import { buildFamilyIndex, sortName } from './familyIndex';
 // the brothers and sisters of everyone placed, then the lines between them.
 //
 // Every walk below keeps its own stack rather than recursing, so a very deep line or a loop in
-// stored data cannot exhaust the call stack.
+// stored data cannot exhaust the call stack. A person's lists (parents shown, children by
+// co-parent, partners) are worked out once per call into flat tables at the person's offset in
+// the family index, so a large file costs few short-lived records; one call's state is an
+// object whose methods stay the same from call to call, so the engine keeps them optimised.
 
 /** Which parents a person with both biological and adoptive ones shows; absent: biological. */
 export type AscendanceMap = Readonly<Record<string, ParentType>>;
@@ -45,12 +49,6 @@ export function chosenAscendance(ascendance: AscendanceMap, id: string): ParentT
   return hasOwn(ascendance, id) && ascendance[id] === 'adoptive' ? 'adoptive' : 'biological';
 }
 
-const compareText = (a: string, b: string) => a.localeCompare(b);
-
-const KINDS: readonly LinkKind[] = ['parent', 'sibling', 'spouse'];
-const NONE = -1;
-const NOBODY: readonly number[] = [];
-
 export function layoutTree(
   people: readonly Person[],
   links: readonly FamilyLink[],
@@ -62,567 +60,1019 @@ export function layoutTree(
   if (root === undefined || root >= index.personCount) {
     return { ...EMPTY_LAYOUT, nodes: [], edges: [] };
   }
-  const { ids, personCount } = index;
-  const size = ids.length;
-  const exists = (n: number) => n < personCount;
+  const run = new LayoutRun(index, ascendance);
+  run.place(root, 0, 0, true);
+  run.ancestorPass(root);
+  run.descendantPass(root);
+  run.siblingPass();
+  run.edgePass();
+  return run.result();
+}
 
-  // ---- sort keys: birth date, lower-cased name, id
+const compareText = (a: string, b: string) => a.localeCompare(b);
 
-  const births: (string | undefined)[] = new Array(size);
-  const names: (string | undefined)[] = new Array(size);
-  const birthOf = (n: number): string => {
-    let b = births[n];
+const KINDS: readonly LinkKind[] = ['parent', 'sibling', 'spouse'];
+const NONE = -1;
+/** Lists this long or shorter are sorted in place; longer ones through an array sort. */
+const SHORT_LIST = 12;
+
+// The orders `sortRange` knows.
+const BY_KEY = 0;
+const BY_GROUP = 1;
+const BY_ANCHOR = 2;
+type Order = typeof BY_KEY | typeof BY_GROUP | typeof BY_ANCHOR;
+
+const DIGIT_0 = 48;
+const DIGIT_9 = 57;
+const HYPHEN = 45;
+
+/**
+ * Whether the text is empty or "YYYY", "YYYY-MM" or "YYYY-MM-DD" in ASCII digits. Two such
+ * texts differ first at a digit or where one ends, so any collation orders them as their code
+ * units do.
+ */
+function isPlainDate(text: string): boolean {
+  const n = text.length;
+  if (n !== 0 && n !== 4 && n !== 7 && n !== 10) return false;
+  for (let i = 0; i < n; i += 1) {
+    const c = text.charCodeAt(i);
+    if (i === 4 || i === 7 ? c !== HYPHEN : c < DIGIT_0 || c > DIGIT_9) return false;
+  }
+  return true;
+}
+
+/** Where partner number i stands beside its person: +1, -1, +2, -2 and so on. */
+const partnerOffset = (i: number) => (i % 2 === 0 ? i / 2 + 1 : -((i - 1) / 2 + 1));
+
+/** How often `value` is in the list of n in `table`. */
+function times({ start, at }: IdTable, n: number, value: number): number {
+  let k = 0;
+  for (let i = start[n]; i < start[n + 1]; i += 1) if (at[i] === value) k += 1;
+  return k;
+}
+
+/** One call of `layoutTree`: its tables and passes. */
+class LayoutRun {
+  private readonly index: FamilyIndex;
+  private readonly ascendance: AscendanceMap;
+  private readonly ids: readonly string[];
+  private readonly personCount: number;
+  private readonly parentStart: Int32Array;
+  private readonly parentAt: Int32Array;
+  private readonly childStart: Int32Array;
+  private readonly childAt: Int32Array;
+  private readonly spouseStart: Int32Array;
+  private readonly spouseAt: Int32Array;
+  private readonly siblingStart: Int32Array;
+  private readonly siblingAt: Int32Array;
+
+  // Sort keys: birth date, lower-cased name, id; read when first needed. `plainBirth` is 1
+  // where the birth text is empty or a date in the usual form, which orders without the
+  // collator.
+  private readonly births: (string | undefined)[];
+  private readonly names: (string | undefined)[];
+  private readonly plainBirth: Uint8Array;
+
+  // Marks that keep lists free of repeats: marked in the current list when equal to the stamp.
+  private readonly marks: Int32Array;
+  private stamp = 0;
+
+  // The parents an ancestor shows, each once (a parent recorded twice still takes one span),
+  // sorted by key: `ancestorAt` from the person's parent offset, `ancestorCount` long (-1
+  // until worked out).
+  private readonly ancestorAt: Int32Array;
+  private readonly ancestorCount: Int32Array;
+
+  // A person's family below. `kidAt` from the person's child offset: its existing children
+  // once each, group after group, each sorted by key; group g ends at `groupEnd` and has the
+  // co-parent `groupCo` (both at child offset + g). `partnerAt` from the person's spouse
+  // offset: the co-parents sorted by key (`coCount` of them), or else at most one spouse.
+  private readonly familyDone: Uint8Array;
+  private readonly kidAt: Int32Array;
+  private readonly kidCount: Int32Array;
+  private readonly groupCount: Int32Array;
+  private readonly groupCo: Int32Array;
+  private readonly groupEnd: Int32Array;
+  private readonly spouseList: Int32Array;
+  private readonly partnerAt: Int32Array;
+  private readonly partnerCount: Int32Array;
+  // Room for sorting one person's children into groups.
+  private readonly groupOfKid: Int32Array;
+  private readonly groupedKids: Int32Array;
+  private readonly groupOrder: Int32Array;
+  private readonly foundCo: Int32Array;
+  private readonly foundEnd: Int32Array;
+  private groupBase = 0;
+
+  // Widths, remembered for the call; the walk that works them out.
+  private readonly ancestorWidths: Int32Array;
+  private readonly descendantWidths: Int32Array;
+  private readonly busy: Uint8Array;
+  private readonly walkIds: Int32Array;
+  private readonly walkAt: Int32Array;
+  private readonly walkEnd: Int32Array;
+  private readonly walkSum: Float64Array;
+
+  // One person's child groups in the order they are laid out, with widths and centres.
+  private readonly laidGroup: Int32Array;
+  private readonly laidWidth: Float64Array;
+  private readonly laidCentre: Float64Array;
+  private readonly groupAnchor: Float64Array;
+  private readonly groupWidth: Float64Array;
+  private laidOwner = 0;
+
+  // Placement. `order` holds the placed people in placement order.
+  private readonly isPlaced: Uint8Array;
+  private readonly isPrimary: Uint8Array;
+  private readonly rowOf: Int32Array;
+  private readonly colOf: Float64Array;
+  private readonly order: Int32Array;
+  private placedCount = 0;
+  private readonly cells: CellTable;
+  // The leftmost and rightmost column of each row at `rowBase` + row (a row lies within the
+  // number of people above or below the root), `rowUsed` once a row holds someone.
+  private readonly rowBase: number;
+  private readonly rowUsed: Uint8Array;
+  private readonly rowMin: Float64Array;
+  private readonly rowMax: Float64Array;
+  private rightEnd: Float64Array;
+  // Per parent, how many of its children (existing, as often as linked) are not placed yet.
+  private readonly unplacedKids: Int32Array;
+
+  // The walks' own stack (person, row, column): a person is pushed once for each parent (or
+  // child) entry of someone laid out, and the stack is empty between the passes.
+  private readonly stackIds: Int32Array;
+  private readonly stackRows: Int32Array;
+  private readonly stackCols: Float64Array;
+  private stackTop = 0;
+  private readonly nextIds: Int32Array;
+  private readonly nextCols: Float64Array;
+  private readonly candidates: number[] = [];
+
+  // Edges: room for one per parent or spouse link and per sibling link entry.
+  private readonly edgeKinds: Uint8Array;
+  private readonly edgeFrom: Int32Array;
+  private readonly edgeTo: Int32Array;
+  private edgeCount = 0;
+  private readonly seen = new Set<number>();
+
+  constructor(index: FamilyIndex, ascendance: AscendanceMap) {
+    this.index = index;
+    this.ascendance = ascendance;
+    this.ids = index.ids;
+    const people = index.personCount;
+    this.personCount = people;
+    const size = index.ids.length;
+    this.parentStart = index.parentTable.start;
+    this.parentAt = index.parentTable.at;
+    this.childStart = index.childTable.start;
+    this.childAt = index.childTable.at;
+    this.spouseStart = index.spouseTable.start;
+    this.spouseAt = index.spouseTable.at;
+    this.siblingStart = index.siblingTable.start;
+    this.siblingAt = index.siblingTable.at;
+    const parents = this.parentAt.length;
+    const kids = this.childAt.length;
+    const spouses = this.spouseAt.length;
+
+    this.births = new Array(size);
+    this.names = new Array(size);
+    this.plainBirth = new Uint8Array(size);
+    this.marks = new Int32Array(size);
+    this.ancestorAt = new Int32Array(parents);
+    this.ancestorCount = new Int32Array(size).fill(NONE);
+    this.familyDone = new Uint8Array(size);
+    this.kidAt = new Int32Array(kids);
+    this.kidCount = new Int32Array(size);
+    this.groupCount = new Int32Array(size);
+    this.groupCo = new Int32Array(kids);
+    this.groupEnd = new Int32Array(kids);
+    this.spouseList = new Int32Array(spouses);
+    this.partnerAt = new Int32Array(spouses);
+    this.partnerCount = new Int32Array(size);
+    this.groupOfKid = new Int32Array(kids);
+    this.groupedKids = new Int32Array(kids);
+    this.groupOrder = new Int32Array(kids);
+    this.foundCo = new Int32Array(kids);
+    this.foundEnd = new Int32Array(kids);
+    this.ancestorWidths = new Int32Array(size);
+    this.descendantWidths = new Int32Array(size);
+    this.busy = new Uint8Array(size);
+    this.walkIds = new Int32Array(size);
+    this.walkAt = new Int32Array(size);
+    this.walkEnd = new Int32Array(size);
+    this.walkSum = new Float64Array(size);
+    this.laidGroup = new Int32Array(kids);
+    this.laidWidth = new Float64Array(kids);
+    this.laidCentre = new Float64Array(kids);
+    this.groupAnchor = new Float64Array(kids);
+    this.groupWidth = new Float64Array(kids);
+    this.isPlaced = new Uint8Array(size);
+    this.isPrimary = new Uint8Array(size);
+    this.rowOf = new Int32Array(size);
+    this.colOf = new Float64Array(size);
+    this.order = new Int32Array(people);
+    this.cells = new CellTable(people);
+    this.rowBase = people;
+    this.rowUsed = new Uint8Array(2 * people + 1);
+    this.rowMin = new Float64Array(2 * people + 1);
+    this.rowMax = new Float64Array(2 * people + 1);
+    this.rightEnd = this.rowMax;
+    this.unplacedKids = new Int32Array(size);
+    for (let p = 0; p < size; p += 1) {
+      for (let i = this.childStart[p]; i < this.childStart[p + 1]; i += 1) {
+        if (this.childAt[i] < people) this.unplacedKids[p] += 1;
+      }
+    }
+    const room = Math.max(parents, kids) + 1;
+    this.stackIds = new Int32Array(room);
+    this.stackRows = new Int32Array(room);
+    this.stackCols = new Float64Array(room);
+    this.nextIds = new Int32Array(room);
+    this.nextCols = new Float64Array(room);
+    const edgeRoom = index.links.length + this.siblingAt.length;
+    this.edgeKinds = new Uint8Array(edgeRoom);
+    this.edgeFrom = new Int32Array(edgeRoom);
+    this.edgeTo = new Int32Array(edgeRoom);
+  }
+
+  private exists(n: number): boolean {
+    return n < this.personCount;
+  }
+
+  // ---- sort keys
+
+  private birthOf(n: number): string {
+    let b = this.births[n];
     if (b === undefined) {
-      const p = index.person(n);
+      const p = this.index.person(n);
       b = p && typeof p.birthDate === 'string' ? p.birthDate : '';
-      births[n] = b;
+      this.births[n] = b;
+      if (isPlainDate(b)) this.plainBirth[n] = 1;
     }
     return b;
-  };
-  const nameOf = (n: number): string => {
-    let name = names[n];
+  }
+
+  private nameOf(n: number): string {
+    let name = this.names[n];
     if (name === undefined) {
-      name = sortName(index.person(n));
-      names[n] = name;
+      name = sortName(this.index.person(n));
+      this.names[n] = name;
     }
     return name;
-  };
-  const byKey = (a: number, b: number): number => {
+  }
+
+  /** The sort key order: birth date text, then name, then id. */
+  private byKey(a: number, b: number): number {
     if (a === b) return 0;
-    const ba = birthOf(a);
-    const bb = birthOf(b);
+    const ba = this.birthOf(a);
+    const bb = this.birthOf(b);
     if (ba !== bb) {
+      if (this.plainBirth[a] === 1 && this.plainBirth[b] === 1) return ba < bb ? -1 : 1;
       const c = compareText(ba, bb);
       if (c !== 0) return c;
     }
-    const na = nameOf(a);
-    const nb = nameOf(b);
+    const na = this.nameOf(a);
+    const nb = this.nameOf(b);
     if (na !== nb) {
       const c = compareText(na, nb);
       if (c !== 0) return c;
     }
-    return compareText(ids[a], ids[b]);
-  };
-  const sortedByKey = (list: number[]): number[] => (list.length < 2 ? list : list.sort(byKey));
+    return compareText(this.ids[a], this.ids[b]);
+  }
 
-  // ---- the people who count as a person's parents, children and partners here
+  private groupId(co: number): string {
+    return co === NONE ? '' : this.ids[co];
+  }
 
-  const adoptive = (n: number) => chosenAscendance(ascendance, ids[n]) === 'adoptive';
-
-  /** Visible parents in link order (repeats kept, as `parentsOf` gives them). */
-  const visibleParents = (n: number): readonly number[] => {
-    const all = index.parents(n);
-    if (!index.hasBothParentTypes(n)) return all;
-    const out: number[] = [];
-    const kinds = index.parentKinds(n);
-    const want = adoptive(n) ? 1 : 0;
-    for (let i = 0; i < all.length; i += 1) if (kinds[i] === want) out.push(all[i]);
-    return out;
-  };
-  /** The existing people of the list once each, leaving out `skip`; the list itself when clean. */
-  const existingUnique = (list: readonly number[], skip = NONE): readonly number[] => {
-    let clean = true;
-    for (let i = 0; i < list.length && clean; i += 1) {
-      const n = list[i];
-      clean = n !== skip && exists(n) && list.indexOf(n) === i;
-    }
-    if (clean) return list;
-    const out: number[] = [];
-    for (const n of list) if (n !== skip && exists(n) && !out.includes(n)) out.push(n);
-    return out;
-  };
-  const sortedCopy = (list: readonly number[]): readonly number[] => {
-    for (let i = 1; i < list.length; i += 1) {
-      if (byKey(list[i - 1], list[i]) > 0) return list.slice().sort(byKey);
-    }
-    return list;
-  };
-
-  // A parent recorded twice still stands once, so it takes one span.
-  const parentMemo: (readonly number[] | undefined)[] = new Array(size);
-  const ancestorParents = (n: number): readonly number[] =>
-    (parentMemo[n] ??= sortedCopy(existingUnique(visibleParents(n))));
-
-  const childMemo: (readonly number[] | undefined)[] = new Array(size);
-  const childrenOf = (n: number): readonly number[] =>
-    (childMemo[n] ??= existingUnique(index.children(n)));
-
-  /** Existing spouses other than the person itself, in link order, without repeats. */
-  const spouseMemo: (readonly number[] | undefined)[] = new Array(size);
-  const spousesOf = (n: number): readonly number[] =>
-    (spouseMemo[n] ??= existingUnique(index.spouses(n), n));
-
-  const coParentMemo: (readonly number[] | undefined)[] = new Array(size);
-  const coParentsOf = (n: number): readonly number[] => {
-    let found = coParentMemo[n];
-    if (!found) {
-      const kids = childrenOf(n);
-      const spouses = spousesOf(n);
-      found =
-        kids.length === 0 || spouses.length === 0
-          ? NOBODY
-          : sortedByKey(spouses.filter((s) => kids.some((k) => index.isParentOf(s, k))));
-      coParentMemo[n] = found;
-    }
-    return found;
-  };
-
-  type Group = { coParent: number; children: number[] };
-  const NO_GROUPS: Group[] = [];
-  const groupId = (g: Group) => (g.coParent === NONE ? '' : ids[g.coParent]);
-  const groupMemo: (Group[] | undefined)[] = new Array(size);
-  const childGroups = (n: number): Group[] => {
-    let groups = groupMemo[n];
-    if (groups) return groups;
-    const kids = childrenOf(n);
-    if (kids.length === 0) return (groupMemo[n] = NO_GROUPS);
-    const coParents = coParentsOf(n);
-    groups = [];
-    for (const child of kids) {
-      const named = coParents.find((c) => index.isParentOf(c, child)) ?? NONE;
-      const group = groups.find((g) => g.coParent === named);
-      if (group) group.children.push(child);
-      else groups.push({ coParent: named, children: [child] });
-    }
-    for (const g of groups) sortedByKey(g.children);
-    if (groups.length > 1) {
-      groups.sort(
-        (a, b) =>
-          compareText(groupId(a), groupId(b)) ||
-          compareText(ids[a.children[0]], ids[b.children[0]]),
+  private compare(how: Order, a: number, b: number): number {
+    if (how === BY_KEY) return this.byKey(a, b);
+    if (how === BY_GROUP) {
+      // Groups being formed (relative to `groupBase`): by co-parent id (none first), then by
+      // the id of their first child.
+      const base = this.groupBase;
+      const { foundCo, foundEnd, groupedKids, ids } = this;
+      return (
+        compareText(this.groupId(foundCo[base + a]), this.groupId(foundCo[base + b])) ||
+        compareText(
+          ids[groupedKids[a === 0 ? base : foundEnd[base + a - 1]]],
+          ids[groupedKids[b === 0 ? base : foundEnd[base + b - 1]]],
+        )
       );
     }
-    groupMemo[n] = groups;
-    return groups;
-  };
-  const groupedChildren = (n: number): readonly number[] => {
-    const groups = childGroups(n);
-    if (groups.length === 0) return NOBODY;
-    return groups.length === 1 ? groups[0].children : groups.flatMap((g) => g.children);
-  };
+    // Laid groups of the person at `laidOwner`: by anchor, then co-parent id.
+    return (
+      this.groupAnchor[a] - this.groupAnchor[b] ||
+      compareText(
+        this.groupId(this.groupCo[this.laidOwner + a]),
+        this.groupId(this.groupCo[this.laidOwner + b]),
+      )
+    );
+  }
 
-  const partnerMemo: (readonly number[] | undefined)[] = new Array(size);
-  const partnersOf = (n: number): readonly number[] => {
-    let found = partnerMemo[n];
-    if (found) return found;
-    const coParents = coParentsOf(n);
-    const spouses = spousesOf(n);
-    if (coParents.length > 0 || spouses.length < 2)
-      found = coParents.length > 0 ? coParents : spouses;
-    else {
-      let first = spouses[0];
-      for (const s of spouses) if (byKey(s, first) < 0) first = s;
-      found = [first];
+  /** Sorts `table` from `from` to before `to`, keeping the order of equals. */
+  private sortRange(table: Int32Array, from: number, to: number, how: Order = BY_KEY): void {
+    if (to - from > SHORT_LIST) {
+      const sorted = Array.from(table.subarray(from, to)).sort((a, b) => this.compare(how, a, b));
+      table.set(sorted, from);
+      return;
     }
-    partnerMemo[n] = found;
-    return found;
-  };
+    for (let i = from + 1; i < to; i += 1) {
+      const v = table[i];
+      let j = i - 1;
+      while (j >= from && this.compare(how, table[j], v) > 0) {
+        table[j + 1] = table[j];
+        j -= 1;
+      }
+      table[j + 1] = v;
+    }
+  }
 
-  // ---- widths, remembered for the call; a person met again while its width is still being
-  // worked out counts 1, so a loop ends
+  // ---- the parents a person shows
 
-  const busy = new Uint8Array(size);
-  function width(
-    start: number,
-    memo: Int32Array,
-    next: (n: number) => readonly number[],
-    total: (n: number, sum: number) => number,
-  ): number {
-    if (memo[start] > 0) return memo[start];
-    const frames: number[] = [start];
-    const lists: (readonly number[])[] = [next(start)];
-    const at: number[] = [0];
-    const sums: number[] = [0];
-    busy[start] = 1;
+  private adoptive(n: number): boolean {
+    return chosenAscendance(this.ascendance, this.ids[n]) === 'adoptive';
+  }
+
+  /** The parent type person n shows (1 adoptive, 0 biological), or -1 when it has one type. */
+  private shownType(n: number): number {
+    if (!this.index.hasBothParentTypes(n)) return NONE;
+    return this.adoptive(n) ? 1 : 0;
+  }
+
+  /** Visible parents in link order (repeats kept, as `parentsOf` gives them). */
+  private visibleParents(n: number): readonly number[] {
+    const all = this.index.parents(n);
+    const want = this.shownType(n);
+    if (want === NONE) return all;
+    const out: number[] = [];
+    for (let i = this.parentStart[n]; i < this.parentStart[n + 1]; i += 1) {
+      if (this.index.parentAdoptive[i] === want) out.push(this.parentAt[i]);
+    }
+    return out;
+  }
+
+  /** Works out the parents ancestor n shows; their number. */
+  private ancestorParents(n: number): number {
+    const { ancestorAt, ancestorCount, parentAt, marks } = this;
+    if (ancestorCount[n] !== NONE) return ancestorCount[n];
+    const want = this.shownType(n);
+    const from = this.parentStart[n];
+    let k = 0;
+    this.stamp += 1;
+    const stamp = this.stamp;
+    for (let i = from; i < this.parentStart[n + 1]; i += 1) {
+      const p = parentAt[i];
+      if (!this.exists(p) || marks[p] === stamp) continue;
+      if (want !== NONE && this.index.parentAdoptive[i] !== want) continue;
+      marks[p] = stamp;
+      ancestorAt[from + k] = p;
+      k += 1;
+    }
+    this.sortRange(ancestorAt, from, from + k);
+    ancestorCount[n] = k;
+    return k;
+  }
+
+  // ---- a person's family below
+
+  /** Works out person n's children, groups and partners; the number of children. */
+  private family(n: number): number {
+    if (this.familyDone[n] === 1) return this.kidCount[n];
+    this.familyDone[n] = 1;
+    const { index, marks, kidAt, childAt, spouseAt, spouseList, partnerAt } = this;
+    const c0 = this.childStart[n];
+    let k = 0;
+    this.stamp += 1;
+    let stamp = this.stamp;
+    for (let i = c0; i < this.childStart[n + 1]; i += 1) {
+      const c = childAt[i];
+      if (!this.exists(c) || marks[c] === stamp) continue;
+      marks[c] = stamp;
+      kidAt[c0 + k] = c;
+      k += 1;
+    }
+    this.kidCount[n] = k;
+
+    // Existing spouses other than the person itself, in link order, without repeats.
+    const s0 = this.spouseStart[n];
+    let s = 0;
+    this.stamp += 1;
+    stamp = this.stamp;
+    for (let i = s0; i < this.spouseStart[n + 1]; i += 1) {
+      const sp = spouseAt[i];
+      if (sp === n || !this.exists(sp) || marks[sp] === stamp) continue;
+      marks[sp] = stamp;
+      spouseList[s0 + s] = sp;
+      s += 1;
+    }
+    // Partners: the co-parents (spouses who share a child), sorted by key; without any, the
+    // one spouse or the first of several by key.
+    let co = 0;
+    if (k > 0) {
+      for (let i = s0; i < s0 + s; i += 1) {
+        const sp = spouseList[i];
+        for (let j = c0; j < c0 + k; j += 1) {
+          if (index.isParentOf(sp, kidAt[j])) {
+            partnerAt[s0 + co] = sp;
+            co += 1;
+            break;
+          }
+        }
+      }
+      this.sortRange(partnerAt, s0, s0 + co);
+    }
+    if (co > 0) this.partnerCount[n] = co;
+    else if (s < 2) {
+      if (s === 1) partnerAt[s0] = spouseList[s0];
+      this.partnerCount[n] = s;
+    } else {
+      let first = spouseList[s0];
+      for (let i = s0 + 1; i < s0 + s; i += 1) {
+        if (this.byKey(spouseList[i], first) < 0) first = spouseList[i];
+      }
+      partnerAt[s0] = first;
+      this.partnerCount[n] = 1;
+    }
+
+    if (k === 0) return 0;
+    // Each child's group: the first co-parent by key who is its parent too, else none.
+    const { groupOfKid, groupCo, groupEnd, foundCo, foundEnd, groupedKids, groupOrder } = this;
+    let mixed = false;
+    for (let j = c0; j < c0 + k; j += 1) {
+      let g = NONE;
+      for (let i = s0; i < s0 + co && g === NONE; i += 1) {
+        if (index.isParentOf(partnerAt[i], kidAt[j])) g = partnerAt[i];
+      }
+      groupOfKid[j] = g;
+      if (g !== groupOfKid[c0]) mixed = true;
+    }
+    if (!mixed) {
+      this.sortRange(kidAt, c0, c0 + k);
+      this.groupCount[n] = 1;
+      groupCo[c0] = groupOfKid[c0];
+      groupEnd[c0] = c0 + k;
+      return k;
+    }
+    // The groups in the order their first child comes, each child sorted into its group.
+    let groups = 0;
+    for (let j = c0; j < c0 + k; j += 1) {
+      let known = false;
+      for (let g = c0; g < c0 + groups && !known; g += 1) known = foundCo[g] === groupOfKid[j];
+      if (!known) {
+        foundCo[c0 + groups] = groupOfKid[j];
+        groups += 1;
+      }
+    }
+    let at = c0;
+    for (let g = c0; g < c0 + groups; g += 1) {
+      const from = at;
+      for (let j = c0; j < c0 + k; j += 1) {
+        if (groupOfKid[j] === foundCo[g]) {
+          groupedKids[at] = kidAt[j];
+          at += 1;
+        }
+      }
+      this.sortRange(groupedKids, from, at);
+      foundEnd[g] = at;
+      groupOrder[g] = g - c0;
+    }
+    this.groupBase = c0;
+    this.sortRange(groupOrder, c0, c0 + groups, BY_GROUP);
+    at = c0;
+    for (let i = 0; i < groups; i += 1) {
+      const g = c0 + groupOrder[c0 + i];
+      for (let j = g === c0 ? c0 : foundEnd[g - 1]; j < foundEnd[g]; j += 1) {
+        kidAt[at] = groupedKids[j];
+        at += 1;
+      }
+      groupCo[c0 + i] = foundCo[g];
+      groupEnd[c0 + i] = at;
+    }
+    this.groupCount[n] = groups;
+    return k;
+  }
+
+  // ---- widths: a person met again while its width is still being worked out counts 1, so
+  // a loop ends
+
+  /**
+   * The ancestor or descendant width of `first`: its total over the sum of the widths of its
+   * shown parents (or grouped children). Each person is on the walk at most once, so the walk
+   * is never deeper than the number of ids.
+   */
+  private width(first: number, up: boolean): number {
+    const memo = up ? this.ancestorWidths : this.descendantWidths;
+    if (memo[first] > 0) return memo[first];
+    const table = up ? this.ancestorAt : this.kidAt;
+    const starts = up ? this.parentStart : this.childStart;
+    const { walkIds, walkAt, walkEnd, walkSum, busy } = this;
+    let top = 0;
+    walkIds[0] = first;
+    walkAt[0] = starts[first];
+    walkEnd[0] = starts[first] + (up ? this.ancestorParents(first) : this.family(first));
+    walkSum[0] = 0;
+    busy[first] = 1;
     let result = 0;
-    while (frames.length > 0) {
-      const top = frames.length - 1;
-      const list = lists[top];
-      if (at[top] < list.length) {
-        const n = list[at[top]];
-        at[top] += 1;
-        if (memo[n] > 0) sums[top] += memo[n];
-        else if (busy[n] === 1) sums[top] += 1;
+    while (top >= 0) {
+      if (walkAt[top] < walkEnd[top]) {
+        const n = table[walkAt[top]];
+        walkAt[top] += 1;
+        if (memo[n] > 0) walkSum[top] += memo[n];
+        else if (busy[n] === 1) walkSum[top] += 1;
         else {
           busy[n] = 1;
-          frames.push(n);
-          lists.push(next(n));
-          at.push(0);
-          sums.push(0);
+          top += 1;
+          walkIds[top] = n;
+          walkAt[top] = starts[n];
+          walkEnd[top] = starts[n] + (up ? this.ancestorParents(n) : this.family(n));
+          walkSum[top] = 0;
         }
         continue;
       }
-      const n = frames.pop() as number;
-      lists.pop();
-      at.pop();
-      result = total(n, sums.pop() as number);
+      const n = walkIds[top];
+      result = up
+        ? this.ancestorCount[n] === 0
+          ? 1
+          : walkSum[top]
+        : this.descendantTotal(n, walkSum[top]);
       busy[n] = 0;
       memo[n] = result;
-      if (top > 0) sums[top - 1] += result;
+      top -= 1;
+      if (top >= 0) walkSum[top] += result;
     }
     return result;
   }
-
-  const ancestorWidths = new Int32Array(size);
-  const ancestorWidth = (n: number) =>
-    width(n, ancestorWidths, ancestorParents, (p, sum) =>
-      ancestorParents(p).length === 0 ? 1 : sum,
-    );
-  /** Where partner number i stands beside its person: +1, -1, +2, -2 and so on. */
-  const partnerOffset = (i: number) => (i % 2 === 0 ? i / 2 + 1 : -((i - 1) / 2 + 1));
-
-  type Laid = { group: Group; anchor: number; width: number; centre: number };
-  /**
-   * The person's child groups in the order they are laid out, each with its centre: the first
-   * on its anchor, each later one straight to the right of the one before.
-   */
-  const layGroups = (
-    n: number,
-    col: number,
-    coParentCol: (c: number) => number | undefined,
-    childWidth: (c: number) => number,
-  ): Laid[] => {
-    const laid: Laid[] = childGroups(n).map((group) => {
-      let w = 0;
-      for (const c of group.children) w += childWidth(c);
-      const at = group.coParent === NONE ? undefined : coParentCol(group.coParent);
-      return { group, anchor: at === undefined ? col : (col + at) / 2, width: w, centre: 0 };
-    });
-    if (laid.length > 1) {
-      laid.sort((a, b) => a.anchor - b.anchor || compareText(groupId(a.group), groupId(b.group)));
-    }
-    laid.forEach((g, i) => {
-      g.centre = i === 0 ? g.anchor : laid[i - 1].centre + (laid[i - 1].width + g.width) / 2;
-    });
-    return laid;
-  };
 
   // A person's width leaves a slot for each partner (also for the one spouse shown beside a
   // person whose children have no co-parent), and is widened where needed to hold every card
   // its own layout places about it: partners stand to both sides, and child groups are
   // centred between the parents rather than under the person. Spans of brothers and sisters
   // then never reach into each other.
-  const descendantWidths = new Int32Array(size);
-  const descendantWidth = (n: number) =>
-    width(n, descendantWidths, groupedChildren, (p, sum) => {
-      const partners = partnersOf(p);
-      const k = partners.length;
-      let right = Math.ceil(k / 2) + 0.5;
-      let left = Math.floor(k / 2) + 0.5;
-      if (childGroups(p).length === 0)
-        return Math.max(1 + k, sum, Math.ceil(2 * Math.max(left, right)));
-      const laid = layGroups(
-        p,
-        0,
-        (c) => {
-          const i = partners.indexOf(c);
-          return i < 0 ? undefined : partnerOffset(i);
-        },
-        (c) => descendantWidths[c] || 1,
-      );
-      if (laid.length > 0) {
-        const runStart = laid[0].centre - laid[0].width / 2;
-        const runEnd = laid[laid.length - 1].centre + laid[laid.length - 1].width / 2;
-        right = Math.max(right, runEnd);
-        left = Math.max(left, -runStart);
+  private descendantTotal(p: number, sum: number): number {
+    const k = this.partnerCount[p];
+    let right = Math.ceil(k / 2) + 0.5;
+    let left = Math.floor(k / 2) + 0.5;
+    const count = this.layGroups(p, 0, true);
+    if (count > 0) {
+      const runStart = this.laidCentre[0] - this.laidWidth[0] / 2;
+      const runEnd = this.laidCentre[count - 1] + this.laidWidth[count - 1] / 2;
+      right = Math.max(right, runEnd);
+      left = Math.max(left, -runStart);
+    }
+    return Math.max(1 + k, sum, Math.ceil(2 * Math.max(left, right)));
+  }
+
+  /**
+   * Lays out person n's child groups around `col`: the first on its anchor, each later one
+   * straight to the right of the one before; `laidGroup`, `laidWidth` and `laidCentre` hold
+   * them in that order. `planned`: co-parents stand where partners would (for widths), and
+   * children still being measured count 1; otherwise where they are placed. Returns the count.
+   */
+  private layGroups(n: number, col: number, planned: boolean): number {
+    const count = this.groupCount[n];
+    if (count === 0) return 0;
+    const { kidAt, groupEnd, groupCo, partnerAt, descendantWidths, groupAnchor, groupWidth } = this;
+    const { laidGroup, laidWidth, laidCentre } = this;
+    const c0 = this.childStart[n];
+    const s0 = this.spouseStart[n];
+    for (let g = 0; g < count; g += 1) {
+      let w = 0;
+      for (let j = g === 0 ? c0 : groupEnd[c0 + g - 1]; j < groupEnd[c0 + g]; j += 1) {
+        w += descendantWidths[kidAt[j]] || 1;
       }
-      return Math.max(1 + k, sum, Math.ceil(2 * Math.max(left, right)));
-    });
+      const co = groupCo[c0 + g];
+      let at = NaN;
+      if (co !== NONE) {
+        if (planned) {
+          for (let i = 0; i < this.partnerCount[n]; i += 1) {
+            if (partnerAt[s0 + i] === co) {
+              at = partnerOffset(i);
+              break;
+            }
+          }
+        } else if (this.isPlaced[co] === 1) at = this.colOf[co];
+      }
+      groupAnchor[g] = Number.isNaN(at) ? col : (col + at) / 2;
+      groupWidth[g] = w;
+      laidGroup[g] = g;
+    }
+    if (count > 1) {
+      this.laidOwner = c0;
+      this.sortRange(laidGroup, 0, count, BY_ANCHOR);
+    }
+    for (let i = 0; i < count; i += 1) {
+      const w = groupWidth[laidGroup[i]];
+      laidWidth[i] = w;
+      laidCentre[i] =
+        i === 0 ? groupAnchor[laidGroup[0]] : laidCentre[i - 1] + (laidWidth[i - 1] + w) / 2;
+    }
+    return count;
+  }
 
   // ---- placement
 
-  const isPlaced = new Uint8Array(size);
-  const isPrimary = new Uint8Array(size);
-  const rowOf = new Int32Array(size);
-  const colOf = new Float64Array(size);
-  const order: number[] = [];
-  const cells = new Map<number, Map<number, number>>();
-  const rowMin = new Map<number, number>();
-  const rowMax = new Map<number, number>();
-
   /**
-   * Records the person at the cell and returns the column it stands in, or undefined when the
-   * id names nobody or is placed already. A cell someone holds is never shared: the newcomer
+   * Records the person at the cell and returns the column it stands in, or NaN when the id
+   * names nobody or is placed already. A cell someone holds is never shared: the newcomer
    * takes the first free cell to its right.
    */
-  function place(n: number, row: number, col: number, primary: boolean): number | undefined {
-    if (isPlaced[n] === 1 || !exists(n)) return undefined;
-    let rowCells = cells.get(row);
-    if (!rowCells) {
-      rowCells = new Map();
-      cells.set(row, rowCells);
-    }
+  place(n: number, row: number, col: number, primary: boolean): number {
+    if (this.isPlaced[n] === 1 || !this.exists(n)) return NaN;
     let at = col;
-    while (rowCells.has(at)) at += 1;
-    rowCells.set(at, n);
-    isPlaced[n] = 1;
-    isPrimary[n] = primary ? 1 : 0;
-    rowOf[n] = row;
-    colOf[n] = at;
-    order.push(n);
-    const min = rowMin.get(row);
-    if (min === undefined || at < min) rowMin.set(row, at);
-    const max = rowMax.get(row);
-    if (max === undefined || at > max) rowMax.set(row, at);
+    while (this.cells.holder(row, at) !== NONE) at += 1;
+    this.cells.hold(row, at, n);
+    this.isPlaced[n] = 1;
+    this.isPrimary[n] = primary ? 1 : 0;
+    this.rowOf[n] = row;
+    this.colOf[n] = at;
+    this.order[this.placedCount] = n;
+    this.placedCount += 1;
+    for (let i = this.parentStart[n]; i < this.parentStart[n + 1]; i += 1) {
+      this.unplacedKids[this.parentAt[i]] -= 1;
+    }
+    const r = row + this.rowBase;
+    if (this.rowUsed[r] === 0) {
+      this.rowUsed[r] = 1;
+      this.rowMin[r] = at;
+      this.rowMax[r] = at;
+    } else if (at < this.rowMin[r]) this.rowMin[r] = at;
+    else if (at > this.rowMax[r]) this.rowMax[r] = at;
     return at;
   }
 
-  place(root, 0, 0, true);
-
-  // Walks keep their own stacks (person, row, column) rather than recursing, so a very deep
-  // line cannot exhaust the call stack; the order of visits is that of a recursive walk.
-  const stackIds: number[] = [];
-  const stackRows: number[] = [];
-  const stackCols: number[] = [];
-  const pushWalk = (n: number, row: number, col: number) => {
-    stackIds.push(n);
-    stackRows.push(row);
-    stackCols.push(col);
-  };
-
-  // ---- ancestor pass (step 6)
-
-  const ancestryDone = new Uint8Array(size);
-  pushWalk(root, 0, 0);
-  while (stackIds.length > 0) {
-    const n = stackIds.pop() as number;
-    const row = stackRows.pop() as number;
-    const col = stackCols.pop() as number;
-    if (ancestryDone[n] === 1) continue;
-    ancestryDone[n] = 1;
-    const parents = ancestorParents(n);
-    if (parents.length === 0) continue;
-    let total = 0;
-    for (const p of parents) total += ancestorWidth(p);
-    let start = col - (total - 1) / 2;
-    const cols: number[] = [];
-    for (const p of parents) {
-      const w = ancestorWidths[p];
-      const c = start + (w - 1) / 2;
-      cols.push(place(p, row - 1, c, true) ?? c);
-      start += w;
-    }
-    for (let i = parents.length - 1; i >= 0; i -= 1) pushWalk(parents[i], row - 1, cols[i]);
+  /** The column the person is placed in now, or `col` where it was placed before. */
+  private placeAt(n: number, row: number, col: number): number {
+    const at = this.place(n, row, col, true);
+    return Number.isNaN(at) ? col : at;
   }
 
-  // ---- descendant pass (steps 10 and 11)
+  private push(n: number, row: number, col: number): void {
+    this.stackIds[this.stackTop] = n;
+    this.stackRows[this.stackTop] = row;
+    this.stackCols[this.stackTop] = col;
+    this.stackTop += 1;
+  }
 
-  const descendantsDone = new Uint8Array(size);
-  pushWalk(root, 0, 0);
-  const nextIds: number[] = [];
-  const nextCols: number[] = [];
-  while (stackIds.length > 0) {
-    const n = stackIds.pop() as number;
-    const row = stackRows.pop() as number;
-    const col = stackCols.pop() as number;
-    if (descendantsDone[n] === 1) continue;
-    descendantsDone[n] = 1;
-    const partners = partnersOf(n);
-    partners.forEach((partner, i) => place(partner, row, col + partnerOffset(i), false));
-    const laid = layGroups(
-      n,
-      col,
-      (c) => (isPlaced[c] === 1 ? colOf[c] : undefined),
-      descendantWidth,
-    );
-    if (laid.length === 0) continue;
-    nextIds.length = 0;
-    nextCols.length = 0;
-    for (const g of laid) {
-      let start = g.centre - (g.width - 1) / 2;
-      for (const child of g.group.children) {
-        const w = descendantWidths[child];
-        const c = start + (w - 1) / 2;
-        nextIds.push(child);
-        nextCols.push(place(child, row + 1, c, true) ?? c);
+  // The walks visit people in the order of a recursive walk.
+
+  /** Step 6: ancestors through their visible parents. */
+  ancestorPass(root: number): void {
+    const { stackIds, stackRows, stackCols, ancestorAt, ancestorWidths, nextCols } = this;
+    const done = new Uint8Array(this.ids.length);
+    this.push(root, 0, 0);
+    while (this.stackTop > 0) {
+      this.stackTop -= 1;
+      const n = stackIds[this.stackTop];
+      const row = stackRows[this.stackTop];
+      const col = stackCols[this.stackTop];
+      if (done[n] === 1) continue;
+      done[n] = 1;
+      const count = this.ancestorParents(n);
+      if (count === 0) continue;
+      const from = this.parentStart[n];
+      let total = 0;
+      for (let i = from; i < from + count; i += 1) total += this.width(ancestorAt[i], true);
+      let start = col - (total - 1) / 2;
+      for (let i = 0; i < count; i += 1) {
+        const w = ancestorWidths[ancestorAt[from + i]];
+        nextCols[i] = this.placeAt(ancestorAt[from + i], row - 1, start + (w - 1) / 2);
         start += w;
       }
+      for (let i = count - 1; i >= 0; i -= 1) this.push(ancestorAt[from + i], row - 1, nextCols[i]);
     }
-    for (let i = nextIds.length - 1; i >= 0; i -= 1) pushWalk(nextIds[i], row + 1, nextCols[i]);
+  }
+
+  /** Steps 10 and 11: descendants with their partners and child groups. */
+  descendantPass(root: number): void {
+    const { stackIds, stackRows, stackCols, kidAt, groupEnd, descendantWidths } = this;
+    const { laidGroup, laidWidth, laidCentre, nextIds, nextCols, partnerAt } = this;
+    const done = new Uint8Array(this.ids.length);
+    this.push(root, 0, 0);
+    while (this.stackTop > 0) {
+      this.stackTop -= 1;
+      const n = stackIds[this.stackTop];
+      const row = stackRows[this.stackTop];
+      const col = stackCols[this.stackTop];
+      if (done[n] === 1) continue;
+      done[n] = 1;
+      const kids = this.family(n);
+      const s0 = this.spouseStart[n];
+      for (let i = 0; i < this.partnerCount[n]; i += 1) {
+        this.place(partnerAt[s0 + i], row, col + partnerOffset(i), false);
+      }
+      if (kids === 0) continue;
+      // Children are measured in group order before their groups are laid out.
+      const c0 = this.childStart[n];
+      for (let j = c0; j < c0 + kids; j += 1) this.width(kidAt[j], false);
+      const count = this.layGroups(n, col, false);
+      let next = 0;
+      for (let i = 0; i < count; i += 1) {
+        const g = laidGroup[i];
+        let start = laidCentre[i] - (laidWidth[i] - 1) / 2;
+        for (let j = g === 0 ? c0 : groupEnd[c0 + g - 1]; j < groupEnd[c0 + g]; j += 1) {
+          const child = kidAt[j];
+          const w = descendantWidths[child];
+          nextIds[next] = child;
+          nextCols[next] = this.placeAt(child, row + 1, start + (w - 1) / 2);
+          next += 1;
+          start += w;
+        }
+      }
+      for (let i = next - 1; i >= 0; i -= 1) this.push(nextIds[i], row + 1, nextCols[i]);
+    }
+  }
+
+  /**
+   * The first `count` people of `list` in cell order: by row, then column (no two share a
+   * cell). Taken row by row in placement order, which within a row is mostly left to right
+   * already; a row far out of order is sorted whole.
+   */
+  private byCell(list: Int32Array, count: number): Int32Array {
+    const { rowOf, colOf } = this;
+    const out = new Int32Array(count);
+    if (count === 0) return out;
+    let low = rowOf[list[0]];
+    let high = low;
+    for (let i = 0; i < count; i += 1) {
+      const r = rowOf[list[i]];
+      if (r < low) low = r;
+      if (r > high) high = r;
+    }
+    const starts = new Int32Array(high - low + 2);
+    for (let i = 0; i < count; i += 1) starts[rowOf[list[i]] - low + 1] += 1;
+    for (let r = 1; r < starts.length; r += 1) starts[r] += starts[r - 1];
+    const fill = starts.slice();
+    for (let i = 0; i < count; i += 1) {
+      const r = rowOf[list[i]] - low;
+      out[fill[r]] = list[i];
+      fill[r] += 1;
+    }
+    for (let r = 0; r + 1 < starts.length; r += 1) {
+      const from = starts[r];
+      const to = starts[r + 1];
+      let moves = 0;
+      for (let i = from + 1; i < to && moves >= 0; i += 1) {
+        const v = out[i];
+        let j = i - 1;
+        while (j >= from && colOf[out[j]] > colOf[v]) {
+          out[j + 1] = out[j];
+          j -= 1;
+          moves += 1;
+        }
+        out[j + 1] = v;
+        if (moves > 8 * (to - from)) moves = -1;
+      }
+      if (moves < 0) {
+        out.set(
+          Array.from(out.subarray(from, to)).sort((a, b) => colOf[a] - colOf[b]),
+          from,
+        );
+      }
+    }
+    return out;
   }
 
   // ---- sibling pass (steps 12 and 13)
 
-  const rightEnd = new Map(rowMax);
-  const snapshot = order.filter((n) => isPrimary[n] === 1);
-  const placement = new Int32Array(size);
-  order.forEach((n, i) => {
-    placement[n] = i;
-  });
-  snapshot.sort(
-    (a, b) => rowOf[a] - rowOf[b] || colOf[a] - colOf[b] || placement[a] - placement[b],
-  );
-
-  const placedVisibleParents = (n: number): number[] => {
+  private placedVisibleParents(n: number): number[] {
     const out: number[] = [];
-    for (const p of visibleParents(n)) if (isPlaced[p] === 1 && !out.includes(p)) out.push(p);
+    for (const p of this.visibleParents(n)) {
+      if (this.isPlaced[p] === 1 && !out.includes(p)) out.push(p);
+    }
     return out;
-  };
-  const sideOf = (sibling: number, node: number): 'left' | 'right' | undefined => {
-    const own = placedVisibleParents(sibling);
+  }
+
+  private sideOf(sibling: number, node: number): 'left' | 'right' | undefined {
+    const { rowOf, colOf } = this;
+    const own = this.placedVisibleParents(sibling);
     if (own.length !== 1) return undefined;
     const p = own[0];
-    const theirs = placedVisibleParents(node).filter((q) => rowOf[q] === rowOf[p]);
+    const theirs = this.placedVisibleParents(node).filter((q) => rowOf[q] === rowOf[p]);
     if (!theirs.includes(p)) return undefined;
     const q = theirs.find((other) => other !== p);
     if (q === undefined || colOf[q] === colOf[p]) return undefined;
     return colOf[p] < colOf[q] ? 'left' : 'right';
-  };
-  const toRightEnd = (n: number, node: number) => {
-    const row = rowOf[node];
-    const col = (rightEnd.get(row) ?? colOf[node]) + 1;
-    if (place(n, row, col, true) !== undefined) rightEnd.set(row, col);
-  };
+  }
 
-  for (const node of snapshot) {
-    const siblings = index.siblingsOf(node);
-    if (siblings.length === 0) continue;
-    const candidates: number[] = [];
-    for (let i = 0; i < siblings.length; i += 1) {
-      const s = siblings[i];
-      if (exists(s) && isPlaced[s] === 0) candidates.push(s);
-    }
-    if (candidates.length === 0) continue;
-    const open = sortedByKey(candidates).filter(
-      (s) => !index.wouldCycle(node, s) && !index.wouldCycle(s, node),
-    );
-    if (open.length === 0) continue;
-    const row = rowOf[node];
-    const spouses = index.spouses(node);
-    let hasRightPartner = false;
-    for (let i = 0; i < spouses.length; i += 1) {
-      const s = spouses[i];
-      if (isPlaced[s] === 1 && rowOf[s] === row && colOf[s] === colOf[node] + 1) {
-        hasRightPartner = true;
+  private toRightEnd(n: number, node: number): void {
+    const r = this.rowOf[node] + this.rowBase;
+    const col = this.rightEnd[r] + 1;
+    if (!Number.isNaN(this.place(n, this.rowOf[node], col, true))) this.rightEnd[r] = col;
+  }
+
+  /** Adds `other` to the candidates when it is a brother or sister not placed yet. */
+  private collect(node: number, other: number): void {
+    if (this.marks[other] === this.stamp) return;
+    this.marks[other] = this.stamp;
+    if (this.isPlaced[other] === 1 || !this.exists(other)) return;
+    if (this.index.siblingRelation(node, other) !== undefined) this.candidates.push(other);
+  }
+
+  siblingPass(): void {
+    const { index, isPrimary, order, rowOf, colOf, isPlaced, candidates } = this;
+    const { parentStart, parentAt, childStart, childAt, siblingStart, siblingAt } = this;
+    this.rightEnd = this.rowMax.slice();
+    const primary = new Int32Array(this.placedCount);
+    let primaryCount = 0;
+    for (let i = 0; i < this.placedCount; i += 1) {
+      if (isPrimary[order[i]] === 1) {
+        primary[primaryCount] = order[i];
+        primaryCount += 1;
       }
     }
-    const sides = open.map((c) => sideOf(c, node));
-    for (let i = open.length - 1; i >= 0; i -= 1) {
-      if (sides[i] === 'left') place(open[i], row, (rowMin.get(row) as number) - 1, true);
-    }
-    open.forEach((c, i) => {
-      if (sides[i] !== undefined || isPlaced[c] === 1) return;
-      if (!hasRightPartner) {
-        toRightEnd(c, node);
-        return;
+    const snapshot = this.byCell(primary, primaryCount);
+    for (let at = 0; at < snapshot.length; at += 1) {
+      const node = snapshot[at];
+      // The node's brothers and sisters who exist and are not placed yet, in the order
+      // `siblingsOf` gives them; parents whose children are all placed are passed over.
+      candidates.length = 0;
+      this.stamp += 1;
+      this.marks[node] = this.stamp;
+      for (let i = parentStart[node]; i < parentStart[node + 1]; i += 1) {
+        const p = parentAt[i];
+        if (this.unplacedKids[p] <= 0) continue;
+        for (let j = childStart[p]; j < childStart[p + 1]; j += 1) this.collect(node, childAt[j]);
       }
-      const rowCells = cells.get(row) as Map<number, number>;
-      for (let col = colOf[node] - 1; ; col -= 1) {
-        const holder = rowCells.get(col);
-        if (holder === undefined) {
-          place(c, row, col, true);
+      for (let i = siblingStart[node]; i < siblingStart[node + 1]; i += 1) {
+        this.collect(node, siblingAt[i]);
+      }
+      if (candidates.length === 0) continue;
+      const sorted =
+        candidates.length > 1 ? candidates.slice().sort((a, b) => this.byKey(a, b)) : candidates;
+      const open = sorted.filter((s) => !index.wouldCycle(node, s) && !index.wouldCycle(s, node));
+      if (open.length === 0) continue;
+      const row = rowOf[node];
+      let hasRightPartner = false;
+      for (let i = this.spouseStart[node]; i < this.spouseStart[node + 1]; i += 1) {
+        const s = this.spouseAt[i];
+        if (isPlaced[s] === 1 && rowOf[s] === row && colOf[s] === colOf[node] + 1) {
+          hasRightPartner = true;
+        }
+      }
+      const sides = open.map((c) => this.sideOf(c, node));
+      for (let i = open.length - 1; i >= 0; i -= 1) {
+        if (sides[i] === 'left')
+          this.place(open[i], row, this.rowMin[row + this.rowBase] - 1, true);
+      }
+      open.forEach((c, i) => {
+        if (sides[i] !== undefined || isPlaced[c] === 1) return;
+        if (!hasRightPartner) {
+          this.toRightEnd(c, node);
           return;
         }
-        if (!includes(siblings, holder)) {
-          toRightEnd(c, node);
-          return;
+        for (let col = colOf[node] - 1; ; col -= 1) {
+          const holder = this.cells.holder(row, col);
+          if (holder === NONE) {
+            this.place(c, row, col, true);
+            return;
+          }
+          if (index.siblingRelation(node, holder) === undefined) {
+            this.toRightEnd(c, node);
+            return;
+          }
         }
-      }
-    });
-    open.forEach((c, i) => {
-      if (sides[i] === 'right' && isPlaced[c] === 0) toRightEnd(c, node);
-    });
+      });
+      open.forEach((c, i) => {
+        if (sides[i] === 'right' && isPlaced[c] === 0) this.toRightEnd(c, node);
+      });
+    }
   }
 
   // ---- edge pass (step 14)
 
-  const edgeKinds: number[] = [];
-  const edgeFrom: number[] = [];
-  const edgeTo: number[] = [];
-  const seen = new Set<number>();
-  const addEdge = (kind: number, from: number, to: number) => {
+  /** Records an edge; `once` when no other link can give the same edge. */
+  private addEdge(kind: number, from: number, to: number, once: boolean): void {
     // A link from someone to themselves is bad data with nothing to draw.
     if (from === to) return;
-    const low = from < to ? from : to;
-    const high = from < to ? to : from;
-    const key = (kind * size + low) * size + high;
-    if (seen.has(key)) return;
-    seen.add(key);
-    edgeKinds.push(kind);
+    if (!once) {
+      const size = this.ids.length;
+      const low = from < to ? from : to;
+      const high = from < to ? to : from;
+      const key = (kind * size + low) * size + high;
+      if (this.seen.has(key)) return;
+      this.seen.add(key);
+    }
     // Spouse and sibling edges name their two people in code-unit order.
-    const swap = kind !== 0 && ids[to] < ids[from];
-    edgeFrom.push(swap ? to : from);
-    edgeTo.push(swap ? from : to);
-  };
-  index.links.forEach((l, i) => {
-    if (l.kind !== 'parent' && l.kind !== 'spouse') return;
-    const from = index.linkEnds[2 * i];
-    const to = index.linkEnds[2 * i + 1];
-    if (isPlaced[from] === 0 || isPlaced[to] === 0) return;
-    if (l.kind === 'spouse') addEdge(2, from, to);
-    else if (!index.hasBothParentTypes(to) || (parentTypeOf(l) === 'adoptive') === adoptive(to)) {
-      addEdge(0, from, to);
+    const swap = kind !== 0 && this.ids[to] < this.ids[from];
+    const i = this.edgeCount;
+    this.edgeKinds[i] = kind;
+    this.edgeFrom[i] = swap ? to : from;
+    this.edgeTo[i] = swap ? from : to;
+    this.edgeCount += 1;
+  }
+
+  edgePass(): void {
+    const { index, isPlaced } = this;
+    const ends = index.linkEnds;
+    const links = index.links;
+    for (let i = 0; i < links.length; i += 1) {
+      const l = links[i];
+      if (l.kind !== 'parent' && l.kind !== 'spouse') continue;
+      const from = ends[2 * i];
+      const to = ends[2 * i + 1];
+      if (isPlaced[from] === 0 || isPlaced[to] === 0) continue;
+      if (l.kind === 'spouse') {
+        this.addEdge(2, from, to, times(index.spouseTable, from, to) === 1);
+      } else if (
+        !index.hasBothParentTypes(to) ||
+        (parentTypeOf(l) === 'adoptive') === this.adoptive(to)
+      ) {
+        // The same two people joined by a second parent link either way round.
+        const once =
+          times(index.parentTable, to, from) === 1 && times(index.parentTable, from, to) === 0;
+        this.addEdge(0, from, to, once);
+      }
     }
-  });
-  for (const n of order) {
-    const siblings = index.siblingsOf(n);
-    const mine = index.parents(n);
-    for (let i = 0; i < siblings.length; i += 1) {
-      const s = siblings[i];
-      if (isPlaced[s] === 0) continue;
-      const theirs = index.parents(s);
-      let shared = false;
-      for (let j = 0; j < theirs.length && !shared; j += 1) shared = includes(mine, theirs[j]);
-      if (!shared) addEdge(1, n, s);
+    // Brothers and sisters who share no parent are joined by a sibling link alone.
+    for (let j = 0; j < this.placedCount; j += 1) {
+      const n = this.order[j];
+      for (let i = this.siblingStart[n]; i < this.siblingStart[n + 1]; i += 1) {
+        const s = this.siblingAt[i];
+        if (isPlaced[s] === 1 && index.siblingRelation(n, s) === 'linked') {
+          this.addEdge(1, n, s, false);
+        }
+      }
     }
+  }
+
+  /**
+   * The edges of `order` sorted by `keys[i]` (or the rank of the person it names), below
+   * `range`, keeping the order of equals.
+   */
+  private countingSort(
+    order: Int32Array,
+    keys: Int32Array | Uint8Array,
+    ranks: Int32Array | null,
+    range: number,
+  ): Int32Array {
+    const total = order.length;
+    const starts = new Int32Array(range + 1);
+    for (let i = 0; i < total; i += 1) starts[(ranks ? ranks[keys[i]] : keys[i]) + 1] += 1;
+    for (let k = 1; k <= range; k += 1) starts[k] += starts[k - 1];
+    const out = new Int32Array(total);
+    for (let j = 0; j < total; j += 1) {
+      const i = order[j];
+      const k = ranks ? ranks[keys[i]] : keys[i];
+      out[starts[k]] = i;
+      starts[k] += 1;
+    }
+    return out;
   }
 
   // ---- result (step 15): ids compared once, as ranks
 
-  const byId = order.slice().sort((a, b) => compareText(ids[a], ids[b]));
-  const rank = new Int32Array(size);
-  byId.forEach((n, i) => {
-    rank[n] = i > 0 && compareText(ids[byId[i - 1]], ids[n]) === 0 ? rank[byId[i - 1]] : i;
-  });
-  const nodeOrder = order
-    .slice()
-    .sort((a, b) => rowOf[a] - rowOf[b] || colOf[a] - colOf[b] || rank[a] - rank[b]);
-  const nodes: TreeNode[] = nodeOrder.map((n) => ({
-    id: ids[n],
-    row: rowOf[n],
-    col: colOf[n] === 0 ? 0 : colOf[n],
-  }));
-  const edges: TreeEdge[] = new Array(edgeKinds.length);
-  const edgeAt = (j: number, i: number) => {
-    edges[j] = { kind: KINDS[edgeKinds[i]], fromId: ids[edgeFrom[i]], toId: ids[edgeTo[i]] };
-  };
-  const count = order.length;
-  const total = edgeKinds.length;
-  if (3 * count * count * total < Number.MAX_SAFE_INTEGER) {
-    // Each edge as one number (kind, then the two ranks, then its place in the list), so a
-    // plain numeric sort orders them.
-    const keys = new Float64Array(total);
-    for (let i = 0; i < total; i += 1) {
-      keys[i] = ((edgeKinds[i] * count + rank[edgeFrom[i]]) * count + rank[edgeTo[i]]) * total + i;
+  result(): TreeLayout {
+    const { ids, rowOf, colOf, isPlaced, edgeKinds, edgeFrom, edgeTo } = this;
+    const placed = this.placedCount;
+    // Taken in list order: ids made one after another are mostly in order already, which the
+    // sort makes use of.
+    const byId: number[] = [];
+    for (let n = 0; n < this.personCount; n += 1) if (isPlaced[n] === 1) byId.push(n);
+    // A sort compares each pair that ends up side by side, so unless some comparison found two
+    // ids equal, every id has a rank of its own.
+    let ties = false;
+    byId.sort((a, b) => {
+      const c = compareText(ids[a], ids[b]);
+      if (c === 0) ties = true;
+      return c;
+    });
+    const rank = new Int32Array(ids.length);
+    for (let i = 0; i < byId.length; i += 1) {
+      const n = byId[i];
+      const tied = ties && i > 0 && compareText(ids[byId[i - 1]], ids[n]) === 0;
+      rank[n] = tied ? rank[byId[i - 1]] : i;
     }
-    keys.sort();
-    keys.forEach((key, j) => edgeAt(j, key % total));
-  } else {
-    edgeKinds
-      .map((_, i) => i)
-      .sort(
-        (a, b) =>
-          edgeKinds[a] - edgeKinds[b] ||
-          rank[edgeFrom[a]] - rank[edgeFrom[b]] ||
-          rank[edgeTo[a]] - rank[edgeTo[b]] ||
-          a - b,
-      )
-      .forEach((i, j) => edgeAt(j, i));
+    const cellOrder = this.byCell(this.order, placed);
+    const nodes: TreeNode[] = new Array(placed);
+    let minRow = Infinity;
+    let maxRow = -Infinity;
+    let minCol = Infinity;
+    let maxCol = -Infinity;
+    for (let i = 0; i < placed; i += 1) {
+      const n = cellOrder[i];
+      const row = rowOf[n];
+      const col = colOf[n] === 0 ? 0 : colOf[n];
+      nodes[i] = { id: ids[n], row, col };
+      if (row < minRow) minRow = row;
+      if (row > maxRow) maxRow = row;
+      if (col < minCol) minCol = col;
+      if (col > maxCol) maxCol = col;
+    }
+    // Edges by kind, then the rank of one end, then the other, in the order they were found
+    // among equals: counting sorts from the last key to the first, each keeping the order of
+    // equals.
+    const total = this.edgeCount;
+    let edgeOrder: Int32Array = new Int32Array(total);
+    for (let i = 0; i < total; i += 1) edgeOrder[i] = i;
+    edgeOrder = this.countingSort(edgeOrder, edgeTo, rank, placed);
+    edgeOrder = this.countingSort(edgeOrder, edgeFrom, rank, placed);
+    edgeOrder = this.countingSort(edgeOrder, edgeKinds, null, KINDS.length);
+    const edges: TreeEdge[] = new Array(total);
+    for (let j = 0; j < total; j += 1) {
+      const i = edgeOrder[j];
+      edges[j] = { kind: KINDS[edgeKinds[i]], fromId: ids[edgeFrom[i]], toId: ids[edgeTo[i]] };
+    }
+    return { nodes, edges, minRow, maxRow, minCol, maxCol };
   }
-  let minRow = Infinity;
-  let maxRow = -Infinity;
-  let minCol = Infinity;
-  let maxCol = -Infinity;
-  for (const n of nodes) {
-    if (n.row < minRow) minRow = n.row;
-    if (n.row > maxRow) maxRow = n.row;
-    if (n.col < minCol) minCol = n.col;
-    if (n.col > maxCol) maxCol = n.col;
-  }
-  return { nodes, edges, minRow, maxRow, minCol, maxCol };
-}
-
-function includes(list: ArrayLike<number>, value: number): boolean {
-  for (let i = 0; i < list.length; i += 1) if (list[i] === value) return true;
-  return false;
 }
