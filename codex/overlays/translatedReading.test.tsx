@@ -84,10 +84,10 @@ const citeTexts = () =>
   ].map((node) => node.props.children as string);
 
 describe('the Spanish table', () => {
-  it('has no degree sign and no no-break space in its module text, and no apostrophe', () => {
+  it('has no degree sign, no-break space or curly apostrophe in its module text, and no apostrophe in its strings', () => {
     for (const file of ['es.ts', 'esLaws.ts']) {
       const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
-      expect(source).not.toMatch(/[\u00b0\u00a0\u202f]/);
+      expect(source).not.toMatch(/[\u00b0\u00a0\u202f\u2018\u2019]/);
       expect(source.normalize('NFC')).toBe(source);
     }
     expect(fs.readFileSync(path.join(__dirname, 'esLaws.ts'), 'utf8')).toContain('n.\u00ba 1964');
