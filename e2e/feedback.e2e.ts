@@ -73,6 +73,14 @@ async function choose(page: Page, field: string, id: string) {
   await page.getByTestId(`picker-row-${id}`).waitFor({ state: 'detached' });
 }
 
+/** The tab scrolled to its end, past the floating bottom bar, for a screenshot. */
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('feedback-screen-scroll').evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await page.waitForTimeout(400);
+}
+
 const sendDisabled = async (page: Page) =>
   (await page.getByTestId('feedback-send').getAttribute('aria-disabled')) === 'true';
 
@@ -104,7 +112,7 @@ describe('feedback from the feedback tab', () => {
     await page.getByTestId('feedback-send').click();
     await page.getByTestId('feedback-failed').waitFor();
     expect(await page.getByTestId('feedback-send').textContent()).toBe('Try again');
-    await page.getByTestId('feedback-send').scrollIntoViewIfNeeded();
+    await scrollToEnd(page);
     await shot(page, 'failed');
     await expectAccessible(page, 'the failed send');
 
@@ -188,8 +196,7 @@ describe('feedback from the feedback tab', () => {
     await page.getByTestId('feedback-message').fill('The news list is lovely.');
     await page.getByTestId('feedback-identity-toggle-right').click();
     await page.getByTestId('feedback-anonymous-hint').waitFor();
-    await page.getByTestId('feedback-send').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await scrollToEnd(page);
     await shot(page, 'anonymous');
     await expectAccessible(page, 'the anonymous form');
     await page.getByTestId('feedback-send').click();
