@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking } from 'react-native';
 
 import {
@@ -10,6 +9,7 @@ import {
   memoryTexts,
   type CultureHarnessOptions,
 } from '../test/cultureHarness';
+import { layOutPager } from '../test/pagerLayout';
 import { withService } from '../test/service/service';
 import { appBackStack } from '../ui/platform/backStack';
 import { pageMemory } from '../ui/pagers/pageMemory';
@@ -134,19 +134,8 @@ const markLabels = () =>
     .map((m) => m.props.accessibilityLabel.split(' · ')[0]);
 const next = () => press('culture-pager-bar-next');
 
-/** Gives the pager its width, as a phone's layout would; until then it draws no page. */
-function layOutPager() {
-  const fixed = screen.getByTestId('culture-pages-fixed');
-  const inFixed = (n: ReactTestInstance) => {
-    for (let at: ReactTestInstance | null = n; at; at = at.parent) if (at === fixed) return true;
-    return false;
-  };
-  const host = screen
-    .getByTestId('culture-pages')
-    .findAll((n) => typeof n.props.onLayout === 'function' && n.props.testID === undefined)
-    .find((n) => !inFixed(n));
-  fireEvent(host!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-}
+const layOutPagerBody = () =>
+  layOutPager(screen.getByTestId('culture-pages'), screen.getByTestId('culture-pages-fixed'));
 const rowIds = () =>
   screen
     .getAllByTestId(/^culture-node-[a-z-]+$/)
@@ -198,7 +187,7 @@ describe('the list form', () => {
 describe('the pager form', () => {
   it('orders the tabs by section, with the outside PDF under Files', async () => {
     await show(ALL);
-    layOutPager();
+    layOutPagerBody();
     expect(pageCaption()).toBe('In-app');
     expect(pageMemory.shownPage(ALL)).toBe('in_app');
     expect(markLabels()).toEqual(['In-app', 'Web', 'Files', 'Books']);
@@ -216,7 +205,7 @@ describe('the pager form', () => {
 
   it('keeps one resource open across its tabs', async () => {
     await show(ALL);
-    layOutPager();
+    layOutPagerBody();
     await next();
     await next();
     await press('culture-resource-doc-header');
@@ -242,7 +231,7 @@ describe('the pager form', () => {
   it('gives the Fula category with no children only its Adlam page', async () => {
     await show('culture-fula-language');
     expect(screen.queryByTestId('culture-pager-bar')).toBeNull();
-    screen.getByTestId('culture-stand-in-script');
+    expect(pageMemory.shownPage('culture-fula-language')).toBe('script');
   });
 
   it('adds the Hausa Ajami page once its document is in', async () => {
@@ -324,7 +313,7 @@ describe('the offline drawer', () => {
 describe('the reader', () => {
   async function openPdf() {
     await show(ALL);
-    layOutPager();
+    layOutPagerBody();
     await next();
     await next();
     await press('culture-resource-pdf-header');

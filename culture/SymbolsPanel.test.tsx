@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   cachedDocument,
@@ -7,6 +6,7 @@ import {
   memoryTexts,
   type CultureHarnessOptions,
 } from '../test/cultureHarness';
+import { layOutPager } from '../test/pagerLayout';
 import { routedHttp } from '../test/service/routedHttp';
 import { TEST_API_BASE, withService } from '../test/service/service';
 import { appBackStack } from '../ui/platform/backStack';
@@ -139,15 +139,7 @@ const back = () =>
   });
 const caption = () => [screen.getByTestId('symbol-sheet-bar-caption').props.children].flat()[0];
 
-/** Gives the sheet's pager its width, as a phone's layout would. */
-function layOutSheet() {
-  const pages = screen.getByTestId('symbol-sheet-pages');
-  const host = pages.findAll(
-    (n: ReactTestInstance) =>
-      typeof n.props.onLayout === 'function' && n.props.testID === undefined,
-  )[0];
-  fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-}
+const layOutSheet = () => layOutPager(screen.getByTestId('symbol-sheet-pages'));
 
 beforeEach(() => {
   pageMemory.forgetPages();
@@ -253,7 +245,7 @@ describe('the mosaic and the sheet', () => {
     layOutSheet();
     await settle();
     const page3 = screen.getByTestId('symbol-page-s3');
-    const open = (page: ReactTestInstance, block: string) =>
+    const open = (page: ReturnType<typeof screen.getByTestId>, block: string) =>
       within(page).queryAllByTestId(`symbol-block-${block}-body`).length > 0;
     expect(open(page3, 'meaning')).toBe(true);
     within(page3).getByText('Other name');
