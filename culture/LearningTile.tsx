@@ -97,7 +97,14 @@ function LearningTileView(props: ViewProps) {
               >
                 {word.orthography}
               </D>
-              {play ? <PlayButton word={word} play={play} locale={locale} /> : null}
+              {play ? (
+                <PlayButton
+                  name={word.orthography}
+                  play={play}
+                  locale={locale}
+                  testID={`learning-play-${word.id}`}
+                />
+              ) : null}
             </View>
             {phonemic !== null ? (
               <Transcription word={word} kind="phonemic" text={phonemic} locale={locale} />
@@ -105,7 +112,13 @@ function LearningTileView(props: ViewProps) {
             {phonetic !== null ? (
               <Transcription word={word} kind="phonetic" text={phonetic} locale={locale} />
             ) : null}
-            {play ? <PlayMessage word={word} play={play} locale={locale} /> : null}
+            {play ? (
+              <PlayMessage
+                play={play}
+                locale={locale}
+                testID={`learning-play-${word.id}-message`}
+              />
+            ) : null}
             {caption !== undefined ? (
               <D
                 locale={locale}

@@ -2,9 +2,11 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import type { ScriptLetter } from '../core/world/scripts';
 import { HIDDEN_FROM_ACCESSIBILITY } from '../ui/icons/Icon';
 import { BARK_STROKE_WIDTH } from '../ui/bark/barkGeometry';
-import { colors } from '../ui/tokens/palette';
+import { DrawerListFrame } from '../ui/lists/DrawerListFrame';
+import { CULTURE_LIST_EDGE, FAQ_ROW, colors } from '../ui/tokens/palette';
 import { roleStyle } from '../ui/tokens/typography';
 import { D, T } from '../ui/text/Text';
 import { casePair } from './learningModel';
@@ -13,8 +15,7 @@ import { BARK_VLINE_HALF, CAPITAL_SIZE, barkVLinePath, percentAt } from './learn
 // Small pieces the learning pages share: the note line, the Latin and script letter pairs,
 // and the vertical bark line between the cells of grids and mosaics.
 
-/** A letter of a script other than Latin: its capital and, for an alphabet letter, its small form. */
-export type ScriptLetter = { capital: string; small?: string };
+export type { ScriptLetter };
 
 export function LearningNote({
   children,
@@ -140,7 +141,19 @@ export function BarkVLine({ color = colors.trunkMid, at = 0.5 }: { color?: strin
   );
 }
 
+/** The unframed scrolling list a learning page of a language is drawn in. */
+export function LearningPageFrame({ testID, children }: { testID: string; children?: ReactNode }) {
+  return (
+    <DrawerListFrame framed={false} edge={CULTURE_LIST_EDGE}>
+      <View testID={testID} style={styles.page}>
+        {children}
+      </View>
+    </DrawerListFrame>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { marginTop: FAQ_ROW.listMarginTop },
   note: { marginTop: 8 },
   pair: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
   wrap: { flexWrap: 'wrap' },

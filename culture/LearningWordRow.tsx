@@ -140,11 +140,24 @@ export function LearningWordRow({
           <View testID={`learning-row-text-${word.id}`} style={styles.text}>
             <WordLine word={word} locale={locale} />
             <WordGloss word={word} gloss={gloss} locale={locale} />
-            {play ? <PlayMessage word={word} play={play} locale={locale} /> : null}
+            {play ? (
+              <PlayMessage
+                play={play}
+                locale={locale}
+                testID={`learning-play-${word.id}-message`}
+              />
+            ) : null}
             {link ? <WordLink word={word} link={link} locale={locale} /> : null}
           </View>
           {url !== undefined ? <Thumbnail word={word} url={url} label={gloss} /> : null}
-          {play ? <PlayButton word={word} play={play} locale={locale} /> : null}
+          {play ? (
+            <PlayButton
+              name={word.orthography}
+              play={play}
+              locale={locale}
+              testID={`learning-play-${word.id}`}
+            />
+          ) : null}
         </View>
       )}
     </WordAudio>

@@ -24,7 +24,8 @@ function isAudio(value: unknown): value is LearningAudio {
   return isRecord(value) && typeof value.id === 'string';
 }
 
-function ClipOf({
+/** Calls `children` with the clip state and toggle of a recording. */
+export function ClipOf({
   audio,
   children,
 }: {
@@ -48,48 +49,46 @@ export function WordAudio({
   return isAudio(audio) ? <ClipOf audio={audio}>{children}</ClipOf> : <>{children(null)}</>;
 }
 
+/** The 36-point play button of a word or a sentence, its touch area 4 larger on every side. */
 export function PlayButton({
-  word,
+  name,
   play,
   locale,
+  testID,
 }: {
-  word: LearningWord;
+  name: string;
   play: WordPlay;
   locale: string;
+  testID: string;
 }) {
   return (
     <AudioButton
       state={play.state}
-      name={word.orthography}
+      name={name}
       locale={locale}
       onPress={play.toggle}
-      testID={`learning-play-${word.id}`}
+      testID={testID}
       size={PLAY_SIZE}
       hitSlop={audioHitSlop(PLAY_SIZE, 4)}
     />
   );
 }
 
-/** The audio error under a word, in a region that announces its changes politely. */
+/** The audio error under a recording, in a region that announces its changes politely. */
 export function PlayMessage({
-  word,
   play,
   locale,
+  testID,
 }: {
-  word: LearningWord;
   play: WordPlay;
   locale: string;
+  testID: string;
 }) {
   const message = audioMessage(play.state, locale);
   return (
     <View accessibilityLiveRegion="polite" aria-live="polite">
       {message !== null ? (
-        <D
-          locale={locale}
-          role="small"
-          testID={`learning-play-${word.id}-message`}
-          style={styles.message}
-        >
+        <D locale={locale} role="small" testID={testID} style={styles.message}>
           {message}
         </D>
       ) : null}

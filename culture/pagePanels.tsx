@@ -9,6 +9,10 @@ import type { LearningPageType } from './culturePages';
 import type { LearningData } from './learningData';
 import type { SymbolsData } from './symbols';
 import { SymbolsPanel } from './SymbolsPanel';
+import { ConjugationPanel } from './ConjugationPanel';
+import { AdlamPanel, AjamiPanel } from './ScriptPanels';
+import { SpeakingPanel } from './SpeakingPanel';
+import { VocabularyPanel } from './VocabularyPanel';
 
 // The body of each non-resource page of a category's pager, by page type. Each row draws its
 // page from the same arguments; a page whose panel is not built yet draws the stand-in below.
@@ -24,12 +28,22 @@ export type PagePanelProps = {
 
 export const PAGE_PANELS: Readonly<Record<LearningPageType, (props: PagePanelProps) => ReactNode>> =
   {
-    speaking: (p) => <StandInPanel page="speaking" locale={p.locale} />,
-    vocabulary: (p) => <StandInPanel page="vocabulary" locale={p.locale} />,
-    conjugation: (p) => <StandInPanel page="conjugation" locale={p.locale} />,
+    speaking: (p) => (
+      <SpeakingPanel data={p.learning} locale={p.locale} nodeId={p.nodeId} nav={p.nav} />
+    ),
+    vocabulary: (p) => (
+      <VocabularyPanel data={p.learning} locale={p.locale} nodeId={p.nodeId} nav={p.nav} />
+    ),
+    conjugation: (p) => (
+      <ConjugationPanel
+        system={p.learning.conjugation}
+        words={p.learning.words}
+        locale={p.locale}
+      />
+    ),
     symbols: (p) => <SymbolsPanel categoryNodeId={p.nodeId} data={p.symbols} locale={p.locale} />,
-    script: (p) => <StandInPanel page="script" locale={p.locale} />,
-    ajami: (p) => <StandInPanel page="ajami" locale={p.locale} />,
+    script: (p) => <AdlamPanel locale={p.locale} />,
+    ajami: (p) => <AjamiPanel learning={p.learning} locale={p.locale} />,
   };
 
 // ---- the stand-in of a page not built yet
