@@ -115,3 +115,20 @@ describe('the platform map back end', () => {
     expect(screen.queryByTestId('map-zoom-in')).toBeNull();
   });
 });
+
+describe('choosing the back end', () => {
+  it.each([
+    [{ googleMapsApiKeySet: true }, true],
+    [{ googleMapsApiKeySet: 'true' }, false],
+    [{ googleMapsApiKeySet: 1 }, false],
+    [{ googleMapsApiKeySet: false }, false],
+    [{}, false],
+    [null, false],
+  ])('reads the maps key flag of %j as %s; the web build never has one', (extra, expected) => {
+    const { nativeMapsAvailable } =
+      jest.requireActual<typeof import('./nativeMaps')>('./nativeMaps');
+    const web = jest.requireActual<typeof import('./nativeMaps.web')>('./nativeMaps.web');
+    expect(nativeMapsAvailable(extra)).toBe(expected);
+    expect(web.nativeMapsAvailable(extra)).toBe(false);
+  });
+});

@@ -121,6 +121,20 @@ describe('place map companions', () => {
   });
 });
 
+describe('the platform map library', () => {
+  it('reports the platform map missing when the build lacks its library', () => {
+    let loaded: boolean | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('react-native-maps', () => {
+        throw new Error('not in this build');
+      });
+      loaded = (require('./NativeMap') as typeof import('./NativeMap')).nativeMapLoaded();
+    });
+    expect(loaded).toBe(false);
+    jest.dontMock('react-native-maps');
+  });
+});
+
 describe('PlaceMap', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
