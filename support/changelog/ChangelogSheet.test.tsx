@@ -2,7 +2,7 @@ import { execFileSync } from 'child_process';
 import path from 'path';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { LayoutAnimation, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, LayoutAnimation, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { deferred } from '../../test/deferred';
 import { answerReducedMotion } from '../../test/reducedMotion';
@@ -14,7 +14,7 @@ import { formatDayMonthYear } from './changelogLabels';
 import type { ChangelogEntry } from './changelogModel';
 import { ShotsButton } from './ShotsButton';
 import { ShotsDrawer, type MeasureImage } from './ShotsDrawer';
-import { forgetFetchedShots, type ShotsDeps } from './shotsLoading';
+import { defaultShotsDeps, forgetFetchedShots, type ShotsDeps } from './shotsLoading';
 import type { ShotRef } from './shotsIndex';
 
 // A small history of its own: two releases, the newer with a fix, a feature and content.
@@ -109,8 +109,8 @@ async function open(
   return { onClose, view, shots };
 }
 
-// The list draws its cells in batches after a change; the test waits for them.
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
+// The list draws its cells in batches, 50 ms apart, after a change; the test waits for them.
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 120)));
 async function toggle(kind: string) {
   press(`kind-toggle-${kind}`);
   await settle();
@@ -417,5 +417,16 @@ describe('the before/after chip', () => {
     expect(cam()).toBe(colors.root);
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Before / after')).toBeTruthy();
+  });
+});
+
+describe('the platform image prefetch', () => {
+  it.each([
+    ['the web build, which resolves with nothing', undefined, true],
+    ['the phone, which answers true', true, true],
+    ['a refused image', false, false],
+  ])('reads %s', async (_name, answer, loaded) => {
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(answer as boolean);
+    await expect(defaultShotsDeps.prefetch('https://www.kavilo.test/a.png')).resolves.toBe(loaded);
   });
 });

@@ -163,15 +163,25 @@ function ChangelogBody({
 /** "What's new": the built-in release history over the whole screen. */
 export function ChangelogSheet(props: ChangelogSheetProps) {
   const slides = shouldAnimate(useReducedMotion());
+  const name = t('changelog', props.locale);
+  if (Platform.OS === 'web') {
+    // The browser's modal layers lose their dialog role under a drawer opened over them while
+    // keeping their modal mark, which assistive software then misreads. The web build lays
+    // the sheet over the shell as a dialog of its own instead; its drawers still open above it.
+    return props.visible ? (
+      <View role="dialog" aria-modal aria-label={name} style={styles.layer}>
+        <ChangelogBody {...props} />
+      </View>
+    ) : null;
+  }
   return (
     <Modal
       visible={props.visible}
       animationType={slides ? 'slide' : 'none'}
       statusBarTranslucent
       navigationBarTranslucent
-      // In a browser Escape already reaches the back stack, which closes the sheet.
-      onRequestClose={Platform.OS === 'web' ? undefined : props.onClose}
-      aria-label={t('changelog', props.locale)}
+      onRequestClose={props.onClose}
+      aria-label={name}
     >
       {props.visible ? <ChangelogBody {...props} /> : null}
     </Modal>
@@ -179,6 +189,7 @@ export function ChangelogSheet(props: ChangelogSheetProps) {
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
   sheet: { flex: 1, backgroundColor: colors.paper },
   list: { paddingHorizontal: 24, paddingTop: 12, gap: 4 },
   intro: { ...typography.body, color: colors.inkSoft, marginBottom: 8 },

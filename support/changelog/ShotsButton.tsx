@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Line, Path, Rect } from 'react-native-svg';
 
 import { t } from '../../core/strings/lookup';
@@ -116,18 +116,22 @@ export function ShotsChipFace({ look, locale }: { look: ChipLook; locale: string
             <Icon name="camera" size={CHIP_ICON} color={c('cam')} />
           </View>
           <ChipSide side="before" bg={c('beforeBg')} fg={c('beforeText')} locale={locale} />
-          <Svg width={SLASH_W} height={CHIP_H} testID="shots-slash">
-            <Rect x={0} y={0} width={SLASH_W} height={CHIP_H} fill={c('slashAfter')} />
-            <Path d={`M0 0H${SLASH_W}L0 ${CHIP_H}Z`} fill={c('slashBefore')} />
-            <Line
-              x1={0}
-              y1={CHIP_H}
-              x2={SLASH_W}
-              y2={0}
-              stroke={c('slashLine')}
-              strokeWidth={SLASH_LINE}
-            />
-          </Svg>
+          <View>
+            <Svg width={SLASH_W} height={CHIP_H} testID="shots-slash">
+              <Rect x={0} y={0} width={SLASH_W} height={CHIP_H} fill={c('slashAfter')} />
+              <Path d={`M0 0H${SLASH_W}L0 ${CHIP_H}Z`} fill={c('slashBefore')} />
+              <Line
+                x1={0}
+                y1={CHIP_H}
+                x2={SLASH_W}
+                y2={0}
+                stroke={c('slashLine')}
+                strokeWidth={SLASH_LINE}
+              />
+            </Svg>
+            {/* Keeps "Before" and "After" two words in the chip's text, as in its name. */}
+            <Text style={styles.gap}> </Text>
+          </View>
           <ChipSide side="after" bg={c('afterBg')} fg={c('afterText')} locale={locale} />
         </View>
       </BarkBox>
@@ -170,4 +174,5 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   tick: { position: 'absolute', backgroundColor: CHIP_FRAME },
+  gap: { position: 'absolute', left: 0, top: 0, fontSize: CHIP_FONT },
 });

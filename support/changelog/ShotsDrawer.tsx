@@ -199,10 +199,13 @@ export function ShotsDrawer({
     body = (
       <View style={{ height: layout.height }} testID="shots-pager">
         <LateralPager
+          testID="shots-lateral"
           pages={pages}
           index={at}
           onIndexChange={setIndex}
           extraData={layout.height}
+          // Only pictures: the pager itself takes the keyboard, to be scrolled with its arrows.
+          focusable
           renderPage={(key) => {
             const shot = pageShot(key);
             return (

@@ -31,7 +31,8 @@ export const defaultShotsDeps: ShotsDeps = {
   get: (key) => AsyncStorage.getItem(key),
   set: (key, value) => AsyncStorage.setItem(key, value),
   fetch: (url, init) => fetch(url, init),
-  prefetch: (url) => Image.prefetch(url),
+  // The phone answers true; the web build's image loader resolves with nothing once loaded.
+  prefetch: (url) => Image.prefetch(url).then((loaded) => loaded !== false),
   timeoutMs: SHOTS_FETCH_TIMEOUT_MS,
 };
 

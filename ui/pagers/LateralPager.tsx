@@ -20,6 +20,8 @@ export type LateralPagerProps = {
   extraData?: unknown;
   scrollEnabled?: boolean;
   fit?: boolean;
+  /** A keyboard stop of its own, for pages that hold nothing focusable. */
+  focusable?: boolean;
   testID?: string;
 };
 
@@ -37,6 +39,7 @@ export function LateralPager({
   extraData,
   scrollEnabled = true,
   fit = false,
+  focusable,
   testID,
 }: LateralPagerProps) {
   const [size, setSize] = useState<Size | null>(null);
@@ -134,6 +137,7 @@ export function LateralPager({
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           scrollEnabled={scrollEnabled}
+          focusable={focusable}
           getItemLayout={getItemLayout}
           initialScrollIndex={pages.length > 0 ? at : undefined}
           onMomentumScrollEnd={onMomentumScrollEnd}
