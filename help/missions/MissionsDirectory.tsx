@@ -82,6 +82,7 @@ export function MissionsDirectory({ nav, locale }: { nav: TabNav; locale: string
             caption={t(CAPTION_KEY[shown], locale, { country: name })}
             onIndexChange={setPage}
             locale={locale}
+            captionStyle={styles.caption}
           />
         </View>
       </View>
@@ -167,6 +168,15 @@ export function MissionsPage({
   );
 }
 
+/**
+ * The map's height on a page of w by h: at least 220, at most the page width, leaving 140 for
+ * the callout; on a page too short for that, 48 less than the page, so what lies under the map
+ * can still be reached by scrolling beside it.
+ */
+export function mapPaneHeight(w: number, h: number): number {
+  return Math.max(0, Math.min(Math.max(220, Math.min(w, h - 140)), h - 48));
+}
+
 export function MissionsMapPane({
   country,
   countryName: name,
@@ -188,7 +198,7 @@ export function MissionsMapPane({
       prev && prev.w === width && prev.h === height ? prev : { w: width, h: height },
     );
   };
-  const height = size ? Math.max(220, Math.min(size.w, size.h - 140)) : undefined;
+  const height = size ? mapPaneHeight(size.w, size.h) : undefined;
   return (
     <View testID="missions-map-page" style={styles.fill} onLayout={onLayout}>
       <ScrollView nestedScrollEnabled contentContainerStyle={styles.mapScroll}>
@@ -211,6 +221,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { paddingHorizontal: 16 },
   bar: { marginTop: MISSIONS_LAYOUT.pickerToPager },
+  // A caption on two lines keeps clear of the page dots under it.
+  caption: { paddingVertical: 4 },
   list: {
     paddingHorizontal: 16,
     paddingTop: MISSIONS_LAYOUT.pagerToFirstGroup,

@@ -178,6 +178,9 @@ describe('missions directory', () => {
     expect(screen.getByTestId('missions-map').props.style).toContainEqual({ height: 390 });
     fireEvent(screen.getByTestId('missions-map-page'), 'layout', layout(390, 300));
     expect(screen.getByTestId('missions-map').props.style).toContainEqual({ height: 220 });
+    // A page too short for 220 leaves room beside the map to scroll to its callout.
+    fireEvent(screen.getByTestId('missions-map-page'), 'layout', layout(320, 208));
+    expect(screen.getByTestId('missions-map').props.style).toContainEqual({ height: 160 });
     expect(screen.getAllByTestId(/^missions-map-place-/)).toHaveLength(8);
     expect(screen.queryByTestId('missions-map-callout')).toBeNull();
     expect(screen.getByLabelText('Missions map: Benin')).toBeTruthy();
