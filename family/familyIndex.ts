@@ -13,9 +13,13 @@ import type { Person } from '../core/people/people';
  */
 export type IdTable = { start: Int32Array; at: Int32Array };
 
-const PARENT = 1;
-const SPOUSE = 2;
-const SIBLING = 3;
+/** Link kinds as numbers in `linkKinds`; 0 is a kind the graph does not know. */
+export const PARENT_LINK = 1;
+export const SPOUSE_LINK = 2;
+export const SIBLING_LINK = 3;
+const PARENT = PARENT_LINK;
+const SPOUSE = SPOUSE_LINK;
+const SIBLING = SIBLING_LINK;
 
 /** A table of `size` empty lists, to be counted and then opened. */
 const emptyTable = (size: number): IdTable => ({
@@ -54,6 +58,9 @@ export class FamilyIndex {
   readonly links: readonly FamilyLink[];
   /** The numbers of each usable link's two ends: from at 2i, to at 2i + 1. */
   readonly linkEnds: Int32Array;
+  /** Each usable link's kind (`PARENT_LINK`...) and whether it is an adoptive parent link. */
+  readonly linkKinds: Uint8Array;
+  readonly linkAdoptive: Uint8Array;
   /** Each person's parents (`parentsOf`). */
   readonly parentTable: IdTable;
   /** 1 where the parent link at the same place of `parentTable.at` is adoptive. */
@@ -127,6 +134,8 @@ export class FamilyIndex {
     }
     this.links = usable ?? links;
     this.linkEnds = ends;
+    this.linkKinds = kinds;
+    this.linkAdoptive = adoptive;
     const size = ids.length;
     this.marks = new Int32Array(size);
 

@@ -1,25 +1,27 @@
 // The cells of the tree's grid that hold someone: (row, column) to a person's number, with
-// columns that may be fractional. An open-addressing table in typed arrays, sized once for a
-// known number of people, so laying out a large family allocates nothing per placement.
+// columns that may be fractional. An open-addressing table in one typed array, sized once for
+// a known number of people, so laying out a large family allocates nothing per placement and
+// a lookup reads one place in memory: each slot holds the column and then the row and person
+// together as one whole number.
 
 const FREE = -1;
+/** Rows are stored offset by this, persons below `PERSONS`, both as one exact number. */
+const ROW_OFFSET = 2 ** 24;
+const PERSONS = 2 ** 26;
 
 export class CellTable {
   private readonly mask: number;
-  private readonly rows: Int32Array;
-  private readonly cols: Float64Array;
-  private readonly who: Int32Array;
+  /** Per slot: column, then (row + ROW_OFFSET) * PERSONS + person, or -1 when free. */
+  private readonly slots: Float64Array;
   private readonly bits = new Float64Array(1);
   private readonly words = new Int32Array(this.bits.buffer);
 
-  /** A table for up to `capacity` held cells. */
+  /** A table for up to `capacity` held cells (rows within 2^24 of 0, fewer than 2^26 people). */
   constructor(capacity: number) {
-    let slots = 8;
-    while (slots < 2 * capacity) slots *= 2;
-    this.mask = slots - 1;
-    this.rows = new Int32Array(slots);
-    this.cols = new Float64Array(slots);
-    this.who = new Int32Array(slots).fill(FREE);
+    let count = 8;
+    while (count < 1.5 * capacity) count *= 2;
+    this.mask = count - 1;
+    this.slots = new Float64Array(2 * count).fill(FREE);
   }
 
   private slotOf(row: number, col: number): number {
@@ -32,20 +34,21 @@ export class CellTable {
 
   /** The person in the cell, or -1 when it is free. */
   holder(row: number, col: number): number {
-    const { rows, cols, who, mask } = this;
-    for (let i = this.slotOf(row, col); who[i] !== FREE; i = (i + 1) & mask) {
-      if (rows[i] === row && cols[i] === col) return who[i];
+    const { slots, mask } = this;
+    const base = (row + ROW_OFFSET) * PERSONS;
+    for (let i = this.slotOf(row, col); slots[2 * i + 1] !== FREE; i = (i + 1) & mask) {
+      const key = slots[2 * i + 1];
+      if (slots[2 * i] === col && key >= base && key < base + PERSONS) return key - base;
     }
     return FREE;
   }
 
   /** Records the person in a free cell. */
   hold(row: number, col: number, n: number): void {
-    const { who, mask } = this;
+    const { slots, mask } = this;
     let i = this.slotOf(row, col);
-    while (who[i] !== FREE) i = (i + 1) & mask;
-    this.rows[i] = row;
-    this.cols[i] = col;
-    who[i] = n;
+    while (slots[2 * i + 1] !== FREE) i = (i + 1) & mask;
+    slots[2 * i] = col;
+    slots[2 * i + 1] = (row + ROW_OFFSET) * PERSONS + n;
   }
 }

@@ -1,12 +1,14 @@
 import { hasOwn } from '../core/file/record';
-import {
-  parentTypeOf,
-  type FamilyLink,
-  type LinkKind,
-  type ParentType,
-} from '../core/people/familyLinks';
+import type { FamilyLink, LinkKind, ParentType } from '../core/people/familyLinks';
 import { SELF_ID, type Person } from '../core/people/people';
-import { buildFamilyIndex, sortName, type FamilyIndex, type IdTable } from './familyIndex';
+import {
+  buildFamilyIndex,
+  PARENT_LINK,
+  sortName,
+  SPOUSE_LINK,
+  type FamilyIndex,
+  type IdTable,
+} from './familyIndex';
 import { CellTable } from './treeCells';
 
 // Places the people of the user file on a grid of generations around one person: rows are
@@ -129,7 +131,7 @@ class LayoutRun {
   // Sort keys: birth date, lower-cased name, id; read when first needed. `plainBirth` is 1
   // where the birth text is empty or a date in the usual form, which orders without the
   // collator.
-  private readonly births: (string | undefined)[];
+  private readonly births: string[];
   private readonly names: (string | undefined)[];
   private readonly plainBirth: Uint8Array;
 
@@ -196,8 +198,10 @@ class LayoutRun {
   private readonly rowMin: Float64Array;
   private readonly rowMax: Float64Array;
   private rightEnd: Float64Array;
-  // Per parent, how many of its children (existing, as often as linked) are not placed yet.
+  // Per parent, how many of its children (existing, as often as linked) are not placed yet;
+  // counted from the sibling pass on.
   private readonly unplacedKids: Int32Array;
+  private countingKids = false;
 
   // The walks' own stack (person, row, column): a person is pushed once for each parent (or
   // child) entry of someone laid out, and the stack is empty between the passes.
@@ -235,9 +239,17 @@ class LayoutRun {
     const kids = this.childAt.length;
     const spouses = this.spouseAt.length;
 
+    // Read in list order, the order the records lie in; ids without a person sort as having
+    // no birth date.
     this.births = new Array(size);
-    this.names = new Array(size);
     this.plainBirth = new Uint8Array(size);
+    for (let n = 0; n < size; n += 1) {
+      const p = n < people ? index.person(n) : undefined;
+      const b = p && typeof p.birthDate === 'string' ? p.birthDate : '';
+      this.births[n] = b;
+      if (isPlainDate(b)) this.plainBirth[n] = 1;
+    }
+    this.names = new Array(size);
     this.marks = new Int32Array(size);
     this.ancestorAt = new Int32Array(parents);
     this.ancestorCount = new Int32Array(size).fill(NONE);
@@ -279,11 +291,6 @@ class LayoutRun {
     this.rowMax = new Float64Array(2 * people + 1);
     this.rightEnd = this.rowMax;
     this.unplacedKids = new Int32Array(size);
-    for (let p = 0; p < size; p += 1) {
-      for (let i = this.childStart[p]; i < this.childStart[p + 1]; i += 1) {
-        if (this.childAt[i] < people) this.unplacedKids[p] += 1;
-      }
-    }
     const room = Math.max(parents, kids) + 1;
     this.stackIds = new Int32Array(room);
     this.stackRows = new Int32Array(room);
@@ -303,14 +310,7 @@ class LayoutRun {
   // ---- sort keys
 
   private birthOf(n: number): string {
-    let b = this.births[n];
-    if (b === undefined) {
-      const p = this.index.person(n);
-      b = p && typeof p.birthDate === 'string' ? p.birthDate : '';
-      this.births[n] = b;
-      if (isPlainDate(b)) this.plainBirth[n] = 1;
-    }
-    return b;
+    return this.births[n];
   }
 
   private nameOf(n: number): string {
@@ -688,8 +688,10 @@ class LayoutRun {
     this.colOf[n] = at;
     this.order[this.placedCount] = n;
     this.placedCount += 1;
-    for (let i = this.parentStart[n]; i < this.parentStart[n + 1]; i += 1) {
-      this.unplacedKids[this.parentAt[i]] -= 1;
+    if (this.countingKids) {
+      for (let i = this.parentStart[n]; i < this.parentStart[n + 1]; i += 1) {
+        this.unplacedKids[this.parentAt[i]] -= 1;
+      }
     }
     const r = row + this.rowBase;
     if (this.rowUsed[r] === 0) {
@@ -882,6 +884,14 @@ class LayoutRun {
       }
     }
     const snapshot = this.byCell(primary, primaryCount);
+    const { unplacedKids } = this;
+    for (let p = 0; p < this.ids.length; p += 1) {
+      for (let i = childStart[p]; i < childStart[p + 1]; i += 1) {
+        const c = childAt[i];
+        if (this.exists(c) && isPlaced[c] === 0) unplacedKids[p] += 1;
+      }
+    }
+    this.countingKids = true;
     for (let at = 0; at < snapshot.length; at += 1) {
       const node = snapshot[at];
       // The node's brothers and sisters who exist and are not placed yet, in the order
@@ -964,20 +974,16 @@ class LayoutRun {
 
   edgePass(): void {
     const { index, isPlaced } = this;
-    const ends = index.linkEnds;
-    const links = index.links;
-    for (let i = 0; i < links.length; i += 1) {
-      const l = links[i];
-      if (l.kind !== 'parent' && l.kind !== 'spouse') continue;
-      const from = ends[2 * i];
-      const to = ends[2 * i + 1];
+    const { linkEnds, linkKinds, linkAdoptive } = index;
+    for (let i = 0; i < index.links.length; i += 1) {
+      const kind = linkKinds[i];
+      if (kind !== PARENT_LINK && kind !== SPOUSE_LINK) continue;
+      const from = linkEnds[2 * i];
+      const to = linkEnds[2 * i + 1];
       if (isPlaced[from] === 0 || isPlaced[to] === 0) continue;
-      if (l.kind === 'spouse') {
+      if (kind === SPOUSE_LINK) {
         this.addEdge(2, from, to, times(index.spouseTable, from, to) === 1);
-      } else if (
-        !index.hasBothParentTypes(to) ||
-        (parentTypeOf(l) === 'adoptive') === this.adoptive(to)
-      ) {
+      } else if (!index.hasBothParentTypes(to) || (linkAdoptive[i] === 1) === this.adoptive(to)) {
         // The same two people joined by a second parent link either way round.
         const once =
           times(index.parentTable, to, from) === 1 && times(index.parentTable, from, to) === 0;
