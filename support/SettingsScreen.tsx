@@ -7,7 +7,6 @@ import { signOutEverywhere } from '../account/vaultClient';
 import { useFile } from '../core/file/fileStore';
 import type { Session } from '../core/file/session';
 import { t } from '../core/strings/lookup';
-import { BarkBox } from '../ui/bark/BarkBox';
 import { imageAddress } from '../ui/bark/BarkPhoto';
 import { Button } from '../ui/bark/Button';
 import { SelectField } from '../ui/fields/SelectField';
@@ -24,6 +23,7 @@ import {
 } from '../ui/tokens/palette';
 import { DeleteRequestSheet } from './DeleteRequestSheet';
 import { ProviderLogo } from './ProviderLogo';
+import { SettingsCard } from './SettingsCard';
 import { accountView, languageChoices, type AccountView } from './settingsAccount';
 import { SoftwareCard } from './SoftwareCard';
 
@@ -66,12 +66,7 @@ function AccountCard({
   locale: string;
 }) {
   return (
-    <BarkBox
-      testID="settings-account"
-      strokeColor={colors.trunkMid}
-      fillColor={colors.surface}
-      style={[styles.card, { gap: SETTINGS_CARD.accountGap }]}
-    >
+    <SettingsCard testID="settings-account" gap={SETTINGS_CARD.accountGap}>
       <View
         accessible
         accessibilityLabel={view.label}
@@ -100,7 +95,7 @@ function AccountCard({
           <T style={styles.sinceDate}>{view.signedInOn}</T>
         </View>
       ) : null}
-    </BarkBox>
+    </SettingsCard>
   );
 }
 
@@ -133,11 +128,7 @@ export function SettingsScreen({
     account: session && view ? <AccountCard session={session} view={view} locale={locale} /> : null,
     software: <SoftwareCard />,
     language: (
-      <BarkBox
-        strokeColor={colors.trunkMid}
-        fillColor={colors.surface}
-        style={[styles.card, { gap: SETTINGS_CARD.gap }]}
-      >
+      <SettingsCard>
         <SelectField
           rowLayout
           label={t('language', locale)}
@@ -147,7 +138,7 @@ export function SettingsScreen({
           locale={locale}
           testID="settings-language"
         />
-      </BarkBox>
+      </SettingsCard>
     ),
     changelog: (
       <Button
@@ -229,7 +220,6 @@ const LINK = {
 } as const;
 
 const styles = StyleSheet.create({
-  card: { padding: SETTINGS_CARD.padding, marginVertical: 0 },
   identity: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
-import { BarkBox } from '../ui/bark/BarkBox';
 import { Button } from '../ui/bark/Button';
 import { IconLabel } from '../ui/icons/IconLabel';
 import { T } from '../ui/text/Text';
-import { colors, SETTINGS_CARD, SETTINGS_FOOTER, SETTINGS_IDENTITY } from '../ui/tokens/palette';
+import { colors, SETTINGS_FOOTER, SETTINGS_IDENTITY } from '../ui/tokens/palette';
+import { SettingsCard } from './SettingsCard';
 import { softwareCardButton, softwareCardModel, type CardAction } from './softwareCard';
 import { runCheck } from './update/autoUpdateCheck';
 import { installedBuild, installedVersion } from './update/installedApp';
@@ -68,12 +68,7 @@ export function SoftwareCard({ check = runCheck }: SoftwareCardProps) {
   const build = installedBuild();
   const line = model.notice ?? model.status ?? '';
   return (
-    <BarkBox
-      testID="software-card"
-      strokeColor={colors.trunkMid}
-      fillColor={colors.surface}
-      style={styles.card}
-    >
+    <SettingsCard testID="software-card">
       <IconLabel icon="build" style={styles.label}>
         {t('software', locale)}
       </IconLabel>
@@ -105,14 +100,13 @@ export function SoftwareCard({ check = runCheck }: SoftwareCardProps) {
           testID="software-button"
         />
       ) : null}
-    </BarkBox>
+    </SettingsCard>
   );
 }
 
 const LINE = SETTINGS_FOOTER.linkLineHeight;
 
 const styles = StyleSheet.create({
-  card: { padding: SETTINGS_CARD.padding, gap: SETTINGS_CARD.gap, marginVertical: 0 },
   label: {
     fontFamily: 'AndikaBold',
     fontSize: SETTINGS_IDENTITY.labelFontSize,
