@@ -39,6 +39,16 @@ describe("the What's new sheet on the web build", () => {
       await page.keyboard.press('Escape');
       await page.getByTestId('changelog-sheet').waitFor({ state: 'detached' });
       expect(await page.getByTestId('settings-screen').isVisible()).toBe(true);
+
+      // The browser's back action closes it too, and leaves the app where it was.
+      const appUrl = page.url();
+      await page.getByTestId('settings-changelog').click();
+      await page.getByTestId('changelog-sheet').waitFor();
+      await page.evaluate(() => window.history.back());
+      await page.getByTestId('changelog-sheet').waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      expect(page.url()).toBe(appUrl);
+      expect(await page.getByTestId('settings-screen').isVisible()).toBe(true);
     } finally {
       await page.context().close();
     }

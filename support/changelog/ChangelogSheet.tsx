@@ -95,6 +95,8 @@ function ChangelogBody({
     setKinds((k) => toggleKind(k, kind));
   };
 
+  const listState = useMemo(() => ({ liveShots, still }), [liveShots, still]);
+
   const emptyKey = entries.length === 0 ? 'changelogNoReleases' : 'changelogEmpty';
   return (
     <View style={[styles.sheet, { paddingTop: insets.top }]} testID="changelog-sheet">
@@ -122,7 +124,8 @@ function ChangelogBody({
             onShots={onShots}
           />
         )}
-        extraData={liveShots}
+        // Cards drawn later take the current motion rule; the index adds chips to all.
+        extraData={listState}
         ListHeaderComponent={
           <T style={styles.intro} testID="changelog-intro">
             {t('changelogIntro', locale)}
