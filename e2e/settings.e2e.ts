@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { openWithFile, screenshots, withWebApp } from './browser';
+import path from 'path';
+
+import { SHOTS_DIR, openWithFile, screenshots, withWebApp } from './browser';
 
 const app = withWebApp();
 const shot = screenshots('settings');
@@ -51,6 +53,33 @@ describe('the Settings and Store screens on the web build', () => {
 
       await page.getByTestId('settings-sign-out').click();
       await page.getByTestId('onboarding').waitFor();
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it('names a Google account with its e-mail beside the four-colour mark', async () => {
+    const page = await openWithFile(app(), {
+      session: {
+        provider: 'google',
+        displayName: 'Ada Obi',
+        email: 'ada@example.org',
+        signedInAt: '2026-03-04T10:00:00Z',
+      },
+    });
+    try {
+      await page.getByTestId('bottom-bar-settings').click();
+      await page.getByTestId('settings-screen').waitFor();
+      expect(await page.getByTestId('settings-account-name').textContent()).toBe('Ada Obi');
+      expect(await page.getByTestId('settings-account-line').textContent()).toBe('ada@example.org');
+      expect(await page.getByTestId('settings-identity').getAttribute('aria-label')).toBe(
+        'Ada Obi · ada@example.org',
+      );
+      expect(await page.getByTestId('provider-logo-google').isVisible()).toBe(true);
+      await page.waitForTimeout(300);
+      await page.getByTestId('settings-account').screenshot({
+        path: path.join(SHOTS_DIR, 'settings-google.png'),
+      });
     } finally {
       await page.context().close();
     }
