@@ -4,7 +4,7 @@ import { FileProvider } from '../../core/file/fileStore';
 import type { TabNav } from '../../shell/tabs';
 import { answerReducedMotion } from '../../test/reducedMotion';
 import { LateralPager } from '../../ui/pagers/LateralPager';
-import { MissionDetail, missionLinks } from './MissionDetail';
+import { MissionDetail, missionLinks, MissionScreenBody } from './MissionDetail';
 import { MissionScreen } from './MissionScreen';
 import { MissionsHome } from './MissionsHome';
 import { areaPinId, missionDetailPins, missionPages, missionsOnMap } from './missionPins';
@@ -225,6 +225,12 @@ describe('missions directory', () => {
 });
 
 describe('mission detail', () => {
+  it('shows only the no-rows line for an id the table lacks', () => {
+    render(<MissionScreenBody missionId="xx-yy" locale="en" />);
+    expect(screen.getByText('No rows for this filter.')).toBeTruthy();
+    expect(screen.queryByTestId('mission-detail')).toBeNull();
+  });
+
   it('bj-dir: no map place, its city and country, no links, no date', () => {
     render(<MissionDetail mission={byId('bj-dir')} locale="en" />);
     expect(screen.getByText('No map location for this mission yet')).toBeTruthy();
