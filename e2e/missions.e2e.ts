@@ -190,6 +190,11 @@ describe('missions screens on the web build', () => {
     await page.getByTestId('missions-map-approx').waitFor();
     await page.getByTestId('missions-map-bj-fr-pin-on').waitFor();
     await settle(page);
+    // The callout is brought into view above the page's lower edge.
+    const pane = (await page.getByTestId('missions-map-page').boundingBox())!;
+    const callout = (await page.getByTestId('missions-map-callout').boundingBox())!;
+    expect(callout.y + callout.height).toBeLessThanOrEqual(pane.y + pane.height + 1);
+    await settle(page);
     await shot(page, 'map-callout');
   });
 });

@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { t } from '../../core/strings/lookup';
@@ -199,9 +199,22 @@ export function MissionsMapPane({
     );
   };
   const height = size ? mapPaneHeight(size.w, size.h) : undefined;
+  // A callout opening under the map is brought into view.
+  const scroll = useRef<ScrollView>(null);
+  const contentHeight = useRef(0);
+  const onContentSizeChange = (_: number, h: number) => {
+    const grew = contentHeight.current > 0 && h > contentHeight.current;
+    contentHeight.current = h;
+    if (grew) scroll.current?.scrollToEnd({ animated: true });
+  };
   return (
     <View testID="missions-map-page" style={styles.fill} onLayout={onLayout}>
-      <ScrollView nestedScrollEnabled contentContainerStyle={styles.mapScroll}>
+      <ScrollView
+        ref={scroll}
+        nestedScrollEnabled
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={styles.mapScroll}
+      >
         <PlaceMap
           testID="missions-map"
           pins={pins}
