@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 
 import { colors } from '../ui/tokens/palette';
 import { TreeConnectorLayer } from './TreeConnectorLayer';
@@ -57,4 +58,32 @@ test('spouse lines are solid, sibling lines dashed, and only lines of visible pe
       (n: ReactTestInstance) => n.props.stroke === colors.rootDeep && typeof n.type !== 'string',
     ),
   ).toHaveLength(0);
+});
+
+test('lines are drawn on the device pixel grid', () => {
+  const ratio = jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+  try {
+    const off: ConnectorLayer = {
+      lines: [{ kind: 'sibling', fromId: 'a', toId: 'b', x1: 0.1, y1: 10.2, x2: 40.4, y2: 10.2 }],
+      groups: [
+        {
+          parentIds: ['a'],
+          childIds: ['b'],
+          lane: 0,
+          segments: [{ x1: 5.1, y1: 0.3, x2: 5.1, y2: 30.8 }],
+        },
+      ],
+    };
+    const { UNSAFE_root } = render(
+      <TreeConnectorLayer layer={off} visible={new Set(['a'])} width={100} height={100} />,
+    );
+    const drawn = UNSAFE_root.findAll(
+      (n: ReactTestInstance) => n.props.x1 !== undefined && typeof n.type !== 'string',
+    ).map((n: ReactTestInstance) => [n.props.x1, n.props.y1, n.props.x2, n.props.y2]);
+    // 1.5 wide is three device pixels: centred on pixel middles, every quarter unit.
+    expect(drawn).toContainEqual([0.25, 10.25, 40.25, 10.25]);
+    expect(drawn).toContainEqual([5.25, 0.25, 5.25, 30.75]);
+  } finally {
+    ratio.mockRestore();
+  }
 });

@@ -1,9 +1,15 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { colors } from '../ui/tokens/palette';
-import { visibleConnectors, type ConnectorLayer } from './treeConnectors';
+import {
+  LINE_STROKE,
+  snapConnectorLayer,
+  SPOUSE_STROKE,
+  visibleConnectors,
+  type ConnectorLayer,
+} from './treeConnectors';
 
 export type TreeConnectorLayerProps = {
   layer: ConnectorLayer;
@@ -15,10 +21,12 @@ export type TreeConnectorLayerProps = {
 /**
  * The tree's lines as one vector drawing the size of the canvas, drawn under the cards: spouse
  * and sibling lines first, then the parent groups, so that a couple's trunk lies over their
- * spouse line. Only lines touching a visible person are drawn.
+ * spouse line. Only lines touching a visible person are drawn, each on the device pixel grid.
  */
 function TreeConnectorLayerView({ layer, visible, width, height }: TreeConnectorLayerProps) {
-  const shown = useMemo(() => visibleConnectors(layer, visible), [layer, visible]);
+  const ratio = PixelRatio.get();
+  const snapped = useMemo(() => snapConnectorLayer(layer, ratio), [layer, ratio]);
+  const shown = useMemo(() => visibleConnectors(snapped, visible), [snapped, visible]);
   return (
     <Svg
       testID="tree-connectors"
@@ -35,7 +43,7 @@ function TreeConnectorLayerView({ layer, visible, width, height }: TreeConnector
           x2={l.x2}
           y2={l.y2}
           stroke={l.kind === 'spouse' ? colors.rootDeep : colors.inkSoft}
-          strokeWidth={l.kind === 'spouse' ? 2 : 1.5}
+          strokeWidth={l.kind === 'spouse' ? SPOUSE_STROKE : LINE_STROKE}
           strokeDasharray={l.kind === 'spouse' ? undefined : '5 4'}
         />
       ))}
@@ -48,7 +56,7 @@ function TreeConnectorLayerView({ layer, visible, width, height }: TreeConnector
             x2={s.x2}
             y2={s.y2}
             stroke={colors.inkSoft}
-            strokeWidth={1.5}
+            strokeWidth={LINE_STROKE}
           />
         )),
       )}

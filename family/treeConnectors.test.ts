@@ -1,6 +1,7 @@
 import { SELF_ID } from '../core/people/people';
 import {
   fixturePerson as person,
+  generatedFamily,
   parentLink as parent,
   spouseLink as spouse,
 } from './familyFixtures';
@@ -13,6 +14,8 @@ import {
   parentConnectorSegments,
   parentGroups,
   parentGroupSegments,
+  pixelSnap,
+  snapConnectorLayer,
   TREE_CARD_H,
   visibleConnectors,
   type CardBox,
@@ -262,5 +265,96 @@ describe('the connector layer of a laid-out tree', () => {
       cardAnchors(boxes.B).sideX('right', layer.lines[0].y1),
       9,
     );
+  });
+});
+
+describe('connectors on the device pixel grid', () => {
+  // Value, stroke width, device pixels per unit, the snapped value: strokes an odd number of
+  // pixels wide sit on a pixel's middle, even ones on a pixel edge.
+  test.each([
+    [10.2, 1.5, 1, 10],
+    [10.2, 1.5, 2, 10.25],
+    [10.2, 1.5, 3, 30.5 / 3],
+    [10.2, 2, 1, 10],
+    [10.2, 2, 2, 10],
+    [10.2, 2, 3, 31 / 3],
+    [10.2, 1.5, 2.625, 27 / 2.625],
+    [-3.9, 1.5, 2, -3.75],
+    [7, 1, 1, 7.5],
+  ])('%f, %f wide at %f pixels per unit: %f', (value, width, ratio, snapped) => {
+    expect(pixelSnap(value, width, ratio)).toBeCloseTo(snapped, 12);
+  });
+
+  test('a value without a usable pixel ratio stays as it is', () => {
+    expect(pixelSnap(10.2, 1.5, 0)).toBe(10.2);
+    expect(pixelSnap(10.2, 1.5, NaN)).toBe(10.2);
+  });
+
+  const family = generatedFamily(120, 4);
+  const layout = layoutTree(family.people, family.links);
+  const boxOf = (id: string) => {
+    const n = layout.nodes.find((node) => node.id === id);
+    return n ? cell(n.row - layout.minRow, n.col - layout.minCol) : undefined;
+  };
+  const layer = connectorLayer(layout, boxOf, PITCH_Y);
+  const segmentsOf = (l: typeof layer) => [...l.lines, ...l.groups.flatMap((g) => g.segments)];
+  /** Where two segments' ends meet, by end index, found by equal coordinates. */
+  const joints = (segs: Segment[]) => {
+    const ends = segs.flatMap((s) => [
+      [s.x1, s.y1],
+      [s.x2, s.y2],
+    ]);
+    const out: string[] = [];
+    ends.forEach(([x, y], i) =>
+      ends.forEach(([u, v], j) => {
+        if (i < j && x === u && y === v) out.push(`${i}-${j}`);
+      }),
+    );
+    return out;
+  };
+
+  test.each([1, 2, 3, 2.625])(
+    'at %f pixels per unit: crisp lines, ends that met still meet',
+    (r) => {
+      const snapped = snapConnectorLayer(layer, r);
+      const before = segmentsOf(layer);
+      const after = segmentsOf(snapped);
+      expect(after).toHaveLength(before.length);
+      // A horizontal line's height and a vertical line's x lie on its stroke's grid.
+      const onGrid = (v: number, width: number) => {
+        const pixels = Math.max(1, Math.round(width * r));
+        const offset = pixels % 2 === 1 ? 0.5 : 0;
+        return Math.abs(v * r - offset - Math.round(v * r - offset)) < 1e-9;
+      };
+      for (const l of snapped.lines) expect(onGrid(l.y1, l.kind === 'spouse' ? 2 : 1.5)).toBe(true);
+      for (const s of snapped.groups.flatMap((g) => g.segments)) {
+        if (s.y1 === s.y2) expect(onGrid(s.y1, 1.5)).toBe(true);
+        if (s.x1 === s.x2) expect(onGrid(s.x1, 1.5)).toBe(true);
+      }
+      // Nothing moves by more than half a device pixel.
+      before.forEach((s, i) => {
+        for (const k of ['x1', 'y1', 'x2', 'y2'] as const) {
+          expect(Math.abs(after[i][k] - s[k])).toBeLessThanOrEqual(0.5 / r + 1e-9);
+        }
+      });
+      // Horizontal and vertical lines keep their direction, and every joint holds.
+      before.forEach((s, i) => {
+        expect(after[i].y1 === after[i].y2).toBe(s.y1 === s.y2);
+        expect(after[i].x1 === after[i].x2).toBe(s.x1 === s.x2);
+      });
+      // (A couple's trunk lies over their spouse line, a stroke of another width, so joints
+      // are those of one group's lines.)
+      layer.groups.forEach((g, i) => {
+        const kept = new Set(joints(snapped.groups[i].segments));
+        for (const j of joints(g.segments)) expect(kept.has(j)).toBe(true);
+      });
+      // Snapping again changes nothing and gives the very same layer.
+      expect(snapConnectorLayer(snapped, r)).toBe(snapped);
+    },
+  );
+
+  test('a layer already on the grid is returned as it is', () => {
+    const flat = { lines: [], groups: [] };
+    expect(snapConnectorLayer(flat, 2)).toBe(flat);
   });
 });

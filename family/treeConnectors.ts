@@ -13,6 +13,9 @@ export const BUS_LANE_OFFSET = 14;
 const LANES = [0, -BUS_LANE_OFFSET, BUS_LANE_OFFSET, -2 * BUS_LANE_OFFSET, 2 * BUS_LANE_OFFSET];
 /** How near a child's centre the foot of a trunk snaps to it. */
 const FOOT_SNAP = 1.5;
+/** Stroke widths of the lines: spouse lines, and sibling lines and parent groups. */
+export const SPOUSE_STROKE = 2;
+export const LINE_STROKE = 1.5;
 
 export type CardBox = { x: number; y: number; w: number; h: number };
 export type Segment = { x1: number; y1: number; x2: number; y2: number };
@@ -322,4 +325,53 @@ export function visibleConnectors(layer: ConnectorLayer, visible: ReadonlySet<st
       (g) => g.parentIds.some((id) => visible.has(id)) || g.childIds.some((id) => visible.has(id)),
     ),
   };
+}
+
+// ---- the pixel grid
+
+/**
+ * A coordinate of a line `strokeWidth` wide moved to the device pixel grid (`ratio` device
+ * pixels per canvas unit, the canvas at scale 1 on whole pixels): a stroke an odd number of
+ * pixels wide is centred on a pixel's middle, an even one on a pixel edge, so it covers whole
+ * pixels and draws crisp instead of blurred across two rows. Moves at most half a pixel; the
+ * same value always lands on the same place, so lines that meet still meet.
+ */
+export function pixelSnap(value: number, strokeWidth: number, ratio: number): number {
+  if (!(ratio > 0) || !Number.isFinite(value)) return value;
+  const pixels = Math.max(1, Math.round(strokeWidth * ratio));
+  const offset = pixels % 2 === 1 ? 0.5 : 0;
+  return (Math.round(value * ratio - offset) + offset) / ratio;
+}
+
+function snapSegment<S extends Segment>(s: S, strokeWidth: number, ratio: number): S {
+  const x1 = pixelSnap(s.x1, strokeWidth, ratio);
+  const y1 = pixelSnap(s.y1, strokeWidth, ratio);
+  const x2 = pixelSnap(s.x2, strokeWidth, ratio);
+  const y2 = pixelSnap(s.y2, strokeWidth, ratio);
+  return x1 === s.x1 && y1 === s.y1 && x2 === s.x2 && y2 === s.y2 ? s : { ...s, x1, y1, x2, y2 };
+}
+
+/**
+ * The connector layer on the device pixel grid, each line by its own stroke width; the very
+ * same layer when nothing moves.
+ */
+export function snapConnectorLayer(layer: ConnectorLayer, ratio: number): ConnectorLayer {
+  let changed = false;
+  const lines = layer.lines.map((l) => {
+    const snapped = snapSegment(l, l.kind === 'spouse' ? SPOUSE_STROKE : LINE_STROKE, ratio);
+    if (snapped !== l) changed = true;
+    return snapped;
+  });
+  const groups = layer.groups.map((g) => {
+    let moved = false;
+    const segments = g.segments.map((s) => {
+      const snapped = snapSegment(s, LINE_STROKE, ratio);
+      if (snapped !== s) moved = true;
+      return snapped;
+    });
+    if (!moved) return g;
+    changed = true;
+    return { ...g, segments };
+  });
+  return changed ? { lines, groups } : layer;
 }
