@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OnboardingScreen } from '../account/OnboardingScreen';
 import { gateView } from '../account/gate';
 import { SplashScreen } from '../shell/SplashScreen';
-import { FeedbackHost } from '../support/FeedbackHost';
+import { FeedbackHost, type FeedbackSheetModule } from '../support/FeedbackHost';
 import { useAutoUpdateCheck, type AutoUpdateController } from '../support/update/autoUpdateCheck';
 import {
   UpdateDownloadProvider,
@@ -16,6 +16,7 @@ import {
   useUpdateDownload,
 } from '../support/update/updateDownload';
 import { useUpdateJourney } from '../support/update/updateJourney';
+import { lazyModule } from '../ui/platform/lazyModule';
 import { colors } from '../ui/tokens/palette';
 import { FileProvider, useFile } from '../core/file/fileStore';
 import { useAppFonts } from '../core/device/fonts';
@@ -49,6 +50,10 @@ function loadShellUntilIn(): Promise<ShellModule> {
 }
 
 const Shell = lazy(() => loadShellUntilIn().then((m) => ({ default: m.SignedIn })));
+
+// A shake's feedback sheet comes from the same module: by the time anyone shakes the phone it
+// is usually in already.
+const FEEDBACK_SHEET = lazyModule<FeedbackSheetModule>(loadShell);
 
 /**
  * Beneath the providers: the gate's screen, the feedback host and, over both, the splash until
@@ -89,7 +94,7 @@ export function Root() {
             <Suspense fallback={null}>
               {gateView(session) === 'shell' ? <Shell /> : <OnboardingScreen />}
             </Suspense>
-            <FeedbackHost />
+            <FeedbackHost sheet={FEEDBACK_SHEET} />
             {splash ? <SplashScreen locale={locale} onFinished={onFinished} /> : null}
           </>
         ) : null}

@@ -439,7 +439,8 @@ const KEPT_OUT_OF_MAIN = [
   ['the string rows (all ten languages)', /^core\/strings\/rows\//],
   ['the string modules of languages other than English', /^core\/strings\/locales\/(?!en\.ts$)/],
   ['the full glyph map of the icon font', /glyphmaps\/MaterialCommunityIcons\.json$/],
-  ['the law translation tables', /^codex\/overlays\//],
+  // The builders the tables share are a few functions, not a table.
+  ['the law translation tables', /^codex\/overlays\/(?!overlayBuilders\.ts$)/],
 ];
 
 /** Screens still drawn by the stand-in of shell/placeholders.tsx. */

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { NATIONALITY_COUNTRIES } from '../codex/nationalityCountries';
+import { codexArticleChoices } from './feedback/referenceChoices';
+
 import type { TextStorage } from '../core/device/updateDownloadRecord';
 import { deferred } from '../test/deferred';
 import { answerReducedMotion } from '../test/reducedMotion';
@@ -208,6 +211,16 @@ describe('areas and references', () => {
     press('feedback-area-clear');
     expect(screen.getByLabelText('Area: Choose')).toBeTruthy();
     expect(screen.queryByTestId('feedback-area-clear')).toBeNull();
+  });
+
+  it('law articles are offered once the law texts have loaded for an area that refers to them', async () => {
+    const [first] = codexArticleChoices(NATIONALITY_COUNTRIES);
+    const { draft } = await mount();
+    choose('feedback-area', 'help/resources/nationality');
+    await waitFor(() => expect(screen.getByTestId('feedback-reference')).toBeTruthy());
+    press('feedback-reference');
+    press(`picker-row-${first.id}`);
+    expect(draft()).toMatchObject({ referenceId: first.id });
   });
 });
 

@@ -1,6 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { NationalityCountry } from '../codex/lawRecords';
+import { LAW_DATA } from '../codex/lawTables';
 import type { SavedJourney } from '../core/file/savedJourneys';
 import type { TextStorage } from '../core/device/updateDownloadRecord';
 import { t } from '../core/strings/lookup';
@@ -139,9 +141,11 @@ export function FeedbackForm({
 
   const areaId = draft?.areaId ?? '';
   const kind = areaId === '' ? undefined : findArea(areaId)?.reference;
+  const lawCountries = useLawCountries(kind === 'codexArticle');
   const references = useMemo(
-    () => (kind === undefined ? [] : (referenceChoices(kind, journeys, locale) ?? [])),
-    [kind, journeys, locale],
+    () =>
+      kind === undefined ? [] : (referenceChoices(kind, journeys, locale, lawCountries) ?? []),
+    [kind, journeys, locale, lawCountries],
   );
 
   if (draft === null) return null;
@@ -412,3 +416,15 @@ const styles = StyleSheet.create({
   sent: { gap: space.md },
   sentText: { fontSize: 16, lineHeight: 24, color: colors.ink },
 });
+
+const NO_COUNTRIES: readonly NationalityCountry[] = [];
+
+// The law texts are loaded only for an area whose references are law articles: they are large
+// and every other reference is at hand.
+function useLawCountries(wanted: boolean): readonly NationalityCountry[] {
+  const data = useSyncExternalStore(LAW_DATA.subscribe, LAW_DATA.current, LAW_DATA.current);
+  useEffect(() => {
+    if (wanted && LAW_DATA.current() === null) void LAW_DATA.load();
+  }, [wanted]);
+  return data?.NATIONALITY_COUNTRIES ?? NO_COUNTRIES;
+}

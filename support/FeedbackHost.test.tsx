@@ -7,7 +7,10 @@ import type { Accelerometer, Acceleration } from './feedback/accelerometer';
 import { FEEDBACK_DRAFT_KEY } from './feedback/feedbackDraft';
 import type { ShakeListeningDeps } from './feedback/shakeListening';
 import { noteActiveTab } from './feedbackArea';
+import { lazyModule } from '../ui/platform/lazyModule';
 import { FeedbackHost } from './FeedbackHost';
+
+const SHEET = lazyModule(() => import('./FeedbackSheet'));
 
 // The user file as the host reads it; a test changes it between renders.
 const file: { locale: string; session: Session | null; journeys: [] } = {
@@ -47,7 +50,7 @@ function fakePhone() {
 }
 
 async function mount(deps: ShakeListeningDeps) {
-  const view = render(<FeedbackHost listening={deps} />);
+  const view = render(<FeedbackHost sheet={SHEET} listening={deps} />);
   // The sensor is looked up.
   await act(async () => undefined);
   return view;
@@ -101,7 +104,7 @@ describe('the feedback host', () => {
     expect(screen.getByText('Signed in: no')).toBeTruthy();
     fireEvent.press(screen.getByTestId('drawer-close'));
     file.session = { provider: 'google', email: 'ada@example.org', displayName: 'Ada' };
-    view.rerender(<FeedbackHost listening={phone.deps} />);
+    view.rerender(<FeedbackHost sheet={SHEET} listening={phone.deps} />);
     await act(async () => undefined);
     await phone.shake();
     expect(screen.getByText('Signed in: google')).toBeTruthy();

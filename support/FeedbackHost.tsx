@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { SavedJourney } from '../core/file/savedJourneys';
 import { useFile } from '../core/file/fileStore';
-import { lazyModule, useLazyModule } from '../ui/platform/lazyModule';
+import { useLazyModule, type LazyModule } from '../ui/platform/lazyModule';
 import { buildAutoContext } from './feedback/feedbackContext';
 import type { FeedbackContext } from './feedback/feedbackModel';
 import { useShakeToOpenFeedback, type ShakeListeningDeps } from './feedback/shakeListening';
@@ -10,13 +10,22 @@ import { lastFeedbackAreaId } from './feedbackArea';
 
 // Mounted once by the app root, beside the gate and under the splash: a shake opens the feedback
 // sheet over whatever is on screen, onboarding included. The sheet and the tables its form
-// offers stay out of the main web script until a sheet is opened.
+// offers stay out of the main web script until a sheet is opened: the root hands over the
+// module that holds it, the one that also holds the shell, whose feedback tab shows the same
+// form (a module of its own would share those tables with the shell's, and the web build
+// would then load them with the first screen).
 
-const SHEET = lazyModule(() => import('./FeedbackSheet'));
+export type FeedbackSheetModule = { FeedbackSheet: typeof import('./FeedbackSheet').FeedbackSheet };
 
 type Opening = { count: number; open: boolean; context: FeedbackContext | null };
 
-export function FeedbackHost({ listening }: { listening?: ShakeListeningDeps }) {
+export function FeedbackHost({
+  sheet,
+  listening,
+}: {
+  sheet: LazyModule<FeedbackSheetModule>;
+  listening?: ShakeListeningDeps;
+}) {
   const { state } = useFile();
   const { locale, session, journeys } = state;
   const [opening, setOpening] = useState<Opening>({ count: 0, open: false, context: null });
@@ -34,6 +43,7 @@ export function FeedbackHost({ listening }: { listening?: ShakeListeningDeps }) 
     <HostedSheet
       // A new form for every opening, so it reads the stored draft afresh.
       key={opening.count}
+      sheet={sheet}
       context={opening.context}
       onClose={close}
       locale={locale}
@@ -46,6 +56,7 @@ export function FeedbackHost({ listening }: { listening?: ShakeListeningDeps }) 
 }
 
 type HostedSheetProps = {
+  sheet: LazyModule<FeedbackSheetModule>;
   context: FeedbackContext;
   onClose: () => void;
   locale: string;
@@ -55,8 +66,8 @@ type HostedSheetProps = {
   accountName?: string;
 };
 
-function HostedSheet(props: HostedSheetProps) {
-  const sheet = useLazyModule(SHEET);
+function HostedSheet({ sheet: lazySheet, ...props }: HostedSheetProps) {
+  const sheet = useLazyModule(lazySheet);
   const [initialAreaId] = useState(lastFeedbackAreaId);
   const { onClose } = props;
   const failed = sheet.status === 'failed';

@@ -188,7 +188,10 @@ describe('reference choices', () => {
     const articles = NATIONALITY_COUNTRIES.flatMap((c) => c.laws).flatMap((law) =>
       law.chapters.flatMap((chapter) => chapter.articles.map((a) => `${law.id}/${a.label}`)),
     );
-    expect(referenceChoices('codexArticle', [], 'en')?.map((c) => c.id)).toEqual(articles);
+    expect(
+      referenceChoices('codexArticle', [], 'en', NATIONALITY_COUNTRIES)?.map((c) => c.id),
+    ).toEqual(articles);
+    expect(referenceChoices('codexArticle', [], 'en')).toEqual([]);
     expect(referenceChoices('newsSource', [], 'en')).toEqual(expect.any(Array));
     expect(referenceChoices('governmentSource', [], 'en')).toEqual(expect.any(Array));
   });

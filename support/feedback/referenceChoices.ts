@@ -5,7 +5,6 @@ import type { SavedJourney } from '../../core/file/savedJourneys';
 import { COUNTRIES } from '../../core/world/countries';
 import { localize } from '../../core/world/locales';
 import type { NationalityCountry } from '../../codex/lawRecords';
-import { NATIONALITY_COUNTRIES } from '../../codex/nationalityCountries';
 import { DIRECTORIES } from '../../help/directories';
 import { journeyById } from '../../journeys/catalog';
 import { GOVERNMENT_SOURCES } from '../../sources/governmentSources';
@@ -15,9 +14,7 @@ import type { ReferenceKind } from './feedbackAreas';
 export type ReferenceChoice = { id: string; label: string };
 
 /** Every article of every law of the codex, country by country. */
-export function codexArticleChoices(
-  countries: readonly NationalityCountry[] = NATIONALITY_COUNTRIES,
-): ReferenceChoice[] {
+export function codexArticleChoices(countries: readonly NationalityCountry[]): ReferenceChoice[] {
   const choices: ReferenceChoice[] = [];
   for (const country of countries) {
     for (const law of country.laws) {
@@ -37,11 +34,13 @@ export function codexArticleChoices(
 /**
  * The choices of one kind, in their tables' order; undefined for a kind that is none of the
  * six. Only journey names follow the locale: the other tables read the same in every language.
+ * The law articles come from `countries`, the codex's texts once they are loaded (none before).
  */
 export function referenceChoices(
   kind: string,
   journeys: readonly Pick<SavedJourney, 'id' | 'journeyId'>[],
   locale: string,
+  countries: readonly NationalityCountry[] = [],
 ): ReferenceChoice[] | undefined {
   switch (kind as ReferenceKind) {
     case 'journey':
@@ -59,7 +58,7 @@ export function referenceChoices(
     case 'governmentSource':
       return GOVERNMENT_SOURCES.map((source) => ({ id: source.id, label: source.name }));
     case 'codexArticle':
-      return codexArticleChoices();
+      return codexArticleChoices(countries);
     case 'directory':
       return DIRECTORIES.map((entry) => ({ id: entry.id, label: entry.title }));
     default:
