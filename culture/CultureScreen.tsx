@@ -291,11 +291,14 @@ export function TabPage({ content, locale, open, toggle, onRead }: TabPageProps)
             onToggle={() => toggle(resource.id)}
             leading={
               content.tab === 'files' ? (
-                <FileTypeIcon
-                  mime={resourceMime(resource)}
-                  size={18}
-                  testID={`culture-row-icon-${resource.id}`}
-                />
+                // In a view: a browser paints the open entry's band over a bare drawing.
+                <View>
+                  <FileTypeIcon
+                    mime={resourceMime(resource)}
+                    size={18}
+                    testID={`culture-row-icon-${resource.id}`}
+                  />
+                </View>
               ) : undefined
             }
           >

@@ -208,7 +208,10 @@ export function SymbolTile({
         <Pressable
           testID={`symbol-open-${item.id}`}
           accessibilityRole="button"
-          accessibilityLabel={t('symbolsOpen', locale, { name: title })}
+          // The meaning shown on the tile is read too, so the spoken label holds the visible text.
+          accessibilityLabel={[t('symbolsOpen', locale, { name: title }), meaning]
+            .filter((part) => part !== '')
+            .join(', ')}
           onPress={onOpen}
           style={styles.tilePress}
         >
@@ -221,7 +224,7 @@ export function SymbolTile({
                 testID={`symbol-name-${item.id}`}
                 style={roleStyle('bodyStrong', locale)}
               >
-                {name}
+                {meaning !== '' ? `${name} ` : name}
               </T>
             ) : null}
             {meaning !== '' ? (

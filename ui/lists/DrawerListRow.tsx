@@ -45,6 +45,10 @@ const IPA_FAMILY = roleStyle('ipa').fontFamily;
 export function DrawerListRow(props: DrawerListRowProps) {
   const { label, labelNode, icon, leading, onPress, first = false, testID, sub } = props;
   const { notes = [], ipaNotes = 0, chevron = true, disabled = false } = props;
+  // Each line but the last ends in a space, so the row's visible text reads as separate words
+  // (a browser joins the lines' texts as they stand) and matches its spoken label.
+  const lines = [label, ...(sub ? [sub] : []), ...notes].length;
+  const spaced = (text: string, at: number) => (at < lines - 1 ? `${text} ` : text);
   const origin = useContext(BarkBandOriginContext);
   const [spot, onLayout] = useLayoutSpot();
   const [pressed, setPressed] = useState(false);
@@ -84,12 +88,12 @@ export function DrawerListRow(props: DrawerListRowProps) {
         <View style={styles.column}>
           {labelNode ?? (
             <T bold style={styles.label}>
-              {label}
+              {spaced(label, 0)}
             </T>
           )}
           {sub ? (
             <T testID={testID ? `${testID}-sub` : undefined} style={styles.line}>
-              {sub}
+              {spaced(sub, 1)}
             </T>
           ) : null}
           {notes.map((note, i) => (
@@ -98,7 +102,7 @@ export function DrawerListRow(props: DrawerListRowProps) {
               testID={testID ? `${testID}-note-${i}` : undefined}
               style={[styles.line, i < ipaNotes ? { fontFamily: IPA_FAMILY } : null]}
             >
-              {note}
+              {spaced(note, (sub ? 2 : 1) + i)}
             </T>
           ))}
         </View>

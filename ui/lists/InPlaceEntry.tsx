@@ -54,11 +54,14 @@ export function EntryHeader(props: EntryHeaderProps) {
         />
       ) : null}
       {props.children}
-      <Icon
-        name={expanded ? 'down' : 'chevron'}
-        size={FAQ_ROW.chevronSize}
-        color={expanded ? colors.root : colors.trunkDark}
-      />
+      {/* In a view: a browser paints the positioned band over a bare drawing. */}
+      <View>
+        <Icon
+          name={expanded ? 'down' : 'chevron'}
+          size={FAQ_ROW.chevronSize}
+          color={expanded ? colors.root : colors.trunkDark}
+        />
+      </View>
     </Pressable>
   );
 }

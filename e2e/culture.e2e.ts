@@ -1,0 +1,313 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { item } from '../test/service/routes/cultureContent';
+import { startService, TEST_API_BASE, type Service } from '../test/service/service';
+import { expectAccessible } from './axe';
+import { bundleHarness, launchChromium, openWithFile, screenshots, withWebApp } from './browser';
+
+const { serveStatic } = require('../scripts/static-server');
+
+const shot = screenshots('culture');
+// Pagers slide and sheets close with animations; pictures wait for them to end.
+const settle = (page: Page) => page.waitForTimeout(700);
+
+// ---- the app's own build: its culture pages show the seed, and nothing leaves the machine
+
+describe('the culture library in the app', () => {
+  const app = withWebApp();
+  let page: Page;
+  const outside: string[] = [];
+
+  beforeEach(async () => {
+    outside.length = 0;
+    page = await openWithFile(
+      app(),
+      {},
+      {
+        before: async (context) => {
+          await context.route('**/*', (route) => {
+            const url = route.request().url();
+            if (url.startsWith(app().url)) return route.continue();
+            outside.push(url);
+            return route.abort();
+          });
+        },
+      },
+    );
+  });
+  afterEach(async () => {
+    await page?.context().close();
+  });
+
+  it('reaches the Fula language page from the resources hub and steps back', async () => {
+    await page.getByTestId('bottom-bar-help').click();
+    await page.getByTestId('resources-pager-bar-next').click();
+    await page.getByTestId('resources-pager-bar-next').click();
+    await page.getByTestId('culture-node-culture-fula').waitFor();
+    await settle(page);
+    await shot(page, 'root');
+    await expectAccessible(page, 'culture root');
+    // Nothing is kept on the web build, so the drawer of kept files is absent.
+    expect(await page.getByTestId('culture-offline').count()).toBe(0);
+    expect(await page.getByTestId('culture-node-culture-fon').getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+
+    await page.getByTestId('culture-node-culture-fula').click();
+    await page.getByTestId('culture-node-culture-fula-language').click();
+    await page.getByTestId('culture-page-script').waitFor();
+    await settle(page);
+    await shot(page, 'fula-language');
+    await expectAccessible(page, 'Fula language');
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('culture-node-culture-fula-language').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('culture-node-culture-fula').waitFor();
+    expect(outside.filter((url) => !url.startsWith('data:'))).toEqual([]);
+  });
+});
+
+// ---- the culture screen against the local culture service
+
+describe('the culture screen with the culture service', () => {
+  let folder: string;
+  let served: { url: string; close: () => Promise<void> };
+  let browser: Browser;
+  let service: Service;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kavilo-culture-screen-'));
+    await bundleHarness('e2e/cultureScreenHarness.tsx', folder);
+    served = await serveStatic(folder, 0);
+    service = await startService();
+    browser = await launchChromium();
+  }, 240000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+    await service?.stop();
+    if (folder) fs.rmSync(folder, { recursive: true, force: true });
+  });
+
+  beforeEach(() => {
+    errors.length = 0;
+    service.state.culture.reset();
+    // The service's content is newer than the seed's and comes whole, in place of the seed.
+    service.state.culture.skeletonFloor = 1000;
+    service.state.culture.itemsFloor = 1000;
+    service.state.culture.putNodes([]);
+    service.state.culture.putItems([]);
+    service.faults.clear();
+    service.clearLog();
+  });
+
+  afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+
+  async function newContext(): Promise<BrowserContext> {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.route('**/*', async (route) => {
+      const url = route.request().url();
+      if (url.startsWith(served.url)) return route.continue();
+      if (url.startsWith(TEST_API_BASE) || url.startsWith('https://files.kavilo.test')) {
+        const origin = url.startsWith(TEST_API_BASE) ? TEST_API_BASE : 'https://files.kavilo.test';
+        const response = await route.fetch({ url: service.origin + url.slice(origin.length) });
+        return route.fulfill({ response });
+      }
+      return route.abort();
+    });
+    return context;
+  }
+
+  async function open(context: BrowserContext): Promise<Page> {
+    const page = await context.newPage();
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(served.url);
+    // The seed shows first; the group opens once the service's content is in.
+    await page
+      .locator('[data-testid="culture-node-culture-fon"]:not([aria-disabled="true"])')
+      .waitFor({ timeout: 20000 });
+    return page;
+  }
+
+  it('opens a stored PDF in a browser tab at its public address, the reader closing behind it', async () => {
+    // The web build keeps no files and asks for no links: a stored file opens at its public address.
+    service.state.culture.putItems([
+      item('res-9', 'culture-fon-music-files', 'Test document 9', {
+        fileUrl: 'https://files.kavilo.test/public/res-9.pdf',
+      }),
+    ]);
+    const context = await newContext();
+    const page = await open(context);
+    await page.getByTestId('culture-node-culture-fon').click();
+    await page.getByTestId('culture-node-culture-fon-music').click();
+    await page.getByTestId('culture-page-files').waitFor();
+    await settle(page);
+    await shot(page, 'music-files');
+    await expectAccessible(page, 'the files tab');
+
+    await page.getByTestId('culture-resource-res-9-header').click();
+    await page.getByTestId('culture-open-res-9').waitFor();
+    await settle(page);
+    await shot(page, 'entry-open');
+    await expectAccessible(page, 'an open entry');
+    // The web build keeps no files: no download, hand-off or removal.
+    expect(await page.getByTestId('culture-download-res-9').count()).toBe(0);
+    expect(await page.getByTestId('culture-share-res-9').count()).toBe(0);
+
+    const tab = context.waitForEvent('page');
+    await page.getByTestId('culture-open-res-9').click();
+    const opened = await tab;
+    expect(opened.url()).toBe('https://files.kavilo.test/public/res-9.pdf');
+    await page.getByTestId('culture-reader').waitFor({ state: 'detached' });
+    await page.getByTestId('culture-open-res-9').waitFor();
+    await context.close();
+  });
+
+  it('pages through a family of symbols, Escape closing the sheet, then the family, then the page', async () => {
+    const category = (id: string, order: number, aiks: string) => ({
+      id,
+      parentId: 'culture-fon',
+      kind: 'category',
+      order,
+      labelKey: id,
+      aiks,
+      sectionType: null,
+      rubric: null,
+      icon: '',
+      enabled: true,
+      rev: 0,
+      deleted: false,
+    });
+    service.state.culture.putNodes([
+      category('culture-fon-symbols', 3, 'aiks.exp.symbols'),
+      category('culture-fon-clothing', 4, 'aiks.craft.clothing'),
+      {
+        ...category('culture-fon-symbols-page', 0, 'aiks.exp.symbols'),
+        parentId: 'culture-fon-symbols',
+        kind: 'section',
+        sectionType: 'symbols',
+      },
+    ]);
+    service.state.culture.putLabels({
+      en: { 'culture-fon-symbols': 'Symbols', 'culture-fon-clothing': 'Clothing' },
+    });
+    const sign = (n: number) => ({
+      id: `sign-${n}`,
+      familyId: 'signs',
+      order: n,
+      name: `Sign ${n}`,
+      meaning: { en: `What sign ${n} means` },
+      glyph: {
+        url: `https://pictures.kavilo.test/sign-${n}.png`,
+        licence: 'CC BY 4.0',
+        attribution: 'Test Drawer',
+      },
+    });
+    service.state.culture.putSymbols('culture-fon-symbols', {
+      schema: 1,
+      rev: 1,
+      families: [
+        {
+          id: 'signs',
+          kind: 'ideograms',
+          labels: { en: 'Test signs' },
+          facts: { about: { en: 'A family of test signs.' } },
+          sources: [{ citation: 'A. Author, A Test Book (2001).', usedFor: 'names' }],
+          tileMeaning: true,
+        },
+      ],
+      placements: [
+        {
+          familyId: 'signs',
+          categoryNodeId: 'culture-fon-symbols',
+          aiks: 'aiks.exp.symbols',
+          order: 0,
+        },
+      ],
+      items: [sign(1), sign(2), sign(3)],
+    });
+    const context = await newContext();
+    const page = await open(context);
+    await page.getByTestId('culture-node-culture-fon').click();
+    await page.getByTestId('culture-node-culture-fon-symbols').click();
+    await page.getByTestId('symbols-family-signs').waitFor();
+    await settle(page);
+    await shot(page, 'symbols-list');
+    await expectAccessible(page, 'the symbols list');
+
+    await page.getByTestId('symbols-family-signs').click();
+    await page.getByTestId('symbols-mosaic-signs').waitFor();
+    await settle(page);
+    await shot(page, 'symbols-mosaic');
+    await expectAccessible(page, 'the family mosaic');
+
+    await page.getByTestId('symbol-open-sign-2').click();
+    const caption = page.getByTestId('symbol-sheet-bar-caption');
+    await caption.waitFor();
+    expect(await caption.textContent()).toBe('2 of 3');
+    await page.getByTestId('symbol-sheet-bar-next').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="symbol-sheet-bar-caption"]')?.textContent ===
+        '3 of 3',
+    );
+    await settle(page);
+    await shot(page, 'symbols-sheet');
+    await expectAccessible(page, 'the symbol sheet');
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('symbol-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('symbols-mosaic-signs').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('symbols-list').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('culture-node-culture-fon-symbols').waitFor();
+    await context.close();
+  });
+
+  it('shows a new group after a refresh, and a failed refresh until it is tapped', async () => {
+    const context = await newContext();
+    const page = await open(context);
+    await page.waitForTimeout(300);
+    service.state.culture.putNodes([
+      {
+        id: 'culture-akan',
+        parentId: 'culture',
+        kind: 'group',
+        order: 5,
+        labelKey: 'culture.akan',
+        aiks: null,
+        sectionType: null,
+        rubric: 'culture.group',
+        icon: 'ak',
+        enabled: true,
+        rev: 0,
+        deleted: false,
+      },
+    ]);
+    service.state.culture.putLabels({ en: { 'culture.akan': 'Akan' } });
+    await page.getByTestId('culture-refresh').click();
+    await page.getByTestId('culture-node-culture-akan').waitFor();
+    await settle(page);
+    await shot(page, 'refreshed');
+
+    service.faults.failNext('culture.skeleton', 1, 503);
+    await page.getByTestId('culture-refresh').click();
+    const notice = page.getByTestId('culture-refresh-failed');
+    await notice.waitFor();
+    expect(await notice.textContent()).toBe('Couldn’t refresh. Showing the saved copy.');
+    await shot(page, 'refresh-failed');
+    await expectAccessible(page, 'the failed refresh');
+    await notice.click();
+    await notice.waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
