@@ -141,8 +141,8 @@ export function EditionMenu({
               <Pressable
                 key={key}
                 testID={`${testID}-${key}`}
-                role="menuitem"
-                aria-selected={selected}
+                role="menuitemradio"
+                aria-checked={selected}
                 accessibilityLabel={feedLangName(key)}
                 onPress={() => {
                   setOpen(false);

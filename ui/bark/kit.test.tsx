@@ -66,7 +66,8 @@ describe('Chip', () => {
     );
     const chip = screen.getByTestId('chip');
     expect(flat(chip)).toMatchObject({ opacity: 0.5, minHeight: 40 });
-    expect(chip.props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+    expect(chip.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
+    expect(chip.props.accessibilityRole ?? chip.props.role).toBe('checkbox');
     fireEvent.press(chip);
     expect(onPress).not.toHaveBeenCalled();
     expect(flat(screen.getByText('Adlam'))).toMatchObject({ color: colors.root });
@@ -77,7 +78,7 @@ describe('Chip', () => {
     render(<Chip label="Yoruba" content={<Text>YO</Text>} />);
     expect(screen.getByText('YO')).toBeTruthy();
     expect(screen.queryByText('Yoruba')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Yoruba' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Yoruba' })).toBeTruthy();
   });
 });
 

@@ -26,9 +26,10 @@ export function Chip({ label, content, on = false, disabled = false, onPress, te
       style={styles.box}
     >
       <Pressable
-        role="button"
+        // A chip is on or off: a check box (a button cannot carry a selected state).
+        role="checkbox"
         accessibilityLabel={label}
-        aria-selected={on}
+        aria-checked={on}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}

@@ -81,9 +81,10 @@ function Cell({ text, selected, disabled, width, onPress, testID }: CellProps) {
   return (
     <Pressable
       testID={testID}
-      role="button"
+      // One cell of a row is the chosen one.
+      role="radio"
       accessibilityLabel={text}
-      aria-selected={selected}
+      aria-checked={selected}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

@@ -51,7 +51,7 @@ describe('ConsolidatedDatePicker', () => {
     render(<ConsolidatedDatePicker value={value} onChange={jest.fn()} locale="en" />);
     if (value === '1984') layoutGrid();
     expect(screen.getByTestId('date-picker-title')).toHaveTextContent(title);
-    expect(state(cell).selected).toBe(true);
+    expect(state(cell).checked).toBe(true);
   });
 
   it('draws the year grid only once it is measured', () => {
@@ -159,7 +159,7 @@ describe('DateSheetField', () => {
     press('date-month-5');
     press('date-sheet-cancel');
     openField();
-    expect(state('date-month-2').selected).toBe(true);
+    expect(state('date-month-2').checked).toBe(true);
     expect(screen.getByTestId('drawer-title')).toHaveTextContent('Feb 1950');
     expect(onChange).not.toHaveBeenCalled();
   });

@@ -41,9 +41,9 @@ describe('sheet form widgets', () => {
   it('keeps a selected chip ink and reports it', () => {
     const onPress = jest.fn();
     render(<SheetChip label="Approximate" on onPress={onPress} />);
-    const chip = screen.getByRole('button', { name: 'Approximate' });
+    const chip = screen.getByRole('checkbox', { name: 'Approximate' });
     expect(StyleSheet.flatten(chip.props.style)).toMatchObject({ backgroundColor: colors.ink });
-    expect(chip.props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip.props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(chip);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -75,9 +75,10 @@ export type SheetChipProps = { label: string; on?: boolean; onPress?: () => void
 export function SheetChip({ label, on = false, onPress, testID }: SheetChipProps) {
   return (
     <Pressable
-      role="button"
+      // On or off: a check box (a button cannot carry a selected state).
+      role="checkbox"
       accessibilityLabel={label}
-      aria-selected={on}
+      aria-checked={on}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
