@@ -1,0 +1,12 @@
+import type { Locale } from '../../world/locales';
+import { HA_CALENDAR, HA_TERMS } from './ha';
+import type { Calendar, GlossaryTerm } from './term';
+import { YO_CALENDAR, YO_TERMS } from './yo';
+
+export type Glossary = { terms: readonly GlossaryTerm[]; calendar: Calendar };
+
+/** The languages translated with a glossary, and theirs. */
+export const GLOSSARIES: Partial<Record<Locale, Glossary>> = {
+  yo: { terms: YO_TERMS, calendar: YO_CALENDAR },
+  ha: { terms: HA_TERMS, calendar: HA_CALENDAR },
+};

@@ -1,0 +1,95 @@
+import { LOCALES, type Locale } from '../../world/locales';
+import { ROWS } from '../rowList';
+import { GLOSSARIES } from './glossaries';
+
+const glossaries = Object.entries(GLOSSARIES) as [
+  Locale,
+  NonNullable<(typeof GLOSSARIES)[Locale]>,
+][];
+
+const lower = (text: string) => text.normalize('NFC').toLocaleLowerCase();
+
+/** Rows whose English names the term, as [key, English, the language's cell]. */
+function rowsNaming(locale: Locale, en: RegExp, except: readonly string[] = []) {
+  return ROWS.filter((r) => en.test(r.texts.en) && !except.includes(r.key)).map(
+    (r) => [r.key, r.texts.en, r.texts[locale]] as const,
+  );
+}
+
+describe.each(glossaries)('the %s glossary', (locale, { terms, calendar }) => {
+  const withForm = terms.filter((term) => term.form !== null);
+
+  it.each(withForm.map((term) => [term.concept, term] as const))(
+    'every translated row naming "%s" uses its term',
+    (_concept, term) => {
+      const strays = rowsNaming(locale, term.en, term.except)
+        .filter(([, en, cell]) => cell !== en)
+        .filter(([, , cell]) => !term.stems.some((stem) => lower(cell).includes(stem)))
+        .map(([key, , cell]) => `${key}: ${cell}`);
+      expect(strays).toEqual([]);
+    },
+  );
+
+  it.each(terms.filter((term) => term.form === null).map((term) => [term.concept, term] as const))(
+    'rows naming "%s", which has no settled term yet, stay English',
+    (_concept, term) => {
+      const translated = rowsNaming(locale, term.en, term.except)
+        .filter(([, en, cell]) => cell !== en)
+        .map(([key, , cell]) => `${key}: ${cell}`);
+      expect(translated).toEqual([]);
+    },
+  );
+
+  it('names each concept once, in NFC, with a source, and stems its form holds', () => {
+    const concepts = terms.map((term) => term.concept);
+    expect(new Set(concepts).size).toBe(concepts.length);
+    for (const term of terms) {
+      expect({ concept: term.concept, sourced: term.source.length > 0 }).toEqual({
+        concept: term.concept,
+        sourced: true,
+      });
+      for (const text of [term.form ?? '', ...term.stems]) {
+        expect(text).toBe(text.normalize('NFC'));
+      }
+      for (const stem of term.stems) expect(stem).toBe(lower(stem));
+      if (term.form !== null && !term.form.includes('…')) {
+        expect({
+          term: term.form,
+          held: term.stems.some((s) => lower(term.form!).includes(s)),
+        }).toEqual({ term: term.form, held: true });
+      }
+    }
+  });
+
+  it('lists twelve months and seven weekdays in NFC', () => {
+    expect(calendar.months).toHaveLength(12);
+    expect(calendar.weekdays).toHaveLength(7);
+    for (const name of [...calendar.months, ...calendar.weekdays]) {
+      expect(name).toBe(name.normalize('NFC'));
+    }
+  });
+});
+
+describe('lettering of the translated cells', () => {
+  it('writes every cell in NFC', () => {
+    const decomposed = ROWS.flatMap((r) =>
+      LOCALES.filter((locale) => r.texts[locale] !== r.texts[locale].normalize('NFC')).map(
+        (locale) => `${r.key} (${locale})`,
+      ),
+    );
+    expect(decomposed).toEqual([]);
+  });
+
+  it.each([
+    // Yoruba dots its letters below; a cedilla or comma is a keyboard stand-in.
+    ['yo', /[şȩçţ\u0327\u0326]/],
+    // Hausa writes the glottal stop with the plain apostrophe throughout, and the hooked
+    // letters themselves rather than look-alikes.
+    ['ha', /[’ʼ`ķƃđ]/],
+  ] as const)('%s uses its own letters, not stand-ins', (locale, stray) => {
+    const strays = ROWS.filter(
+      (r) => r.texts[locale] !== r.texts.en && stray.test(r.texts[locale]),
+    ).map((r) => `${r.key}: ${r.texts[locale]}`);
+    expect(strays).toEqual([]);
+  });
+});
