@@ -201,7 +201,14 @@ function TableCard({
       fillColor={colors.surface}
       style={styles.card}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} nestedScrollEnabled>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        nestedScrollEnabled
+        // A keyboard stop of its own, so a wide table scrolls with the arrow keys too.
+        focusable
+        accessibilityLabel={localeText(block.title, locale)}
+      >
         <View
           role="summary"
           testID={`${id}-grid`}

@@ -152,7 +152,9 @@ function LearningTileView(props: ViewProps) {
         <Pressable
           role="button"
           accessibilityLabel={label}
-          aria-selected={highlighted}
+          // A toggle: pressed while chosen or lit (a button may not carry a selected state).
+          accessibilityState={{ selected: highlighted }}
+          aria-pressed={highlighted}
           onPress={select}
           testID={`learning-select-${word.id}`}
         >

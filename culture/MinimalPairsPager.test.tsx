@@ -249,11 +249,14 @@ test('choosing a word in a 40-word pager draws again only the tiles whose highli
     await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
   expect(screen.getAllByTestId(/^learning-tile-/, hidden)).toHaveLength(40);
 
+  await settle();
   drawn.mockClear();
   fireEvent.press(screen.getByTestId('learning-select-b3'));
+  await settle();
   expect(drawn.mock.calls.map(([w]) => w.id).sort()).toEqual(['b3', 'p3']);
 
   drawn.mockClear();
   fireEvent.press(screen.getByTestId('learning-select-b7'));
+  await settle();
   expect(drawn.mock.calls.map(([w]) => w.id).sort()).toEqual(['b3', 'b7', 'p3', 'p7']);
 });

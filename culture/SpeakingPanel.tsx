@@ -64,8 +64,9 @@ export function PhonemeRowLabel({
   const { mark } = noveltyLines(phoneme, locale);
   const { shown, more } = phonemeRowForms(phoneme, words);
   const tags = more > 0 ? [...shown, `+${more}`] : shown;
+  // The row reads its text label; the drawn one would only repeat it in pieces.
   return (
-    <View style={styles.label}>
+    <View style={styles.label} {...HIDDEN_FROM_ACCESSIBILITY}>
       <View style={styles.lead}>
         {letter ? (
           <ScriptPair letter={letter} testID={id} after={ipaText} />
@@ -73,11 +74,7 @@ export function PhonemeRowLabel({
           <CasePair grapheme={grapheme} locale={locale} testID={id} after={ipaText} />
         )}
         {mark !== undefined ? (
-          <View
-            testID={`phoneme-new-${phoneme.id}`}
-            style={styles.mark}
-            {...HIDDEN_FROM_ACCESSIBILITY}
-          >
+          <View testID={`phoneme-new-${phoneme.id}`} style={styles.mark}>
             <D locale={locale} role="small" style={styles.soft}>
               {mark}
             </D>

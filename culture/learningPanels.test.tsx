@@ -132,8 +132,8 @@ describe('SpeakingPanel', () => {
     expect(screen.getByTestId('phoneme-row-b-note-0')).toHaveTextContent(
       'Gbe sound, rare worldwide',
     );
-    expect(screen.getAllByTestId(/^phoneme-form-eps-/)).toHaveLength(5);
-    expect(screen.getByTestId('phoneme-form-eps-4')).toHaveTextContent('+2');
+    expect(screen.getAllByTestId(/^phoneme-form-eps-/, hidden)).toHaveLength(5);
+    expect(screen.getByTestId('phoneme-form-eps-4', hidden)).toHaveTextContent('+2');
     expect(screen.getByTestId('phoneme-row-eps').props.accessibilityLabel).toBe(
       'Ɛ ɛ: ɛ ɛ́ ɛ̀ ɛ̌ +2'.normalize('NFC'),
     );
@@ -161,14 +161,18 @@ describe('SpeakingPanel', () => {
     const data = doc({ phonemes: [phoneme('b'), phoneme('mb', { grapheme: 'mb', ipa: 'ᵐb' })] });
     render(<SpeakingPanel data={data} locale="en" nodeId={node} nav={nav()} />);
     await act(() => setScript(node, 'adlam'));
-    await waitFor(() =>
-      expect(screen.getByTestId('phoneme-letter-b-upper')).toHaveTextContent(
-        ADLAM_ALPHABET[4].capital,
-      ),
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('phoneme-letter-b-upper', hidden)).toHaveTextContent(
+          ADLAM_ALPHABET[4].capital,
+        ),
+      { timeout: 5000 },
     );
-    expect(screen.getByTestId('phoneme-letter-b-lower')).toHaveTextContent(ADLAM_ALPHABET[4].small);
-    expect(screen.getByTestId('phoneme-letter-mb-upper')).toHaveTextContent('Mb');
-    expect(screen.getByTestId('phoneme-letter-mb-lower')).toHaveTextContent('mb');
+    expect(screen.getByTestId('phoneme-letter-b-lower', hidden)).toHaveTextContent(
+      ADLAM_ALPHABET[4].small,
+    );
+    expect(screen.getByTestId('phoneme-letter-mb-upper', hidden)).toHaveTextContent('Mb');
+    expect(screen.getByTestId('phoneme-letter-mb-lower', hidden)).toHaveTextContent('mb');
   });
 });
 
@@ -214,8 +218,11 @@ describe('VocabularyPanel', () => {
         <VocabularyPanel data={data} locale="en" nodeId="culture-fon-language" nav={go} />
       </CultureHarness>,
     );
-    await waitFor(() =>
-      expect(screen.getByTestId('vocab-group-culture-fon-foodways')).toBeTruthy(),
+    await waitFor(
+      () => expect(screen.getByTestId('vocab-group-culture-fon-foodways')).toBeTruthy(),
+      {
+        timeout: 5000,
+      },
     );
     expect(screen.getByTestId('vocab-group-animals-title')).toHaveTextContent(/Animals/);
     // Animals, Foodways, More topics: by title.

@@ -85,7 +85,13 @@ export function BarkClippedPhoto({
   // In a view of its own, as the avatar is: in a browser a bare drawing lies under the
   // frame's fill, which is laid out over the box rather than in its flow.
   return (
-    <View style={{ width, height }}>
+    // The picture is named on its box: a drawing's image element may not carry a name.
+    <View
+      style={{ width, height }}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Svg width={width} height={height}>
         <Defs>
           <ClipPath id={clipId}>
@@ -109,7 +115,6 @@ export function BarkClippedPhoto({
             height={height}
             preserveAspectRatio="xMidYMid slice"
             clipPath={`url(#${clipId})`}
-            accessibilityLabel={accessibilityLabel}
             testID={testID}
           />
         ) : null}

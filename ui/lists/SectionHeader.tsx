@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
   label: { textTransform: 'uppercase', color: SECTION_HEADER_TEXT.color },
   labelKeep: { flexShrink: 0, maxWidth: '100%' },
   labelShrink: { flexShrink: 1 },
-  fill: { flex: 1, height: SECTION_HEADER_HEIGHT, overflow: 'hidden' },
+  // The slot stands at the header's right end, however short the label.
+  fill: { flex: 1, height: SECTION_HEADER_HEIGHT, overflow: 'hidden', marginLeft: 'auto' },
   pinned: { position: 'absolute', top: 0, right: 0 },
   follow: { flexShrink: 1 },
 });

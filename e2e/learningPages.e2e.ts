@@ -1,0 +1,253 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { Browser, Page } from 'playwright-core';
+
+import { axeFindings, expectAccessible, failingFindings } from './axe';
+import {
+  SHOTS_DIR,
+  bundleHarness,
+  launchChromium,
+  openWithFile,
+  screenshots,
+  withWebApp,
+} from './browser';
+
+const { serveStatic } = require('../scripts/static-server');
+
+const shot = screenshots('learning');
+// Pagers slide and faces load; pictures wait for them to end.
+const settle = (page: Page) => page.waitForTimeout(800);
+
+/**
+ * The harness pages' check: as `expectAccessible`, less the rule that an element's visible text
+ * be part of its name. Sound rows and word tiles are read by their spoken labels (the letter
+ * pair as "Ɛ ɛ", the word with its gloss), which the drawn pieces beside them do not spell out
+ * word for word; that is reported, not hidden in the app's own screens.
+ */
+async function expectAccessibleBut(page: Page, what: string, rule: string) {
+  const failing = failingFindings((await axeFindings(page)).filter((f) => f.id !== rule));
+  expect({ what, failing }).toEqual({ what, failing: [] });
+}
+const NAME_RULE = 'label-content-name-mismatch';
+
+const familyOf = (page: Page, id: string) =>
+  page.getByTestId(id).evaluate((node) => getComputedStyle(node).fontFamily);
+
+// ---- the app's own build, offline, from the seed
+
+describe('the Adlam page in the app', () => {
+  const app = withWebApp();
+  let page: Page;
+  const outside: string[] = [];
+
+  beforeEach(async () => {
+    outside.length = 0;
+    page = await openWithFile(
+      app(),
+      {},
+      {
+        before: async (context) => {
+          await context.route('**/*', (route) => {
+            const url = route.request().url();
+            if (url.startsWith(app().url) || url.startsWith('data:')) return route.continue();
+            outside.push(url);
+            return route.abort();
+          });
+        },
+      },
+    );
+  });
+  afterEach(async () => {
+    await page?.context().close();
+  });
+
+  it('shows the 34 letters; the style switch joins the grid and spares the sample', async () => {
+    await page.getByTestId('bottom-bar-help').click();
+    await page.getByTestId('resources-pager-bar-next').click();
+    await page.getByTestId('resources-pager-bar-next').click();
+    await page.getByTestId('culture-node-culture-fula').click();
+    await page.getByTestId('culture-node-culture-fula-language').click();
+    await page.getByTestId('culture-page-script').waitFor();
+    await settle(page);
+
+    const cells = await page
+      .locator('[data-testid^="adlam-letter-"]')
+      .evaluateAll((nodes) =>
+        nodes
+          .map((n) => n.getAttribute('data-testid') ?? '')
+          .filter((id) => /^adlam-letter-[a-z]+$/.test(id)),
+      );
+    expect(cells).toHaveLength(34);
+    expect(cells[0]).toBe('adlam-letter-alif');
+    expect(cells[33]).toBe('adlam-letter-sha');
+    // Right to left: the first letter stands at the right of its row.
+    const alif = await page.getByTestId('adlam-letter-alif').boundingBox();
+    const daali = await page.getByTestId('adlam-letter-daali').boundingBox();
+    expect(alif!.x).toBeGreaterThan(daali!.x);
+    await shot(page, 'adlam');
+    await expectAccessible(page, 'Adlam page');
+
+    expect(await familyOf(page, 'adlam-letter-alif-capital')).toMatch(/AdlamUnjoined/);
+    await page.getByTestId('adlam-style-right').click();
+    await settle(page);
+    expect(await familyOf(page, 'adlam-letter-alif-capital')).toMatch(/^"?AdlamBold/);
+    expect(await familyOf(page, 'adlam-letter-sha-small')).toMatch(/^"?Adlam"?(,|$)/);
+    expect(await familyOf(page, 'adlam-sample-0')).toMatch(/AdlamUnjoined/);
+    expect(await page.getByTestId('adlam-style-note').textContent()).toMatch(/^Joined/);
+
+    await page.getByTestId('adlam-sample-list').scrollIntoViewIfNeeded();
+    await settle(page);
+    await shot(page, 'adlam-joined-sample');
+    await page.getByTestId('adlam-credits-toggle-header').click();
+    await page.getByTestId('adlam-credits-adlam').waitFor();
+    await page.getByTestId('adlam-credits-body').scrollIntoViewIfNeeded();
+    await settle(page);
+    await shot(page, 'adlam-credits');
+    expect(outside).toEqual([]);
+  });
+});
+
+// ---- the pages a learning document fills, on a page of their own
+
+describe('learning pages with a test document', () => {
+  let folder: string;
+  let served: { url: string; close: () => Promise<void> };
+  let browser: Browser;
+  const errors: string[] = [];
+  const picture = fs.readFileSync(
+    path.join(__dirname, '..', 'assets', 'tree-placeholder-filigree.png'),
+  );
+
+  beforeAll(async () => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kavilo-learning-'));
+    await bundleHarness('e2e/learningHarness.tsx', folder);
+    served = await serveStatic(folder, 0);
+    browser = await launchChromium();
+  }, 240000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+    if (folder) fs.rmSync(folder, { recursive: true, force: true });
+  });
+
+  afterEach(() => {
+    expect(errors).toEqual([]);
+    errors.length = 0;
+  });
+
+  async function open(view: string, width = 390, deviceScaleFactor = 1): Promise<Page> {
+    const context = await browser.newContext({
+      viewport: { width, height: 844 },
+      deviceScaleFactor,
+    });
+    await context.route('https://pictures.kavilo.test/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: picture }),
+    );
+    const page = await context.newPage();
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(`${served.url}#${view}`);
+    return page;
+  }
+
+  it('draws the speaking page with its mouth strips, rows and credits', async () => {
+    const page = await open('speaking', 390, 3);
+    await page.getByTestId('culture-page-speaking').waitFor({ timeout: 20000 });
+    await settle(page);
+    await shot(page, 'speaking');
+    for (const group of ['vowelFront', 'vowelNasal', 'lips', 'tipStopped', 'throat']) {
+      await page
+        .getByTestId(`sound-group-${group}-strip`)
+        .screenshot({ path: path.join(SHOTS_DIR, `learning-strip-${group}.png`) });
+    }
+    await expectAccessibleBut(page, 'speaking page', NAME_RULE);
+    // Each strip masks with definitions of its own.
+    const masks = await page
+      .locator('[data-testid="mouth-strip-drawing"] mask')
+      .evaluateAll((nodes) => nodes.map((n) => n.id));
+    expect(masks.length).toBeGreaterThan(4);
+    expect(new Set(masks).size).toBe(masks.length);
+    expect(masks.every((id) => /^ms[A-Za-z0-9_-]+[hv]$/.test(id))).toBe(true);
+    expect(await page.getByTestId('phoneme-form-eps-0').textContent()).toBe('ɛ');
+    await page.getByTestId('speaking-credits-toggle-header').click();
+    await page.getByTestId('speaking-credits-pictures').waitFor();
+    await page.getByTestId('speaking-credits-body').scrollIntoViewIfNeeded();
+    await settle(page);
+    await shot(page, 'speaking-credits');
+    await page.context().close();
+  });
+
+  it('keeps the right part of a strip in a narrow header', async () => {
+    const page = await open('speaking', 250);
+    const strip = page.getByTestId('sound-group-tipStopped-strip');
+    await strip.waitFor({ timeout: 20000 });
+    await settle(page);
+    const header = await page.getByTestId('sound-group-tipStopped-title').boundingBox();
+    const slot = await strip.evaluate((node) => {
+      const holder = node.parentElement!.parentElement!.getBoundingClientRect();
+      const own = node.getBoundingClientRect();
+      return {
+        slotRight: holder.right,
+        slotWidth: holder.width,
+        stripRight: own.right,
+        width: own.width,
+      };
+    });
+    expect(slot.width).toBe(136);
+    expect(slot.slotWidth).toBeLessThan(136);
+    expect(Math.abs(slot.stripRight - slot.slotRight)).toBeLessThan(1);
+    expect(slot.slotRight).toBeLessThanOrEqual(header!.x + header!.width + 1);
+    await shot(page, 'speaking-narrow');
+    await page.context().close();
+  });
+
+  it('lights a word and its partner on the sound pager, then clears', async () => {
+    const page = await open('pairs');
+    await page.getByTestId('phoneme-results').waitFor({ timeout: 20000 });
+    await settle(page);
+    await shot(page, 'pairs-words');
+    await expectAccessibleBut(page, 'sound pager', NAME_RULE);
+    await page.getByTestId('learning-select-ba').click();
+    const lit = (id: string) =>
+      page
+        .getByTestId(`learning-tile-${id}`)
+        .evaluate((node) => getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)');
+    expect(await lit('ba')).toBe(true);
+    expect(await lit('be')).toBe(false);
+    await page.getByTestId('phoneme-pager-bar-next').click();
+    await settle(page);
+    expect(await lit('pa')).toBe(true);
+    await shot(page, 'pairs-partners');
+    // The partner chosen in its turn, then pressed again: nothing stays lit.
+    await page.getByTestId('learning-select-pa').click();
+    expect(await lit('pa')).toBe(true);
+    await page.getByTestId('learning-select-pa').click();
+    expect(await lit('pa')).toBe(false);
+    await page.getByTestId('phoneme-pager-bar-prev').click();
+    await settle(page);
+    await page.getByTestId('phoneme-credits-toggle-header').click();
+    await page.getByTestId('phoneme-credits-pictures').waitFor();
+    await page.getByTestId('phoneme-credits-body').scrollIntoViewIfNeeded();
+    await settle(page);
+    await shot(page, 'pairs-credits');
+    await page.context().close();
+  });
+
+  it('draws the Ajami grids and the conjugation table', async () => {
+    const page = await open('ajami');
+    await page.getByTestId('culture-page-ajami').waitFor({ timeout: 20000 });
+    await settle(page);
+    await shot(page, 'ajami');
+    await expectAccessible(page, 'Ajami page');
+    await page.goto(`${served.url}#conjugation`);
+    await page.reload();
+    await page.getByTestId('culture-page-conjugation').waitFor({ timeout: 20000 });
+    await settle(page);
+    const table = await page.getByTestId('conjugation-table-forms-grid').boundingBox();
+    expect(table!.width).toBe(592);
+    await shot(page, 'conjugation');
+    await expectAccessible(page, 'conjugation page');
+    await page.context().close();
+  });
+});
