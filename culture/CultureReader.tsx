@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/strings/lookup';
+import { safeLink } from '../core/text/linkSafety';
 import { SheetHeader } from '../ui/sheets/SheetHeader';
 import { T } from '../ui/text/Text';
 import { colors } from '../ui/tokens/palette';
@@ -58,7 +59,10 @@ export function ReaderBody({
     close.current = onClose;
   });
 
-  const shows = PdfView !== null && !failed;
+  // A web address is shown only when it passes the link-safety check; one that fails goes
+  // to the system viewer, which refuses it the same way, and the reader closes.
+  const allowed = source.kind === 'local' || safeLink(source.uri, 'external') !== null;
+  const shows = PdfView !== null && !failed && allowed;
   useEffect(() => {
     if (shows || handedOver.current) return;
     handedOver.current = true;

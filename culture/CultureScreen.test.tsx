@@ -15,6 +15,7 @@ import { appBackStack } from '../ui/platform/backStack';
 import { pageMemory } from '../ui/pagers/pageMemory';
 import { cultureNode, cultureResource, snapshotOf } from './cultureFixtures';
 import type { CultureNode, CultureResource } from './cultureModel';
+import { CultureReader } from './CultureReader';
 import { CultureScreen } from './CultureScreen';
 import { LEARNING_CACHE_PREFIX } from './dataSources';
 import type { LearningData } from './learningData';
@@ -319,6 +320,28 @@ describe('the reader', () => {
     await press('culture-resource-pdf-header');
     await press('culture-open-pdf');
   }
+
+  it('shows no unsafe address, hands nothing on, and closes', async () => {
+    const { View } = jest.requireActual('react-native');
+    pdfView.mockReturnValue((props: { testID: string }) => <View testID={props.testID} />);
+    const open = jest.spyOn(Linking, 'openURL');
+    const onClose = jest.fn();
+    render(
+      <CultureHarness options={{ snapshot: SNAPSHOT }}>
+        <CultureReader
+          source={{ kind: 'remote', uri: 'javascript:alert(1)' }}
+          title="T"
+          kicker="K"
+          locale="en"
+          onClose={onClose}
+        />
+      </CultureHarness>,
+    );
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('culture-reader-pdf')).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
 
   it('without a PDF view says "Opening…", hands the address to the browser and closes', async () => {
     let release!: () => void;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   cachedDocument,
@@ -18,6 +19,7 @@ import { CultureScreen } from './CultureScreen';
 import { CultureRefreshButton } from './headerButtons';
 import { SYMBOLS_CACHE_PREFIX } from './dataSources';
 import type { SymbolFamily, SymbolItem, SymbolsData } from './symbols';
+import { useSymbols } from './useSymbols';
 
 // The build's culture API is the test service's, so stored pictures load from it.
 jest.mock('./cultureApi', () => {
@@ -80,7 +82,7 @@ const DOC: SymbolsData = {
   rev: 1,
   families: [
     family('signs', { labels: { en: 'Signs' } }),
-    family('masks', { kind: 'mask', facts: { carries: { en: 'What masks carry' } } }),
+    family('masks', { kind: 'mask' }),
     family('cloth', { kind: 'textile', tileMeaning: true }),
   ],
   placements: [
@@ -258,18 +260,27 @@ describe('the mosaic and the sheet', () => {
     await settle();
   });
 
-  it('gives a symbol without texts only its sources, closed', async () => {
+  it('gives a symbol without texts only its sources, closed, under its kind as it stands', async () => {
     await show();
     await press('symbols-family-masks');
     await press('symbol-open-m1');
     layOutSheet();
     await settle();
+    const sheet = screen.getByTestId('symbol-sheet');
+    within(sheet).getByText('mask · Family masks');
     const page = screen.getByTestId('symbol-page-m1');
-    // The family's fact stands in the sheet; the symbol has no text of its own.
     const blocks = within(page)
       .getAllByTestId(/^symbol-block-[a-z]+$/)
       .map((n) => n.props.testID);
-    expect(blocks).toEqual(['symbol-block-carries', 'symbol-block-sources']);
+    expect(blocks).toEqual(['symbol-block-sources']);
+    expect(within(page).queryByTestId('symbol-credit-m1')).toBeNull();
+    await act(async () => {
+      fireEvent.press(within(page).getByTestId('symbol-block-sources-header'));
+    });
+    expect(within(page).getByTestId('symbol-credit-m1').props.children).toBe(
+      'Picture: A. Drawer · CC BY 4.0',
+    );
+    within(page).getByText('A. Author, A Book (2001). names');
     await settle();
   });
 });
@@ -302,5 +313,56 @@ describe('with the culture service', () => {
     await press('culture-refresh');
     await waitFor(() => screen.getByTestId('symbols-list'));
     expect(screen.queryByTestId('symbols-family-signs')).toBeNull();
+  });
+
+  it('hides the sheet when a reload leaves fewer symbols than its place, keeping the mosaic', async () => {
+    service().state.culture.putSymbols(CATEGORY, DOC);
+    await show({ http: routedHttp(service()), base: API, documents: memoryTexts() }, true);
+    await waitFor(() => screen.getByTestId('symbols-family-signs'));
+    await press('symbols-family-signs');
+    await press('symbol-open-s5');
+    screen.getByTestId('symbol-sheet');
+
+    const fewer = DOC.items.filter((i) => i.id !== 's4' && i.id !== 's5');
+    service().state.culture.putSymbols(CATEGORY, { ...DOC, rev: 2, items: fewer });
+    await press('culture-refresh');
+    // The reload runs over the loopback; the screen is drawn again when it lands.
+    for (let i = 0; i < 200 && screen.queryByTestId('symbol-tile-s4') !== null; i += 1)
+      await settle();
+    expect(screen.queryByTestId('symbol-sheet')).toBeNull();
+    screen.getByTestId('symbols-mosaic-signs');
+    expect(screen.queryByTestId('symbol-tile-s4')).toBeNull();
+  });
+});
+
+describe('useSymbols', () => {
+  function Shown({ id }: { id: string | null }) {
+    const data = useSymbols(id);
+    return <Text testID="shown">{data.families.map((f) => f.id).join(',') || 'none'}</Text>;
+  }
+
+  it("never shows one category's document for another", async () => {
+    const documents = memoryTexts(cachedDocument(SYMBOLS_CACHE_PREFIX, CATEGORY, DOC));
+    const view = render(
+      <CultureHarness options={{ snapshot: SNAPSHOT, documents }}>
+        <Shown id={CATEGORY} />
+      </CultureHarness>,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('shown').props.children).toBe('signs,masks,cloth'),
+    );
+    view.rerender(
+      <CultureHarness options={{ snapshot: SNAPSHOT, documents }}>
+        <Shown id="culture-fon-music" />
+      </CultureHarness>,
+    );
+    expect(screen.getByTestId('shown').props.children).toBe('none');
+    view.rerender(
+      <CultureHarness options={{ snapshot: SNAPSHOT, documents }}>
+        <Shown id={null} />
+      </CultureHarness>,
+    );
+    expect(screen.getByTestId('shown').props.children).toBe('none');
+    await settle();
   });
 });
