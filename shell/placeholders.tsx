@@ -24,7 +24,6 @@ export type PlaceholderRoute = keyof typeof PLACEHOLDER_SCREENS;
 /** Services that do the least their callers need until they are built. */
 export const STAND_IN_SERVICES = [
   'culture/headerButtons.tsx: no about-this-sound button',
-  'culture/pagePanels.tsx: stand-in panels for the speaking, vocabulary, conjugation, script and Ajami pages',
   'codex/overlays/*.ts: empty translation tables, OVERLAY_COUNTRIES lists none',
 ] as const;
 
