@@ -1,5 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FileAction } from '../core/file/fileActions';
 import type { UserFile } from '../core/file/userFile';
@@ -23,6 +31,8 @@ import { Icon } from '../ui/icons/Icon';
 import { SectionHeader } from '../ui/lists/SectionHeader';
 import { T } from '../ui/text/Text';
 import { colors, space } from '../ui/tokens/palette';
+import { useLivePhotos } from './livePhotos';
+import { PhotoViewer } from './PhotoViewer';
 import { SexToggleRow } from './SexToggleRow';
 
 // The details of one person, edited in place: every change is written at once as a `person`
@@ -103,6 +113,7 @@ export function PersonDetailsForm({ personId }: { personId: string }) {
   const tr = translatorFor(state.locale);
   const person = state.people.find((p) => p?.id === personId);
   const [namesError, setNamesError] = useState(false);
+  const [viewerOpen, setViewerOpen] = useState(false);
   // Bumped when a blank name is refused, so the field shows the stored name again.
   const [nameEdition, setNameEdition] = useState(0);
   // The latest file, for a photo pick that resolves after the form has changed or gone.
@@ -110,6 +121,13 @@ export function PersonDetailsForm({ personId }: { personId: string }) {
   useEffect(() => {
     latest.current = state;
   }, [state]);
+
+  const photoFile = person?.photoFileId
+    ? state.files.find((f) => f?.id === person.photoFileId)
+    : undefined;
+  const storedUri = textOf(photoFile?.storedUri);
+  const storedUris = useMemo(() => (storedUri ? [storedUri] : []), [storedUri]);
+  const live = useLivePhotos(storedUris);
 
   if (!person) return null;
   const locale = state.locale;
@@ -129,10 +147,8 @@ export function PersonDetailsForm({ personId }: { personId: string }) {
     write({ [field]: text });
   };
 
-  const photoFile = person.photoFileId
-    ? state.files.find((f) => f?.id === person.photoFileId)
-    : undefined;
-  const photoUri = photoFile && textOf(photoFile.storedUri) !== '' ? photoFile.storedUri : '';
+  // The photo shows only while its stored copy is on the device.
+  const photoUri = storedUri !== '' && live.has(storedUri) ? storedUri : '';
   const photoLabel = photoFile ? tr('changePhoto') : tr('addPhoto');
   const importPhoto = async () => {
     const pick = await pickImageAndStore();
@@ -148,13 +164,20 @@ export function PersonDetailsForm({ personId }: { personId: string }) {
       <SectionHeader label={tr('sectionIdentity')} icon="account" topGap={12} />
       <View style={styles.identity}>
         <View style={styles.photoSlot}>
-          <BarkBox style={styles.photo} strokeOnTop>
-            {photoUri ? (
-              <BarkClippedPhoto uri={photoUri} size={PHOTO} accessibilityLabel={name} />
-            ) : (
-              <Icon name="account" size={48} color={colors.inkSoft} />
-            )}
-          </BarkBox>
+          <Pressable
+            role="button"
+            accessibilityLabel={photoLabel}
+            onPress={() => (photoUri ? setViewerOpen(true) : void importPhoto())}
+            testID="person-photo-frame"
+          >
+            <BarkBox style={styles.photo} strokeOnTop>
+              {photoUri ? (
+                <BarkClippedPhoto uri={photoUri} size={PHOTO} accessibilityLabel={name} />
+              ) : (
+                <Icon name="account" size={48} color={colors.inkSoft} />
+              )}
+            </BarkBox>
+          </Pressable>
           <View style={styles.photoButton}>
             <BarkBoxIconButton
               variant="cardActionSmall"
@@ -189,6 +212,16 @@ export function PersonDetailsForm({ personId }: { personId: string }) {
           ) : null}
         </View>
       </View>
+      {photoUri ? (
+        <PhotoViewer
+          visible={viewerOpen}
+          uri={photoUri}
+          label={name}
+          closeLabel={tr('close')}
+          onClose={() => setViewerOpen(false)}
+          testID="person-photo-viewer"
+        />
+      ) : null}
       <SexToggleRow
         value={person.sex}
         onChange={(sex) => write({ sex })}
@@ -243,6 +276,13 @@ export function PersonDetailsForm({ personId }: { personId: string }) {
         value={textOf(person.birthPlace)}
         onChange={(birthPlace) => write({ birthPlace })}
       />
+      <CountryField
+        label={tr('countryOfBirth')}
+        value={textOf(person.birthCountry)}
+        locale={locale}
+        onChange={(birthCountry) => write({ birthCountry })}
+        testID="person-birth-country"
+      />
       <SectionHeader
         label={tr('sectionDeath')}
         icon="clock"
@@ -283,6 +323,13 @@ export function PersonDetailsForm({ personId }: { personId: string }) {
         </>
       ) : null}
       <SectionHeader label={tr('sectionContact')} icon="mail" topGap={12} />
+      <CountryField
+        label={tr('countryOfResidence')}
+        value={textOf(person.residenceCountry)}
+        locale={locale}
+        onChange={(residenceCountry) => write({ residenceCountry })}
+        testID="person-residence-country"
+      />
       <Field
         label={tr('placeOfResidence')}
         value={textOf(person.residencePlace)}
