@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+import { View } from 'react-native';
 
 import { colors } from '../ui/tokens/palette';
 import { eventIcon } from './timelineModel';
@@ -16,13 +17,10 @@ export function EventKindGlyph({
   size: number;
   color?: string;
 }) {
+  // The font draws a private-use character, which is no text for a screen reader.
   return (
-    <MaterialCommunityIcons
-      name={eventIcon(kind) as GlyphName}
-      size={size}
-      color={color}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    />
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <MaterialCommunityIcons name={eventIcon(kind) as GlyphName} size={size} color={color} />
+    </View>
   );
 }

@@ -19,6 +19,7 @@ import { Field } from '../ui/fields/Field';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import type { IconName } from '../ui/icons/Icon';
 import { IconLabel, labelTextStyle } from '../ui/icons/IconLabel';
+import { DrawerListRow } from '../ui/lists/DrawerListRow';
 import { Row } from '../ui/lists/Row';
 import { SectionHeader } from '../ui/lists/SectionHeader';
 import { T } from '../ui/text/Text';
@@ -271,6 +272,7 @@ export function PersonScreen({ personId, nav, onOpenEvent, onNewEvent }: PersonS
                   testID={`person-marriage-place-${link.id}`}
                 />
                 <Button
+                  tone="ghost"
                   label={tr(armed === removeKey ? 'deleteConfirm' : 'remove')}
                   onPress={() =>
                     armedPress(removeKey, () => dispatch({ type: 'dropLink', id: link.id }))
@@ -357,13 +359,13 @@ export function PersonScreen({ personId, nav, onOpenEvent, onNewEvent }: PersonS
       ) : null}
 
       <Section label={tr('events')} icon="calendar" testID="person-section-events">
-        {ownEvents.map((e) => (
-          <Row
+        {ownEvents.map((e, i) => (
+          <DrawerListRow
             key={e.id}
+            first={i === 0}
             icon="calendar"
-            title={eventLabel(e.kind, locale)}
-            detail={textOf(e.date)}
-            chevron
+            label={eventLabel(e.kind, locale)}
+            sub={textOf(e.date)}
             onPress={() => onOpenEvent(e)}
             testID={`person-event-${e.id}`}
           />
@@ -379,12 +381,21 @@ export function PersonScreen({ personId, nav, onOpenEvent, onNewEvent }: PersonS
         <IconLabel icon="lock" style={styles.held}>
           {tr('heldOnDevice')}
         </IconLabel>
-        {ownFiles.map((f) => {
+        {ownFiles.map((f, i) => {
           const removeKey = `file:${f.id}`;
           return (
             <View key={f.id} testID={`person-file-${f.id}`}>
-              <Row icon="vault" title={textOf(f.name)} detail={`${tr('hungOn')} ${heldBy}`} />
+              {/* A tap opens the file's own screen, as the vault's rows do. */}
+              <DrawerListRow
+                first={i === 0}
+                icon="vault"
+                label={textOf(f.name)}
+                sub={`${tr('hungOn')} ${heldBy}`}
+                onPress={() => nav.push({ name: 'vaultFile', fileId: f.id })}
+                testID={`person-file-open-${f.id}`}
+              />
               <Button
+                tone="ghost"
                 label={tr(armed === removeKey ? 'deleteConfirm' : 'remove')}
                 onPress={() => removeFile(f)}
                 testID={`person-file-remove-${f.id}`}

@@ -29,6 +29,7 @@ import {
   hasPeopleLine,
   isDerivedEvent,
   railDateStack,
+  railMonthNames,
   TIMELINE_BARK_DOT_SIZE,
   TIMELINE_GEOMETRY as G,
   TIMELINE_ROW_H,
@@ -74,7 +75,7 @@ export function TimelineHome({ nav, onOpenEvent }: TimelineHomeProps) {
     [nav, onOpenEvent],
   );
   const context = useMemo<RowContext>(
-    () => ({ byId, locale, month: (m) => monthName(m, locale), onPress }),
+    () => ({ byId, locale, month: railMonthNames((m) => monthName(m, locale)), onPress }),
     [byId, locale, onPress],
   );
 
@@ -204,17 +205,53 @@ function EventRowView({
     ? namesOf(context.byId, event.personIds, locale).join(PART_SEPARATOR)
     : '';
   const flag = eventFlagCode(event);
-  const label = [caption, names].filter((p) => p !== '').join(PART_SEPARATOR);
 
+  // The row is named by what it shows: the date, the caption and the people; the rest is
+  // drawing (the flag stands beside its country's name).
   return (
     <Pressable
       testID={`timeline-event-${event.id}`}
       role="button"
-      accessibilityLabel={label}
       onPress={() => context.onPress(event)}
       style={({ pressed }) => [{ height }, pressed ? styles.pressed : null]}
     >
-      <Rail height={height} />
+      <View aria-hidden pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <Rail height={height} />
+        <View
+          style={[
+            styles.connector,
+            { top: c - 0.5, left: heads ? G.railX + 1 : G.spineX },
+            { width: G.iconX - G.gap - (heads ? G.railX + 1 : G.spineX) },
+          ]}
+        />
+        {pos === 'first' ? (
+          <View style={[styles.spine, { top: c - 0.5, bottom: 0 }]} />
+        ) : pos === 'mid' ? (
+          <View style={[styles.spine, { top: 0, bottom: 0 }]} />
+        ) : pos === 'last' ? (
+          <View style={[styles.spine, { top: 0, height: c + 0.5 }]} />
+        ) : null}
+        {heads ? (
+          <View
+            style={[
+              styles.dot,
+              {
+                top: c - TIMELINE_BARK_DOT_SIZE / 2,
+                left: G.railX + 0.5 - TIMELINE_BARK_DOT_SIZE / 2,
+              },
+            ]}
+          >
+            <BarkDot size={TIMELINE_BARK_DOT_SIZE} seed={index} on color={colors.root} />
+          </View>
+        ) : null}
+        <View style={[styles.icon, { top: c - G.iconSize / 2 }]}>
+          {flag !== '' ? (
+            <T style={styles.flag}>{flagEmoji(flag)}</T>
+          ) : (
+            <EventKindGlyph kind={event.kind} size={G.iconSize} />
+          )}
+        </View>
+      </View>
       {stack ? (
         <View style={[styles.dateBox, { top: c - 14 }]}>
           {stack.day !== '' ? (
@@ -223,42 +260,6 @@ function EventRowView({
           <T style={styles.dateLine}>{stack.month}</T>
         </View>
       ) : null}
-      <View
-        pointerEvents="none"
-        style={[
-          styles.connector,
-          { top: c - 0.5, left: heads ? G.railX + 1 : G.spineX },
-          { width: G.iconX - G.gap - (heads ? G.railX + 1 : G.spineX) },
-        ]}
-      />
-      {pos === 'first' ? (
-        <View pointerEvents="none" style={[styles.spine, { top: c - 0.5, bottom: 0 }]} />
-      ) : pos === 'mid' ? (
-        <View pointerEvents="none" style={[styles.spine, { top: 0, bottom: 0 }]} />
-      ) : pos === 'last' ? (
-        <View pointerEvents="none" style={[styles.spine, { top: 0, height: c + 0.5 }]} />
-      ) : null}
-      {heads ? (
-        <View
-          pointerEvents="none"
-          style={[
-            styles.dot,
-            {
-              top: c - TIMELINE_BARK_DOT_SIZE / 2,
-              left: G.railX + 0.5 - TIMELINE_BARK_DOT_SIZE / 2,
-            },
-          ]}
-        >
-          <BarkDot size={TIMELINE_BARK_DOT_SIZE} seed={index} on color={colors.root} />
-        </View>
-      ) : null}
-      <View style={[styles.icon, { top: c - G.iconSize / 2 }]}>
-        {flag !== '' ? (
-          <T style={styles.flag}>{flagEmoji(flag)}</T>
-        ) : (
-          <EventKindGlyph kind={event.kind} size={G.iconSize} />
-        )}
-      </View>
       <T numberOfLines={1} style={[styles.caption, { top: withPeople ? c - 20 : c - 10 }]}>
         {caption}
       </T>

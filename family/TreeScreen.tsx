@@ -15,6 +15,7 @@ import { personName, SELF_ID } from '../core/people/people';
 import { translatorFor } from '../core/strings/lookup';
 import { storedFileSize } from '../core/vault/vaultFileStore';
 import { Button } from '../ui/bark/Button';
+import { HeaderButton } from '../ui/bark/HeaderButton';
 import { BottomInsetContext } from '../ui/frame/TabHost';
 import { Field } from '../ui/fields/Field';
 import { EmptyState } from '../ui/lists/EmptyState';
@@ -22,6 +23,7 @@ import { Drawer } from '../ui/sheets/Drawer';
 import { T } from '../ui/text/Text';
 import { TREE_CARD_VEIL_OPACITY } from '../ui/tokens/frost';
 import { colors } from '../ui/tokens/palette';
+import type { TabNav } from '../shell/tabs';
 import { AddRelationMenu } from './AddRelationMenu';
 import { buildFamilyIndex } from './familyIndex';
 import { kinshipKeys } from './kinship';
@@ -92,7 +94,7 @@ function useLivePhotos(uris: readonly string[]): ReadonlySet<string> {
   return live;
 }
 
-export function TreeScreen({ selfAddSignal = 0 }: { nav?: unknown; selfAddSignal?: number }) {
+export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSignal?: number }) {
   const { state, dispatch } = useFile();
   const { people, links, files, locale, session } = state;
   const photoWriter = usePhotoWriter();
@@ -479,6 +481,19 @@ export function TreeScreen({ selfAddSignal = 0 }: { nav?: unknown; selfAddSignal
         subtitle={detailsPersonId ? captionOf(detailsPersonId) : undefined}
         locale={locale}
         onClose={() => setDetailsPersonId(null)}
+        headerLeft={
+          nav && detailsPersonId ? (
+            <HeaderButton
+              icon="account"
+              label={tr('openPersonPage')}
+              onPress={() => {
+                setDetailsPersonId(null);
+                nav.push({ name: 'person', personId: detailsPersonId });
+              }}
+              testID="tree-details-page"
+            />
+          ) : undefined
+        }
       >
         <PhotoWriterContext.Provider value={photoWriter}>
           {detailsPersonId ? <PersonDetailsForm personId={detailsPersonId} /> : null}

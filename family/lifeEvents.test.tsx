@@ -451,6 +451,8 @@ describe('the person page', () => {
     expect(onNewEvent).toHaveBeenCalledWith('self');
     // The user's own files are hung on "You", whatever the user's name.
     expect(screen.getByTestId('person-file-vf_1')).toHaveTextContent(/passport\.pdf.*Hung on You/);
+    press('person-file-open-vf_1');
+    expect(n.push).toHaveBeenCalledWith({ name: 'vaultFile', fileId: 'vf_1' });
   });
 
   it('removes a file on the second tap: the device copy first, then the record', async () => {

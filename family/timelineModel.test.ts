@@ -5,6 +5,7 @@ import {
   derivedPersonEvents,
   isDerivedEvent,
   railDateStack,
+  railMonthNames,
   sameDateAtPrecision,
   timelineQuarterOf,
   timelineRowOffsets,
@@ -220,6 +221,20 @@ describe('dates on the rail', () => {
 
   it('shows the month number the caller gives when its language has no month names', () => {
     expect(railDateStack('1990-04-09', String)).toEqual({ day: '09', month: '4' });
+  });
+
+  it.each<[string, string[], string]>([
+    ['names that fit', ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin'], 'avr.'],
+    // Combining marks take no room of their own.
+    ['marked letters that fit', ['Ṣẹ́rẹ́', 'Èrèlè', 'Ẹrẹ̀nà', 'Ìgbé', 'Ẹ̀bibi', 'Òkúdu'], 'Ìgbé'],
+    [
+      'one name too long for the column',
+      ['Ɔpɛpɔn', 'Ɔgyefoɔ', 'Ɔbɛnem', 'Oforisuo', 'Ɛbɔ', 'Obubuo'],
+      '4',
+    ],
+  ])('keeps the names of a language when all of them fit: %s', (_name, names, april) => {
+    const month = railMonthNames((m) => names[(m - 1) % names.length]);
+    expect(month(4)).toBe(april);
   });
 
   it.each<[string, string, number, number]>([

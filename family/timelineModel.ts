@@ -279,6 +279,23 @@ export function timelineRowOffsets(rows: readonly TimelineRow[]): Float64Array {
 
 export type RailDateStack = { day: string; month: string };
 
+/** The most letters a month name may have and still fit the date column. */
+export const RAIL_MONTH_MAX_LETTERS = 6;
+
+const COMBINING_MARKS = /[\u0300-\u036f]/g;
+
+/**
+ * The month names the date column shows: the language's own when all twelve fit the column,
+ * else the month numbers (Yoruba's and Akan's short names run to ten letters and more).
+ */
+export function railMonthNames(monthName: (month: number) => string): (month: number) => string {
+  for (let m = 1; m <= 12; m += 1) {
+    const letters = monthName(m).replace(COMBINING_MARKS, '');
+    if (letters.length > RAIL_MONTH_MAX_LETTERS) return String;
+  }
+  return monthName;
+}
+
 /**
  * The date column of an event row: the two-digit day (empty without a day) over the month
  * name in upper case; null for a date without a month.

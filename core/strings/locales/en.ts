@@ -277,6 +277,7 @@ export const TEXTS: Column = {
   "noOneToLink": "No one else is on the tree yet.",
   "openFullEntry": "Add the details",
   "replaceSpouseDropsMarriage": "The new link starts without the date, place and end of this marriage.",
+  "openPersonPage": "Open their page",
   "noLinks": "No links yet.",
   "dateFuture": "This date is in the future. Choose today or an earlier date.",
   "around": "Around",

@@ -274,6 +274,7 @@ export const TEXTS: Column = {
   "noOneToLink": "Todavía no hay nadie más en el árbol.",
   "openFullEntry": "Añadir los detalles",
   "replaceSpouseDropsMarriage": "El nuevo vínculo empieza sin la fecha, el lugar ni el fin de este matrimonio.",
+  "openPersonPage": "Abrir su página",
   "noLinks": "Aún no hay vínculos.",
   "dateFuture": "Esta fecha está en el futuro. Elija hoy o una fecha anterior.",
   "around": "Hacia",

@@ -261,6 +261,7 @@ export const TEXTS: Column = {
   "noOneToLink": "Personne d’autre n’est encore dans l’arbre.",
   "openFullEntry": "Ajouter les détails",
   "replaceSpouseDropsMarriage": "Le nouveau lien commence sans la date, le lieu ni la fin de ce mariage.",
+  "openPersonPage": "Ouvrir sa page",
   "noLinks": "Pas encore de liens.",
   "dateFuture": "Cette date est dans le futur. Choisissez aujourd’hui ou une date antérieure.",
   "around": "Vers",

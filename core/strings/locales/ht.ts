@@ -267,6 +267,7 @@ export const TEXTS: Column = {
   "confirmRemove": "Tape ankò pou retire",
   "noOneToLink": "Poko gen lòt moun nan pyebwa a.",
   "openFullEntry": "Ajoute detay yo",
+  "openPersonPage": "Louvri paj li",
   "noLinks": "Poko gen lyen.",
   "dateFuture": "Dat sa a nan lavni. Chwazi jodi a oswa yon dat ki pi bonè.",
   "around": "Anviwon",

@@ -273,6 +273,7 @@ export const TEXTS: Column = {
   "noOneToLink": "Ainda não há mais ninguém na árvore.",
   "openFullEntry": "Adicionar os detalhes",
   "replaceSpouseDropsMarriage": "O novo vínculo começa sem a data, o local e o fim deste casamento.",
+  "openPersonPage": "Abrir a página",
   "noLinks": "Ainda não há vínculos.",
   "dateFuture": "Esta data está no futuro. Escolha hoje ou uma data anterior.",
   "around": "Por volta de",
