@@ -6,11 +6,13 @@ import {
   CULTURE_DIR,
   CultureHarness,
   memoryCultureFs,
+  silentAudio,
   type CultureHarnessOptions,
 } from '../test/cultureHarness';
 import { deferred } from '../test/deferred';
 import { routedHttp } from '../test/service/routedHttp';
 import { TEST_API_BASE, withService } from '../test/service/service';
+import type { AudioClip, AudioController } from './audioController';
 import { cultureApiOf } from './cultureApi';
 import { cultureResource, snapshotOf } from './cultureFixtures';
 import type { CultureResource } from './cultureModel';
@@ -47,7 +49,7 @@ const stored = (id: string, over: Partial<CultureResource> = {}) =>
 const outside = (id: string, over: Partial<CultureResource> = {}) =>
   cultureResource(id, ['s'], { storage: 'external', objectKey: null, ...over });
 
-type Setup = { online?: boolean; files?: boolean; icons?: string[] };
+type Setup = { online?: boolean; files?: boolean; icons?: string[]; audio?: () => AudioController };
 
 async function show(resource: CultureResource, setup: Setup = {}) {
   const onRead = jest.fn();
@@ -57,6 +59,7 @@ async function show(resource: CultureResource, setup: Setup = {}) {
     snapshot: snapshotOf([], [resource]),
     fs,
     base: API,
+    ...(setup.audio ? { audio: setup.audio } : {}),
     ...(setup.online === false ? {} : { http: routedHttp(service()) }),
   };
   render(
@@ -326,6 +329,24 @@ describe('keeping a copy', () => {
       ),
     );
     expect(screen.queryByTestId('culture-note-pdf')).toBeNull();
+  });
+});
+
+describe('a recording', () => {
+  it('plays through the one controller, from its outside address', async () => {
+    const toggled: AudioClip[] = [];
+    const audio = (): AudioController => ({
+      ...silentAudio(),
+      toggle: async (clip) => {
+        toggled.push(clip);
+      },
+    });
+    await show(outside('snd', { mime: 'audio/mpeg', fileUrl: 'https://files.kavilo.test/a.mp3' }), {
+      audio,
+    });
+    await press('culture-play-snd');
+    expect(toggled.map((clip) => [clip.key, clip.mime])).toEqual([['file:snd', 'audio/mpeg']]);
+    expect(await toggled[0].resolve()).toEqual({ url: 'https://files.kavilo.test/a.mp3' });
   });
 });
 

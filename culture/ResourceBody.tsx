@@ -296,8 +296,7 @@ export function ResourceAudio({
         }
       }),
     // One clip per resource, type and files service.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [resource.id, mime, files],
+    [resource, mime, files],
   );
   const { state, toggle } = useAudioClip(clip);
   const message = audioMessage(state, locale);
