@@ -58,7 +58,7 @@ const sharedLabels: Row[] = [
   row('skip', 'Skip', 'Passer', 'Pular', 'Omitir', 'Sote', 'Skip', 'Skip', 'Skip', 'Skip', 'Tsallake'),
   row('privacy', 'Privacy', 'Confidentialité', 'Privacidade', 'Privacidad', 'Vi prive', 'Privacy', 'Privacy', 'Privacy', 'Privacy', 'Sirri'),
   row('terms', 'Terms', 'Conditions', 'Termos', 'Condiciones', 'Kondisyon', 'Àwọn òfin', 'Terms', 'Terms', 'Terms', 'Sharuɗɗa'),
-  row('account', 'Account', 'Compte', 'Conta', 'Cuenta', 'Kont', 'Account', 'Account', 'Account', 'Account', 'Asusu'),
+  row('account', 'Account', 'Compte', 'Conta', 'Cuenta', 'Kont', 'Àkáǹtì', 'Account', 'Account', 'Account', 'Asusu'),
   row('mother', 'Mother', 'Mère', 'Mãe', 'Madre', 'Manman', 'Ìyá', 'Nɔ̀', 'Mother', 'Ɛna', 'Mahaifiya'),
   row('father', 'Father', 'Père', 'Pai', 'Padre', 'Papa', 'Bàbá', 'Tɔ́', 'Baaba', 'Agya', 'Mahaifi'),
 ];
