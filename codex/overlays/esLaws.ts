@@ -99,7 +99,7 @@ export const ES_LR_1986 = law(
       a('Article 27', [
         'a) Todas las personas que, a la entrada en vigor de esta Constitución, fueran legalmente ciudadanos de Liberia seguirán siendo ciudadanos liberianos.',
         'b) Con el fin de preservar, fomentar y mantener la cultura, los valores y el carácter liberianos positivos, solo las personas que sean negras o de ascendencia negra reunirán los requisitos, por nacimiento o por naturalización, para ser ciudadanos de Liberia.',
-        'c) El Poder Legislativo, ateniéndose a la norma anterior, prescribirá los demás criterios de idoneidad para la naturalización y los procedimientos mediante los cuales esta puede obtenerse.',
+        'c) El Poder Legislativo, ateniéndose a la norma anterior, prescribirá los demás criterios de idoneidad para la naturalización y los procedimientos mediante los cuales esta pueda obtenerse.',
       ]),
       a('Article 28', [
         'Toda persona con al menos un progenitor que fuera ciudadano de Liberia en el momento de su nacimiento será ciudadana de Liberia; no obstante, dicha persona deberá, al alcanzar la mayoría de edad, renunciar a cualquier otra ciudadanía adquirida por ser uno de sus progenitores ciudadano de otro país. Ningún ciudadano de la República podrá ser privado de su ciudadanía o nacionalidad salvo en los casos previstos por la ley; y a nadie se le negará el derecho a cambiar de ciudadanía o de nacionalidad.',

@@ -57,7 +57,7 @@ export const HT_SL_1973 = law(
       a('Section 1', [
         '(1)Nan lwa sa a, sòf si yon entansyon kontrè parèt — «Act» vle di lwa Palman; «alien» vle di yon moun ki pa sitwayen Commonwealth ni sitwayen Repiblik Iland; «certificate of naturalisation» vle di yon sètifika natiralizasyon yo bay dapre lwa sa a; «Commonwealth» vle di Commonwealth la jan paragraf (3) seksyon 12 lwa sa a defini l, ansanm ak nenpòt teritwa ki depann de nenpòt nan peyi yo nonmen ladan l; «father» gen ladan l papa natirèl, men pa papa adoptif; «foreign country» vle di yon peyi (lòt pase Repiblik Iland) ki pa fè pati Commonwealth la; «the Minister» vle di manm Kabinè a ki responsab zafè ki gen rapò ak sitwayènte; «person of negro African descent» vle di yon moun papa l ak papa papa l se, oswa te, nwa ki gen orijin afriken; «Sierra Leone Consulate» vle di yon biwo yon ofisye konsilè Gouvènman Syera Leòn oswa nenpòt lòt biwo yo ka preskri pou objektif lwa sa a;',
         '(2)Pou objektif lwa sa a, yon moun ki fèt abò yon bato oswa yon avyon ki anrejistre oswa ki pa anrejistre ki pou Gouvènman nenpòt peyi, yo konsidere li fèt nan kote bato a oswa avyon an te anrejistre a, oswa, selon ka a, nan peyi sa a.',
-        '(3)Pou objektif lwa sa a, yon moun majè si li gen laj venteyen an, epi li gen tout kapasite li si li pa gen maladi mantal.',
+        '(3)Pou objektif lwa sa a, yon moun majè si li rive nan laj venteyen an, epi li gen tout kapasite li si li pa gen maladi mantal.',
         '(4)Yo konsidere yon moun poko rive nan yon laj detèmine toutotan anivèsè jou nesans li ki koresponn ak laj sa a poko kòmanse.',
       ]),
       a('Section 2', [
@@ -99,7 +99,7 @@ export const HT_LR_1986 = law(
       a('Article 27', [
         'a) Tout moun ki, lè Konstitisyon sa a antre an vigè, te sitwayen Liberya legalman ap kontinye rete sitwayen liberyen.',
         'b) Pou prezève, ankouraje ak kenbe kilti, valè ak karaktè pozitif liberyen an, se sèlman moun ki Nwa oswa ki gen desandans Nwa ki kalifye, pa nesans oswa pa natiralizasyon, pou yo vin sitwayen Liberya.',
-        'c) Lejislati a, annakò ak nòm ki anwo a, ap preskri lòt kritè kalifikasyon pou natiralizasyon ak pwosedi pou moun jwenn li.',
+        'c) Lejislati a, annakò ak nòm ki anwo a, dwe preskri lòt kritè kalifikasyon pou natiralizasyon ak pwosedi pou moun jwenn li.',
       ]),
       a('Article 28', [
         'Nenpòt moun ki gen omwen youn nan paran li ki te sitwayen Liberya nan moman nesans li se sitwayen Liberya; men, moun sa a dwe, lè li rive majè, renonse nenpòt lòt sitwayènte li te jwenn paske youn nan paran li se sitwayen yon lòt peyi. Yo pa ka retire okenn sitwayen Repiblik la sitwayènte li oswa nasyonalite li, sòf jan lalwa prevwa sa; epi yo pa ka refize okenn moun dwa pou li chanje sitwayènte oswa nasyonalite.',
@@ -132,7 +132,7 @@ export const HT_NG_1999 = law(
         '(2) Dispozisyon seksyon sa a aplike pou-(a) nenpòt fanm ki marye oswa ki te marye ak yon sitwayen Nijerya; oswa (b) tout moun ki majè epi ki gen tout kapasite li, ki fèt andeyò Nijerya, epi ki gen youn nan granparan li ki se sitwayen Nijerya.',
       ]),
       a('Section 27', [
-        '(1) Sou rezèv dispozisyon seksyon 28 Konstitisyon sa a, nenpòt moun ki kalifye dapre dispozisyon seksyon sa a kapab fè Prezidan an yon demann pou yon sètifika natiralizasyon.',
+        '(1) Sou rezèv dispozisyon seksyon 28 Konstitisyon sa a, nenpòt moun ki kalifye dapre dispozisyon seksyon sa a kapab fè yon demann bay Prezidan an pou yon sètifika natiralizasyon.',
         '(2) Pèsonn pa kalifye pou fè demann pou yo ba li yon sètifika natiralizasyon, sòf si li konvenk Prezidan an ke -(a) li se yon moun ki majè epi ki gen tout kapasite li; (b) li se yon moun ki gen bon karaktè; (c) li montre klèman volonte li pou l etabli domisil li Nijerya; (d) li akseptab, dapre opinyon Gouvènè Eta kote li abite oswa kote li gen entansyon abite a, pou kominote lokal kote li pral viv pou tout tan an, epi li asimile nan fason moun Nijerya viv nan pati Federasyon sa a; (e) li se yon moun ki te fè oswa ki kapab fè yon kontribisyon itil pou avansman, pwogrè ak byennèt Nijerya; (f) li fè Sèman Fidelite yo preskri nan Setyèm Anèks Konstitisyon sa a; epi (g) touswit anvan dat demann li an, li te swa-(i) abite Nijerya pandan yon peryòd kontinyèl kenz ane; oswa (ii) abite Nijerya san rete pandan yon peryòd douz mwa, epi, pandan peryòd ven ane ki vini tou dwat anvan peryòd douz mwa sa a, li te abite Nijerya pandan plizyè peryòd ki fè antou pa mwens pase kenz ane.',
       ]),
       a('Section 28', [
@@ -141,13 +141,13 @@ export const HT_NG_1999 = law(
       ]),
       a('Section 29', [
         '(1) Nenpòt sitwayen Nijerya ki majè ki vle renonse sitwayènte nijeryen li dwe fè yon deklarasyon renonsyasyon jan yo preskri l.',
-        '(2) Prezidan an dwe fè anrejistre deklarasyon yo fè dapre paragraf (1) seksyon sa a, epi lè anrejistreman sa a fèt, moun ki te fè deklarasyon an sispann sitwayen Nijerya.',
+        '(2) Prezidan an dwe fè anrejistre deklarasyon yo fè dapre paragraf (1) seksyon sa a, epi lè anrejistreman sa a fèt, moun ki te fè deklarasyon an sispann se sitwayen Nijerya.',
         '(3) Prezidan an kapab refize anrejistre nenpòt deklarasyon yo fè dapre paragraf (1) seksyon sa a si-(a) yo fè deklarasyon an pandan yon lagè Nijerya patisipe ladan l fizikman; oswa (b) dapre opinyon li, deklarasyon an kontrè ak lòd piblik yon lòt jan.',
         '(4) Pou objektif paragraf (1) seksyon sa a-(a) «majè» vle di laj dizuit an oswa plis; (b) yo konsidere tout fanm ki marye kòm majè.',
       ]),
       a('Section 30', [
-        '(1) Prezidan an kapab retire sitwayènte yon moun, ki pa yon moun ki sitwayen Nijerya pa nesans oswa pa anrejistreman, si li konvenki ke, nan yon peryòd sèt ane apre moun sa a te natiralize, yo te kondane l a prizon pou yon peryòd ki pa mwens pase twa ane.',
-        '(2) Prezidan an dwe retire sitwayènte yon moun, ki pa yon moun ki sitwayen Nijerya pa nesans, si li konvenki, dapre dosye pwosedi yon tribinal oswa yon lòt jiridiksyon oswa apre yon ankèt ki fèt kòmsadwa dapre règleman li fè, ke -(a) moun nan montre, pa aksyon oswa pa pawòl, li pa fidèl anvè Repiblik Federal Nijerya; oswa (b) moun nan, pandan yon lagè Nijerya te ladan l, te fè komès ilegalman ak lènmi an, oswa te angaje oswa te asosye nan nenpòt biznis ki, dapre opinyon Prezidan an, te fèt yon fason pou ede lènmi Nijerya nan lagè sa a, oswa te kominike ilegalman ak lènmi sa a pou fè tò enterè Nijerya oswa avèk entansyon pou fè yo domaj.',
+        '(1) Prezidan an kapab retire sitwayènte yon moun, ki pa yon moun ki se sitwayen Nijerya pa nesans oswa pa anrejistreman, si li konvenki ke, nan yon peryòd sèt ane apre moun sa a te natiralize, yo te kondane l a prizon pou yon peryòd ki pa mwens pase twa ane.',
+        '(2) Prezidan an dwe retire sitwayènte yon moun, ki pa yon moun ki se sitwayen Nijerya pa nesans, si li konvenki, dapre dosye pwosedi yon tribinal oswa yon lòt jiridiksyon oswa apre yon ankèt ki fèt kòmsadwa dapre règleman li fè, ke -(a) moun nan montre, pa aksyon oswa pa pawòl, li pa fidèl anvè Repiblik Federal Nijerya; oswa (b) moun nan, pandan yon lagè Nijerya te ladan l, te fè komès ilegalman ak lènmi an, oswa te angaje oswa te asosye nan nenpòt biznis ki, dapre opinyon Prezidan an, te fèt yon fason pou ede lènmi Nijerya nan lagè sa a, oswa te kominike ilegalman ak lènmi sa a yon fason ki fè tò enterè Nijerya oswa avèk entansyon pou fè yo domaj.',
       ]),
       a('Section 31', [
         'Pou objektif Chapit sa a, yo konsidere yon paran oswa yon granparan yon moun kòm sitwayen Nijerya si, nan moman nesans moun sa a, paran oswa granparan sa a ta gen estati sa a pa nesans si li te vivan nan dat endepandans lan; epi nan seksyon sa a, «dat endepandans lan» gen sans yo ba li nan paragraf (2) seksyon 25 Konstitisyon sa a.',
