@@ -9,6 +9,7 @@ import {
   SectionHeader,
 } from '../ui/lists/SectionHeader';
 import { colors } from '../ui/tokens/palette';
+import { roleStyle } from '../ui/tokens/typography';
 import { D } from '../ui/text/Text';
 import {
   conjugationCredits,
@@ -353,7 +354,7 @@ export function ConjugationPanel({
 const styles = StyleSheet.create({
   soft: { color: colors.inkSoft },
   deep: { color: colors.rootDeep },
-  bold: { fontFamily: 'AndikaBold' },
+  bold: { fontFamily: roleStyle('bodyStrong').fontFamily },
   gapBelow: { marginBottom: CONJUGATION_SPACE.betweenCards },
   card: {
     margin: 0,

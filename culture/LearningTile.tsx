@@ -107,10 +107,20 @@ function LearningTileView(props: ViewProps) {
               ) : null}
             </View>
             {phonemic !== null ? (
-              <Transcription word={word} kind="phonemic" text={phonemic} locale={locale} />
+              <Transcription
+                testID={`learning-phonemic-${word.id}`}
+                kind="phonemic"
+                text={phonemic}
+                locale={locale}
+              />
             ) : null}
             {phonetic !== null ? (
-              <Transcription word={word} kind="phonetic" text={phonetic} locale={locale} />
+              <Transcription
+                testID={`learning-phonetic-${word.id}`}
+                kind="phonetic"
+                text={phonetic}
+                locale={locale}
+              />
             ) : null}
             {play ? (
               <PlayMessage

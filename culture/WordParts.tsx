@@ -124,12 +124,12 @@ export function WordGloss({
 }
 
 export function Transcription({
-  word,
+  testID,
   kind,
   text,
   locale,
 }: {
-  word: LearningWord;
+  testID: string;
   kind: 'phonemic' | 'phonetic';
   text: string;
   locale: string;
@@ -138,7 +138,7 @@ export function Transcription({
   // The label is read instead of the bare symbols.
   return (
     <View accessible accessibilityLabel={t(key, locale, { form: text })}>
-      <D locale={locale} role="ipa" testID={`learning-${kind}-${word.id}`}>
+      <D locale={locale} role="ipa" testID={testID}>
         {text}
       </D>
     </View>

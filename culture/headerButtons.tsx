@@ -6,11 +6,13 @@ import { scriptsOf, SCRIPT_NAME_KEY, type ScriptId } from '../core/world/scripts
 import { setScript, useScript } from '../core/world/scriptChoice';
 import { BarkBox } from '../ui/bark/BarkBox';
 import { BarkBoxIconButton } from '../ui/bark/BarkBoxIconButton';
+import { HeaderButton } from '../ui/bark/HeaderButton';
 import { Icon } from '../ui/icons/Icon';
 import { ScriptMark } from '../ui/icons/ScriptMark';
 import { Drawer } from '../ui/sheets/Drawer';
 import { colors } from '../ui/tokens/palette';
 import { D } from '../ui/text/Text';
+import { aboutKey, openAboutSound } from './aboutSound';
 import { useCulture } from './CultureProvider';
 
 // The buttons and the notice the shell's header shows on culture pages.
@@ -19,6 +21,7 @@ export const SCRIPT_BUTTON_ID = 'script-switch';
 export const SCRIPT_SHEET_ID = 'script-sheet';
 export const CULTURE_REFRESH_ID = 'culture-refresh';
 export const CULTURE_REFRESH_FAILED_ID = 'culture-refresh-failed';
+export const ABOUT_SOUND_BUTTON_ID = 'about-sound-button';
 
 export function scriptOptionId(script: ScriptId): string {
   return `script-option-${script}`;
@@ -29,7 +32,7 @@ export function aboutSoundKeyFor(
   item: { name: string; nodeId?: string; kind?: string; id?: string } | null | undefined,
 ): string | undefined {
   if (!item || item.name !== 'cultureLearning' || item.kind !== 'phoneme') return undefined;
-  return `${item.nodeId}/${item.id}`;
+  return aboutKey(String(item.nodeId), String(item.id));
 }
 
 /** The choice of writing system of a language with several; nothing for other nodes. */
@@ -143,9 +146,24 @@ export function CultureRefreshNotice({ locale }: { locale: string }) {
   );
 }
 
-// Until the about-this-sound sheet exists there is no sound to explain, so this draws nothing.
-export function AboutSoundButton(_props: { top: { name: string }; locale: string }) {
-  return null;
+/** The header's info button of a sound page: it opens that page's about-this-sound sheet. */
+export function AboutSoundButton({
+  top,
+  locale,
+}: {
+  top: { name: string; nodeId?: string; kind?: string; id?: string } | null | undefined;
+  locale: string;
+}) {
+  const key = aboutSoundKeyFor(top);
+  if (key === undefined) return null;
+  return (
+    <HeaderButton
+      icon="info"
+      label={t('learningAboutSound', locale)}
+      onPress={() => openAboutSound(key)}
+      testID={ABOUT_SOUND_BUTTON_ID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

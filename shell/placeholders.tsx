@@ -1,11 +1,9 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
 import { colors } from '../ui/tokens/palette';
 import { T } from '../ui/text/Text';
-import type { TabNav } from './tabs';
 
 // Every screen and service of the app that still stands in for its finished form is listed
 // here, so one search shows what is missing. Each screen below is drawn by `Placeholder`
@@ -13,17 +11,16 @@ import type { TabNav } from './tabs';
 
 type Stand = { module: string; titleKey: string };
 
-/** Screens drawn by `Placeholder`, by route name or tab key, with the module of the real one. */
-export const PLACEHOLDER_SCREENS = {
-  // Pushed routes.
-  cultureLearning: { module: 'culture/LearningDrawerScreen.tsx', titleKey: 'culture' },
-} as const satisfies Record<string, Stand>;
+/**
+ * Screens drawn by `Placeholder`, by route name or tab key, with the module of the real one.
+ * None is left: every route and tab has its screen.
+ */
+export const PLACEHOLDER_SCREENS: Readonly<Record<string, Stand>> = {};
 
-export type PlaceholderRoute = keyof typeof PLACEHOLDER_SCREENS;
+export type PlaceholderRoute = string;
 
 /** Services that do the least their callers need until they are built. */
 export const STAND_IN_SERVICES = [
-  'culture/headerButtons.tsx: no about-this-sound button',
   'codex/overlays/*.ts: empty translation tables, OVERLAY_COUNTRIES lists none',
 ] as const;
 
@@ -34,27 +31,12 @@ export function Placeholder({ route, locale }: { route: PlaceholderRoute; locale
   return (
     <View testID={`placeholder-${route}`} style={styles.body}>
       <T bold style={styles.title}>
-        {t(PLACEHOLDER_SCREENS[route].titleKey, shown)}
+        {t(PLACEHOLDER_SCREENS[route]?.titleKey ?? 'comingSoon', shown)}
       </T>
       <T style={styles.note}>{t('comingSoon', shown)}</T>
     </View>
   );
 }
-
-/** A screen component that stands in for `route` and ignores the props it is given. */
-function stand<P>(route: PlaceholderRoute): ComponentType<P> {
-  function Standing() {
-    return <Placeholder route={route} />;
-  }
-  Standing.displayName = `Placeholder(${route})`;
-  return Standing;
-}
-
-type Nav = { nav: TabNav };
-
-export const LearningDrawerScreen = stand<Nav & { nodeId: string; kind: string; id: string }>(
-  'cultureLearning',
-);
 
 const styles = StyleSheet.create({
   body: {

@@ -38,6 +38,7 @@ const BUILT: Partial<Record<string, string>> = {
   settings: 'settings-screen',
   store: 'store-screen',
   culture: 'culture-screen',
+  cultureLearning: 'learning-drawer-empty',
   person: 'person-missing',
   timeline: 'timeline-screen',
 };
@@ -90,9 +91,13 @@ describe('route table', () => {
   });
 
   it('titles each stand-in with its route', () => {
-    const [route, stand] = Object.entries(PLACEHOLDER_SCREENS)[0];
-    render(<Placeholder route={route as PlaceholderRoute} />);
-    expect(screen.getByText(t(stand.titleKey, 'en'))).toBeTruthy();
+    // With every screen built there may be none left to draw.
+    const first = Object.entries(PLACEHOLDER_SCREENS)[0];
+    if (first) {
+      const [route, stand] = first;
+      render(<Placeholder route={route as PlaceholderRoute} />);
+      expect(screen.getByText(t(stand.titleKey, 'en'))).toBeTruthy();
+    }
     for (const entry of Object.values(PLACEHOLDER_SCREENS)) {
       expect(entry.module).toMatch(/^[a-z]+\/[A-Za-z]+\.tsx$/);
     }
@@ -151,6 +156,16 @@ describe('route props', () => {
         ),
       };
     });
+    jest.doMock('../culture/LearningDrawerScreen', () => {
+      const { Text } = jest.requireActual('react-native');
+      return {
+        LearningDrawerScreen: (props: Record<string, unknown>) => (
+          <Text testID="probe-LearningDrawerScreen">
+            {JSON.stringify({ ...props, nav: props.nav ? 'nav' : undefined })}
+          </Text>
+        ),
+      };
+    });
     jest.doMock('../sources/NewsScreen', () => {
       const { Text } = jest.requireActual('react-native');
       return {
@@ -196,6 +211,7 @@ describe('route props', () => {
     jest.dontMock('../account/VaultScreen');
     jest.dontMock('./placeholders');
     jest.dontMock('../sources/NewsScreen');
+    jest.dontMock('../culture/LearningDrawerScreen');
     jest.dontMock('../support/SettingsScreen');
     jest.dontMock('../family/PersonScreen');
   });

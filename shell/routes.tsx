@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { VaultFileScreen } from '../account/VaultFileScreen';
 import { VaultScreen } from '../account/VaultScreen';
+import { LearningDrawerScreen } from '../culture/LearningDrawerScreen';
 import type { VaultSelectionSink } from '../account/vaultSelection';
 import { NationalityCodexScreen } from '../codex/NationalityCodexScreen';
 import type { LifeEvent } from '../core/file/lifeEvents';
@@ -31,7 +32,6 @@ import { ResourcesSectionScreen } from '../help/ResourcesSectionScreen';
 import { FeedbackScreen } from '../support/FeedbackScreen';
 import { SettingsScreen } from '../support/SettingsScreen';
 import { StoreScreen } from '../support/StoreScreen';
-import { LearningDrawerScreen } from './placeholders';
 import type { StackItem, TabKey, TabNav } from './tabs';
 
 // The one place where the screens of every part of the app plug into the shell. A tab pane
