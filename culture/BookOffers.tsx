@@ -140,6 +140,7 @@ export function OfferTile({
   locale: string;
 }) {
   const [logoFailed, setLogoFailed] = useState(false);
+  const [pressed, setPressed] = useState(false);
   const id = offerTileId(resourceId, offer);
   const mark = offerMark(offer);
   const name = offerDisplayName(offer, locale);
@@ -155,87 +156,90 @@ export function OfferTile({
     .filter((part) => part !== '')
     .join(', ');
 
+  // The tap area lies over the tile and holds no text of its own: its label names what the
+  // tile shows, and the initials mark is no part of the spoken name.
   return (
-    <Pressable
-      testID={id}
-      accessibilityRole="link"
-      accessibilityLabel={spoken}
-      onPress={() => void openExternalLink(offer.url, locale)}
-      style={styles.tile}
-    >
-      {({ pressed }) => (
-        <BarkBox
-          strokeColor={colors.trunkMid}
-          fillColor={pressed ? colors.trunk : colors.surface}
-          style={styles.tileBox}
-        >
-          <View style={styles.markArea}>
-            {logo !== undefined ? (
-              <Image
-                testID={`${id}-logo`}
-                source={logo}
-                style={styles.logo}
-                resizeMode="contain"
-                onError={() => setLogoFailed(true)}
-              />
-            ) : mark?.kind === 'publisher' ? (
-              <View testID={`${id}-publisher`}>
-                <OfferGlyph
-                  name="publisher"
-                  size={32}
-                  color={colors.trunkDark}
-                  testID={`${id}-publisher-icon`}
-                />
-              </View>
-            ) : (
-              <BarkBox
-                testID={`${id}-initials`}
-                strokeColor={colors.trunkMid}
-                fillColor={colors.trunkTint}
-                style={styles.initials}
-              >
-                <T style={[roleStyle('label', locale), styles.initialsText]}>
-                  {organizationMark(name)}
-                </T>
-              </BarkBox>
-            )}
-          </View>
-          {logo === undefined ? (
-            <T
-              numberOfLines={2}
-              style={[roleStyle('small', locale), styles.name]}
-              testID={`${id}-name`}
-            >
-              {name}
-            </T>
-          ) : null}
-          <View style={styles.glyphs}>
-            {formats.map((format) => (
+    <View testID={`${id}-tile`} style={styles.tile}>
+      <BarkBox
+        strokeColor={colors.trunkMid}
+        fillColor={pressed ? colors.trunk : colors.surface}
+        style={styles.tileBox}
+      >
+        <View style={styles.markArea}>
+          {logo !== undefined ? (
+            <Image
+              testID={`${id}-logo`}
+              source={logo}
+              style={styles.logo}
+              resizeMode="contain"
+              onError={() => setLogoFailed(true)}
+            />
+          ) : mark?.kind === 'publisher' ? (
+            <View testID={`${id}-publisher`}>
               <OfferGlyph
-                key={format}
-                name={format}
-                size={16}
+                name="publisher"
+                size={32}
                 color={colors.trunkDark}
-                testID={`${id}-format-${format}`}
+                testID={`${id}-publisher-icon`}
               />
-            ))}
-            {condition ? (
-              <View testID={`${id}-condition-${condition}`} style={styles.condition}>
-                <OfferGlyph
-                  name={condition}
-                  size={13}
-                  color={conditionColor}
-                  testID={`${id}-condition-icon-${condition}`}
-                />
-                <T style={[roleStyle('small', locale), { color: conditionColor }]}>
-                  {conditionLabel(condition, locale)}
-                </T>
-              </View>
-            ) : null}
-          </View>
-        </BarkBox>
-      )}
-    </Pressable>
+            </View>
+          ) : (
+            <BarkBox
+              testID={`${id}-initials`}
+              strokeColor={colors.trunkMid}
+              fillColor={colors.trunkTint}
+              style={styles.initials}
+            >
+              <T style={[roleStyle('label', locale), styles.initialsText]}>
+                {organizationMark(name)}
+              </T>
+            </BarkBox>
+          )}
+        </View>
+        {logo === undefined ? (
+          <T
+            numberOfLines={2}
+            style={[roleStyle('small', locale), styles.name]}
+            testID={`${id}-name`}
+          >
+            {name}
+          </T>
+        ) : null}
+        <View style={styles.glyphs}>
+          {formats.map((format) => (
+            <OfferGlyph
+              key={format}
+              name={format}
+              size={16}
+              color={colors.trunkDark}
+              testID={`${id}-format-${format}`}
+            />
+          ))}
+          {condition ? (
+            <View testID={`${id}-condition-${condition}`} style={styles.condition}>
+              <OfferGlyph
+                name={condition}
+                size={13}
+                color={conditionColor}
+                testID={`${id}-condition-icon-${condition}`}
+              />
+              <T style={[roleStyle('small', locale), { color: conditionColor }]}>
+                {conditionLabel(condition, locale)}
+              </T>
+            </View>
+          ) : null}
+        </View>
+      </BarkBox>
+      <Pressable
+        testID={id}
+        accessibilityRole="link"
+        accessibilityLabel={spoken}
+        onPress={() => void openExternalLink(offer.url, locale)}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

@@ -196,7 +196,7 @@ describe('BookOffers', () => {
 
     const port = 'culture-offer-b1-librairie-du-port-fr-used-retail';
     expect(within(screen.getByTestId(`${port}-initials`)).getByText('LP')).toBeTruthy();
-    within(screen.getByTestId(port)).getByText('Librairie du Port');
+    within(screen.getByTestId(`${port}-tile`)).getByText('Librairie du Port');
     drawn(`${port}-format-print`);
     drawn(`${port}-format-digital`);
     drawn(`${port}-condition-icon-used`);

@@ -171,6 +171,81 @@ describe('the culture screen with the culture service', () => {
     await context.close();
   });
 
+  it('shows a book with its offers by region and its catalogue links', async () => {
+    const offer = (
+      seller: string,
+      region: string,
+      format: string,
+      condition: string,
+      url: string,
+    ) => ({
+      seller,
+      region,
+      format,
+      condition,
+      url,
+      kind: 'retail',
+    });
+    service.state.culture.putItems([
+      item('book-1', 'culture-fon-music-files', 'A test book about music', {
+        kind: 'book',
+        sectionType: 'books',
+        storage: 'external',
+        objectKey: null,
+        mime: null,
+        author: 'A. Writer',
+        publisher: 'Test Press',
+        year: 2004,
+        issuerUrl: 'https://publisher.kavilo.test/book-1',
+        offers: [
+          offer('Librairie du Port', 'FR', 'print', 'new', 'https://shop.kavilo.test/1'),
+          offer(
+            'Publisher or source page',
+            'US/Global',
+            'print+ebook',
+            'new',
+            'https://publisher.kavilo.test/buy',
+          ),
+          offer(
+            'Second Hand Books (distributor)',
+            'US',
+            'print',
+            'used',
+            'https://used.kavilo.test/1',
+          ),
+          offer('Reader Store', 'DE', 'ebook', 'new', 'https://ebooks.kavilo.test/1'),
+        ],
+        catalogueLinks: [
+          { name: 'Test Library', url: 'https://library.kavilo.test/1' },
+          {
+            name: 'Publisher / source page (as originally captured)',
+            url: 'https://publisher.kavilo.test/',
+          },
+        ],
+      }),
+    ]);
+    const context = await newContext();
+    const page = await open(context);
+    await page.getByTestId('culture-node-culture-fon').click();
+    await page.getByTestId('culture-node-culture-fon-music').click();
+    await page.getByTestId('culture-pager-bar-next').click();
+    await page.getByTestId('culture-resource-book-1-header').click();
+    await page.getByTestId('culture-offers-book-1').waitFor();
+    await settle(page);
+    await shot(page, 'book');
+    await expectAccessible(page, 'a book with offers');
+    const regions = await page
+      .locator('[data-testid^="culture-region-book-1-"][role="heading"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    expect(regions).toEqual([
+      'culture-region-book-1-us',
+      'culture-region-book-1-de',
+      'culture-region-book-1-fr',
+      'culture-region-book-1-us-global',
+    ]);
+    await context.close();
+  });
+
   it('pages through a family of symbols, Escape closing the sheet, then the family, then the page', async () => {
     const category = (id: string, order: number, aiks: string) => ({
       id,
