@@ -127,6 +127,7 @@ describe('the timeline and the person page', () => {
     await page.getByTestId('person-add').click();
     await page.getByTestId('add-relation-spouse').click();
     await page.getByTestId('person-add-panel').waitFor();
+    await page.waitForTimeout(400);
     await shot(page, '5-person-panel');
     await page.getByTestId('person-new-given').fill('Efua');
     await page.getByTestId('person-new-family').fill('Owusu');
@@ -180,6 +181,49 @@ describe('month names on the rail', () => {
     await row.getByText(month).waitFor();
     await page.waitForTimeout(300);
     await shot(page, `6-months-${locale}`);
+    await page.context().close();
+  });
+});
+
+describe('a long family history', () => {
+  it('opens at the latest events and draws only the rows in view', async () => {
+    const people: Record<string, unknown>[] = [SELF];
+    for (let i = 0; i < 2000; i += 1) {
+      people.push({
+        ...KOFI,
+        id: `p${i}`,
+        givenNames: `Kofi ${i}`,
+        birthDate: String(1800 + (i % 200)),
+        deathDate: '',
+      });
+    }
+    const events: Record<string, unknown>[] = [];
+    for (let i = 0; i < 10000; i += 1) {
+      const month = String(1 + (i % 12)).padStart(2, '0');
+      events.push({
+        id: `ev_${i}`,
+        kind: 'census',
+        date: `${1800 + (i % 220)}-${month}`,
+        personIds: [`p${i % 2000}`],
+      });
+    }
+    const page = await openWithFile(app(), { people, events });
+    await openTimeline(page);
+    // The list opens at its end: the last event of the latest date (2019-12) is in view, the
+    // oldest year far above it.
+    const last = page.getByTestId('timeline-event-ev_9899');
+    await last.waitFor();
+    const list = (await page.getByTestId('timeline-list').boundingBox())!;
+    const box = (await last.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(list.y);
+    // ...and clear of the bottom bar laid over the list.
+    const bar = (await page.getByTestId('bottom-bar-myfile').boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
+    const oldest = await page.getByTestId('timeline-year-1800').boundingBox();
+    if (oldest) expect(oldest.y + oldest.height).toBeLessThan(list.y);
+    expect(await page.locator('[data-testid^="timeline-event-"]').count()).toBeLessThan(400);
+    await page.waitForTimeout(300);
+    await shot(page, '7-long');
     await page.context().close();
   });
 });

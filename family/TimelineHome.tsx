@@ -131,7 +131,9 @@ export function TimelineHome({ nav, onOpenEvent }: TimelineHomeProps) {
         onLayout={(e) => {
           if (e.nativeEvent.layout.height > 0) toEnd();
         }}
-        contentContainerStyle={{ paddingTop: 8, paddingBottom: Math.max(32, bottom) }}
+        // Room for the bottom bar as a footer, which scrolling to the end takes into account
+        // (padding it would not).
+        ListFooterComponent={<View style={{ height: Math.max(32, bottom) }} />}
       />
     </ScreenFrame>
   );

@@ -500,6 +500,11 @@ describe('the person page', () => {
     await page({ links: [SPOUSE_LINK] });
     fireEvent.changeText(screen.getByTestId('person-marriage-place-ln_s'), 'Kumasi ');
     expect(file().links).toEqual([{ ...SPOUSE_LINK, marriagePlace: 'Kumasi ' }]);
+    // Clearing the date keeps the place.
+    press('person-marriage-date-ln_s');
+    press('date-sheet-clear');
+    const { marriageDate: _cleared, ...undated } = SPOUSE_LINK;
+    expect(file().links).toEqual([{ ...undated, marriagePlace: 'Kumasi ' }]);
     press('person-spouse-remove-ln_s');
     expect(file().links).toHaveLength(1);
     press('person-spouse-remove-ln_s');
