@@ -212,11 +212,18 @@ describe('opening', () => {
       }),
     ],
     ['an outside PDF', outside('b', { fileUrl: 'https://files.kavilo.test/b.pdf' })],
+    [
+      "an outside PDF known by its issuer's copy",
+      outside('c', { issuerFileUrl: 'https://issuer.kavilo.test/c.pdf' }),
+    ],
   ])('opens %s in the reader', async (_name, resource) => {
     const { onRead } = await show(resource);
     await press(`culture-open-${resource.id}`);
     await waitFor(() =>
-      expect(onRead).toHaveBeenCalledWith({ kind: 'remote', uri: resource.fileUrl }, resource),
+      expect(onRead).toHaveBeenCalledWith(
+        { kind: 'remote', uri: resource.fileUrl ?? resource.issuerFileUrl },
+        resource,
+      ),
     );
   });
 

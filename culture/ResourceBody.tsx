@@ -47,12 +47,14 @@ async function openTarget(
   files: CultureFiles | null,
   resource: CultureResource,
 ): Promise<ReaderSource | null> {
-  let target: OpenTarget;
-  if (files) {
-    target = await files.resolveForOpen(resource);
-  } else {
-    const url = fileAddress(resource);
-    target = url ? { kind: 'remote', url, signed: false } : { kind: 'error', reason: 'no_file' };
+  const url = fileAddress(resource);
+  const plain: OpenTarget = url
+    ? { kind: 'remote', url, signed: false }
+    : { kind: 'error', reason: 'no_file' };
+  let target = files ? await files.resolveForOpen(resource) : plain;
+  // The service knows only `fileUrl` of an outside file; its issuer's copy serves as well.
+  if (target.kind === 'error' && target.reason === 'no_file' && resource.storage !== 'bucket') {
+    target = plain;
   }
   if (target.kind === 'local') return { kind: 'local', uri: target.uri };
   if (target.kind === 'remote') {
