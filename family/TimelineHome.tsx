@@ -166,6 +166,7 @@ function TimelineRowView({
     );
   }
   if (row.kind === 'quarter') {
+    const { locale } = context;
     return (
       <View
         style={styles.quarter}
@@ -174,7 +175,7 @@ function TimelineRowView({
         testID={`timeline-${row.key}`}
       >
         <Rail height={TIMELINE_ROW_H.quarter} />
-        <T style={styles.quarterText}>{`Q${row.q}`}</T>
+        <T style={styles.quarterText}>{t('timelineQuarter', locale, { n: row.q })}</T>
         <View style={styles.quarterRule} />
       </View>
     );

@@ -148,6 +148,7 @@ describe('the timeline tab', () => {
     const events: LifeEvent[] = [
       { id: 'a', kind: 'census', date: '1990-07-04', personIds: [], approx: true },
       { id: 'b', kind: 'census', date: '1990-07-04', personIds: [] },
+      { id: 'c', kind: 'census', date: '1990-11', personIds: [] },
     ];
     await mount({ people: [SELF], events }, <TimelineHome nav={nav()} onOpenEvent={jest.fn()} />);
     const first = within(screen.getByTestId('timeline-event-a'));
@@ -157,6 +158,8 @@ describe('the timeline tab', () => {
     const second = within(screen.getByTestId('timeline-event-b'));
     expect(second.queryByText('JUL', HIDDEN)).toBeNull();
     expect(second.queryByTestId('bark-dot-on', HIDDEN)).toBeNull();
+    // A later quarter of the same year gets its own mark.
+    expect(screen.getByTestId('timeline-q1990-4', HIDDEN)).toHaveTextContent('Q4');
   });
 
   // Month names come from the platform only for a language it has.

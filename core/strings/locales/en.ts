@@ -278,6 +278,7 @@ export const TEXTS: Column = {
   "openFullEntry": "Add the details",
   "replaceSpouseDropsMarriage": "The new link starts without the date, place and end of this marriage.",
   "openPersonPage": "Open their page",
+  "timelineQuarter": "Q{n}",
   "noLinks": "No links yet.",
   "dateFuture": "This date is in the future. Choose today or an earlier date.",
   "around": "Around",

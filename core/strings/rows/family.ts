@@ -99,6 +99,7 @@ const canvas: Row[] = [
   row('openFullEntry', 'Add the details', 'Ajouter les détails', 'Adicionar os detalhes', 'Añadir los detalles', 'Ajoute detay yo', 'Add the details', 'Add the details', 'Add the details', 'Add the details', 'Add the details'),
   row('replaceSpouseDropsMarriage', 'The new link starts without the date, place and end of this marriage.', 'Le nouveau lien commence sans la date, le lieu ni la fin de ce mariage.', 'O novo vínculo começa sem a data, o local e o fim deste casamento.', 'El nuevo vínculo empieza sin la fecha, el lugar ni el fin de este matrimonio.', 'The new link starts without the date, place and end of this marriage.', 'The new link starts without the date, place and end of this marriage.', 'The new link starts without the date, place and end of this marriage.', 'The new link starts without the date, place and end of this marriage.', 'The new link starts without the date, place and end of this marriage.', 'The new link starts without the date, place and end of this marriage.'),
   row('openPersonPage', 'Open their page', 'Ouvrir sa page', 'Abrir a página', 'Abrir su página', 'Louvri paj li', 'Open their page', 'Open their page', 'Open their page', 'Open their page', 'Open their page'),
+  row('timelineQuarter', 'Q{n}', 'Q{n}', 'Q{n}', 'Q{n}', 'Q{n}', 'Q{n}', 'Q{n}', 'Q{n}', 'Q{n}', 'Q{n}'),
   row('noLinks', 'No links yet.', 'Pas encore de liens.', 'Ainda não há vínculos.', 'Aún no hay vínculos.', 'Poko gen lyen.', 'No links yet.', 'No links yet.', 'No links yet.', 'No links yet.', 'No links yet.'),
 ];
 
