@@ -5,12 +5,18 @@
 import '../app/startFonts';
 
 import { registerRootComponent } from 'expo';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConjugationPanel } from '../culture/ConjugationPanel';
 import type { ConjugationDoc } from '../culture/conjugation';
 import { Credits } from '../culture/Credits';
+import { CultureProvider } from '../culture/CultureProvider';
+import { LEARNING_CACHE_PREFIX } from '../culture/dataSources';
+import { AboutSoundButton } from '../culture/headerButtons';
+import { LearningDrawerScreen } from '../culture/LearningDrawerScreen';
+import { BACK_LAYER, useBackHandler } from '../ui/platform/backHandler';
 import type { LearningData, LearningPhoneme, LearningWord } from '../culture/learningData';
 import { MinimalPairsPager } from '../culture/MinimalPairsPager';
 import { AjamiPanel } from '../culture/ScriptPanels';
@@ -94,11 +100,55 @@ const CONJUGATION: ConjugationDoc = {
   ],
 };
 
+const LANGUAGE = 'culture-test-language';
+
+/** A sound's page with the header's info button, as the shell shows it; back leaves it. */
+function SoundPage() {
+  const [shown, setShown] = useState(true);
+  useBackHandler(
+    () => {
+      if (!shown) return false;
+      setShown(false);
+      return true;
+    },
+    { layer: BACK_LAYER.shell },
+  );
+  const top = { name: 'cultureLearning', nodeId: LANGUAGE, kind: 'phoneme', id: 'b' };
+  const documents = {
+    read: async (key: string) =>
+      key === LEARNING_CACHE_PREFIX + LANGUAGE
+        ? JSON.stringify({ etag: null, data: LEARNING })
+        : null,
+    write: async () => true,
+  };
+  return (
+    <CultureProvider
+      services={{ documentStorage: documents, http: () => Promise.reject(new Error('offline')) }}
+    >
+      <View testID="sound-header" style={styles.header}>
+        <AboutSoundButton top={top} locale="en" />
+      </View>
+      {shown ? (
+        <LearningDrawerScreen
+          nodeId={LANGUAGE}
+          kind="phoneme"
+          id="b"
+          nav={{ push: () => undefined, pop: () => undefined }}
+        />
+      ) : (
+        <Text testID="sound-left">Left the page</Text>
+      )}
+    </CultureProvider>
+  );
+}
+
 function Page() {
   const view = typeof window !== 'undefined' ? window.location.hash.slice(1) : '';
   const nav = { push: () => undefined, pop: () => undefined };
   let body;
-  if (view === 'pairs') {
+  if (view === 'sound') {
+    body = <SoundPage />;
+  } else if (view === 'pairs') {
     const found = WORDS.filter((w) => w.phonemes.includes('b'));
     body = (
       <MinimalPairsPager
@@ -135,6 +185,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#ffffff' },
   title: { fontSize: 18, padding: 12 },
   top: { fontSize: 20, paddingHorizontal: 16, paddingBottom: 8 },
+  header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
 });
 
 registerRootComponent(Page);

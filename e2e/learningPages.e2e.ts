@@ -234,6 +234,26 @@ describe('learning pages with a test document', () => {
     await page.context().close();
   });
 
+  it('opens the sound page, its sheet from the info button; Escape closes the sheet, then the page', async () => {
+    const page = await open('sound');
+    await page.getByTestId('learning-drawer-phoneme-b').waitFor({ timeout: 20000 });
+    await page.getByTestId('learning-tile-ba').waitFor();
+    await settle(page);
+    await shot(page, 'sound-page');
+    await expectAccessibleBut(page, 'sound page', NAME_RULE);
+    await page.getByTestId('about-sound-button').click();
+    await page.getByTestId('about-sound').waitFor();
+    await settle(page);
+    await shot(page, 'sound-sheet');
+    await expectAccessibleBut(page, 'about-this-sound sheet', NAME_RULE);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('about-sound').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('learning-drawer-phoneme-b').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('sound-left').waitFor();
+    await page.context().close();
+  });
+
   it('draws the Ajami grids and the conjugation table', async () => {
     const page = await open('ajami');
     await page.getByTestId('culture-page-ajami').waitFor({ timeout: 20000 });

@@ -98,8 +98,8 @@ const HEAD = [
   [48, 134],
   [36, 156],
   [23, 176],
-  [17, 189],
-  [22, 194],
+  [17, 190],
+  [21, 191],
 ];
 
 // 3. The roof of the mouth: the upper lip, an upper front tooth, the ridge behind it, the hard
