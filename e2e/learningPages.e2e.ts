@@ -104,6 +104,7 @@ describe('the Adlam page in the app', () => {
     await page.getByTestId('adlam-credits-body').scrollIntoViewIfNeeded();
     await settle(page);
     await shot(page, 'adlam-credits');
+    await expectAccessible(page, 'Adlam credits open');
     expect(outside).toEqual([]);
   });
 });
