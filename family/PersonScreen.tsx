@@ -214,6 +214,7 @@ export function PersonScreen({ personId, nav, onOpenEvent, onNewEvent }: PersonS
       ));
 
   const heldBy = personId === SELF_ID ? tr('you') : name(personId);
+  const others = [...byId.values()].filter((p) => p.id !== personId);
 
   return (
     <ScreenFrame variant="frameless" testID="person-screen">
@@ -325,18 +326,21 @@ export function PersonScreen({ personId, nav, onOpenEvent, onNewEvent }: PersonS
             </View>
           ) : null}
           <T style={styles.linkTo}>{tr('linkTo')}</T>
-          {[...byId.values()]
-            .filter((p) => p.id !== personId)
-            .map((p) => (
-              <Row
-                key={p.id}
-                icon="account"
-                title={name(p.id)}
-                chevron
-                onPress={() => linkExisting(p.id)}
-                testID={`person-link-${p.id}`}
-              />
-            ))}
+          {others.length === 0 ? (
+            <T style={styles.none} testID="person-link-none">
+              {tr('noOneToLink')}
+            </T>
+          ) : null}
+          {others.map((p) => (
+            <Row
+              key={p.id}
+              icon="account"
+              title={name(p.id)}
+              chevron
+              onPress={() => linkExisting(p.id)}
+              testID={`person-link-${p.id}`}
+            />
+          ))}
           <Field
             label={tr('givenNames')}
             value={givenNames}
@@ -451,5 +455,6 @@ const styles = StyleSheet.create({
   panel: { marginTop: 12, gap: 8 },
   kind: { gap: 4 },
   linkTo: { marginTop: 4, color: colors.inkSoft },
+  none: { fontSize: 14, color: colors.inkSoft },
   held: { ...labelTextStyle, fontSize: 11, color: colors.rootDeep, marginTop: 8, marginBottom: 4 },
 });

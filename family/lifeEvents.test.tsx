@@ -315,6 +315,15 @@ describe('the event sheet', () => {
     expect(textOf('event-stored-place')).toBe('Ouidah');
     press('event-save');
     expect(file().events).toEqual([departure]);
+    // Choosing a country writes it and drops the free-text place.
+    press('reopen');
+    press('event-country');
+    press('picker-row-BJ');
+    expect(screen.queryByTestId('event-stored-place')).toBeNull();
+    press('event-save');
+    expect(file().events).toEqual([
+      { id: 'ev_d', kind: 'departure', date: '1990', personIds: [], country: 'BJ' },
+    ]);
   });
 
   it('goes back to the grid keeping what was typed, and writes only the chosen kind', async () => {
@@ -459,12 +468,14 @@ describe('the person page', () => {
   });
 
   it('removes a file on the second tap: the device copy first, then the record', async () => {
+    // Synchronised already: removing it here also queues its removal from the cloud vault.
     const stored = {
       id: 'vf_1',
       name: 'a.pdf',
       storedUri: 'file:///vault/a.pdf',
       personId: 'self',
       addedAt: '2026-01-01T00:00:00Z',
+      remote: { id: 'srv_1', version: 3, name: 'a.pdf', comment: null, folder: null, links: [] },
     };
     await page({ files: [stored] });
     press('person-file-remove-vf_1');
@@ -475,6 +486,7 @@ describe('the person page', () => {
     await act(async () => {});
     expect(deleteStoredFile).toHaveBeenCalledWith('file:///vault/a.pdf');
     expect(file().files).toEqual([]);
+    expect(file().vaultDeleted).toEqual([{ kind: 'file', id: 'srv_1', version: 3 }]);
   });
 
   it('imports a file at the vault top level, hung on the person', async () => {
