@@ -190,7 +190,7 @@ export const HA_TERMS: readonly GlossaryTerm[] = [
   },
   {
     concept: 'son',
-    en: /\bsons?\b/i,
+    en: /\bsons?\b(?!-in-law)/i,
     form: 'Ɗa',
     stems: ['ɗa'],
     marks: 'ɗ hooked d (ɗanku)',
@@ -198,7 +198,7 @@ export const HA_TERMS: readonly GlossaryTerm[] = [
   },
   {
     concept: 'daughter',
-    en: /\bdaughters?\b/i,
+    en: /\bdaughters?\b(?!-in-law)/i,
     form: "'Ya",
     stems: ["'ya"],
     marks: "' glottal stop ('yarku)",

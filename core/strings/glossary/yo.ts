@@ -190,7 +190,7 @@ export const YO_TERMS: readonly GlossaryTerm[] = [
   },
   {
     concept: 'son',
-    en: /\bsons?\b/i,
+    en: /\bsons?\b(?!-in-law)/i,
     form: 'Ọmọkùnrin',
     stems: ['ọmọkùnrin'],
     marks: 'ọ ọ ù',
@@ -198,7 +198,7 @@ export const YO_TERMS: readonly GlossaryTerm[] = [
   },
   {
     concept: 'daughter',
-    en: /\bdaughters?\b/i,
+    en: /\bdaughters?\b(?!-in-law)/i,
     form: 'Ọmọbìnrin',
     stems: ['ọmọbìnrin'],
     marks: 'ọ ọ ì',

@@ -39,7 +39,7 @@ const catalogue: Row[] = [
 // prettier-ignore
 const detail: Row[] = [
   row('stepBio', 'Biographical information', 'Informations biographiques', 'Informações biográficas', 'Datos biográficos', 'Enfòmasyon byografik', 'Ìsọfúnni nípa ìgbésí ayé', 'Biographical information', 'Biographical information', 'Biographical information', 'Bayanan tarihin rayuwa'),
-  row('stepGenealogy', 'Genealogy', 'Généalogie', 'Genealogia', 'Genealogía', 'Jeneyaloji', 'Ìtàn ìdílé', 'Genealogy', 'Genealogy', 'Genealogy', 'Tarihin zuriya'),
+  row('stepGenealogy', 'Genealogy', 'Généalogie', 'Genealogia', 'Genealogía', 'Jeneyaloji', 'Ìtàn ìdílé', 'Genealogy', 'Genealogy', 'Genealogy', 'Tarihin asalin iyali'),
   row('phaseFacts', 'Facts', 'Faits', 'Fatos', 'Hechos', 'Fè yo', 'Facts', 'Facts', 'Facts', 'Facts', 'Facts'),
   row('phaseDeepDive', 'Deep dive', 'Approfondissement', 'Aprofundamento', 'Análisis a fondo', 'Etid an pwofondè', 'Deep dive', 'Deep dive', 'Deep dive', 'Deep dive', 'Deep dive'),
   row('phaseEvidence', 'Evidence', 'Justificatifs', 'Comprovantes', 'Pruebas', 'Prèv', 'Ẹ̀rí', 'Evidence', 'Evidence', 'Evidence', 'Shaida'),
