@@ -11,6 +11,7 @@ import { colors } from '../ui/tokens/palette';
 import { roleStyle } from '../ui/tokens/typography';
 import {
   catalogueLabel,
+  catalogueLinksOf,
   conditionLabel,
   formatLabel,
   offerCondition,
@@ -18,6 +19,7 @@ import {
   offerFormats,
   offerMark,
   offerTileId,
+  offersOf,
   REGION_FLAGS,
   regionLabel,
   regionMarks,
@@ -56,8 +58,8 @@ function OfferGlyph({
 }
 
 export function BookOffers({ resource, locale }: { resource: CultureResource; locale: string }) {
-  const offers = Array.isArray(resource.offers) ? resource.offers : [];
-  const links = Array.isArray(resource.catalogueLinks) ? resource.catalogueLinks : [];
+  const offers = offersOf(resource.offers);
+  const links = catalogueLinksOf(resource.catalogueLinks);
   const groups = booksByRegion(offers, locale);
   if (groups.length === 0 && links.length === 0) return null;
   return (

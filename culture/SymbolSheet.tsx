@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isFilledText, isRecord } from '../core/file/record';
 import { t } from '../core/strings/lookup';
 import { BarkBox } from '../ui/bark/BarkBox';
 import { ExpandableEntry } from '../ui/lists/ExpandableEntry';
@@ -133,7 +134,9 @@ function SymbolPage({
     { id: 'literal', text: localeText(item.literal, locale) },
     { id: 'motif', text: typeof item.motifKind === 'string' ? item.motifKind.trim() : '' },
   ].filter((line) => line.text !== '');
-  const sources = Array.isArray(family.sources) ? family.sources : [];
+  const sources = (Array.isArray(family.sources) ? family.sources : []).flatMap((source) =>
+    isRecord(source) ? [[source.citation, source.usedFor].filter(isFilledText).join(' ')] : [],
+  );
 
   return (
     <ScrollView
@@ -188,7 +191,7 @@ function SymbolPage({
             testID={`symbol-source-${n}`}
             style={[roleStyle('small', locale), styles.soft]}
           >
-            {`${source.citation} ${source.usedFor}`}
+            {source}
           </T>
         ))}
       </ExpandableEntry>

@@ -82,7 +82,10 @@ const DOC: SymbolsData = {
   rev: 1,
   families: [
     family('signs', { labels: { en: 'Signs' } }),
-    family('masks', { kind: 'mask' }),
+    family('masks', {
+      kind: 'mask',
+      sources: [null, { citation: 'A. Author, A Book (2001).', usedFor: 'names' }] as never,
+    }),
     family('cloth', { kind: 'textile', tileMeaning: true }),
   ],
   placements: [

@@ -230,6 +230,17 @@ describe('BookOffers', () => {
     alert.mockRestore();
   });
 
+  it('leaves out received records that are not offers or links, and reads odd fields as text', () => {
+    const odd = cultureResource('b3', ['s'], {
+      kind: 'book',
+      offers: [null, 'x', { seller: 5, region: 'US', url: 'https://seller.kavilo.test/' }] as never,
+      catalogueLinks: [null, { name: 'No address' }] as never,
+    });
+    render(<BookOffers resource={odd} locale="en" />);
+    expect(screen.getAllByTestId(/^culture-offer-b3-.*-tile$/)).toHaveLength(1);
+    expect(screen.queryByText('Catalogues')).toBeNull();
+  });
+
   it('draws nothing without offers or catalogue links', () => {
     render(<BookOffers resource={cultureResource('b2', ['s'], { kind: 'book' })} locale="en" />);
     expect(screen.queryByText('Where to get it')).toBeNull();

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { hasOwn } from '../core/file/record';
+import { hasOwn, isRecord } from '../core/file/record';
 import { t } from '../core/strings/lookup';
 import type { BookOffer } from './cultureModel';
 
@@ -109,6 +109,32 @@ export const REGION_FLAGS: Readonly<Record<FlagCode, ImageSourcePropType>> = {
 };
 
 const FLAG_OF: Readonly<Record<string, FlagCode>> = { US: 'us', BR: 'br', FR: 'fr', UK: 'gb' };
+
+// ---- received records
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The offers of a received resource as records of texts; anything else is left out. */
+export function offersOf(value: unknown): BookOffer[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((offer) => ({
+    region: text(offer.region),
+    seller: text(offer.seller),
+    format: text(offer.format),
+    condition: text(offer.condition),
+    url: text(offer.url),
+    kind: text(offer.kind),
+  }));
+}
+
+/** The catalogue links of a received resource that have an address. */
+export function catalogueLinksOf(value: unknown): { name: string; url: string }[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(isRecord)
+    .map((link) => ({ name: text(link.name), url: text(link.url) }))
+    .filter((link) => link.url !== '');
+}
 
 // ---- hosts
 
