@@ -168,13 +168,15 @@ describe('captions', () => {
   });
 });
 
-test('each page keeps its own scroll offset, restored when drawn again', () => {
+test('each page keeps its own scroll offset, restored when drawn again', async () => {
   const { view, key } = show([byId('ba'), byId('bo')], ['b']);
   const [words, pairs] = screen.getAllByTestId('phoneme-page-scroll');
   fireEvent.scroll(words, { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
   fireEvent.press(screen.getByTestId('phoneme-pager-bar-next'));
+  await settle();
   fireEvent.scroll(pairs, { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
   fireEvent.press(screen.getByTestId('phoneme-pager-bar-prev'));
+  await settle();
   expect(pageMemory.rememberedOffset(`pager:${key}/phoneme-words`)).toBe(120);
   expect(pageMemory.rememberedOffset(`pager:${key}/phoneme-pairs`)).toBe(40);
 
@@ -201,7 +203,7 @@ test('each page keeps its own scroll offset, restored when drawn again', () => {
   expect(scrollTo).toHaveBeenCalledWith({ y: 40, animated: false });
 });
 
-test('the footer ends the current page only', () => {
+test('the footer ends the current page only', async () => {
   const key = `node/phoneme/footer-${memoryKey}`;
   render(
     <MinimalPairsPager
@@ -217,6 +219,7 @@ test('the footer ends the current page only', () => {
   layoutPagers();
   expect(screen.getAllByTestId('footer')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('phoneme-pager-bar-next'));
+  await settle();
   expect(screen.getAllByTestId('footer')).toHaveLength(1);
   expect(pageMemory.currentPage(key)).toBe('phoneme-pairs');
 });

@@ -127,7 +127,7 @@ export function AdlamPanel({ locale }: { locale: string }) {
         topGap={SECTION_HEADER_LIST_GAP}
         label={t('adlamAlphabetTitle', locale, { count: ADLAM_ALPHABET.length })}
       />
-      <D locale={locale} role="small" testID="adlam-legend" style={[styles.soft, styles.before]}>
+      <D locale={locale} role="small" testID="adlam-legend" style={[styles.soft, styles.aboveGrid]}>
         {t('adlamLegend', locale)}
       </D>
       <ScriptGrid
@@ -161,8 +161,13 @@ export function AdlamPanel({ locale }: { locale: string }) {
       >
         {t('adlamSampleHint', locale)}
       </D>
-      <View testID="adlam-sample-list" style={styles.sample}>
-        <BarkBox strokeColor={colors.trunkMid} fillColor={colors.surface} style={styles.card}>
+      <View style={styles.sample}>
+        <BarkBox
+          testID="adlam-sample-list"
+          strokeColor={colors.trunkMid}
+          fillColor={colors.surface}
+          style={styles.card}
+        >
           {ADLAM_SAMPLE_DAYS.map((day, i) => (
             <T
               key={i}
@@ -253,6 +258,7 @@ const styles = StyleSheet.create({
   switch: { marginTop: 12 },
   note: { marginTop: 4 },
   before: { marginTop: 8 },
+  aboveGrid: { marginBottom: 8 },
   direction: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
   preview: {
     fontSize: 22,

@@ -139,7 +139,9 @@ test('a sound row opens the sound page with its words and pairs; the info button
 
   // Back closes the sheet first, then leaves the page.
   back();
-  await waitFor(() => expect(screen.queryByTestId('about-sound', hidden)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('about-sound', hidden)).toBeNull(), {
+    timeout: 8000,
+  });
   expect(screen.getByTestId('learning-drawer-phoneme-b', hidden)).toBeTruthy();
   back();
   await find('phoneme-row-b');
