@@ -36,6 +36,8 @@ import {
   EVENT_SHEET_COLUMNS,
   EVENT_SHEET_OVERSHOOT,
   EVENT_SHEET_TILE_H,
+  EVENT_TILE_INSET,
+  kindTileLabelSize,
   NATURALIZATION_MODALITIES,
 } from './timelineModel';
 
@@ -284,6 +286,11 @@ export type TypeGridProps = { locale: string; onPick: (kind: string) => void };
 export function TypeGrid({ locale, onPick }: TypeGridProps) {
   const [width, setWidth] = useState(0);
   const tileWidth = width > 0 ? width / EVENT_SHEET_COLUMNS : `${100 / EVENT_SHEET_COLUMNS}%`;
+  const labelSize = (label: string) => {
+    if (width <= 0) return null;
+    const fontSize = kindTileLabelSize(label, width / EVENT_SHEET_COLUMNS);
+    return { fontSize, lineHeight: Math.round(fontSize * 1.25) };
+  };
   return (
     <View
       testID="event-kind-grid"
@@ -310,7 +317,7 @@ export function TypeGrid({ locale, onPick }: TypeGridProps) {
             ]}
           >
             <EventKindGlyph kind={kind} size={EVENT_GRID_ICON_SIZE} />
-            <T numberOfLines={2} style={styles.tileLabel}>
+            <T numberOfLines={2} style={[styles.tileLabel, labelSize(label)]}>
               {label}
             </T>
           </Pressable>
@@ -378,7 +385,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    paddingHorizontal: 6,
+    paddingHorizontal: EVENT_TILE_INSET,
   },
   pressed: { backgroundColor: colors.trunkTint },
   tileLabel: { fontSize: 12, lineHeight: 15, textAlign: 'center', color: colors.ink },

@@ -4,6 +4,7 @@ import {
   buildTimelineRows,
   derivedPersonEvents,
   isDerivedEvent,
+  kindTileLabelSize,
   railDateStack,
   railMonthNames,
   sameDateAtPrecision,
@@ -257,5 +258,18 @@ describe('dates on the rail', () => {
     ['1951', '1950-01', false],
   ])('%s and %s agree at the coarser precision: %s', (a, b, same) => {
     expect(sameDateAtPrecision(a, b)).toBe(same);
+  });
+});
+
+describe('kind tile labels', () => {
+  it.each<[string, number, number]>([
+    ['Manumission', 130, 12],
+    ['Recenseamento', 90, 10],
+    ['Affranchissement', 90, 8],
+    ['Affranchissement', 130, 12],
+    // Words that fit keep the size however many there are.
+    ['Kàdà ìjọba ìbílẹ̀', 90, 12],
+  ])('%s in a tile %d wide: size %d', (label, width, size) => {
+    expect(kindTileLabelSize(label, width)).toBe(size);
   });
 });

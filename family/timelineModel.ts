@@ -68,6 +68,22 @@ export const EVENT_SHEET_TILE_H = 88;
 export const EVENT_SHEET_OVERSHOOT = 10;
 export const EVENT_GRID_ICON_SIZE = 24;
 export const EVENT_ROW_ICON_SIZE = 18;
+/** Size of a kind tile's label, and the side inset it keeps. */
+export const EVENT_TILE_LABEL_SIZE = 12;
+export const EVENT_TILE_INSET = 6;
+/** A label letter's mean width as a share of the size, a little over the face's own. */
+const TILE_LETTER_SHARE = 0.58;
+
+/**
+ * The label size of a kind tile `tileWidth` wide: smaller when the label's longest word would
+ * not fit on one line (Portuguese "Recenseamento" on a narrow phone), so no word is cut.
+ */
+export function kindTileLabelSize(label: string, tileWidth: number): number {
+  const longest = Math.max(1, ...label.split(/\s+/).map((w) => w.length));
+  const room = tileWidth - 2 * EVENT_TILE_INSET;
+  const fits = room / (longest * TILE_LETTER_SHARE);
+  return Math.max(8, Math.min(EVENT_TILE_LABEL_SIZE, Math.floor(fits * 2) / 2));
+}
 
 // ---- metrics of the timeline
 
