@@ -1,6 +1,4 @@
-import { execFileSync } from 'child_process';
-import path from 'path';
-
+import { inTimeZone } from '../../test/inTimeZone';
 import { longDateLabel, monthName, monthYearLabel, railDateLines } from './dateLabels';
 
 describe('monthName', () => {
@@ -42,27 +40,15 @@ describe('longDateLabel', () => {
   it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago', 'America/Port-au-Prince'])(
     'keeps the stored day and month under the time zone %s',
     (zone) => {
-      const script = `
-        require('./scripts/load-ts').registerTypeScript();
-        const l = require('./core/people/dateLabels.ts');
-        console.log(JSON.stringify([
-          new Date(Date.UTC(2000, 0, 1)).getHours(),
-          l.longDateLabel('2000-01-01', 'en'),
-          l.longDateLabel('1000-12-31', 'en'),
-          l.longDateLabel('1987-04-09', 'fr'),
-          l.longDateLabel('1987-04', 'en'),
-          l.monthName(1, 'en'),
-          l.railDateLines('1990-03-01', 'en'),
-          l.monthYearLabel('1990-12-31', 'en'),
-        ]));`;
-      const out = execFileSync(process.execPath, ['-e', script], {
-        cwd: path.join(__dirname, '..', '..'),
-        env: { ...process.env, TZ: zone },
-        encoding: 'utf8',
-      });
-      const [hour, ...labels] = JSON.parse(out);
-      // The zone is really in force: midnight UTC is another hour there.
-      expect(hour).not.toBe(0);
+      const labels = inTimeZone(zone, 'core/people/dateLabels.ts', [
+        "l.longDateLabel('2000-01-01', 'en')",
+        "l.longDateLabel('1000-12-31', 'en')",
+        "l.longDateLabel('1987-04-09', 'fr')",
+        "l.longDateLabel('1987-04', 'en')",
+        "l.monthName(1, 'en')",
+        "l.railDateLines('1990-03-01', 'en')",
+        "l.monthYearLabel('1990-12-31', 'en')",
+      ]);
       expect(labels).toEqual([
         'Jan 1, 2000',
         'Dec 31, 1000',

@@ -1,10 +1,8 @@
-import { execFileSync } from 'child_process';
-import path from 'path';
-
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, LayoutAnimation, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { deferred } from '../../test/deferred';
+import { inTimeZone } from '../../test/inTimeZone';
 import { answerReducedMotion } from '../../test/reducedMotion';
 import { Icon } from '../../ui/icons/Icon';
 import { appBackStack } from '../../ui/platform/backStack';
@@ -260,22 +258,10 @@ describe('the changelog sheet', () => {
 describe('formatDayMonthYear', () => {
   // Jest keeps the zone it started with, so the days are labelled by a node of their own.
   it.each(['Pacific/Pago_Pago', 'Pacific/Kiritimati'])('shows the stored day in %s', (zone) => {
-    const script = `
-      require('./scripts/load-ts').registerTypeScript();
-      const l = require('./support/changelog/changelogLabels.ts');
-      console.log(JSON.stringify([
-        new Date(Date.UTC(2026, 10, 2)).getHours(),
-        l.formatDayMonthYear(2026, 11, 2, 'en'),
-        l.releaseDayLabel('2026-01-01', 'fr'),
-      ]));`;
-    const out = execFileSync(process.execPath, ['-e', script], {
-      cwd: path.join(__dirname, '..', '..'),
-      env: { ...process.env, TZ: zone },
-      encoding: 'utf8',
-    });
-    const [hour, ...labels] = JSON.parse(out);
-    // The zone is really in force: midnight UTC is another hour there.
-    expect(hour).not.toBe(0);
+    const labels = inTimeZone(zone, 'support/changelog/changelogLabels.ts', [
+      "l.formatDayMonthYear(2026, 11, 2, 'en')",
+      "l.releaseDayLabel('2026-01-01', 'fr')",
+    ]);
     expect(labels).toEqual(['Nov 2, 2026', '1 janv. 2026']);
   });
 
