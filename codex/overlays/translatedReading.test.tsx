@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import fs from 'fs';
 import path from 'path';
@@ -11,13 +11,14 @@ import { CODEX_LAYOUT } from '../codexLayout';
 import { codexRows } from '../codexRows';
 import { nationalityDisplayLaw } from '../displayLaw';
 import type { LawOverlay, NationalityLaw, OverlayTable } from '../lawRecords';
-import { NATIONALITY_COUNTRIES } from '../nationalityCountries';
+import { NATIONALITY_COUNTRIES, NG_CONST_1999_CH3 } from '../nationalityCountries';
 import { NationalityCodexScreen } from '../NationalityCodexScreen';
 import { loadNationalityOverlays } from '../overlayLoading';
 import { sourceOverlayOf } from '../sourceOverlays';
 import { ES_OVERLAYS } from './es';
 import { ES_LR_1986 } from './esLaws';
 import { HT_CF_1961 } from './htLaws';
+import { PT_NG_1999 } from './ptLaws';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage> & {
   __INTERNAL_MOCK_STORAGE__: Record<string, string>;
@@ -82,6 +83,39 @@ const citeTexts = () =>
     ...screen.queryAllByTestId('codex-cite-incoming'),
     ...screen.queryAllByTestId('codex-cite-base'),
   ].map((node) => node.props.children as string);
+
+describe('the Portuguese table', () => {
+  it('writes n.º with the ordinal indicator and no no-break space, in its module text', () => {
+    for (const file of ['pt.ts', 'ptLaws.ts']) {
+      const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
+      expect(source).not.toMatch(/n\.\u00b0/);
+      expect(source).not.toMatch(/[\u00a0\u202f]/);
+      expect(source.normalize('NFC')).toBe(source);
+    }
+    expect(fs.readFileSync(path.join(__dirname, 'ptLaws.ts'), 'utf8')).toContain('n.\u00ba 1');
+  });
+
+  it('reads Nigeria in Portuguese with the official English cites', async () => {
+    await openCodex('pt', 'NG');
+    await waitFor(() =>
+      expect(screen.getByTestId('codex-status')).toHaveTextContent(
+        'Lei de nacionalidade — Tradução salva do texto oficial em inglês.',
+      ),
+    );
+    const law = NG_CONST_1999_CH3;
+    const shown = codexRows(nationalityDisplayLaw(law, null, PT_NG_1999, 'pt', 'en'), 'en');
+    const official = codexRows(law, 'en');
+    expect(shown.map((row) => row.reference)).toEqual(official.map((row) => row.reference));
+    expect(screen.getByText(PT_NG_1999.title)).toBeTruthy();
+    expect(screen.getByText(shown[0].provision.text)).toBeTruthy();
+    expect(screen.queryByText(official[0].provision.text)).toBeNull();
+    // Labels, kicker and the cite bar stay in English.
+    expect(screen.getAllByText('Section 25').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('law-kicker')).toHaveTextContent(`${law.number} · ${law.date}`);
+    const escaped = law.short.replace(/[()]/g, '\\$&');
+    expect(screen.getByTestId('codex-cite-bar')).toHaveTextContent(new RegExp(`^${escaped}`));
+  });
+});
 
 describe('the Spanish table', () => {
   it('has no degree sign, no-break space or curly apostrophe in its module text, and no apostrophe in its strings', () => {
