@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { FileProvider, FILE_STORAGE_KEY, useFile } from '../core/file/fileStore';
-import type { UserFile } from '../core/file/userFile';
+import { FileProvider } from '../core/file/fileStore';
+import { currentFile, FileProbe, mountWithFile } from '../test/fileMount';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { appBackStack } from '../ui/platform/backStack';
 import type { StackItem, TabNav } from '../shell/tabs';
@@ -12,18 +11,6 @@ import { Linking } from 'react-native';
 import { JourneyDetailScreen, SourceBox, viewOnBack } from './JourneyDetailScreen';
 import { JourneysScreen } from './JourneysScreen';
 import { NewJourneyScreen } from './NewJourneyScreen';
-
-const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage> & {
-  __INTERNAL_MOCK_STORAGE__: Record<string, string>;
-};
-
-// The file on each drawing; the last one is the current file.
-const drawn: UserFile[] = [];
-const current = () => drawn[drawn.length - 1];
-function Probe() {
-  drawn.push(useFile().state);
-  return null;
-}
 
 const JOURNEY = {
   id: 'journey_1',
@@ -37,21 +24,9 @@ const JOURNEY = {
   evidence: [],
 };
 
-async function mount(stored: Record<string, unknown>, children: ReactNode) {
-  const before = drawn.length;
-  storage.__INTERNAL_MOCK_STORAGE__ = {
-    [FILE_STORAGE_KEY]: JSON.stringify({ session: { provider: 'test' }, ...stored }),
-  };
-  const view = render(
-    <FileProvider>
-      <Probe />
-      {children}
-    </FileProvider>,
-  );
-  // The store draws its children once the stored file has been read.
-  await waitFor(() => expect(drawn.length).toBeGreaterThan(before));
-  return view;
-}
+// The screens run for the test account.
+const mount = (stored: Record<string, unknown>, children: ReactNode) =>
+  mountWithFile({ session: { provider: 'test' }, ...stored }, children);
 
 function back() {
   act(() => {
@@ -80,7 +55,7 @@ describe('the journeys list', () => {
     expect(screen.getByText('Journey')).toBeTruthy();
     expect(screen.getByText('0 of 2 steps done')).toBeTruthy();
     press('saved-journey-journey_2');
-    expect(current().selectedJourneyId).toBe('journey_2');
+    expect(currentFile().selectedJourneyId).toBe('journey_2');
     expect(nav.push).toHaveBeenCalledWith({ name: 'journey', journeyId: 'journey_2' });
   });
 });
@@ -108,11 +83,11 @@ describe('the new-journey wizard', () => {
     press('create-journey');
     press('create-journey');
 
-    expect(current().journeys).toHaveLength(1);
-    const made = current().journeys[0];
+    expect(currentFile().journeys).toHaveLength(1);
+    const made = currentFile().journeys[0];
     expect(made).toMatchObject({ journeyId: 'bj-recent-ancestor', trackId: 'outside' });
     expect(made.bio).toEqual({ givenNames: 'Ada' });
-    expect(current().selectedJourneyId).toBe(made.id);
+    expect(currentFile().selectedJourneyId).toBe(made.id);
     expect(calls).toEqual(['pop', 'push journey']);
   });
 
@@ -150,7 +125,7 @@ describe('the journey page', () => {
       field.props.onChangeText('O');
       field.props.onChangeText('Ok');
     });
-    expect(current().journeys[0].bio).toEqual({ givenNames: 'Ada', familyName: 'Ok' });
+    expect(currentFile().journeys[0].bio).toEqual({ givenNames: 'Ada', familyName: 'Ok' });
     press('bio-next');
     expect(screen.getByText('3 of 12')).toBeTruthy();
     back();
@@ -173,11 +148,11 @@ describe('the journey page', () => {
     press('dive-line');
     press('generations-2');
     press('generation-2-father');
-    expect(current().journeys[0]).toMatchObject({ generations: 2, parents: [null, 'father'] });
+    expect(currentFile().journeys[0]).toMatchObject({ generations: 2, parents: [null, 'father'] });
     back();
     press('dive-proofs');
     press('evidence-scientific-lineage');
-    expect(current().journeys[0].evidence).toEqual([
+    expect(currentFile().journeys[0].evidence).toEqual([
       'retired-proof',
       'vital-lineage',
       'scientific-lineage',
@@ -203,12 +178,12 @@ describe('the journey page', () => {
     press('phase-evidence-open');
     press('slot-attach-identity');
     press('attach-vf_b');
-    const moved = current().files.find((f) => f.id === 'vf_b');
+    const moved = currentFile().files.find((f) => f.id === 'vf_b');
     expect(moved).toMatchObject({ slotId: 'identity', procedureId: 'bj-afro-recognition' });
     expect(screen.getByTestId('slot-identity-file-vf_b')).toBeTruthy();
     expect(screen.queryByTestId('slot-police-file-vf_b')).toBeNull();
     press('slot-file-remove-vf_b');
-    const loose = current().files.find((f) => f.id === 'vf_b');
+    const loose = currentFile().files.find((f) => f.id === 'vf_b');
     expect(loose).toBeDefined();
     expect(loose).not.toHaveProperty('slotId');
     expect(loose).not.toHaveProperty('procedureId');
@@ -218,7 +193,7 @@ describe('the journey page', () => {
   it('marks an answer of the wrong type and keeps it', async () => {
     const damaged = { ...JOURNEY, bio: { givenNames: 7 } };
     await mount({ journeys: [damaged] }, <JourneyDetailScreen journeyId="journey_1" />);
-    expect(current().journeys[0].bio).toEqual({ givenNames: 7 });
+    expect(currentFile().journeys[0].bio).toEqual({ givenNames: 7 });
     press('phase-facts-open');
     expect(screen.getByText('1 of 12')).toBeTruthy();
     expect(screen.getByTestId('bio-unreadable')).toBeTruthy();
@@ -268,7 +243,7 @@ describe('the journey page', () => {
     expect(screen.getByTestId('dive-list')).toBeTruthy();
     view.rerender(
       <FileProvider>
-        <Probe />
+        <FileProbe />
         <JourneyDetailScreen journeyId="journey_2" />
       </FileProvider>,
     );

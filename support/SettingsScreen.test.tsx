@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { FileProvider, FILE_STORAGE_KEY, useFile } from '../core/file/fileStore';
-import type { UserFile } from '../core/file/userFile';
+import { FileProvider } from '../core/file/fileStore';
 import { deferred } from '../test/deferred';
+import { currentFile, mountWithFile } from '../test/fileMount';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { ProviderLogo } from './ProviderLogo';
 import { SettingsScreen } from './SettingsScreen';
@@ -14,27 +13,8 @@ import { IDLE_DOWNLOAD } from './update/downloadController';
 import type { CheckResult, Release } from './update/release';
 import { UpdateDownloadProvider, type UpdateDownloadController } from './update/updateDownload';
 
-const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage> & {
-  __INTERNAL_MOCK_STORAGE__: Record<string, string>;
-};
-
-const drawn: UserFile[] = [];
-const current = () => drawn[drawn.length - 1];
-function Probe() {
-  drawn.push(useFile().state);
-  return null;
-}
-
 async function mount(stored: Record<string, unknown>, children: ReactNode) {
-  storage.__INTERNAL_MOCK_STORAGE__ = { [FILE_STORAGE_KEY]: JSON.stringify(stored) };
-  const before = drawn.length;
-  const view = render(
-    <FileProvider>
-      <Probe />
-      {children}
-    </FileProvider>,
-  );
-  await waitFor(() => expect(drawn.length).toBeGreaterThan(before));
+  const view = await mountWithFile(stored, children);
   // The software card hears which package installed the app.
   await act(async () => undefined);
   return view;
@@ -74,7 +54,7 @@ describe('the Settings screen', () => {
     expect(screen.getByText('Sign out')).toBeTruthy();
     press('settings-language');
     press('picker-row-fr');
-    expect(current().locale).toBe('fr');
+    expect(currentFile().locale).toBe('fr');
     expect(await screen.findByText('Se déconnecter')).toBeTruthy();
     expect(screen.getByText('Compte de test')).toBeTruthy();
   });
@@ -107,9 +87,9 @@ describe('the Settings screen', () => {
     press('settings-sign-out');
     press('settings-sign-out');
     expect(signOutAll).toHaveBeenCalledTimes(1);
-    expect(current().session).toBeTruthy();
+    expect(currentFile().session).toBeTruthy();
     await act(async () => everywhere.resolve());
-    expect(current().session).toBe(null);
+    expect(currentFile().session).toBe(null);
     expect(shown('settings-account')).toBe(false);
     expect(shown('settings-sign-out')).toBe(false);
     expect(shown('settings-delete-request')).toBe(false);
@@ -121,7 +101,7 @@ describe('the Settings screen', () => {
     await mount({ session: TEST_SESSION }, <SettingsScreen signOutAll={signOutAll} />);
     press('settings-sign-out');
     await act(async () => undefined);
-    expect(current().session).toBe(null);
+    expect(currentFile().session).toBe(null);
   });
 
   it('opens the privacy text from the footer and closes it again', async () => {
