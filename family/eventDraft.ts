@@ -109,7 +109,7 @@ export function draftProblems(record: EventDraft, today: string): DraftProblems 
   };
 }
 
-export function hasProblem(problems: DraftProblems): boolean {
+function hasProblem(problems: DraftProblems): boolean {
   return (
     problems.dateMissing ||
     problems.dateFuture ||

@@ -58,10 +58,8 @@ export function eventIcon(kind: unknown): string {
   return isEventKind(kind) ? EVENT_ICON[kind] : EVENT_ICON.census;
 }
 
-// ---- metrics of the event sheet
+// ---- metrics of the event sheet (its height is the drawer's, 85 % of the screen)
 
-/** Share of the screen height the event sheet may take. */
-export const EVENT_SHEET_MAX_HEIGHT = 0.85;
 export const EVENT_SHEET_COLUMNS = 3;
 export const EVENT_SHEET_TILE_H = 88;
 /** How far the kind grid's lines run past the grid while fading out. */
