@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+
+import path from 'path';
+
+import { openWithFile, screenshots, SHOTS_DIR, withWebApp } from './browser';
+
+// Onboarding, the bottom bar and a drawer in the languages translated with a glossary: every
+// label fits where the English one does, and the screenshots are there to be looked at for
+// clipped text or letters the faces lack.
+
+const app = withWebApp();
+const shot = screenshots('ui-languages');
+
+async function onboardingIn(locale: string, width = 390, height = 844): Promise<Page> {
+  const context = await app().browser.newContext({ viewport: { width, height } });
+  const file = JSON.stringify({ locale });
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('kavilo.file.v1', ${JSON.stringify(file)});
+    }`,
+  });
+  const page = await context.newPage();
+  await page.goto(app().url);
+  await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForFunction((want) => document.documentElement.lang === want, locale);
+  return page;
+}
+
+/** Texts under `testId` whose words run past their box, as "text: drawn/room" lines. */
+function clippedTexts(page: Page, testId: string): Promise<string[]> {
+  return page.getByTestId(testId).evaluate((root: HTMLElement) => {
+    const found: string[] = [];
+    for (const node of Array.from(root.querySelectorAll<HTMLElement>('[dir="auto"], div'))) {
+      const own = Array.from(node.childNodes).some(
+        (child) => child.nodeType === 3 && (child.textContent ?? '').trim() !== '',
+      );
+      if (!own) continue;
+      if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1) {
+        found.push(
+          `${node.textContent}: ${node.scrollWidth}x${node.scrollHeight}/${node.clientWidth}x${node.clientHeight}`,
+        );
+      }
+    }
+    return found;
+  });
+}
+
+describe.each(['yo', 'ha'])('the UI in %s', (locale) => {
+  it('shows onboarding, each slide fitting a small phone without scrolling', async () => {
+    const page = await onboardingIn(locale);
+    try {
+      await page.waitForTimeout(600);
+      await shot(page, `${locale}-onboarding`);
+      expect(await page.getByTestId('onboarding-get-started').textContent()).not.toBe(
+        'Get started',
+      );
+    } finally {
+      await page.context().close();
+    }
+    const small = await onboardingIn(locale, 320, 568);
+    try {
+      for (let slide = 0; slide < 4; slide++) {
+        const [content, box] = (await small
+          .getByTestId('onboarding-middle')
+          .evaluate((node: HTMLElement) => [node.scrollHeight, node.clientHeight])) as number[];
+        expect({ slide, fits: content <= box + 1 }).toEqual({ slide, fits: true });
+        if (slide < 3) {
+          await small.getByTestId('onboarding-skip').click();
+          await small.waitForTimeout(400);
+        }
+      }
+      await shot(small, `${locale}-onboarding-last-320`);
+    } finally {
+      await small.context().close();
+    }
+  });
+
+  it('opens the sign-in drawer with its texts whole', async () => {
+    const page = await onboardingIn(locale);
+    try {
+      await page.getByTestId('onboarding-get-started').click();
+      await page.getByTestId('sign-in-google').waitFor();
+      await page.waitForTimeout(500);
+      await shot(page, `${locale}-sign-in-drawer`);
+      expect(await clippedTexts(page, 'sign-in-google')).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it('labels the bottom bar in the language, each label within its tab', async () => {
+    // Drawn at three pixels a point, so hooks and dots below the letters can be told apart.
+    const page = await openWithFile(app(), { locale }, { context: { deviceScaleFactor: 3 } });
+    try {
+      await page.waitForFunction((want) => document.documentElement.lang === want, locale);
+      await page.waitForTimeout(500);
+      await page.getByTestId('bottom-bar').screenshot({
+        path: path.join(SHOTS_DIR, `ui-languages-${locale}-bottom-bar.png`),
+      });
+      await shot(page, `${locale}-shell`);
+      for (const view of ['vault', 'myfile', 'case', 'help', 'settings']) {
+        expect({ view, clipped: await clippedTexts(page, `bottom-bar-${view}`) }).toEqual({
+          view,
+          clipped: [],
+        });
+      }
+      await page.getByTestId('bottom-bar-settings').click();
+      await page.getByTestId('settings-screen').waitFor();
+      await page.waitForTimeout(500);
+      await shot(page, `${locale}-settings`);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
