@@ -1,5 +1,8 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { openWithFile, startWebApp, type WebApp } from './browser';
 
 // The family tree on the web build, with the test account: relatives added from the add menu
@@ -40,6 +43,14 @@ async function addRelative(
   await page.locator('[data-testid^="person-details-"]').waitFor({ state: 'detached' });
 }
 
+/** Picks a country by name in the open country drawer. */
+async function pickCountry(page: Page, field: string, name: string, code: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId('picker-search').locator('input').fill(name);
+  await page.getByTestId(`picker-row-${code}`).click();
+  await page.getByTestId(`picker-row-${code}`).waitFor({ state: 'detached' });
+}
+
 async function panOf(page: Page): Promise<string> {
   return page.getByTestId('tree-canvas-pan').evaluate((el) => getComputedStyle(el).transform);
 }
@@ -70,6 +81,7 @@ describe('the family tree', () => {
     await page.getByTestId('tree-card-self').waitFor();
     expect(await page.getByText('Add a parent to grow the line.').isVisible()).toBe(true);
     await page.screenshot({ path: `${SHOTS}/tree-1-alone.png` });
+    await expectAccessible(page, 'the tree with the own card');
     // The header's add button opens the add menu for the user's own person; Escape closes it.
     await page.getByTestId('screen-header').getByLabel('Add', { exact: true }).click();
     await page.getByTestId('add-relation-sibling').waitFor();
@@ -87,6 +99,7 @@ describe('the family tree', () => {
     expect(await page.getByText('Add a parent to grow the line.').count()).toBe(0);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/tree-2-family.png` });
+    await expectAccessible(page, 'the tree with four people');
   });
 
   it('edits a name and a partial birth date in the details form', async () => {
@@ -111,6 +124,64 @@ describe('the family tree', () => {
     const father = cardWith(page, 'Your father');
     await father.getByText('Kofi Atta').waitFor();
     await father.getByText('1962 \u2013').waitFor();
+  });
+
+  it('sets the countries of birth and residence and shows a picked photo full screen', async () => {
+    await cardWith(page, 'Your father').locator('[data-testid^="tree-card-edit-"]').click();
+    await pickCountry(page, 'person-birth-country', 'Ghana', 'GH');
+    await pickCountry(page, 'person-residence-country', 'Benin', 'BJ');
+    expect(await page.getByTestId('person-birth-country').getAttribute('aria-label')).toMatch(
+      /Ghana$/,
+    );
+    expect(await page.getByTestId('person-residence-country').getAttribute('aria-label')).toMatch(
+      /Benin$/,
+    );
+    // Without a photo the frame imports one: the browser's file chooser gives it.
+    const frame = page.getByTestId('person-photo-frame');
+    expect(await frame.getAttribute('aria-label')).toBe('Add photo');
+    const chooser = page.waitForEvent('filechooser');
+    await frame.click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'kofi.png',
+      mimeType: 'image/png',
+      buffer: readFileSync(join(__dirname, '..', 'assets', 'veve', 'agwe.png')),
+    });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="person-photo-frame"]')?.getAttribute('aria-label') ===
+        'Change photo',
+    );
+    await page
+      .getByTestId('person-photo-frame')
+      .getByRole('img', { name: 'Kofi Atta Mensah' })
+      .waitFor();
+    await page.waitForTimeout(400);
+    await expectAccessible(page, 'the details form');
+    // A tap on the photo opens the viewer; the close button, the ground and Escape close it.
+    const viewer = page.getByTestId('person-photo-viewer-image');
+    await page.getByTestId('person-photo-frame').click();
+    await viewer.waitFor();
+    expect(await page.getByRole('img', { name: 'Kofi Atta Mensah' }).count()).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/tree-7-photo.png` });
+    await expectAccessible(page, 'the photo viewer');
+    await page.getByTestId('person-photo-viewer-close').click();
+    await viewer.waitFor({ state: 'detached' });
+    await page.getByTestId('person-photo-frame').click();
+    await viewer.waitFor();
+    await page.mouse.click(10, 400);
+    await viewer.waitFor({ state: 'detached' });
+    await page.getByTestId('person-photo-frame').click();
+    await viewer.waitFor();
+    await page.keyboard.press('Escape');
+    await viewer.waitFor({ state: 'detached' });
+    // Escape closed the viewer only: the form is still open.
+    await page.getByTestId('person-photo-frame').waitFor();
+    await page.getByTestId('drawer-close').last().click();
+    await page.locator('[data-testid^="person-details-"]').waitFor({ state: 'detached' });
+    await cardWith(page, 'Your father').getByRole('img', { name: 'Kofi Atta Mensah' }).waitFor();
   });
 
   it('follows a mouse drag on the canvas and snaps back to a generation', async () => {
@@ -171,5 +242,18 @@ describe('the family tree', () => {
     await cardWith(page, 'Your daughter').waitFor();
     await cardWith(page, 'Your husband').waitFor();
     await page.screenshot({ path: `${SHOTS}/tree-5-reloaded.png` });
+    // The countries were stored; the photo's bytes lived in the closed page only, so the
+    // placeholder shows and the frame offers a new photo.
+    await cardWith(page, 'Your father').locator('[data-testid^="tree-card-edit-"]').click();
+    expect(await page.getByTestId('person-birth-country').getAttribute('aria-label')).toMatch(
+      /Ghana$/,
+    );
+    expect(await page.getByTestId('person-residence-country').getAttribute('aria-label')).toMatch(
+      /Benin$/,
+    );
+    expect(await page.getByTestId('person-photo-frame').getAttribute('aria-label')).toBe(
+      'Change photo',
+    );
+    await page.getByTestId('drawer-close').last().click();
   });
 });

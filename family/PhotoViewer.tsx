@@ -1,17 +1,10 @@
-import {
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BarkBoxIconButton } from '../ui/bark/BarkBoxIconButton';
 import { imageAddress } from '../ui/bark/BarkPhoto';
 import { BACK_LAYER, useBackHandler } from '../ui/platform/backHandler';
 import { colors } from '../ui/tokens/palette';
+import { ViewerLayer } from './photoViewerLayer';
 
 // A person's photo over the whole screen: the picture fitted whole on a dark ground; the
 // ground, the close button and the back key close it.
@@ -43,47 +36,42 @@ export function PhotoViewer({
     { enabled: visible, layer: BACK_LAYER.overlay },
   );
   const address = imageAddress(uri);
-  return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      // On the web the close request is Escape, which already reaches the back stack.
-      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
-      aria-label={label}
-    >
-      <View testID={testID} style={styles.root}>
-        <Pressable
-          testID={`${testID}-ground`}
-          role="button"
-          accessibilityLabel={closeLabel}
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, styles.ground]}
-        />
-        <View pointerEvents="none" style={styles.centre}>
-          {address ? (
-            <Image
-              testID={`${testID}-image`}
-              source={{ uri: address }}
-              resizeMode="contain"
-              accessibilityLabel={label}
-              style={{ width: window.width * 0.9, height: window.height * 0.8 }}
-            />
-          ) : null}
-        </View>
-        <View style={styles.close}>
-          <BarkBoxIconButton
-            variant="cardAction"
-            icon="close"
-            label={closeLabel}
-            onPress={onClose}
-            independent
-            testID={`${testID}-close`}
+  const body = (
+    <View testID={testID} style={styles.root}>
+      <Pressable
+        testID={`${testID}-ground`}
+        role="button"
+        accessibilityLabel={closeLabel}
+        onPress={onClose}
+        style={[StyleSheet.absoluteFill, styles.ground]}
+      />
+      <View pointerEvents="none" style={styles.centre}>
+        {address ? (
+          <Image
+            testID={`${testID}-image`}
+            source={{ uri: address }}
+            resizeMode="contain"
+            accessibilityLabel={label}
+            style={{ width: window.width * 0.9, height: window.height * 0.8 }}
           />
-        </View>
+        ) : null}
       </View>
-    </Modal>
+      <View style={styles.close}>
+        <BarkBoxIconButton
+          variant="cardAction"
+          icon="close"
+          label={closeLabel}
+          onPress={onClose}
+          independent
+          testID={`${testID}-close`}
+        />
+      </View>
+    </View>
+  );
+  return (
+    <ViewerLayer visible={visible} label={label} onClose={onClose}>
+      {body}
+    </ViewerLayer>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { BarkBox } from '../ui/bark/BarkBox';
 import { BARK_SWITCH, TOGGLE_MS } from '../ui/bark/BarkSwitch';
@@ -58,6 +58,15 @@ function useThumbPosition(target: number): number {
   return position;
 }
 
+/**
+ * A chosen button's state: selected on the phone; in a browser a button may not be
+ * "selected", so it reads as a pressed toggle button there.
+ */
+function chosenState(chosen: boolean | undefined) {
+  if (chosen === undefined) return {};
+  return Platform.OS === 'web' ? { 'aria-pressed': chosen } : { 'aria-selected': chosen };
+}
+
 function Side({ side, right, testID }: { side: SwitchSide; right: boolean; testID: string }) {
   const glyph = <Icon name={side.icon} size={16} color={side.iconColor} />;
   const label = (
@@ -70,7 +79,7 @@ function Side({ side, right, testID }: { side: SwitchSide; right: boolean; testI
       testID={`${testID}-${side.value}`}
       role="button"
       accessibilityLabel={side.label}
-      aria-selected={side.selected}
+      {...chosenState(side.selected)}
       accessibilityState={{ selected: side.selected }}
       onPress={side.onPress}
       style={[styles.side, { justifyContent: right ? 'flex-start' : 'flex-end' }]}
@@ -103,7 +112,7 @@ export function ThreeWaySwitch({
         testID={testID}
         role="button"
         accessibilityLabel={label}
-        aria-selected={selected}
+        {...chosenState(selected)}
         accessibilityState={selected === undefined ? undefined : { selected }}
         onPress={onPress}
         style={styles.switch}

@@ -159,8 +159,16 @@ export function BarkAvatarBody({
 
   const picture = shown && shown !== failed ? shown : undefined;
   const clip = barkPhotoClipPath(frame.pts, size);
+  const named = picture !== undefined && accessibilityLabel !== undefined;
   return (
-    <View testID={testID} style={{ width: size, height: size }}>
+    // The picture is named on its box: a drawing's image element may not carry a name.
+    <View
+      testID={testID}
+      style={{ width: size, height: size }}
+      accessible={named}
+      accessibilityRole={named ? 'image' : undefined}
+      accessibilityLabel={named ? accessibilityLabel : undefined}
+    >
       <Svg width={size} height={size}>
         <Defs>
           <ClipPath id={clipId}>
@@ -174,7 +182,6 @@ export function BarkAvatarBody({
             height={size}
             preserveAspectRatio="xMidYMid slice"
             clipPath={`url(#${clipId})`}
-            accessibilityLabel={accessibilityLabel}
           />
         ) : (
           <Rect width={size} height={size} fill={colors.trunkTint} clipPath={`url(#${clipId})`} />
