@@ -54,11 +54,24 @@ afterAll(async () => {
 const text = async (page: Page, id: string) =>
   ((await page.getByTestId(id).first().textContent()) ?? '').trim();
 
-async function openNigeria(page: Page): Promise<void> {
+/** The nationality law of `country`, opened from the help tab's list as a reader would. */
+async function openNationality(page: Page, country: string): Promise<void> {
   await page.getByTestId('bottom-bar-help').click();
   await page.getByTestId('resources-row-nationality').click();
-  await page.getByTestId('resources-entry-NG').click();
+  await page.getByTestId(`resources-entry-${country}`).click();
   await page.getByTestId('nationality-codex').waitFor();
+}
+
+/** The law page of `lawId` scrolled to `top`, once the scroll has settled. */
+async function scrollLawPage(page: Page, lawId: string, top: number): Promise<void> {
+  await page.evaluate(
+    ({ pageId, top }) => {
+      const scroller = document.querySelector(`[data-testid="${pageId}"]`) as HTMLElement;
+      scroller.scrollTop = top;
+    },
+    { pageId: `law-page-${lawId}`, top },
+  );
+  await page.waitForTimeout(400);
 }
 
 const rowText = (page: Page, index: number) =>
@@ -101,7 +114,7 @@ describe('the French table over the web build', () => {
 
   it('reads Nigeria in French with English cites, and keeps the place through the swap', async () => {
     const page = await openWithFile(app, { locale: 'fr', nationalityTranslate: true });
-    await openNigeria(page);
+    await openNationality(page, 'NG');
     expect(await text(page, 'codex-status')).toBe(
       'Loi sur la nationalité — Traduction enregistrée du texte officiel en anglais.',
     );
@@ -145,32 +158,20 @@ describe('the French table over the web build', () => {
 
   it('reads the Central African code in Portuguese, its amendment note as a note', async () => {
     const page = await openWithFile(app, { locale: 'pt', nationalityTranslate: true });
-    await page.getByTestId('bottom-bar-help').click();
-    await page.getByTestId('resources-row-nationality').click();
-    await page.getByTestId('resources-entry-CF').click();
-    await page.getByTestId('nationality-codex').waitFor();
+    await openNationality(page, 'CF');
     await page.getByText('que estabelece o Código da Nacionalidade Centro-Africana').waitFor();
     await page.getByText('(Alterado pela Lei n.º 1964/54', { exact: false }).first().waitFor();
     expect(await text(page, 'codex-status')).toBe(
       'Lei de nacionalidade — Tradução salva do texto oficial em francês.',
     );
-    await page.evaluate(() => {
-      const scroller = document.querySelector(
-        '[data-testid="law-page-cf-1961-212"]',
-      ) as HTMLElement;
-      scroller.scrollTop = 420;
-    });
-    await page.waitForTimeout(400);
+    await scrollLawPage(page, 'cf-1961-212', 420);
     await page.screenshot({ path: path.join(SHOTS, 'codex-cf-pt.png') });
     await page.context().close();
   });
 
   it('reads the Central African code in Creole, its amendment note as a paragraph', async () => {
     const page = await openWithFile(app, { locale: 'ht', nationalityTranslate: true });
-    await page.getByTestId('bottom-bar-help').click();
-    await page.getByTestId('resources-row-nationality').click();
-    await page.getByTestId('resources-entry-CF').click();
-    await page.getByTestId('nationality-codex').waitFor();
+    await openNationality(page, 'CF');
     await page.getByText('ki etabli Kòd nasyonalite santrafriken an').waitFor();
     const note = page.getByText('(Modifye pa Lwa n° 1964/54', { exact: false }).first();
     await note.waitFor();
@@ -181,23 +182,14 @@ describe('the French table over the web build', () => {
         return [style.fontSize, style.fontStyle];
       }),
     ).toEqual([`${CODEX_LAYOUT.bodySize}px`, 'normal']);
-    await page.evaluate(() => {
-      const scroller = document.querySelector(
-        '[data-testid="law-page-cf-1961-212"]',
-      ) as HTMLElement;
-      scroller.scrollTop = 420;
-    });
-    await page.waitForTimeout(400);
+    await scrollLawPage(page, 'cf-1961-212', 420);
     await page.screenshot({ path: path.join(SHOTS, 'codex-cf-ht.png') });
     await page.context().close();
   });
 
   it('reads Liberia in Spanish with English labels', async () => {
     const page = await openWithFile(app, { locale: 'es', nationalityTranslate: true });
-    await page.getByTestId('bottom-bar-help').click();
-    await page.getByTestId('resources-row-nationality').click();
-    await page.getByTestId('resources-entry-LR').click();
-    await page.getByTestId('nationality-codex').waitFor();
+    await openNationality(page, 'LR');
     await page.getByText('Constitución de la República de Liberia').waitFor();
     await page.getByText('CAPÍTULO IV — CIUDADANÍA').waitFor();
     await page.getByText('Article 27').first().waitFor();
@@ -218,7 +210,7 @@ describe('the French table over the web build', () => {
       },
       { times: 1 },
     );
-    await openNigeria(page);
+    await openNationality(page, 'NG');
     await page.getByTestId(`codex-row-${official[0].key}`).waitFor();
     await page.waitForTimeout(500);
     expect(aborted).toBe(1);
