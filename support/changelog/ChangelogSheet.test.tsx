@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, LayoutAnimation, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CHANGELOG_ENTRIES } from '../../test/changelogEntries';
 import { deferred } from '../../test/deferred';
 import { inTimeZone } from '../../test/inTimeZone';
 import { answerReducedMotion } from '../../test/reducedMotion';
@@ -9,51 +10,10 @@ import { appBackStack } from '../../ui/platform/backStack';
 import { colors } from '../../ui/tokens/palette';
 import { ChangelogSheet } from './ChangelogSheet';
 import { formatDayMonthYear } from './changelogLabels';
-import type { ChangelogEntry } from './changelogModel';
 import { ShotsButton } from './ShotsButton';
 import { ShotsDrawer, type MeasureImage } from './ShotsDrawer';
 import { defaultShotsDeps, forgetFetchedShots, type ShotsDeps } from './shotsLoading';
 import type { ShotRef } from './shotsIndex';
-
-// A small history of its own: two releases, the newer with a fix, a feature and content.
-const ENTRIES: ChangelogEntry[] = [
-  {
-    id: 'tree-zoom-keeps-centre',
-    version: '1.2.0',
-    date: '2026-11-02',
-    kind: 'fix',
-    surface: 'app',
-    summary: '**Tree zoom** keeps the card under the fingers in place',
-    prs: [],
-  },
-  {
-    id: 'vault-folders',
-    version: '1.2.0',
-    date: '2026-11-02',
-    kind: 'feature',
-    surface: 'app',
-    summary: '**Vault folders** hold documents by person',
-    prs: [],
-  },
-  {
-    id: 'faq-sources',
-    version: '1.2.0',
-    date: '2026-11-02',
-    kind: 'content',
-    surface: 'content',
-    summary: 'The FAQ names the **article of the law** behind each answer',
-    prs: [],
-  },
-  {
-    id: 'sign-in-retry',
-    version: '1.1.0',
-    date: '2026-10-20',
-    kind: 'fix',
-    surface: 'app',
-    summary: '**Sign-in** can be tried again after a lost connection',
-    prs: [],
-  },
-];
 
 const REF: ShotRef = { id: 'abcdef012345', kind: 'screen', pairs: 1 };
 
@@ -97,7 +57,7 @@ async function open(
       visible
       locale="en"
       onClose={onClose}
-      entries={ENTRIES}
+      entries={CHANGELOG_ENTRIES}
       shotsDeps={shots.deps}
       measureShot={NO_SIZE}
       {...props}
@@ -208,7 +168,7 @@ describe('the changelog sheet', () => {
         visible={visible}
         locale="en"
         onClose={onClose}
-        entries={ENTRIES}
+        entries={CHANGELOG_ENTRIES}
         shotsDeps={shots.deps}
         measureShot={NO_SIZE}
       />
