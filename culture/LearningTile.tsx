@@ -64,6 +64,7 @@ function LearningTileView(props: ViewProps) {
       {url !== undefined ? (
         <View
           testID={`learning-image-${word.id}`}
+          pointerEvents="none"
           onLayout={onBoxLayout}
           style={[styles.picture, boxWidth > 0 ? { height: boxWidth / PICTURE_ASPECT } : null]}
         >
@@ -81,22 +82,25 @@ function LearningTileView(props: ViewProps) {
       ) : null}
       <WordAudio word={word}>
         {(play) => (
-          <View testID={`learning-text-${word.id}`} style={styles.text}>
-            <WordGloss
-              word={word}
-              gloss={gloss}
-              locale={locale}
-              testID={`learning-gloss-row-${word.id}`}
-            />
-            <View testID={`learning-word-row-${word.id}`} style={styles.wordRow}>
-              <D
+          <View testID={`learning-text-${word.id}`} pointerEvents="box-none" style={styles.text}>
+            <View pointerEvents="none">
+              <WordGloss
+                word={word}
+                gloss={gloss}
                 locale={locale}
-                role="bodyStrong"
-                testID={`learning-word-${word.id}`}
-                style={styles.word}
-              >
-                {word.orthography}
-              </D>
+                testID={`learning-gloss-row-${word.id}`}
+              />
+            </View>
+            <View
+              testID={`learning-word-row-${word.id}`}
+              pointerEvents="box-none"
+              style={styles.wordRow}
+            >
+              <View pointerEvents="none" style={styles.word}>
+                <D locale={locale} role="bodyStrong" testID={`learning-word-${word.id}`}>
+                  {word.orthography}
+                </D>
+              </View>
               {play ? (
                 <PlayButton
                   name={word.orthography}
@@ -106,39 +110,41 @@ function LearningTileView(props: ViewProps) {
                 />
               ) : null}
             </View>
-            {phonemic !== null ? (
-              <Transcription
-                testID={`learning-phonemic-${word.id}`}
-                kind="phonemic"
-                text={phonemic}
-                locale={locale}
-              />
-            ) : null}
-            {phonetic !== null ? (
-              <Transcription
-                testID={`learning-phonetic-${word.id}`}
-                kind="phonetic"
-                text={phonetic}
-                locale={locale}
-              />
-            ) : null}
-            {play ? (
-              <PlayMessage
-                play={play}
-                locale={locale}
-                testID={`learning-play-${word.id}-message`}
-              />
-            ) : null}
-            {caption !== undefined ? (
-              <D
-                locale={locale}
-                role="caption"
-                testID={`learning-caption-${word.id}`}
-                style={styles.caption}
-              >
-                {caption}
-              </D>
-            ) : null}
+            <View pointerEvents="none">
+              {phonemic !== null ? (
+                <Transcription
+                  testID={`learning-phonemic-${word.id}`}
+                  kind="phonemic"
+                  text={phonemic}
+                  locale={locale}
+                />
+              ) : null}
+              {phonetic !== null ? (
+                <Transcription
+                  testID={`learning-phonetic-${word.id}`}
+                  kind="phonetic"
+                  text={phonetic}
+                  locale={locale}
+                />
+              ) : null}
+              {play ? (
+                <PlayMessage
+                  play={play}
+                  locale={locale}
+                  testID={`learning-play-${word.id}-message`}
+                />
+              ) : null}
+              {caption !== undefined ? (
+                <D
+                  locale={locale}
+                  role="caption"
+                  testID={`learning-caption-${word.id}`}
+                  style={styles.caption}
+                >
+                  {caption}
+                </D>
+              ) : null}
+            </View>
             {link ? (
               <WordLink word={word} link={{ label: link.label, onPress: follow }} locale={locale} />
             ) : null}
@@ -159,6 +165,8 @@ function LearningTileView(props: ViewProps) {
       ]}
     >
       {onSelect ? (
+        // The whole tile chooses the word: a button laid under the content, which lets every
+        // press through but those on the play button and the link, so no control holds another.
         <Pressable
           role="button"
           accessibilityLabel={label}
@@ -167,12 +175,10 @@ function LearningTileView(props: ViewProps) {
           aria-pressed={highlighted}
           onPress={select}
           testID={`learning-select-${word.id}`}
-        >
-          {content}
-        </Pressable>
-      ) : (
-        content
-      )}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <View pointerEvents="box-none">{content}</View>
     </View>
   );
 }

@@ -49,6 +49,13 @@ const word = (id: string, phonemes: string[], forms: string[], gloss: string, pi
     topicId: 'test-t-things',
     glosses: { en: gloss },
     phonemic: forms.join(''),
+    audio: {
+      id: `a-${id}`,
+      storage: 'bucket',
+      mime: 'audio/mpeg',
+      attribution: 'Test',
+      licence: 'CC0',
+    },
     ...(picture
       ? {
           image: {

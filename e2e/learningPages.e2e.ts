@@ -20,10 +20,10 @@ const shot = screenshots('learning');
 const settle = (page: Page) => page.waitForTimeout(800);
 
 /**
- * The harness pages' check: as `expectAccessible`, less the rule that an element's visible text
- * be part of its name. Sound rows and word tiles are read by their spoken labels (the letter
- * pair as "Ɛ ɛ", the word with its gloss), which the drawn pieces beside them do not spell out
- * word for word; that is reported, not hidden in the app's own screens.
+ * The speaking page's check: as `expectAccessible`, less the rule that an element's visible text
+ * be part of its name. A sound row is read by its spoken label (the letter pair as "Ɛ ɛ", its
+ * tone forms, its notes), which the drawn letters, tags and "New" mark beside it do not spell
+ * out word for word.
  */
 async function expectAccessibleBut(page: Page, what: string, rule: string) {
   const failing = failingFindings((await axeFindings(page)).filter((f) => f.id !== rule));
@@ -208,7 +208,7 @@ describe('learning pages with a test document', () => {
     await page.getByTestId('phoneme-results').waitFor({ timeout: 20000 });
     await settle(page);
     await shot(page, 'pairs-words');
-    await expectAccessibleBut(page, 'sound pager', NAME_RULE);
+    await expectAccessible(page, 'sound pager');
     await page.getByTestId('learning-select-ba').click();
     const lit = (id: string) =>
       page
@@ -241,12 +241,12 @@ describe('learning pages with a test document', () => {
     await page.getByTestId('learning-tile-ba').waitFor();
     await settle(page);
     await shot(page, 'sound-page');
-    await expectAccessibleBut(page, 'sound page', NAME_RULE);
+    await expectAccessible(page, 'sound page');
     await page.getByTestId('about-sound-button').click();
     await page.getByTestId('about-sound').waitFor();
     await settle(page);
     await shot(page, 'sound-sheet');
-    await expectAccessibleBut(page, 'about-this-sound sheet', NAME_RULE);
+    await expectAccessible(page, 'about-this-sound sheet');
     await page.keyboard.press('Escape');
     await page.getByTestId('about-sound').waitFor({ state: 'detached' });
     expect(await page.getByTestId('learning-drawer-phoneme-b').count()).toBe(1);
