@@ -89,6 +89,11 @@ describe('the timeline and the person page', () => {
     await page.waitForTimeout(400);
     await shot(page, '2-kinds');
     await expectAccessible(page, 'the event sheet, step 1');
+    // Escape (the back key) steps back from the form to the grid, keeping the sheet open.
+    await page.getByTestId('event-kind-birth').click();
+    await page.getByTestId('event-sheet-form').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('event-kind-grid').waitFor();
     await page.getByTestId('event-kind-census').click();
     // Saving without a date is refused with the reason, and writes nothing.
     await page.getByTestId('event-save').click();
