@@ -5,6 +5,7 @@ import {
   cachedDocument,
   CULTURE_DIR,
   CultureHarness,
+  SNAPSHOT_READY,
   memoryCultureFs,
   memoryTexts,
   type CultureHarnessOptions,
@@ -116,13 +117,15 @@ async function show(nodeId: string, options: Partial<CultureHarnessOptions> = {}
       <CultureScreen nodeId={nodeId} nav={nav} />
     </CultureHarness>,
   );
+  await screen.findByTestId(SNAPSHOT_READY, {}, { timeout: 10000 });
   await screen.findByTestId('culture-screen');
   await settle();
 }
 
 const press = async (testID: string) => {
+  const target = await screen.findByTestId(testID);
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(target);
   });
 };
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));

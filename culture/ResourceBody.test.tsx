@@ -89,8 +89,9 @@ const shown = (id: string) =>
       screen.queryByTestId(`culture-${action}-${id}`, { includeHiddenElements: true }) !== null,
   );
 const press = async (testID: string) => {
+  const target = await screen.findByTestId(testID);
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(target);
   });
 };
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));

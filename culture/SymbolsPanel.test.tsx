@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import {
   cachedDocument,
   CultureHarness,
+  SNAPSHOT_READY,
   memoryTexts,
   type CultureHarnessOptions,
 } from '../test/cultureHarness';
@@ -128,14 +129,18 @@ async function show(options: Partial<CultureHarnessOptions> = {}, withRefresh = 
       {withRefresh ? <CultureRefreshButton nodeId={CATEGORY} locale="en" /> : null}
     </CultureHarness>,
   );
+  await screen.findByTestId(SNAPSHOT_READY, {}, { timeout: 10000 });
   await screen.findByTestId('culture-screen');
+  // The cached document comes in a moment after the screen.
+  if (options.documents === undefined) await screen.findByTestId('symbols-family-signs');
   await settle();
 }
 
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
 const press = async (testID: string) => {
+  const target = await screen.findByTestId(testID);
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(target);
   });
 };
 const back = () =>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { sha256Hex } from '../core/device/sha256';
 import { FileProvider } from '../core/file/fileStore';
@@ -8,7 +9,7 @@ import { CACHE_KEY } from '../culture/cultureStore';
 import type { CultureFs } from '../culture/cultureFiles';
 import type { HttpClient } from '../culture/cultureHttp';
 import type { CultureSnapshot } from '../culture/cultureModel';
-import { CultureProvider } from '../culture/CultureProvider';
+import { CultureProvider, useCulture } from '../culture/CultureProvider';
 import { sendRouted } from './service/routedHttp';
 import type { Service } from './service/service';
 
@@ -122,6 +123,15 @@ export type CultureHarnessOptions = {
   audio?: () => AudioController;
 };
 
+/** Shows `culture-snapshot-ready` once the test's snapshot (or a sync after it) replaced the seed. */
+function SnapshotReady() {
+  const { state } = useCulture();
+  return state.snapshot.syncedAt !== 0 ? <View testID="culture-snapshot-ready" /> : null;
+}
+
+/** Waits until the harness shows the test's snapshot rather than the seed. */
+export const SNAPSHOT_READY = 'culture-snapshot-ready';
+
 export function CultureHarness({
   options,
   children,
@@ -143,6 +153,7 @@ export function CultureHarness({
         }}
       >
         {children}
+        <SnapshotReady />
       </CultureProvider>
     </FileProvider>
   );
