@@ -32,7 +32,7 @@ module.exports = {
       figure('mosaic first frame, 400 words: time vs 12 words', samples, {
         kind: 'time',
         goal: 1.5,
-        detail: (ours, theirs) => `${ms(ours)} vs ${ms(theirs)}`,
+        detail: (ours, theirs) => `${ms(ours / 5)} vs ${ms(theirs / 5)} per mount`,
       }),
     ];
   },

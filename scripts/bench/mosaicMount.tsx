@@ -9,7 +9,14 @@ import { LearningMosaic, LearningTile } from '../../culture/LearningTile';
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 
+/** Milliseconds of mounting (and unmounting) a mosaic of `count` words, five times over. */
 function mountMs(count: number): number {
+  let total = 0;
+  for (let i = 0; i < 5; i += 1) total += mountOnce(count);
+  return total;
+}
+
+function mountOnce(count: number): number {
   const words = generatedLearning(count, 30).words.map((word, i) =>
     i % 3 === 0
       ? {
