@@ -42,6 +42,7 @@ import {
   pickRelation,
   refusalKey,
   RELATION_ADD_CLOSED,
+  RELATION_MENU,
 } from './relationAdd';
 import { linkActions, linkEntriesFor, type LinkEntry } from './relationRules';
 import type { ParentKindValue } from './relationToggles';
@@ -314,6 +315,9 @@ export function PersonScreen({ personId, nav, onOpenEvent, onNewEvent }: PersonS
 
       {mode !== null ? (
         <View style={styles.panel} testID="person-add-panel">
+          <T bold style={styles.panelTitle} testID="person-add-title">
+            {tr(RELATION_MENU.find((r) => r.kind === mode)?.labelKey ?? 'addPerson')}
+          </T>
           {needsKind ? (
             <View style={styles.kind}>
               <T bold>{tr('parentKind')}</T>
@@ -453,6 +457,7 @@ const styles = StyleSheet.create({
   message: { marginTop: 8, color: colors.rootDeep },
   addButton: { marginTop: 12, flexDirection: 'row' },
   panel: { marginTop: 12, gap: 8 },
+  panelTitle: { fontSize: 17 },
   kind: { gap: 4 },
   linkTo: { marginTop: 4, color: colors.inkSoft },
   none: { fontSize: 14, color: colors.inkSoft },

@@ -544,6 +544,7 @@ describe('the person page', () => {
   it('asks for the parenthood first, then adds an adoptive parent', async () => {
     await page({});
     openPanel('parent');
+    expect(screen.getByTestId('person-add-title')).toHaveTextContent('Add a parent');
     fireEvent.changeText(screen.getByTestId('person-new-given'), 'Yaa');
     fireEvent.changeText(screen.getByTestId('person-new-family'), 'Boateng');
     press('person-new-person');
