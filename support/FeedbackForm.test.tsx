@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NATIONALITY_COUNTRIES } from '../codex/nationalityCountries';
 import { codexArticleChoices } from './feedback/referenceChoices';
 
-import type { TextStorage } from '../core/device/updateDownloadRecord';
 import { deferred } from '../test/deferred';
+import { mapTextStorage } from '../test/mapTextStorage';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { routedHttp } from '../test/service/routedHttp';
 import { FEEDBACK_REPLIES, feedbackControl } from '../test/service/routes/feedback';
@@ -33,15 +33,7 @@ function memoryStorage(stored?: Partial<FeedbackDraft> | string) {
   const items = new Map<string, string>();
   if (typeof stored === 'string') items.set(FEEDBACK_DRAFT_KEY, stored);
   else if (stored) items.set(FEEDBACK_DRAFT_KEY, JSON.stringify({ ...emptyDraft(), ...stored }));
-  const storage: TextStorage = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
+  const storage = mapTextStorage(items);
   const draft = (): Record<string, unknown> | null => {
     const text = items.get(FEEDBACK_DRAFT_KEY);
     return text === undefined ? null : JSON.parse(text);

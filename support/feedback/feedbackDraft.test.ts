@@ -1,4 +1,5 @@
 import type { TextStorage } from '../../core/device/updateDownloadRecord';
+import { mapTextStorage } from '../../test/mapTextStorage';
 import {
   FEEDBACK_DRAFT_KEY,
   clearDraft,
@@ -22,15 +23,7 @@ const FULL: FeedbackDraft = {
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
-  const storage: TextStorage = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
+  const storage = mapTextStorage(items);
   return { storage, items };
 }
 

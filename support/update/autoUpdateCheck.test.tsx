@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { mapTextStorage } from '../../test/mapTextStorage';
 import { routedHttp } from '../../test/service/routedHttp';
 import { withService } from '../../test/service/service';
 import type { AlertRequest } from '../../ui/platform/alert';
@@ -52,15 +53,7 @@ function phone(initial: Record<string, string> = {}): Phone {
     deps: null as unknown as AutoCheckDeps,
   };
   p.deps = {
-    storage: {
-      getItem: async (key) => p.stored.get(key) ?? null,
-      setItem: async (key, value) => {
-        p.stored.set(key, value);
-      },
-      removeItem: async (key) => {
-        p.stored.delete(key);
-      },
-    },
+    storage: mapTextStorage(p.stored),
     now: () => NOW,
     check: async (manual) => {
       const result = await runCheck(manual, routedHttp(service()), () => NOW);
