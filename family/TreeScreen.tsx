@@ -13,7 +13,6 @@ import { textOf } from '../core/file/record';
 import { hasBothParentTypes } from '../core/people/familyLinks';
 import { personName, SELF_ID } from '../core/people/people';
 import { translatorFor } from '../core/strings/lookup';
-import { storedFileSize } from '../core/vault/vaultFileStore';
 import { Button } from '../ui/bark/Button';
 import { HeaderButton } from '../ui/bark/HeaderButton';
 import { BottomInsetContext } from '../ui/frame/TabHost';
@@ -27,6 +26,7 @@ import type { TabNav } from '../shell/tabs';
 import { AddRelationMenu } from './AddRelationMenu';
 import { buildFamilyIndex } from './familyIndex';
 import { kinshipKeys } from './kinship';
+import { useLivePhotos } from './livePhotos';
 import { ParentKindToggle } from './ParentKindToggle';
 import { PersonDetailsForm, PhotoWriterContext, usePhotoWriter } from './PersonDetailsForm';
 import {
@@ -71,27 +71,6 @@ const EMPTY_FORM: NewPersonForm = { givenNames: '', familyName: '', sex: '', par
 function touchesOf(e: GestureResponderEvent): Point[] {
   const list = e.nativeEvent.touches ?? [];
   return Array.from(list, (t) => ({ x: t.pageX, y: t.pageY }));
-}
-
-/** The stored addresses of photos whose bytes are still there, checked once per address. */
-function useLivePhotos(uris: readonly string[]): ReadonlySet<string> {
-  const [live, setLive] = useState<ReadonlySet<string>>(new Set());
-  const checked = useRef(new Set<string>());
-  useEffect(() => {
-    let current = true;
-    for (const uri of uris) {
-      if (checked.current.has(uri)) continue;
-      checked.current.add(uri);
-      void storedFileSize(uri).then((size) => {
-        if (!current || size === undefined) return;
-        setLive((prev) => new Set(prev).add(uri));
-      });
-    }
-    return () => {
-      current = false;
-    };
-  }, [uris]);
-  return live;
 }
 
 export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSignal?: number }) {
