@@ -210,29 +210,23 @@ export function MapControls({
   testID?: string;
   locale: string;
 }) {
+  const buttons = [
+    { icon: 'plus', label: 'mapZoomIn', onPress: onZoomIn, id: 'zoom-in' },
+    { icon: 'minus', label: 'mapZoomOut', onPress: onZoomOut, id: 'zoom-out' },
+    { icon: 'recenter', label: 'mapRecenter', onPress: onRecenter, id: 'recenter' },
+  ] as const;
   return (
     <View style={styles.controls} pointerEvents="box-none">
-      <BarkBoxIconButton
-        variant="map"
-        icon="plus"
-        label={t('mapZoomIn', locale)}
-        onPress={onZoomIn}
-        testID={`${testID}-zoom-in`}
-      />
-      <BarkBoxIconButton
-        variant="map"
-        icon="minus"
-        label={t('mapZoomOut', locale)}
-        onPress={onZoomOut}
-        testID={`${testID}-zoom-out`}
-      />
-      <BarkBoxIconButton
-        variant="map"
-        icon="recenter"
-        label={t('mapRecenter', locale)}
-        onPress={onRecenter}
-        testID={`${testID}-recenter`}
-      />
+      {buttons.map((button) => (
+        <BarkBoxIconButton
+          key={button.id}
+          variant="map"
+          icon={button.icon}
+          label={t(button.label, locale)}
+          onPress={button.onPress}
+          testID={`${testID}-${button.id}`}
+        />
+      ))}
     </View>
   );
 }
