@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { BarkBox } from '../../ui/bark/BarkBox';
+import { BarkIconFrame } from '../../ui/bark/BarkBoxIconButton';
 import { Icon } from '../../ui/icons/Icon';
 import { NATIVE_DRIVER } from '../../ui/tokens/motion';
 import { BOTTOM_BAR_STROKE, colors } from '../../ui/tokens/palette';
@@ -52,28 +52,18 @@ export function PagerArrow({ dir, disabled, onPress, label }: PagerArrowProps) {
       testID={`pager-arrow-${dir}`}
       style={styles.press}
     >
-      <BarkBox
-        halo
+      <BarkIconFrame
         strokeColor={BOTTOM_BAR_STROKE}
         fillColor={pressed ? colors.trunkTint : colors.surface}
-        style={styles.box}
       >
         <Animated.View style={{ opacity }} testID={`pager-arrow-${dir}-icon`}>
           <Icon name={dir === 'prev' ? 'back' : 'chevron'} size={20} color={colors.ink} />
         </Animated.View>
-      </BarkBox>
+      </BarkIconFrame>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   press: { width: PAGER_ARROW_SIZE, height: PAGER_ARROW_SIZE },
-  box: {
-    flex: 1,
-    margin: 0,
-    marginVertical: 0,
-    padding: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -97,6 +97,37 @@ export type BarkBoxIconButtonProps = {
   testID?: string;
 };
 
+export type BarkIconFrameProps = {
+  strokeColor: string;
+  fillColor?: string;
+  fillOpacity?: number;
+  /** Follow an enclosing frame's outline (the default). */
+  nest?: boolean;
+  children?: ReactNode;
+};
+
+/** The square icon button's frame: a haloed bark box filling the button, its content centred. */
+export function BarkIconFrame({
+  strokeColor,
+  fillColor,
+  fillOpacity,
+  nest,
+  children,
+}: BarkIconFrameProps) {
+  return (
+    <BarkBox
+      halo
+      nest={nest}
+      strokeColor={strokeColor}
+      fillColor={fillColor}
+      fillOpacity={fillOpacity}
+      style={styles.box}
+    >
+      {children}
+    </BarkBox>
+  );
+}
+
 /** The square bark-framed icon button of the whole app. */
 export function BarkBoxIconButton(props: BarkBoxIconButtonProps) {
   const { icon, mark, label, onPress, disabled = false, busy = false, badge, flip } = props;
@@ -134,16 +165,14 @@ export function BarkBoxIconButton(props: BarkBoxIconButtonProps) {
         style={{ width: spec.size, height: spec.size, marginRight: props.marginRight }}
       >
         <View style={{ width: spec.size, height: spec.size, opacity: paint.opacity }}>
-          <BarkBox
-            halo
+          <BarkIconFrame
             nest={!props.independent}
             strokeColor={paint.stroke}
             fillColor={paint.fill ?? undefined}
             fillOpacity={paint.fillOpacity}
-            style={styles.box}
           >
             <View style={[styles.content, flip ? styles.flip : null]}>{content}</View>
-          </BarkBox>
+          </BarkIconFrame>
         </View>
         {badge !== undefined && badge !== null ? (
           <View pointerEvents="none" style={styles.badge} testID="bark-icon-button-badge">
