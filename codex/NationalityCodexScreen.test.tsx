@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { t } from '../core/strings/lookup';
 import { FileProvider, FILE_STORAGE_KEY, useFile, type FileContext } from '../core/file/fileStore';
 import { deferred } from '../test/deferred';
 import { answerReducedMotion } from '../test/reducedMotion';
@@ -297,7 +298,7 @@ describe('the codex screen', () => {
     await mount('BJ', 'ha', true);
     expect(mockLoads).toHaveLength(0);
     expect(screen.getByTestId('nationality-translate-switch').props.accessibilityHint).toBe(
-      'No stored translation in this language yet.',
+      t('nationalityTranslateNone', 'ha'),
     );
   });
 

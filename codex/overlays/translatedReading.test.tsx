@@ -244,7 +244,7 @@ describe('the Yoruba and Fon tables', () => {
     await openCodex(locale, code);
     const toggle = screen.getByTestId('nationality-translate-switch');
     expect(toggle.props.accessibilityState).toEqual({ checked: false, disabled: true });
-    expect(toggle.props.accessibilityHint).toBe('No stored translation in this language yet.');
+    expect(toggle.props.accessibilityHint).toBe(t('nationalityTranslateNone', locale));
     expect(
       StyleSheet.flatten(screen.getByTestId('nationality-translate-row').props.style),
     ).toMatchObject({
