@@ -111,6 +111,7 @@ export function EventSheet({ open, onClose }: EventSheetProps) {
       onClose={onClose}
       onBack={showBack ? () => setDraft(resolveDraftOnBack) : undefined}
       scrimCloses={kind === null}
+      handle
       locale={locale}
       icon="timeline"
       kicker={t(kicker, locale)}

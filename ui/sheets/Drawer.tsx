@@ -54,6 +54,8 @@ export type DrawerProps = {
   halfHeight?: boolean;
   /** False: a tap on the scrim does nothing (a form with typed values behind it). */
   scrimCloses?: boolean;
+  /** A grab handle at the top edge of the sheet. */
+  handle?: boolean;
 };
 
 const KICKER_STYLE = { ...labelTextStyle, fontSize: 10, color: colors.rootDeep };
@@ -220,6 +222,7 @@ export function Drawer(props: DrawerProps) {
             sheetSize,
           ]}
         >
+          {props.handle ? <View testID="drawer-handle" style={styles.handle} /> : null}
           {head}
           {props.subtitle ? (
             <T style={[styles.subtitle, { paddingHorizontal: inset }]}>{props.subtitle}</T>
@@ -290,6 +293,14 @@ export function Drawer(props: DrawerProps) {
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: colors.surface, borderTopWidth: 1, overflow: 'hidden' },
+  handle: {
+    position: 'absolute',
+    top: 8,
+    alignSelf: 'center',
+    width: 32,
+    height: 3,
+    backgroundColor: colors.ink,
+  },
   kickerHead: {
     flexDirection: 'row',
     alignItems: 'center',
