@@ -62,6 +62,13 @@ async function openNationality(page: Page, country: string): Promise<void> {
   await page.getByTestId('nationality-codex').waitFor();
 }
 
+/** A new page in `locale` with the translate switch on, at the nationality law of `country`. */
+async function openTranslated(locale: string, country: string): Promise<Page> {
+  const page = await openWithFile(app, { locale, nationalityTranslate: true });
+  await openNationality(page, country);
+  return page;
+}
+
 /** The law page of `lawId` scrolled to `top`, once the scroll has settled. */
 async function scrollLawPage(page: Page, lawId: string, top: number): Promise<void> {
   await page.evaluate(
@@ -113,8 +120,7 @@ describe('the French table over the web build', () => {
   });
 
   it('reads Nigeria in French with English cites, and keeps the place through the swap', async () => {
-    const page = await openWithFile(app, { locale: 'fr', nationalityTranslate: true });
-    await openNationality(page, 'NG');
+    const page = await openTranslated('fr', 'NG');
     expect(await text(page, 'codex-status')).toBe(
       'Loi sur la nationalité — Traduction enregistrée du texte officiel en anglais.',
     );
@@ -157,8 +163,7 @@ describe('the French table over the web build', () => {
   });
 
   it('reads the Central African code in Portuguese, its amendment note as a note', async () => {
-    const page = await openWithFile(app, { locale: 'pt', nationalityTranslate: true });
-    await openNationality(page, 'CF');
+    const page = await openTranslated('pt', 'CF');
     await page.getByText('que estabelece o Código da Nacionalidade Centro-Africana').waitFor();
     await page.getByText('(Alterado pela Lei n.º 1964/54', { exact: false }).first().waitFor();
     expect(await text(page, 'codex-status')).toBe(
@@ -170,8 +175,7 @@ describe('the French table over the web build', () => {
   });
 
   it('reads the Central African code in Creole, its amendment note as a paragraph', async () => {
-    const page = await openWithFile(app, { locale: 'ht', nationalityTranslate: true });
-    await openNationality(page, 'CF');
+    const page = await openTranslated('ht', 'CF');
     await page.getByText('ki etabli Kòd nasyonalite santrafriken an').waitFor();
     const note = page.getByText('(Modifye pa Lwa n° 1964/54', { exact: false }).first();
     await note.waitFor();
@@ -188,8 +192,7 @@ describe('the French table over the web build', () => {
   });
 
   it('reads Liberia in Spanish with English labels', async () => {
-    const page = await openWithFile(app, { locale: 'es', nationalityTranslate: true });
-    await openNationality(page, 'LR');
+    const page = await openTranslated('es', 'LR');
     await page.getByText('Constitución de la República de Liberia').waitFor();
     await page.getByText('CAPÍTULO IV — CIUDADANÍA').waitFor();
     await page.getByText('Article 27').first().waitFor();
