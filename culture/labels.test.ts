@@ -53,6 +53,11 @@ describe('fileFacts', () => {
     [{ sizeBytes: 8_114_371, pageCount: 432 }, 'en', '8.1 MB · 432 pages'],
     [{ pageCount: 12 }, 'pt', '12 páginas'],
     [{ sizeBytes: 1_500_000 }, 'fr', '1,5 Mo'],
+    [{ pageCount: 1 }, 'en', '1 page'],
+    [{ pageCount: 1 }, 'pt', '1 página'],
+    // French takes the singular for 0 too.
+    [{ pageCount: 0 }, 'fr', '0 page'],
+    [{ pageCount: 0 }, 'en', '0 pages'],
   ])('%j in %s', (over, locale, text) => {
     expect(fileFacts(resource(over), locale)).toBe(text);
   });

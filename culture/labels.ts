@@ -63,12 +63,22 @@ function lowerCase(text: string, locale: string): string {
   }
 }
 
+// "1 page", not "1 pages": the language's own rule says which counts take the singular.
+function pluralOne(count: number, locale: string): boolean {
+  try {
+    return new Intl.PluralRules(locale).select(count) === 'one';
+  } catch {
+    return count === 1;
+  }
+}
+
 /** "8.1 MB · 432 pages", or null when the resource gives neither size nor pages. */
 export function fileFacts(resource: CultureResource, locale = 'en'): string | null {
   const parts: string[] = [];
   if (typeof resource.sizeBytes === 'number') parts.push(formatBytes(resource.sizeBytes, locale));
   if (typeof resource.pageCount === 'number') {
-    const pages = lowerCase(t('culturePagesLabel', locale), locale);
+    const key = pluralOne(resource.pageCount, locale) ? 'culturePageLabel' : 'culturePagesLabel';
+    const pages = lowerCase(t(key, locale), locale);
     parts.push(`${formatPageCount(resource.pageCount, locale)} ${pages}`);
   }
   return parts.length > 0 ? parts.join(' · ') : null;

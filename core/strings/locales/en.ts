@@ -754,6 +754,7 @@ export const TEXTS: Column = {
   "cultureOpenSource": "Open the source page",
   "cultureDownloading": "Downloading…",
   "culturePagesLabel": "Pages",
+  "culturePageLabel": "Page",
   "cultureOpenWith": "Open with…",
   "cultureShare": "Share",
   "cultureShareFailed": "The file could not be shared. Try again.",

@@ -736,6 +736,7 @@ export const TEXTS: Column = {
   "cultureOpenSource": "Abrir la página de origen",
   "cultureDownloading": "Descargando…",
   "culturePagesLabel": "Páginas",
+  "culturePageLabel": "Página",
   "cultureOpenWith": "Abrir con…",
   "cultureShare": "Compartir",
   "cultureShareFailed": "No se pudo compartir el archivo. Inténtelo de nuevo.",

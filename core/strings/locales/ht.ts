@@ -722,6 +722,7 @@ export const TEXTS: Column = {
   "cultureOpenSource": "Louvri paj sous la",
   "cultureDownloading": "N ap telechaje…",
   "culturePagesLabel": "Paj",
+  "culturePageLabel": "Paj",
   "cultureOpenWith": "Louvri ak…",
   "cultureShare": "Pataje",
   "cultureShareFailed": "Nou pa t ka pataje fichye a. Eseye ankò.",

@@ -737,6 +737,7 @@ export const TEXTS: Column = {
   "cultureOpenSource": "Abrir a página de origem",
   "cultureDownloading": "Baixando…",
   "culturePagesLabel": "Páginas",
+  "culturePageLabel": "Página",
   "cultureOpenWith": "Abrir com…",
   "cultureShare": "Compartilhar",
   "cultureShareFailed": "Não foi possível compartilhar o arquivo. Tente novamente.",

@@ -232,6 +232,7 @@ const files: Row[] = [
   row('cultureOpenSource', 'Open the source page', 'Ouvrir la page source', 'Abrir a página de origem', 'Abrir la página de origen', 'Louvri paj sous la', 'Open the source page', 'Open the source page', 'Open the source page', 'Open the source page', 'Open the source page'),
   row('cultureDownloading', 'Downloading…', 'Téléchargement…', 'Baixando…', 'Descargando…', 'N ap telechaje…', 'Ó ń ṣe ìgbàsílẹ̀…', 'Downloading…', 'Downloading…', 'Downloading…', 'Ana saukewa…'),
   row('culturePagesLabel', 'Pages', 'Pages', 'Páginas', 'Páginas', 'Paj', 'Pages', 'Pages', 'Pages', 'Pages', 'Pages'),
+  row('culturePageLabel', 'Page', 'Page', 'Página', 'Página', 'Paj', 'Page', 'Page', 'Page', 'Page', 'Page'),
   row('cultureOpenWith', 'Open with…', 'Ouvrir avec…', 'Abrir com…', 'Abrir con…', 'Louvri ak…', 'Open with…', 'Open with…', 'Open with…', 'Open with…', 'Open with…'),
   row('cultureShare', 'Share', 'Partager', 'Compartilhar', 'Compartir', 'Pataje', 'Pín in', 'Share', 'Share', 'Share', 'Raba'),
   row('cultureShareFailed', 'The file could not be shared. Try again.', 'Le fichier n’a pas pu être partagé. Réessayez.', 'Não foi possível compartilhar o arquivo. Tente novamente.', 'No se pudo compartir el archivo. Inténtelo de nuevo.', 'Nou pa t ka pataje fichye a. Eseye ankò.', 'The file could not be shared. Try again.', 'The file could not be shared. Try again.', 'The file could not be shared. Try again.', 'The file could not be shared. Try again.', 'The file could not be shared. Try again.'),
