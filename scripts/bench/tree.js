@@ -13,7 +13,7 @@ registerTypeScript();
 const { stratify, tree } = require('d3-hierarchy');
 const { generatedFamily } = require('../../family/familyFixtures');
 const { layoutTree } = require('../../family/treeLayout');
-const { connectorLayer, TREE_CARD_H } = require('../../family/treeConnectors');
+const { connectorLayer, snapConnectorLayer, TREE_CARD_H } = require('../../family/treeConnectors');
 
 const PITCH_X = 252;
 const PITCH_Y = 182;
@@ -164,7 +164,13 @@ module.exports = {
     };
     const connectors = (n) => () => {
       const { layout, boxes } = data.get(n);
-      return timed(() => connectorLayer(layout, (id) => boxes.get(id), PITCH_Y), reps(n)) / reps(n);
+      // As the screen draws it: the geometry, then on the pixel grid of a 2x screen.
+      const draw = () =>
+        snapConnectorLayer(
+          connectorLayer(layout, (id) => boxes.get(id), PITCH_Y),
+          2,
+        );
+      return timed(draw, reps(n)) / reps(n);
     };
     const people = (n) => n.toLocaleString('en');
     const figures = [];
