@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { axeFindings, expectAccessible, failingFindings } from './axe';
+import { expectAccessible } from './axe';
 import { openWithFile, screenshots, withWebApp } from './browser';
 
 // The timeline tab and the person page on the web build, with the test account: an event is
@@ -141,14 +141,7 @@ describe('the timeline and the person page', () => {
     await page.locator('[data-testid^="person-spouse-ps"]', { hasText: 'Efua Owusu' }).waitFor();
     await page.waitForTimeout(300);
     await shot(page, '5-person-added');
-    // The details form's sex switch marks its sides with aria-selected, which a button does not
-    // take: that is the form's own fault, left to it. The page is held to everything else.
-    const findings = (await axeFindings(page)).filter(
-      (f) =>
-        f.id !== 'aria-allowed-attr' ||
-        !f.targets.every((t) => /aria-label="(Female|Male)"/.test(t)),
-    );
-    expect(failingFindings(findings)).toEqual([]);
+    await expectAccessible(page, 'the person page');
   });
 
   it('keeps the event and the relative after a reload', async () => {
