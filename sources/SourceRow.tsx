@@ -134,14 +134,14 @@ export function EditionMenu({
         <Icon name="down" size={12} color={colors.inkSoft} />
       </Pressable>
       {open ? (
-        <View testID={`${testID}-list`} role="menu" style={styles.menu}>
+        <View testID={`${testID}-list`} role="radiogroup" style={styles.menu}>
           {keys.map((key) => {
             const selected = key === edition;
             return (
               <Pressable
                 key={key}
                 testID={`${testID}-${key}`}
-                role="menuitemradio"
+                role="radio"
                 aria-checked={selected}
                 accessibilityLabel={feedLangName(key)}
                 onPress={() => {
