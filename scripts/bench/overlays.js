@@ -44,18 +44,26 @@ module.exports = {
       const table = require(path.join(root, 'codex', 'overlays', lang))[exportName];
       const ours = gzip(fs.readFileSync(path.join(scripts, chunk), 'utf8'));
       const theirs = gzip(JSON.stringify(table));
-      figures.push(
-        figure(
-          `${lang} translation table script, gzip: script vs its table as JSON`,
-          [{ ratio: ours / theirs, ours, theirs }],
-          {
-            kind: 'time',
-            goal: 1.5,
-            detail: (a, b) =>
-              `script ${(a / 1024).toFixed(1)} KiB, JSON ${(b / 1024).toFixed(1)} KiB`,
-          },
-        ),
+      // An empty table is only its module's wrapper: no ratio says anything until it holds text.
+      const empty = Object.keys(table).length === 0;
+      const measured = figure(
+        `${lang} translation table script, gzip: script vs its table as JSON`,
+        [{ ratio: ours / theirs, ours, theirs }],
+        {
+          kind: 'time',
+          goal: 1.5,
+          detail: (a, b) =>
+            `script ${(a / 1024).toFixed(1)} KiB, JSON ${(b / 1024).toFixed(1)} KiB`,
+        },
       );
+      if (empty) {
+        Object.assign(measured, {
+          met: null,
+          verdict: 'pending',
+          detail: `empty table; script ${(ours / 1024).toFixed(1)} KiB`,
+        });
+      }
+      figures.push(measured);
     }
     return figures;
   },
