@@ -11,7 +11,9 @@ const lower = (text: string) => text.normalize('NFC').toLocaleLowerCase();
 
 /** Rows whose English names the term, as [key, English, the language's cell]. */
 function rowsNaming(locale: Locale, en: RegExp, except: readonly string[] = []) {
-  return ROWS.filter((r) => en.test(r.texts.en) && !except.includes(r.key)).map(
+  // A placeholder is not a word of the text: "Play {word}" names no word.
+  const named = (text: string) => en.test(text.replace(/\{[A-Za-z]+\}/g, ''));
+  return ROWS.filter((r) => named(r.texts.en) && !except.includes(r.key)).map(
     (r) => [r.key, r.texts.en, r.texts[locale]] as const,
   );
 }
