@@ -65,12 +65,23 @@ describe('LearningTile', () => {
     expect(screen.getByTestId('learning-image-1')).toBeTruthy();
   });
 
-  test('an address that fails the link check never reaches an image view', async () => {
-    render(<LearningTile word={word('1', { image: image('javascript:alert(1)') })} locale="en" />);
-    layout('learning-image-1', 160);
+  test.each([
+    'javascript:alert(1)',
+    // The app's own files: content must not make the image view read them.
+    'file:///data/user/0/app/files/vault/passport.jpg',
+    'content://com.android.providers.media.documents/document/image%3A12',
+    'blob:https://x.test/0b1c',
+  ])('the address %j fails the link check and never reaches an image view', async (url) => {
+    const refused = word('1', { image: image(url) });
+    render(<LearningTile word={refused} locale="en" />);
     await act(async () => undefined);
     expect(probe).not.toHaveBeenCalled();
     expect(screen.queryByTestId('learning-image-1')).toBeNull();
+    expect(screen.queryByTestId('learning-photo-1', hidden)).toBeNull();
+    render(<LearningWordRow word={refused} locale="en" />);
+    await act(async () => undefined);
+    expect(probe).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('learning-thumb-1')).toBeNull();
   });
 
   test('gloss with its note, transcriptions, caption', () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '../core/file/record';
 import { t } from '../core/strings/lookup';
+import { safeLink } from '../core/text/linkSafety';
 import { BarkClippedPhoto } from '../ui/bark/BarkPhoto';
 import { BarkFrameContext } from '../ui/bark/barkContext';
 import { colors } from '../ui/tokens/palette';
@@ -203,13 +204,18 @@ export function WordPicture({
   );
 }
 
-/** The address of a picture to show, dropped after a failed load until the address changes. */
+/**
+ * The address of a picture to show, dropped after a failed load until the address changes.
+ * The address comes with the content, so only one that passes the link check is shown: the
+ * image view would otherwise read the app's own files ("file:", "content:") as well.
+ */
 export function usePictureUrl(url: string | undefined): [string | undefined, () => void] {
   const [failed, setFailed] = useState<string | null>(null);
   const onError = useCallback(() => {
     if (url !== undefined) setFailed(url);
   }, [url]);
-  return [url !== undefined && url !== failed ? url : undefined, onError];
+  const safe = url !== undefined ? safeLink(url, 'external') : null;
+  return [safe !== null && url !== failed ? safe : undefined, onError];
 }
 
 const styles = StyleSheet.create({
