@@ -143,6 +143,8 @@ export const HA_TERMS: readonly GlossaryTerm[] = [
   {
     concept: 'open',
     en: /^open\b/i,
+    // Vowel heights ("Open-mid: the tongue is fairly low") are not the verb.
+    except: ['aboutHeightOpen', 'aboutHeightOpenMid'],
     form: 'Buɗe',
     stems: ['buɗe'],
     marks: 'ɗ hooked d',
@@ -385,6 +387,8 @@ export const HA_TERMS: readonly GlossaryTerm[] = [
   {
     concept: 'request (a claim or an ask)',
     en: /\brequest\b/i,
+    // "Request deletion" is the verb.
+    except: ['deleteRequest'],
     form: 'Buƙata',
     stems: ['buƙat'],
     marks: 'ƙ hooked k',

@@ -143,6 +143,8 @@ export const YO_TERMS: readonly GlossaryTerm[] = [
   {
     concept: 'open',
     en: /^open\b/i,
+    // Vowel heights ("Open-mid: the tongue is fairly low") are not the verb.
+    except: ['aboutHeightOpen', 'aboutHeightOpenMid'],
     form: 'Ṣí',
     stems: ['ṣí'],
     marks: 'ṣ (dotted) í',
@@ -393,6 +395,8 @@ export const YO_TERMS: readonly GlossaryTerm[] = [
   {
     concept: 'request (a claim or an ask)',
     en: /\brequest\b/i,
+    // "Request deletion" is the verb.
+    except: ['deleteRequest'],
     form: 'Ìbéèrè',
     stems: ['ìbéèrè'],
     marks: 'ì é è è',
