@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '../core/file/record';
 import { t } from '../core/strings/lookup';
-import { safeLink } from '../core/text/linkSafety';
-import { BarkClippedPhoto } from '../ui/bark/BarkPhoto';
+import { BarkClippedPhoto, outsideImageAddress } from '../ui/bark/BarkPhoto';
 import { BarkFrameContext } from '../ui/bark/barkContext';
 import { colors } from '../ui/tokens/palette';
 import { D } from '../ui/text/Text';
@@ -214,8 +213,8 @@ export function usePictureUrl(url: string | undefined): [string | undefined, () 
   const onError = useCallback(() => {
     if (url !== undefined) setFailed(url);
   }, [url]);
-  const safe = url !== undefined ? safeLink(url, 'external') : null;
-  return [safe !== null && url !== failed ? safe : undefined, onError];
+  const safe = outsideImageAddress(url);
+  return [safe !== undefined && url !== failed ? safe : undefined, onError];
 }
 
 const styles = StyleSheet.create({

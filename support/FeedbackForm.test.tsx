@@ -185,6 +185,23 @@ describe('the identity row', () => {
     if (label === null) expect(row).toBeNull();
     else expect(row?.props.accessibilityLabel).toBe(label);
   });
+
+  it.each([
+    ['https://example.org/me.png', true],
+    // The app's own files: a provider's profile must not make the avatar read them.
+    ['file:///data/user/0/app/files/vault/passport.jpg', false],
+    ['content://media/external/images/media/12', false],
+    ['javascript:alert(1)', false],
+  ])(
+    'the account picture %j is drawn only when it passes the link check (%s)',
+    async (url, drawn) => {
+      await mount({ accountAvatarUrl: url });
+      const drawnFrom = screen.UNSAFE_root.findAll(
+        (n: { props: { href?: { uri?: unknown } } }) => typeof n.props.href?.uri === 'string',
+      ).map((n: { props: { href?: { uri?: unknown } } }) => n.props.href?.uri);
+      expect([...new Set(drawnFrom)]).toEqual(drawn ? [url] : []);
+    },
+  );
 });
 
 describe('areas and references', () => {

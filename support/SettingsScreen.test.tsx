@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 
-import { FileProvider } from '../core/file/fileStore';
+import { FileProvider, useFile } from '../core/file/fileStore';
 import { deferred } from '../test/deferred';
 import { currentFile, mountWithFile } from '../test/fileMount';
 import { answerReducedMotion } from '../test/reducedMotion';
@@ -41,6 +41,26 @@ describe('the Settings screen', () => {
         typeof n.props.testID === 'string' && order.includes(n.props.testID),
     ).map((n: { props: { testID?: unknown } }) => String(n.props.testID));
     expect([...new Set(ids)]).toEqual(order);
+  });
+
+  it.each([
+    ['https://example.org/ada.png', true],
+    // The app's own files: a provider's profile must not make the avatar read them.
+    ['file:///data/user/0/app/files/vault/passport.jpg', false],
+    ['content://media/external/images/media/12', false],
+  ])('draws the avatar %j only when it passes the link check (%s)', async (avatarUrl, drawn) => {
+    // A sign-in stores the provider's address as given; a stored file keeps only https.
+    function SignIn() {
+      const { dispatch } = useFile();
+      useEffect(() => dispatch({ type: 'signIn', provider: 'google', avatarUrl }), [dispatch]);
+      return null;
+    }
+    await mount({}, [<SignIn key="in" />, <SettingsScreen key="screen" />]);
+    await waitFor(() => expect(currentFile().session?.avatarUrl).toBe(avatarUrl));
+    expect(shown('settings-avatar')).toBe(drawn);
+    expect(shown('settings-avatar-empty')).toBe(!drawn);
+    if (drawn)
+      expect(screen.getByTestId('settings-avatar').props.source).toEqual({ uri: avatarUrl });
   });
 
   it('hides the date block for a sign-in time that does not parse', async () => {

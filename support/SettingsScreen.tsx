@@ -7,7 +7,7 @@ import { signOutEverywhere } from '../account/vaultClient';
 import { useFile } from '../core/file/fileStore';
 import type { Session } from '../core/file/session';
 import { t } from '../core/strings/lookup';
-import { imageAddress } from '../ui/bark/BarkPhoto';
+import { outsideImageAddress } from '../ui/bark/BarkPhoto';
 import { Button } from '../ui/bark/Button';
 import { SelectField } from '../ui/fields/SelectField';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
@@ -38,7 +38,8 @@ const LEGAL_LINKS: readonly LegalKind[] = ['privacy', 'terms'];
 
 function Avatar({ uri }: { uri: string | undefined }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const shown = imageAddress(uri);
+  // The provider's address: never one of the app's own files.
+  const shown = outsideImageAddress(uri);
   if (shown && failed !== shown) {
     return (
       <Image

@@ -1,5 +1,5 @@
 import { BarkBox } from '../../ui/bark/BarkBox';
-import { BarkAvatarBody } from '../../ui/bark/BarkPhoto';
+import { BarkAvatarBody, outsideImageAddress } from '../../ui/bark/BarkPhoto';
 import { colors } from '../../ui/tokens/palette';
 
 // The account's picture in a square bark frame, its outline laid over the picture.
@@ -13,6 +13,8 @@ export function BarkBoxAvatar({
   uri?: string;
   testID?: string;
 }) {
+  // The provider's address: never one of the app's own files.
+  const shown = outsideImageAddress(uri);
   return (
     <BarkBox
       style={{
@@ -27,7 +29,7 @@ export function BarkBoxAvatar({
       strokeOnTop
       testID={testID}
     >
-      <BarkAvatarBody key={uri ?? ''} size={size} uri={uri || undefined} glyphColor={colors.grey} />
+      <BarkAvatarBody key={shown ?? ''} size={size} uri={shown} glyphColor={colors.grey} />
     </BarkBox>
   );
 }

@@ -37,7 +37,13 @@ const LOCAL = /^(?:file|content|blob|asset):/i;
 export function imageAddress(uri: string | null | undefined): string | undefined {
   if (!isFilledText(uri)) return undefined;
   if (LOCAL.test(uri.trim())) return uri;
-  return safeLink(uri) ?? undefined;
+  return outsideImageAddress(uri);
+}
+
+/** The address of a picture from outside (content, a provider's profile) when it passes the
+ * link check, else undefined: such an address never names one of the app's own files. */
+export function outsideImageAddress(uri: string | null | undefined): string | undefined {
+  return isFilledText(uri) ? (safeLink(uri, 'external') ?? undefined) : undefined;
 }
 
 export type BarkClippedPhotoProps = {
