@@ -29,7 +29,7 @@ const vaultSync: Row[] = [
 // prettier-ignore
 const vaultTree: Row[] = [
   row('folderName', 'Folder name', 'Nom du dossier', 'Nome da pasta', 'Nombre de la carpeta', 'Non dosye a', 'Folder name', 'Folder name', 'Folder name', 'Folder name', 'Folder name'),
-  row('unsorted', 'Unsorted', 'Non classé', 'Sem classificação', 'Sin clasificar', 'Pa klase', 'Unsorted', 'Unsorted', 'Unsorted', 'Unsorted', 'Ba a tsara ba'),
+  row('unsorted', 'Unsorted', 'Non classé', 'Sem classificação', 'Sin clasificar', 'Pa klase', 'A kò tíì tò ó', 'Unsorted', 'Unsorted', 'Unsorted', 'Ba a tsara ba'),
   row('fileCount', '{count} files', '{count} fichiers', '{count} arquivos', '{count} archivos', '{count} fichye', 'Fáìlì {count}', '{count} files', '{count} files', '{count} files', 'Fayiloli {count}'),
   row('rename', 'Rename', 'Renommer', 'Renomear', 'Cambiar nombre', 'Chanje non', 'Yí orúkọ padà', 'Rename', 'Rename', 'Rename', 'Canza suna'),
   row('moveTo', 'Move to', 'Déplacer vers', 'Mover para', 'Mover a', 'Deplase nan', 'Gbé e lọ sí', 'Move to', 'Move to', 'Move to', 'Matsar zuwa'),
