@@ -394,6 +394,22 @@ export const HA_TERMS: readonly GlossaryTerm[] = [
     marks: 'ƙ hooked k',
     source: FROM_TABLE,
   },
+  {
+    concept: 'travel advisory',
+    en: /\badvisor(y|ies)\b/i,
+    form: 'Shawarar tafiya',
+    stems: ['shawar'],
+    marks: 'plain letters (plural shawarwari)',
+    source: PROPOSED,
+  },
+  {
+    concept: 'translation',
+    en: /\btranslat(e|ed|es|ing|ion|ions)\b/i,
+    form: 'Fassara',
+    stems: ['fassar'],
+    marks: 'plain letters (fassarawa)',
+    source: FROM_TABLE,
+  },
 ];
 
 export const HA_CALENDAR: Calendar = {

@@ -402,6 +402,22 @@ export const YO_TERMS: readonly GlossaryTerm[] = [
     marks: 'ì é è è',
     source: FROM_TABLE,
   },
+  {
+    concept: 'travel advisory',
+    en: /\badvisor(y|ies)\b/i,
+    form: 'Ìkìlọ̀ fún arìnrìn-àjò',
+    stems: ['ìkìlọ̀'],
+    marks: 'ì ì ọ̀, ì ì à (arìnrìn-àjò)',
+    source: PROPOSED,
+  },
+  {
+    concept: 'translation',
+    en: /\btranslat(e|ed|es|ing|ion|ions)\b/i,
+    form: 'Ìtumọ̀',
+    stems: ['ìtumọ̀', 'túmọ̀'],
+    marks: 'ì ọ̀ (verb túmọ̀)',
+    source: FROM_TABLE,
+  },
 ];
 
 export const YO_CALENDAR: Calendar = {

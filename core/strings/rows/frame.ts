@@ -177,7 +177,7 @@ const retained: Row[] = [
   row('importHere', 'Import here', 'Importer ici', 'Importar aqui', 'Importar aquí', 'Enpòte isit la', 'Import here', 'Import here', 'Import here', 'Import here', 'Import here'),
   row('dropToTop', 'Move to the top', 'Placer en haut', 'Mover para o topo', 'Mover arriba del todo', 'Mete l anlè nèt', 'Gbé e lọ sí òkè', 'Move to the top', 'Move to the top', 'Move to the top', 'Matsar zuwa sama'),
   row('kind', 'Kind', 'Type', 'Tipo', 'Tipo', 'Kalite', 'Irú', 'Kind', 'Kind', 'Kind', 'Iri'),
-  row('advisoryFrom', 'Advisory from', 'Conseil émis par', 'Alerta de', 'Aviso de', 'Avètisman ki soti nan', 'Advisory from', 'Advisory from', 'Advisory from', 'Advisory from', 'Advisory from'),
+  row('advisoryFrom', 'Advisory from', 'Conseil émis par', 'Alerta de', 'Aviso de', 'Avètisman ki soti nan', 'Ìkìlọ̀ láti ọ̀dọ̀', 'Advisory from', 'Advisory from', 'Advisory from', 'Advisory from'),
   row('removePerson', 'Remove person', 'Retirer la personne', 'Remover pessoa', 'Quitar persona', 'Retire moun nan', 'Yọ ènìyàn kúrò', 'Remove person', 'Remove person', 'Remove person', 'Cire mutum'),
   row('removePersonBody', 'Remove {name} from your family file?', 'Retirer {name} de votre dossier familial ?', 'Remover {name} do seu dossiê familiar?', '¿Quitar a {name} de su expediente familiar?', 'Retire {name} nan dosye fanmi ou?', 'Ṣé kí a yọ {name} kúrò nínú fáìlì ìdílé yín?', 'Remove {name} from your family file?', 'Remove {name} from your family file?', 'Remove {name} from your family file?', 'A cire {name} daga fayil ɗin iyalinku?'),
   row('firstName', 'First name', 'Prénom', 'Nome', 'Nombre', 'Prenon', 'Orúkọ àkọ́kọ́', 'First name', 'First name', 'First name', 'Sunan farko'),

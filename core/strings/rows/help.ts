@@ -31,7 +31,7 @@ const missions: Row[] = [
 // Help hub sections.
 // prettier-ignore
 const hub: Row[] = [
-  row('travel', 'Travel Advisories', 'Conseils aux voyageurs', 'Alertas de viagem', 'Avisos de viaje', 'Avètisman vwayaj', 'Travel Advisories', 'Travel Advisories', 'Travel Advisories', 'Travel Advisories', 'Shawarwarin tafiya'),
+  row('travel', 'Travel Advisories', 'Conseils aux voyageurs', 'Alertas de viagem', 'Avisos de viaje', 'Avètisman vwayaj', 'Ìkìlọ̀ fún arìnrìn-àjò', 'Travel Advisories', 'Travel Advisories', 'Travel Advisories', 'Shawarwarin tafiya'),
   row('emptyFaq', 'No questions yet.', 'Pas encore de questions.', 'Ainda não há perguntas.', 'Aún no hay preguntas.', 'Poko gen kesyon.', 'Kò tíì sí ìbéèrè kankan.', 'No questions yet.', 'No questions yet.', 'No questions yet.', 'Babu tambayoyi tukuna.'),
   row('records', 'Documentation', 'Documentation', 'Documentação', 'Documentación', 'Dokimantasyon', 'Documentation', 'Documentation', 'Documentation', 'Documentation', 'Documentation'),
   row('diaspora', 'Diaspora', 'Diaspora', 'Diáspora', 'Diáspora', 'Dyaspora', 'Diaspora', 'Diaspora', 'Diaspora', 'Diaspora', 'Diaspora'),
