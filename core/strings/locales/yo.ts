@@ -212,6 +212,8 @@ export const TEXTS: Column = {
   "kinGrandfather": "Bàbá àgbà yín",
   "kinGrandmother": "Ìyá àgbà yín",
   "kinGrandparent": "Bàbá àgbà tàbí ìyá àgbà yín",
+  "kinGrandson": "Ọmọ ọmọ yín ọkùnrin",
+  "kinGranddaughter": "Ọmọ ọmọ yín obìnrin",
   "kinGrandchild": "Ọmọ ọmọ yín",
   "kinGreatGrandchild": "Ọmọ ọmọ ọmọ yín",
   "kinUncle": "Arákùnrin òbí yín",
