@@ -11,14 +11,18 @@ import { TreeScreen } from './TreeScreen';
 // Cards are counted as they render; the stand-in is memoised like the real card, so it
 // renders exactly when the real one would.
 const mockRenders: string[] = [];
+const mockAvatars = new Map<string, string | undefined>();
 jest.mock('./TreeNodeCard', () => {
   const actual = jest.requireActual('./TreeNodeCard');
   const { memo } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  const Counted = memo((props: { person: { id: string }; caption?: string }) => {
-    mockRenders.push(props.person.id);
-    return <Text testID={`card-${props.person.id}`}>{props.caption ?? ''}</Text>;
-  });
+  const Counted = memo(
+    (props: { person: { id: string }; caption?: string; ssoAvatarUrl?: string }) => {
+      mockRenders.push(props.person.id);
+      mockAvatars.set(props.person.id, props.ssoAvatarUrl);
+      return <Text testID={`card-${props.person.id}`}>{props.caption ?? ''}</Text>;
+    },
+  );
   return { ...actual, TreeNodeCard: Counted };
 });
 
@@ -50,6 +54,8 @@ async function mount(
     </FileProvider>,
   );
   await waitFor(() => expect(seen.file).not.toBeNull(), { timeout: 15000 });
+  // Answers the screen asks for once drawn (the reduced-motion setting) land inside the test.
+  await act(async () => undefined);
   return view;
 }
 
@@ -133,6 +139,20 @@ describe('TreeScreen', () => {
     expect(screen.getByTestId('card-' + added.id)).toHaveTextContent('Your parent');
     // Let the drawers finish their moves inside the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  });
+
+  test.each([
+    ['https://lh3.example.org/me.png', 'https://lh3.example.org/me.png'],
+    // The account's picture address comes from the provider: an address of the phone's own
+    // files (a vault document) or a script is never drawn.
+    ['file:///data/user/0/app/files/vault/passport.jpg', undefined],
+    ['content://media/external/images/1', undefined],
+    ['javascript:alert(1)', undefined],
+  ])('the account picture %s on the user card draws as %s', async (avatarUrl, drawn) => {
+    mockAvatars.clear();
+    await mount({ session: { provider: 'google', avatarUrl } });
+    expect(mockAvatars.has('self')).toBe(true);
+    expect(mockAvatars.get('self')).toBe(drawn);
   });
 
   test('with 2,000 people, a pan step renders only the cards that come into view', async () => {

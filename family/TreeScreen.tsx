@@ -13,6 +13,7 @@ import { textOf } from '../core/file/record';
 import { hasBothParentTypes } from '../core/people/familyLinks';
 import { personName, SELF_ID } from '../core/people/people';
 import { translatorFor } from '../core/strings/lookup';
+import { outsideImageAddress } from '../ui/bark/BarkPhoto';
 import { Button } from '../ui/bark/Button';
 import { HeaderButton } from '../ui/bark/HeaderButton';
 import { BottomInsetContext } from '../ui/frame/TabHost';
@@ -353,7 +354,9 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
                   locale={locale}
                   tr={tr}
                   photoUri={uri && livePhotos.has(uri) ? uri : undefined}
-                  ssoAvatarUrl={n.id === SELF_ID ? session?.avatarUrl : undefined}
+                  ssoAvatarUrl={
+                    n.id === SELF_ID ? outsideImageAddress(session?.avatarUrl) : undefined
+                  }
                   hasBothParentTypes={hasBothParentTypes(links, n.id)}
                   ascendance={ascendance[n.id] === 'adoptive' ? 'adoptive' : 'biological'}
                   caption={captionOf(n.id)}
@@ -449,7 +452,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
         nameOf={nameOf}
         captionOf={captionOf}
         photoOf={photoOf}
-        ssoAvatarUrl={session?.avatarUrl}
+        ssoAvatarUrl={outsideImageAddress(session?.avatarUrl)}
         onOpenFullEntry={onOpenFullEntry}
       />
 
