@@ -69,7 +69,8 @@ export function SideSheet({
     change.current += 1;
     const mine = change.current;
     // Without motion the sheet is simply there or gone: no animation whose end lands later.
-    if (duration === 0) {
+    // A sheet that was never shown has nothing to slide out either.
+    if (duration === 0 || (!visible && !mounted)) {
       slide.setValue(visible ? 0 : 1);
       return undefined;
     }
@@ -83,7 +84,7 @@ export function SideSheet({
       if (!visible && finished && change.current === mine) setMounted(false);
     });
     return () => run.stop();
-  }, [visible, duration, slide]);
+  }, [visible, duration, slide, mounted]);
 
   useBackHandler(
     () => {
