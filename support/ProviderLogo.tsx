@@ -1,15 +1,20 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { MicrosoftSquares, YahooShapes } from '../account/ProviderMark';
+import { t } from '../core/strings/lookup';
 
 // The sign-in provider's mark on the Settings screen, drawn on a 24-unit square.
 
-const LABELS: Readonly<Record<string, string>> = {
+// The providers' own names; the test mark's name is a text of the app's.
+const NAMES: Readonly<Record<string, string>> = {
   google: 'Google',
   microsoft: 'Microsoft',
   yahoo: 'Yahoo',
-  test: 'Test Account',
 };
+
+function logoLabel(provider: string, locale: string): string {
+  return provider === 'test' ? t('providerTestAccount', locale) : (NAMES[provider] ?? '');
+}
 
 // Google's G: four arcs of one ring, open at the upper right, and the bar into the middle.
 const G_RING = { r: 7, width: 3.4 } as const;
@@ -22,14 +27,22 @@ const G_ARCS = [
 
 const TEST_GREY = '#9AA39F';
 
-export function ProviderLogo({ provider, size = 24 }: { provider: string; size?: number }) {
+export function ProviderLogo({
+  provider,
+  size = 24,
+  locale = 'en',
+}: {
+  provider: string;
+  size?: number;
+  locale?: string;
+}) {
   return (
     <Svg
       width={size}
       height={size}
       viewBox="0 0 24 24"
       role="img"
-      accessibilityLabel={LABELS[provider] ?? ''}
+      accessibilityLabel={logoLabel(provider, locale)}
       testID={`provider-logo-${provider}`}
     >
       {provider === 'google' ? (

@@ -251,4 +251,11 @@ describe('ProviderLogo', () => {
     expect(screen.getByLabelText(label)).toBeTruthy();
     expect(screen.queryByTestId('yahoo-logo-glyph') !== null).toBe(provider === 'yahoo');
   });
+
+  it('names the test mark in the UI language; the providers keep their own names', () => {
+    render(<ProviderLogo provider="test" locale="fr" />);
+    expect(screen.getByLabelText('Compte de test')).toBeTruthy();
+    render(<ProviderLogo provider="google" locale="fr" />);
+    expect(screen.getByLabelText('Google')).toBeTruthy();
+  });
 });

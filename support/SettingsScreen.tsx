@@ -80,7 +80,11 @@ function AccountCard({
             {view.name}
           </T>
           <View style={styles.providerRow}>
-            <ProviderLogo provider={session.provider} size={SETTINGS_IDENTITY.providerMarkSize} />
+            <ProviderLogo
+              provider={session.provider}
+              size={SETTINGS_IDENTITY.providerMarkSize}
+              locale={locale}
+            />
             <T numberOfLines={1} style={styles.accountLine} testID="settings-account-line">
               {view.accountLine}
             </T>

@@ -859,6 +859,7 @@ export const TEXTS: Column = {
   "vaultStorageUsed": "Storage used: {size} in {count} files",
   "vaultStorageOne": "Storage used: {size} in 1 file",
   "testAccount": "Test account",
+  "providerTestAccount": "Test Account",
   "software": "Software",
   "deleteRequest": "Request deletion",
   "deleteIntro": "This asks the operator to erase the records kept under your e-mail address — contact messages, feedback and requests like this one. Sending it deletes nothing on this phone and does not sign you out.",

@@ -839,6 +839,7 @@ export const TEXTS: Column = {
   "vaultStorageUsed": "Espacio usado: {size} en {count} archivos",
   "vaultStorageOne": "Espacio usado: {size} en 1 archivo",
   "testAccount": "Cuenta de prueba",
+  "providerTestAccount": "Cuenta de prueba",
   "deleteRequest": "Solicitar la eliminación",
   "deleteIntro": "Con esta solicitud, se pide al operador que borre los registros guardados con su dirección de correo electrónico: mensajes de contacto, comentarios y solicitudes como esta. Enviarla no borra nada de este teléfono ni cierra su sesión.",
   "deleteLocal": "Su expediente de retorno solo está en este teléfono. Para eliminarlo, desinstale la aplicación.",

@@ -816,6 +816,7 @@ export const TEXTS: Column = {
   "vaultStorageUsed": "Espace utilisé : {size} pour {count} fichiers",
   "vaultStorageOne": "Espace utilisé : {size} pour 1 fichier",
   "testAccount": "Compte de test",
+  "providerTestAccount": "Compte de test",
   "software": "Logiciel",
   "deleteRequest": "Demander la suppression",
   "deleteIntro": "Cette demande invite l’opérateur à effacer les données conservées sous votre adresse e-mail — messages de contact, avis et demandes comme celle-ci. L’envoyer ne supprime rien sur ce téléphone et ne vous déconnecte pas.",

@@ -826,6 +826,7 @@ export const TEXTS: Column = {
   "vaultStorageUsed": "Espas itilize: {size} nan {count} fichye",
   "vaultStorageOne": "Espas itilize: {size} nan 1 fichye",
   "testAccount": "Kont tès",
+  "providerTestAccount": "Kont tès",
   "software": "Lojisyèl",
   "deleteRequest": "Mande pou efase",
   "deleteIntro": "Sa a mande operatè a pou l efase enfòmasyon yo kenbe sou adrès imèl ou — mesaj kontak, kòmantè ak demann tankou sa a. Lè ou voye l, li pa efase anyen sou telefòn sa a epi li pa dekonekte ou.",

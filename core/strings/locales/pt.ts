@@ -840,6 +840,7 @@ export const TEXTS: Column = {
   "vaultStorageUsed": "Espaço usado: {size} em {count} arquivos",
   "vaultStorageOne": "Espaço usado: {size} em 1 arquivo",
   "testAccount": "Conta de teste",
+  "providerTestAccount": "Conta de teste",
   "deleteRequest": "Solicitar exclusão",
   "deleteIntro": "Esta solicitação pede ao operador que apague os registros guardados com o seu endereço de e-mail: mensagens de contato, comentários e solicitações como esta. Enviá-la não apaga nada neste telefone e não encerra a sua sessão.",
   "deleteLocal": "Seu dossiê de retorno fica só neste telefone. Para excluí-lo, desinstale o aplicativo.",
