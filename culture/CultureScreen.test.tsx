@@ -152,6 +152,14 @@ beforeEach(() => {
   pdfView.mockReturnValue(null);
 });
 
+// The pages' lists draw their rows in batches a moment after each layout; a batch still due
+// when a test ends lands inside it here rather than in the next test.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 100));
+  });
+});
+
 describe('the list form', () => {
   it("lists the root's children with their marks, greys what has nothing, and pushes the rest", async () => {
     await show('culture');

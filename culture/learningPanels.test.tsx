@@ -218,11 +218,14 @@ describe('VocabularyPanel', () => {
         <VocabularyPanel data={data} locale="en" nodeId="culture-fon-language" nav={go} />
       </CultureHarness>,
     );
+    // The groups settle once the harness's snapshot is in: wait for all three.
     await waitFor(
-      () => expect(screen.getByTestId('vocab-group-culture-fon-foodways')).toBeTruthy(),
-      {
-        timeout: 5000,
+      () => {
+        expect(screen.getByTestId('vocab-group-culture-fon-foodways')).toBeTruthy();
+        expect(screen.getByTestId('vocab-group-animals-title')).toBeTruthy();
+        expect(screen.getByTestId('vocab-group-other')).toBeTruthy();
       },
+      { timeout: 5000 },
     );
     expect(screen.getByTestId('vocab-group-animals-title')).toHaveTextContent(/Animals/);
     // Animals, Foodways, More topics: by title.
