@@ -554,7 +554,6 @@ export const TEXTS: Column = {
   "natureTranslation": "Fassara",
   "natureOther": "Wani abu",
   "feedbackArea": "Ɓangare",
-  "feedbackReference": "Lamba",
   "feedbackSeverity": "Tsanani",
   "sevBlocks": "Yana hana ni ci gaba",
   "sevAnnoying": "Yana damuna",

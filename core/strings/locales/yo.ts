@@ -551,7 +551,7 @@ export const TEXTS: Column = {
   "storeSoon": "Rírà sí i: ó ń bọ̀ láìpẹ́",
   "storeHistoryEmpty": "Kò tíì sí nǹkan kan.",
   "tabFeedback": "Èrò yín",
-  "feedbackShakeHint": "Ẹ mi fóònù yín níbikíbi nínú ìṣàfilọ́lẹ̀ náà láti ṣí èyí.",
+  "feedbackShakeHint": "Ẹ mì fóònù yín níbikíbi nínú ìṣàfilọ́lẹ̀ náà láti ṣí èyí.",
   "feedbackNature": "Irú",
   "natureBug": "Àṣìṣe",
   "natureLag": "Ìlọ́ra",

@@ -127,7 +127,7 @@ const store: Row[] = [
 // prettier-ignore
 const feedback: Row[] = [
   row('tabFeedback', 'Feedback', 'Avis', 'Comentários', 'Comentarios', 'Kòmantè', 'Èrò yín', 'Feedback', 'Feedback', 'Feedback', "Ra'ayi"),
-  row('feedbackShakeHint', 'Shake your phone anywhere in the app to open this.', 'Secouez votre téléphone n’importe où dans l’application pour ouvrir cet écran.', 'Agite o telefone em qualquer lugar do aplicativo para abrir esta tela.', 'Agite el teléfono en cualquier parte de la aplicación para abrir esta pantalla.', 'Souke telefòn ou nenpòt kote nan aplikasyon an pou louvri ekran sa a.', 'Ẹ mi fóònù yín níbikíbi nínú ìṣàfilọ́lẹ̀ náà láti ṣí èyí.', 'Shake your phone anywhere in the app to open this.', 'Shake your phone anywhere in the app to open this.', 'Shake your phone anywhere in the app to open this.', "Ku girgiza wayarku a ko'ina a cikin manhajar don buɗe wannan."),
+  row('feedbackShakeHint', 'Shake your phone anywhere in the app to open this.', 'Secouez votre téléphone n’importe où dans l’application pour ouvrir cet écran.', 'Agite o telefone em qualquer lugar do aplicativo para abrir esta tela.', 'Agite el teléfono en cualquier parte de la aplicación para abrir esta pantalla.', 'Souke telefòn ou nenpòt kote nan aplikasyon an pou louvri ekran sa a.', 'Ẹ mì fóònù yín níbikíbi nínú ìṣàfilọ́lẹ̀ náà láti ṣí èyí.', 'Shake your phone anywhere in the app to open this.', 'Shake your phone anywhere in the app to open this.', 'Shake your phone anywhere in the app to open this.', "Ku girgiza wayarku a ko'ina a cikin manhajar don buɗe wannan."),
   row('feedbackNature', 'Nature', 'Nature', 'Natureza', 'Naturaleza', 'Kalite', 'Irú', 'Nature', 'Nature', 'Nature', 'Iri'),
   row('natureBug', 'Bug', 'Bogue', 'Erro', 'Error', 'Erè', 'Àṣìṣe', 'Bug', 'Bug', 'Bug', 'Kuskure'),
   row('natureLag', 'Lag', 'Lenteur', 'Lentidão', 'Lentitud', 'Lantè', 'Ìlọ́ra', 'Lag', 'Lag', 'Lag', 'Jinkiri'),
@@ -139,7 +139,7 @@ const feedback: Row[] = [
   row('natureTranslation', 'Translation', 'Traduction', 'Tradução', 'Traducción', 'Tradiksyon', 'Ìtumọ̀', 'Translation', 'Translation', 'Translation', 'Fassara'),
   row('natureOther', 'Other', 'Autre', 'Outro', 'Otro', 'Lòt', 'Òmíràn', 'Other', 'Other', 'Other', 'Wani abu'),
   row('feedbackArea', 'Area', 'Zone', 'Área', 'Área', 'Zòn', 'Apá', 'Area', 'Area', 'Area', 'Ɓangare'),
-  row('feedbackReference', 'Reference', 'Référence', 'Referência', 'Referencia', 'Referans', 'Ìtọ́kasí', 'Reference', 'Reference', 'Reference', 'Lamba'),
+  row('feedbackReference', 'Reference', 'Référence', 'Referência', 'Referencia', 'Referans', 'Ìtọ́kasí', 'Reference', 'Reference', 'Reference', 'Reference'),
   row('feedbackSeverity', 'Severity', 'Gravité', 'Gravidade', 'Gravedad', 'Gravite', 'Bí ó ṣe le tó', 'Severity', 'Severity', 'Severity', 'Tsanani'),
   row('sevBlocks', 'Blocks me', 'Me bloque', 'Me impede de continuar', 'Me impide avanzar', 'Li bloke m', 'Ó dí mi lọ́wọ́', 'Blocks me', 'Blocks me', 'Blocks me', 'Yana hana ni ci gaba'),
   row('sevAnnoying', 'Annoying', 'Gênant', 'Incômodo', 'Molesto', 'Li anbete m', 'Ó ń yọ mí lẹ́nu', 'Annoying', 'Annoying', 'Annoying', 'Yana damuna'),
