@@ -423,8 +423,6 @@ export const TEXTS: Column = {
   "aboutMannerPlosive": "A dí afẹ́fẹ́ pátápátá, lẹ́yìn náà a tú u sílẹ̀ lójijì.",
   "aboutMannerNasal": "Afẹ́fẹ́ ń gba imú jáde.",
   "aboutMannerLateral": "Afẹ́fẹ́ ń gba ẹ̀gbẹ́ ahọ́n kọjá.",
-  "aboutHeightClose": "Títì: ahọ́n wà lókè, ẹnu sì fẹ́rẹ̀ẹ́ tì.",
-  "aboutHeightCloseMid": "Ààbọ̀ títì: ahọ́n wà lókè díẹ̀.",
   "aboutHeightOpenMid": "Ààbọ̀ ṣíṣí: ahọ́n wà nísàlẹ̀ díẹ̀.",
   "aboutHeightOpen": "Ṣíṣí: ahọ́n wà nísàlẹ̀, ẹnu sì ṣí sílẹ̀ gbòòrò.",
   "aboutSideFront": "Iwájú: ahọ́n wà níwájú ẹnu.",
