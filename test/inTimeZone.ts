@@ -10,7 +10,7 @@ export function inTimeZone(zone: string, modulePath: string, calls: string[]): u
   const script = `
     require('./scripts/load-ts').registerTypeScript();
     const l = require(${JSON.stringify(`./${modulePath}`)});
-    console.log(JSON.stringify([
+    process.stdout.write(JSON.stringify([
       new Date(Date.UTC(2000, 0, 1)).getHours(),
       ${calls.join(',\n      ')},
     ]));`;
