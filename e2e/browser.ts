@@ -161,6 +161,38 @@ export function withWebApp(): () => WebApp {
   };
 }
 
+/** A harness page (`entry`, bundled as the app's export is) served to a headless chromium. */
+export async function startHarness(entry: string): Promise<WebApp> {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kavilo-harness-'));
+  await bundleHarness(entry, folder);
+  const served = await serveStatic(folder, 0);
+  const browser = await launchChromium();
+  return {
+    browser,
+    url: served.url,
+    close: async () => {
+      await browser.close();
+      await served.close();
+      fs.rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A test file's harness page: bundled and served before its tests, taken down after. */
+export function withHarness(entry: string): () => WebApp {
+  let harness: WebApp | null = null;
+  beforeAll(async () => {
+    harness = await startHarness(entry);
+  }, 240000);
+  afterAll(async () => {
+    await harness?.close();
+  });
+  return () => {
+    if (!harness) throw new Error('the harness has not started');
+    return harness;
+  };
+}
+
 /**
  * The web build with the product site's host set to `host` (the `KAVILO_SITE_HOST` build
  * setting), exported into `folder`. Metro keeps transformed modules without the build's

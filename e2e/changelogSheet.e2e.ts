@@ -1,16 +1,9 @@
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { bundleHarness, launchChromium, screenshots } from './browser';
+import { screenshots, withHarness } from './browser';
 
-const { serveStatic } = require('../scripts/static-server');
-
-let folder: string;
-let served: { url: string; close: () => Promise<void> };
-let browser: Browser;
+const harness = withHarness('e2e/changelogHarness.tsx');
 const images: Record<string, Buffer> = {};
 const shot = screenshots('changelog-sheet');
 
@@ -23,7 +16,7 @@ const INDEX = {
 
 /** A phone-shaped picture of one side, drawn by the browser itself. */
 async function picture(label: string, colour: string): Promise<Buffer> {
-  const page = await browser.newPage({ viewport: { width: 360, height: 780 } });
+  const page = await harness().browser.newPage({ viewport: { width: 360, height: 780 } });
   await page.setContent(
     `<body style="margin:0;background:${colour};font:32px sans-serif;display:flex;` +
       `align-items:center;justify-content:center;height:100vh">${label}</body>`,
@@ -34,23 +27,13 @@ async function picture(label: string, colour: string): Promise<Buffer> {
 }
 
 beforeAll(async () => {
-  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kavilo-changelog-'));
-  await bundleHarness('e2e/changelogHarness.tsx', folder);
-  served = await serveStatic(folder, 0);
-  browser = await launchChromium();
   images.before = await picture('Before', '#F3EDE6');
   images.after = await picture('After', '#E2C37A');
 }, 240000);
 
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-  if (folder) fs.rmSync(folder, { recursive: true, force: true });
-});
-
 /** The harness on a page of the given width; the images of `failing` fail once. */
 async function open(width: number, failing = ''): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width, height: 844 } });
+  const context = await harness().browser.newContext({ viewport: { width, height: 844 } });
   const page = await context.newPage();
   let failed = false;
   await page.route('https://www.kavilo.test/api/v1/shots', (route) =>
@@ -70,7 +53,7 @@ async function open(width: number, failing = ''): Promise<Page> {
     const side = url.includes('/before-') ? 'before' : 'after';
     return route.fulfill({ status: 200, contentType: 'image/png', body: images[side] });
   });
-  await page.goto(served.url);
+  await page.goto(harness().url);
   await page.getByTestId('changelog-list').waitFor({ timeout: 20000 });
   await page.getByTestId('shots-button').first().waitFor();
   await page.waitForTimeout(600);

@@ -1,43 +1,29 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { codexRows } from '../codex/codexRows';
 import { CODEX_LAYOUT } from '../codex/codexLayout';
 import { NG_CONST_1999_CH3 } from '../codex/nationalityCountries';
 import { axeFindings, failingFindings } from './axe';
-import { bundleHarness, launchChromium, openWithFile, startWebApp } from './browser';
-
-const { serveStatic } = require('../scripts/static-server');
+import { openWithFile, startWebApp, withHarness } from './browser';
 
 // The codex reader's page (e2e/codexHarness.tsx: the route table's screen for the route
 // `nationalityCodex`) is bundled for the web here, as the app's export is.
 const FILE_KEY = 'kavilo.file.v1';
 const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
 
-let folder: string;
-let served: { url: string; close: () => Promise<void> };
-let browser: Browser;
+const harness = withHarness('e2e/codexHarness.tsx');
 const errors: string[] = [];
 
-beforeAll(async () => {
-  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kavilo-codex-'));
-  await bundleHarness('e2e/codexHarness.tsx', folder);
-  served = await serveStatic(folder, 0);
-  browser = await launchChromium();
+beforeAll(() => {
   fs.mkdirSync(SHOTS, { recursive: true });
-}, 240000);
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-  if (folder) fs.rmSync(folder, { recursive: true, force: true });
 });
 
 /** The reader of `country` for the test account in `locale`. */
 async function openCodex(country: string, locale: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await harness().browser.newContext({ viewport: { width: 390, height: 844 } });
   const file = JSON.stringify({
     session: { provider: 'test', signedInAt: '2026-01-01T00:00:00Z' },
     locale,
@@ -47,7 +33,7 @@ async function openCodex(country: string, locale: string): Promise<Page> {
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(`${served.url}/?country=${country}`);
+  await page.goto(`${harness().url}/?country=${country}`);
   await page.getByTestId('nationality-codex').waitFor({ timeout: 20000 });
   return page;
 }

@@ -1,32 +1,18 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { bundleHarness, launchChromium } from './browser';
-
-const { serveStatic } = require('../scripts/static-server');
+import { withHarness } from './browser';
 
 const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
 
-let folder: string;
-let served: { url: string; close: () => Promise<void> };
-let browser: Browser;
+const harness = withHarness('e2e/deleteRequestHarness.tsx');
 const errors: string[] = [];
 
-beforeAll(async () => {
-  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kavilo-delete-'));
-  await bundleHarness('e2e/deleteRequestHarness.tsx', folder);
-  served = await serveStatic(folder, 0);
-  browser = await launchChromium();
+beforeAll(() => {
   fs.mkdirSync(SHOTS, { recursive: true });
-}, 240000);
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-  if (folder) fs.rmSync(folder, { recursive: true, force: true });
 });
 
 const shot = (page: Page, name: string) =>
@@ -34,7 +20,7 @@ const shot = (page: Page, name: string) =>
 
 describe('the account deletion sheet on the web build', () => {
   it('keeps the draft after a failure, then sends it and shows the reference, also when reopened', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await harness().browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.push(String(e)));
     const bodies: string[] = [];
@@ -48,7 +34,7 @@ describe('the account deletion sheet on the web build', () => {
         body: JSON.stringify(status === 200 ? { ok: true, ref: 'DEL-7' } : { ok: false }),
       });
     });
-    await page.goto(served.url);
+    await page.goto(harness().url);
     await page.getByTestId('delete-form').waitFor({ timeout: 20000 });
     await page.waitForTimeout(600);
     await shot(page, 'form');
