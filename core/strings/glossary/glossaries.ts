@@ -1,4 +1,6 @@
 import type { Locale } from '../../world/locales';
+import { AK_CALENDAR, AK_TERMS } from './ak';
+import { FF_CALENDAR, FF_TERMS } from './ff';
 import { HA_CALENDAR, HA_TERMS } from './ha';
 import type { Calendar, GlossaryTerm } from './term';
 import { YO_CALENDAR, YO_TERMS } from './yo';
@@ -9,4 +11,6 @@ export type Glossary = { terms: readonly GlossaryTerm[]; calendar: Calendar };
 export const GLOSSARIES: Partial<Record<Locale, Glossary>> = {
   yo: { terms: YO_TERMS, calendar: YO_CALENDAR },
   ha: { terms: HA_TERMS, calendar: HA_CALENDAR },
+  ak: { terms: AK_TERMS, calendar: AK_CALENDAR },
+  ff: { terms: FF_TERMS, calendar: FF_CALENDAR },
 };

@@ -88,6 +88,9 @@ describe('lettering of the translated cells', () => {
     // Hausa writes the glottal stop with the plain apostrophe throughout, and the hooked
     // letters themselves rather than look-alikes.
     ['ha', /[’ʼ`ķƃđ]/],
+    // Akan's open vowels are the Latin ɛ ɔ Ɛ Ɔ; Greek epsilon, Cyrillic ze or ie, the
+    // reversed open e and the reversed-c and small-capital o only look alike.
+    ['ak', /[\u03b5\u03f5\u0454\u0510\u0511\u025c\u1d10\u2183\u2184]/],
   ] as const)('%s uses its own letters, not stand-ins', (locale, stray) => {
     const strays = ROWS.filter(
       (r) => r.texts[locale] !== r.texts.en && stray.test(r.texts[locale]),

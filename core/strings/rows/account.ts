@@ -31,7 +31,7 @@ const vaultTree: Row[] = [
   row('folderName', 'Folder name', 'Nom du dossier', 'Nome da pasta', 'Nombre de la carpeta', 'Non dosye a', 'Folder name', 'Folder name', 'Folder name', 'Folder name', 'Folder name'),
   row('unsorted', 'Unsorted', 'Non classé', 'Sem classificação', 'Sin clasificar', 'Pa klase', 'A kò tíì tò ó', 'Unsorted', 'Unsorted', 'Unsorted', 'Ba a tsara ba'),
   row('fileCount', '{count} files', '{count} fichiers', '{count} arquivos', '{count} archivos', '{count} fichye', 'Fáìlì {count}', '{count} files', '{count} files', '{count} files', 'Fayiloli {count}'),
-  row('rename', 'Rename', 'Renommer', 'Renomear', 'Cambiar nombre', 'Chanje non', 'Yí orúkọ padà', 'Rename', 'Rename', 'Rename', 'Canza suna'),
+  row('rename', 'Rename', 'Renommer', 'Renomear', 'Cambiar nombre', 'Chanje non', 'Yí orúkọ padà', 'Rename', 'Rename', 'Sesa din', 'Canza suna'),
   row('moveTo', 'Move to', 'Déplacer vers', 'Mover para', 'Mover a', 'Deplase nan', 'Gbé e lọ sí', 'Move to', 'Move to', 'Move to', 'Matsar zuwa'),
   row('topLevel', 'Top level', 'Niveau principal', 'Nível principal', 'Nivel principal', 'Nivo prensipal', 'Top level', 'Top level', 'Top level', 'Top level', 'Top level'),
   row('comment', 'Comment', 'Commentaire', 'Comentário', 'Comentario', 'Kòmantè', 'Comment', 'Comment', 'Comment', 'Comment', 'Sharhi'),
@@ -50,9 +50,9 @@ const vaultTree: Row[] = [
 const vaultAdd: Row[] = [
   row('vaultEmptyTree', 'No files yet. Add a document or a photo to start.', 'Pas encore de fichiers. Ajoutez un document ou une photo pour commencer.', 'Ainda não há arquivos. Adicione um documento ou uma foto para começar.', 'Aún no hay archivos. Añada un documento o una foto para empezar.', 'Poko gen fichye. Ajoute yon dokiman oswa yon foto pou kòmanse.', 'Kò tíì sí fáìlì kankan. Ẹ fi ìwé tàbí fọ́tò kan kún un láti bẹ̀rẹ̀.', 'No files yet. Add a document or a photo to start.', 'No files yet. Add a document or a photo to start.', 'No files yet. Add a document or a photo to start.', 'Babu fayiloli tukuna. Ku ƙara takarda ko hoto don farawa.'),
   row('addFilesTitle', 'Add to your Vault', 'Ajouter à votre Coffre', 'Adicionar ao seu Cofre', 'Añadir a su Bóveda', 'Mete nan Kòf ou a', 'Fi kún àpótí yín', 'Add to your Vault', 'Add to your Vault', 'Add to your Vault', "Ƙara zuwa ma'ajiyarku"),
-  row('addDocument', 'Choose a document', 'Choisir un document', 'Escolher um documento', 'Elegir un documento', 'Chwazi yon dokiman', 'Yan ìwé kan', 'Choose a document', 'Choose a document', 'Choose a document', 'Zaɓi takarda'),
-  row('addCamera', 'Take a photo', 'Prendre une photo', 'Tirar uma foto', 'Tomar una foto', 'Pran yon foto', 'Ya fọ́tò', 'Take a photo', 'Take a photo', 'Take a photo', 'Ɗauki hoto'),
-  row('addLibrary', 'Choose from photos', 'Choisir parmi les photos', 'Escolher entre as fotos', 'Elegir entre las fotos', 'Chwazi nan foto yo', 'Yan láti inú àwọn fọ́tò', 'Choose from photos', 'Choose from photos', 'Choose from photos', 'Zaɓi daga hotuna'),
+  row('addDocument', 'Choose a document', 'Choisir un document', 'Escolher um documento', 'Elegir un documento', 'Chwazi yon dokiman', 'Yan ìwé kan', 'Choose a document', 'Choose a document', 'Paw krataa bi', 'Zaɓi takarda'),
+  row('addCamera', 'Take a photo', 'Prendre une photo', 'Tirar uma foto', 'Tomar una foto', 'Pran yon foto', 'Ya fọ́tò', 'Take a photo', 'Take a photo', 'Twa mfonini', 'Ɗauki hoto'),
+  row('addLibrary', 'Choose from photos', 'Choisir parmi les photos', 'Escolher entre as fotos', 'Elegir entre las fotos', 'Chwazi nan foto yo', 'Yan láti inú àwọn fọ́tò', 'Choose from photos', 'Choose from photos', 'Paw fi mfonini mu', 'Zaɓi daga hotuna'),
   row('saveIn', 'Save in', 'Enregistrer dans', 'Salvar em', 'Guardar en', 'Anrejistre nan', 'Fi pamọ́ sí', 'Save in', 'Save in', 'Save in', 'Ajiye a cikin'),
   row('topLevelNoFolder', 'Top level (no folder)', 'Niveau principal (aucun dossier)', 'Nível principal (sem pasta)', 'Nivel principal (sin carpeta)', 'Nivo prensipal (san dosye)', 'Top level (no folder)', 'Top level (no folder)', 'Top level (no folder)', 'Top level (no folder)', 'Top level (no folder)'),
 ];
@@ -60,9 +60,9 @@ const vaultAdd: Row[] = [
 // File kind labels.
 // prettier-ignore
 const fileKinds: Row[] = [
-  row('photoKind', 'Photo or image', 'Photo ou image', 'Foto ou imagem', 'Foto o imagen', 'Foto oswa imaj', 'Fọ́tò tàbí àwòrán', 'Photo or image', 'Photo or image', 'Photo or image', 'Hoto'),
+  row('photoKind', 'Photo or image', 'Photo ou image', 'Foto ou imagem', 'Foto o imagen', 'Foto oswa imaj', 'Fọ́tò tàbí àwòrán', 'Photo or image', 'Photo or image', 'Mfonini', 'Hoto'),
   row('textKind', 'Text', 'Texte', 'Texto', 'Texto', 'Tèks', 'Text', 'Text', 'Text', 'Text', 'Rubutu'),
-  row('documentKind', 'Document', 'Document', 'Documento', 'Documento', 'Dokiman', 'Ìwé', 'Document', 'Document', 'Document', 'Takarda'),
+  row('documentKind', 'Document', 'Document', 'Documento', 'Documento', 'Dokiman', 'Ìwé', 'Document', 'Document', 'Krataa', 'Takarda'),
   row('spreadsheetKind', 'Spreadsheet', 'Feuille de calcul', 'Planilha', 'Hoja de cálculo', 'Tablo kalkil', 'Spreadsheet', 'Spreadsheet', 'Spreadsheet', 'Spreadsheet', 'Spreadsheet'),
   row('audioKind', 'Audio', 'Audio', 'Áudio', 'Audio', 'Odyo', 'Ohùn', 'Audio', 'Audio', 'Audio', 'Sauti'),
   row('videoKind', 'Video', 'Vidéo', 'Vídeo', 'Vídeo', 'Videyo', 'Fídíò', 'Video', 'Video', 'Video', 'Bidiyo'),
@@ -80,7 +80,7 @@ const vaultRows: Row[] = [
   row('importFiles', 'Import files', 'Importer des fichiers', 'Importar arquivos', 'Importar archivos', 'Enpòte fichye', 'Import files', 'Import files', 'Import files', 'Import files', 'Import files'),
   row('renameFolder', 'Rename folder', 'Renommer le dossier', 'Renomear pasta', 'Cambiar nombre de la carpeta', 'Chanje non dosye a', 'Rename folder', 'Rename folder', 'Rename folder', 'Rename folder', 'Rename folder'),
   row('fileCountOne', '1 file', '1 fichier', '1 arquivo', '1 archivo', '1 fichye', 'Fáìlì 1', '1 file', '1 file', '1 file', 'Fayil 1'),
-  row('selectRow', 'Select', 'Sélectionner', 'Selecionar', 'Seleccionar', 'Chwazi', 'Yan', 'Select', 'Select', 'Select', 'Zaɓi'),
+  row('selectRow', 'Select', 'Sélectionner', 'Selecionar', 'Seleccionar', 'Chwazi', 'Yan', 'Select', 'Select', 'Paw', 'Zaɓi'),
   row('deselectRow', 'Deselect', 'Désélectionner', 'Desmarcar', 'Deseleccionar', 'Dechwazi', 'Yọ àṣàyàn kúrò', 'Deselect', 'Deselect', 'Deselect', 'Cire zaɓi'),
 ];
 
@@ -109,14 +109,14 @@ const vaultFile: Row[] = [
 // prettier-ignore
 const onboarding: Row[] = [
   row('tagline', 'A return file that stays on this device.', 'Un dossier de retour qui reste sur cet appareil.', 'Um dossiê de retorno que fica neste aparelho.', 'Un expediente de retorno que se queda en este dispositivo.', 'Yon dosye retou ki rete sou aparèy sa a.', 'Fáìlì ìpadàbọ̀ tí ó wà lórí ẹ̀rọ yìí.', 'A return file that stays on this device.', 'A return file that stays on this device.', 'A return file that stays on this device.', "Fayil na dawowa da ke zama a wannan na'ura."),
-  row('getStarted', 'Get started', 'Commencer', 'Começar', 'Empezar', 'Kòmanse', 'Ẹ jẹ́ ká bẹ̀rẹ̀', 'Get started', 'Get started', 'Fi ase', 'Fara'),
-  row('slideCollectTitle', 'Collect', 'Rassembler', 'Reunir', 'Reunir', 'Ranmase', 'Kó jọ', 'Collect', 'Collect', 'Collect', 'Tattara'),
-  row('slideCollectBody', 'Keep the papers you already have.', 'Gardez les papiers que vous avez déjà.', 'Guarde os papéis que você já tem.', 'Guarde los papeles que ya tiene.', 'Kenbe papye ou deja genyen yo.', 'Ẹ tọ́jú àwọn ìwé tí ẹ ti ní lọ́wọ́.', 'Keep the papers you already have.', 'Keep the papers you already have.', 'Keep the papers you already have.', 'Ku ajiye takardun da kuke da su.'),
-  row('slideOrganizeTitle', 'Organize', 'Organiser', 'Organizar', 'Organizar', 'Òganize', 'Ṣètò', 'Organize', 'Organize', 'Organize', 'Tsara'),
+  row('getStarted', 'Get started', 'Commencer', 'Começar', 'Empezar', 'Kòmanse', 'Ẹ jẹ́ ká bẹ̀rẹ̀', 'Get started', 'Fuɗɗo', 'Fi ase', 'Fara'),
+  row('slideCollectTitle', 'Collect', 'Rassembler', 'Reunir', 'Reunir', 'Ranmase', 'Kó jọ', 'Collect', 'Collect', 'Boaboa ano', 'Tattara'),
+  row('slideCollectBody', 'Keep the papers you already have.', 'Gardez les papiers que vous avez déjà.', 'Guarde os papéis que você já tem.', 'Guarde los papeles que ya tiene.', 'Kenbe papye ou deja genyen yo.', 'Ẹ tọ́jú àwọn ìwé tí ẹ ti ní lọ́wọ́.', 'Keep the papers you already have.', 'Keep the papers you already have.', 'Kora nkrataa a wowɔ dada no.', 'Ku ajiye takardun da kuke da su.'),
+  row('slideOrganizeTitle', 'Organize', 'Organiser', 'Organizar', 'Organizar', 'Òganize', 'Ṣètò', 'Organize', 'Organize', 'Hyehyɛ', 'Tsara'),
   row('slideOrganizeBody', 'Walk the questions of the procedure you chose.', 'Parcourez les questions de la procédure que vous avez choisie.', 'Percorra as perguntas do procedimento que você escolheu.', 'Recorra las preguntas del procedimiento que eligió.', 'Pase nan kesyon pwosedi ou chwazi a.', 'Ẹ tẹ̀lé àwọn ìbéèrè ìlànà tí ẹ yàn.', 'Walk the questions of the procedure you chose.', 'Walk the questions of the procedure you chose.', 'Walk the questions of the procedure you chose.', 'Ku bi tambayoyin tsarin da kuka zaɓa.'),
   row('slidePrivateTitle', 'Private', 'Confidentiel', 'Privado', 'Privado', 'Prive', 'Àṣírí', 'Private', 'Private', 'Private', 'Na sirri'),
   row('slidePrivateBody', 'Files stay on this device. Nothing is sent from here.', 'Les fichiers restent sur cet appareil. Rien n’est envoyé d’ici.', 'Os arquivos ficam neste aparelho. Nada é enviado daqui.', 'Los archivos se quedan en este dispositivo. Desde aquí no se envía nada.', 'Fichye yo rete sou aparèy sa a. Nou pa voye anyen soti isit la.', 'Àwọn fáìlì wà lórí ẹ̀rọ yìí. Kò sí ohun tí a fi ránṣẹ́ láti ibí.', 'Files stay on this device. Nothing is sent from here.', 'Files stay on this device. Nothing is sent from here.', 'Files stay on this device. Nothing is sent from here.', "Fayiloli suna zama a kan wannan na'ura. Ba a aika komai daga nan."),
-  row('slideReadyTitle', 'Ready', 'Prêt', 'Pronto', 'Listo', 'Pare', 'Ó ti ṣetán', 'Ready', 'Ready', 'Ready', 'A shirye'),
+  row('slideReadyTitle', 'Ready', 'Prêt', 'Pronto', 'Listo', 'Pare', 'Ó ti ṣetán', 'Ready', 'Ready', 'Ayɛ krado', 'A shirye'),
   row('slideReadyBody', 'Sign in to open the file. The app never files for you.', 'Connectez-vous pour ouvrir le dossier. L’application ne dépose jamais de demande à votre place.', 'Entre para abrir o dossiê. O aplicativo nunca protocola nada em seu nome.', 'Inicie sesión para abrir el expediente. La aplicación nunca presenta nada en su nombre.', 'Konekte pou louvri dosye a. Aplikasyon an pa janm depoze anyen pou ou.', 'Ẹ wọlé láti ṣí fáìlì náà. Ìṣàfilọ́lẹ̀ náà kì í fi ìbéèrè sílẹ̀ ní orúkọ yín.', 'Sign in to open the file. The app never files for you.', 'Sign in to open the file. The app never files for you.', 'Sign in to open the file. The app never files for you.', 'Ku shiga don buɗe fayil ɗin. Manhajar ba ta taɓa shigar da buƙata a madadinku ba.'),
 ];
 
@@ -128,7 +128,7 @@ const signIn: Row[] = [
   row('signInGoogle', 'Google'),
   row('signInMicrosoft', 'Microsoft'),
   row('signInYahoo', 'Yahoo'),
-  row('comingSoon', 'Coming soon', 'Bientôt disponible', 'Em breve', 'Próximamente', 'Talè konsa', 'Ó ń bọ̀ láìpẹ́', 'Coming soon', 'Coming soon', 'Coming soon', 'Yana nan tafe'),
+  row('comingSoon', 'Coming soon', 'Bientôt disponible', 'Em breve', 'Próximamente', 'Talè konsa', 'Ó ń bọ̀ láìpẹ́', 'Coming soon', 'Coming soon', 'Ɛreba ntɛm', 'Yana nan tafe'),
   row('comingSoonHint', 'This provider is not wired yet.', 'Ce fournisseur n’est pas encore pris en charge.', 'Este provedor ainda não está conectado.', 'Este proveedor aún no está conectado.', 'Founisè sa a poko branche.', 'This provider is not wired yet.', 'This provider is not wired yet.', 'This provider is not wired yet.', 'This provider is not wired yet.', 'This provider is not wired yet.'),
   row('signInNotConfigured', 'Google sign-in is not set up on this build yet.', 'La connexion avec Google n’est pas encore configurée dans cette version.', 'O login com Google ainda não está configurado nesta versão.', 'El inicio de sesión con Google aún no está configurado en esta versión.', 'Koneksyon ak Google poko konfigire nan vèsyon sa a.', 'A kò tíì ṣètò wíwọlé pẹ̀lú Google nínú ẹ̀yà yìí.', 'Google sign-in is not set up on this build yet.', 'Google sign-in is not set up on this build yet.', 'Google sign-in is not set up on this build yet.', 'Ba a saita shiga da Google a wannan sigar ba tukuna.'),
   row('signInFailed', "Google sign-in didn't work. Check your connection and Google Play services, then try again.", 'La connexion avec Google n’a pas fonctionné. Vérifiez votre connexion et les services Google Play, puis réessayez.', 'O login com Google não funcionou. Verifique sua conexão e os serviços do Google Play e tente novamente.', 'El inicio de sesión con Google no funcionó. Compruebe su conexión y los servicios de Google Play, y vuelva a intentarlo.', 'Koneksyon ak Google pa t mache. Tcheke koneksyon ou ak sèvis Google Play yo, epi eseye ankò.', 'Wíwọlé pẹ̀lú Google kò ṣiṣẹ́. Ẹ ṣàyẹ̀wò ìsopọ̀ yín àti Google Play services, lẹ́yìn náà ẹ tún gbìyànjú.', "Google sign-in didn't work. Check your connection and Google Play services, then try again.", "Google sign-in didn't work. Check your connection and Google Play services, then try again.", "Google sign-in didn't work. Check your connection and Google Play services, then try again.", 'Shiga da Google bai yi aiki ba. Ku duba haɗin intanet ɗinku da Google Play services, sannan ku sake gwadawa.'),

@@ -4,8 +4,8 @@ import { row, type Row } from '../row';
 
 // prettier-ignore
 const shared: Row[] = [
-  row('journey', 'Journey', 'Parcours', 'Jornada', 'Recorrido', 'Pakou', 'Ìrìnàjò', 'Journey', 'Journey', 'Journey', 'Tafiya'),
-  row('journeys', 'Journeys', 'Parcours', 'Jornadas', 'Recorridos', 'Pakou yo', 'Àwọn ìrìnàjò', 'Journeys', 'Journeys', 'Journeys', 'Tafiye-tafiye'),
+  row('journey', 'Journey', 'Parcours', 'Jornada', 'Recorrido', 'Pakou', 'Ìrìnàjò', 'Journey', 'Journey', 'Akwantuo', 'Tafiya'),
+  row('journeys', 'Journeys', 'Parcours', 'Jornadas', 'Recorridos', 'Pakou yo', 'Àwọn ìrìnàjò', 'Journeys', 'Journeys', 'Akwantuo', 'Tafiye-tafiye'),
   row('yes', 'Yes', 'Oui', 'Sim', 'Sí', 'Wi', 'Bẹ́ẹ̀ni', 'Yes', 'Eey', 'Aane', 'Eh'),
   row('no', 'No', 'Non', 'Não', 'No', 'Non', 'Rárá', 'No', 'Alaa', 'Daabi', "A'a"),
 ];
@@ -14,7 +14,7 @@ const shared: Row[] = [
 // prettier-ignore
 const status: Row[] = [
   row('yourDates', 'Your dates', 'Vos dates', 'Suas datas', 'Sus fechas', 'Dat ou yo', 'Àwọn ọjọ́ yín', 'Your dates', 'Your dates', 'Your dates', 'Your dates'),
-  row('milestoneDone', 'Done', 'Terminé', 'Concluído', 'Hecho', 'Fini', 'Ó ti parí', 'Done', 'Done', 'Done', 'An gama'),
+  row('milestoneDone', 'Done', 'Terminé', 'Concluído', 'Hecho', 'Fini', 'Ó ti parí', 'Done', 'Done', 'Awie', 'An gama'),
   row('milestoneProgress', '{done}/{total}'),
   row('openFiling', 'Open the filing site', 'Ouvrir le site de dépôt', 'Abrir o site de protocolo', 'Abrir el sitio de presentación', 'Louvri sit depo a', 'Open the filing site', 'Open the filing site', 'Open the filing site', 'Open the filing site', 'Buɗe shafin shigar da buƙata'),
   row('daysLabel', 'Days from submitted to decision', 'Jours entre le dépôt et la décision', 'Dias entre o protocolo e a decisão', 'Días desde la presentación hasta la decisión', 'Kantite jou ant depo a ak desizyon an', 'Ọjọ́ láti ìgbà tí a fi ìbéèrè sílẹ̀ títí di ìpinnu', 'Days from submitted to decision', 'Days from submitted to decision', 'Days from submitted to decision', 'Kwanaki daga shigarwa zuwa yanke shawara'),
@@ -25,14 +25,14 @@ const status: Row[] = [
 // Journey catalogue and the new-journey wizard.
 // prettier-ignore
 const catalogue: Row[] = [
-  row('journeysEmpty', 'No journeys yet.', 'Pas encore de parcours.', 'Ainda não há jornadas.', 'Aún no hay recorridos.', 'Poko gen pakou.', 'Kò tíì sí ìrìnàjò kankan.', 'No journeys yet.', 'No journeys yet.', 'No journeys yet.', 'Babu tafiya tukuna.'),
+  row('journeysEmpty', 'No journeys yet.', 'Pas encore de parcours.', 'Ainda não há jornadas.', 'Aún no hay recorridos.', 'Poko gen pakou.', 'Kò tíì sí ìrìnàjò kankan.', 'No journeys yet.', 'No journeys yet.', 'Akwantuo biara nni hɔ mprempren.', 'Babu tafiya tukuna.'),
   row('journeysEmptyHint', 'A journey starts with the country you are filing in.', 'Un parcours commence par le pays où vous déposez votre demande.', 'Uma jornada começa pelo país onde você vai protocolar o pedido.', 'Un recorrido empieza por el país donde presenta su solicitud.', 'Yon pakou kòmanse ak peyi kote w ap depoze demann nan.', 'Ìrìnàjò kan ń bẹ̀rẹ̀ pẹ̀lú orílẹ̀-èdè tí ẹ ti ń fi ìbéèrè sílẹ̀.', 'A journey starts with the country you are filing in.', 'A journey starts with the country you are filing in.', 'A journey starts with the country you are filing in.', 'Tafiya tana farawa da ƙasar da kuke shigar da buƙata a cikinta.'),
   row('stageCountryHint', 'Where would you like to create an immigration journey?', 'Dans quel pays souhaitez-vous créer un parcours d’immigration ?', 'Onde você gostaria de criar uma jornada de imigração?', '¿Dónde desea crear un recorrido de inmigración?', 'Ki kote ou ta renmen kreye yon pakou imigrasyon?', 'Where would you like to create an immigration journey?', 'Where would you like to create an immigration journey?', 'Where would you like to create an immigration journey?', 'Where would you like to create an immigration journey?', 'A ina kuke son ƙirƙirar tafiyar ƙaura?'),
   row('stageJourneyHint', 'Which situation is yours?', 'Quelle situation est la vôtre ?', 'Qual é a sua situação?', '¿Cuál es su situación?', 'Ki sitiyasyon ki pou ou a?', 'Èwo ni ipò yín?', 'Which situation is yours?', 'Which situation is yours?', 'Which situation is yours?', 'Wane yanayi ne naku?'),
   row('stageTrack', 'Filing', 'Dépôt', 'Protocolo', 'Presentación', 'Depo', 'Filing', 'Filing', 'Filing', 'Filing', 'Shigarwa'),
   row('stageTrackHint', 'Where will you file from?', 'D’où déposerez-vous votre demande ?', 'De onde você vai protocolar o pedido?', '¿Desde dónde presentará su solicitud?', 'Ki kote w ap depoze demann nan?', 'Láti ibo ni ẹ ó ti fi ìbéèrè sílẹ̀?', 'Where will you file from?', 'Where will you file from?', 'Where will you file from?', 'Daga ina za ku shigar da buƙata?'),
-  row('createJourney', 'Create the journey', 'Créer le parcours', 'Criar a jornada', 'Crear el recorrido', 'Kreye pakou a', 'Ṣẹ̀dá ìrìnàjò náà', 'Create the journey', 'Create the journey', 'Create the journey', 'Ƙirƙiri tafiyar'),
-  row('notAvailableYet', 'Not available yet', 'Pas encore disponible', 'Ainda não disponível', 'Aún no disponible', 'Poko disponib', 'Kò tíì sí', 'Not available yet', 'Not available yet', 'Not available yet', 'Babu tukuna'),
+  row('createJourney', 'Create the journey', 'Créer le parcours', 'Criar a jornada', 'Crear el recorrido', 'Kreye pakou a', 'Ṣẹ̀dá ìrìnàjò náà', 'Create the journey', 'Create the journey', 'Hyɛ akwantuo no ase', 'Ƙirƙiri tafiyar'),
+  row('notAvailableYet', 'Not available yet', 'Pas encore disponible', 'Ainda não disponível', 'Aún no disponible', 'Poko disponib', 'Kò tíì sí', 'Not available yet', 'Not available yet', 'Ɛnni hɔ mprempren', 'Babu tukuna'),
 ];
 
 // Journey detail: phases, questions, deep dives and evidence.
@@ -42,15 +42,15 @@ const detail: Row[] = [
   row('stepGenealogy', 'Genealogy', 'Généalogie', 'Genealogia', 'Genealogía', 'Jeneyaloji', 'Ìtàn ìdílé', 'Genealogy', 'Genealogy', 'Genealogy', 'Tarihin asalin iyali'),
   row('phaseFacts', 'Facts', 'Faits', 'Fatos', 'Hechos', 'Fè yo', 'Facts', 'Facts', 'Facts', 'Facts', 'Facts'),
   row('phaseDeepDive', 'Deep dive', 'Approfondissement', 'Aprofundamento', 'Análisis a fondo', 'Etid an pwofondè', 'Ìwádìí jinlẹ̀', 'Deep dive', 'Deep dive', 'Deep dive', 'Zurfafa bincike'),
-  row('phaseEvidence', 'Evidence', 'Justificatifs', 'Comprovantes', 'Pruebas', 'Prèv', 'Ẹ̀rí', 'Evidence', 'Evidence', 'Evidence', 'Shaida'),
+  row('phaseEvidence', 'Evidence', 'Justificatifs', 'Comprovantes', 'Pruebas', 'Prèv', 'Ẹ̀rí', 'Evidence', 'Evidence', 'Adanseɛ', 'Shaida'),
   row('withinReach', '{done} of {total} within reach', '{done} sur {total} à votre portée', '{done} de {total} ao seu alcance', '{done} de {total} a su alcance', '{done} sou {total} ki nan men ou', '{done} nínú {total} ni ọwọ́ yín lè tẹ̀', '{done} of {total} within reach', '{done} of {total} within reach', '{done} of {total} within reach', '{done} cikin {total} za ku iya samu'),
   row('answeredOf', '{done}/{total} ({pct}%)', '{done}/{total} ({pct} %)', '{done}/{total} ({pct}%)', '{done}/{total} ({pct} %)', '{done}/{total} ({pct}%)', '{done}/{total} ({pct}%)', '{done}/{total} ({pct}%)', '{done}/{total} ({pct}%)', '{done}/{total} ({pct}%)', '{done}/{total} ({pct}%)'),
   row('stepsOf', '{done} of {total} steps done', '{done} étapes sur {total} terminées', '{done} de {total} etapas concluídas', '{done} de {total} pasos completados', '{done} etap sou {total} fini', 'Ìgbésẹ̀ {done} nínú {total} ti parí', '{done} of {total} steps done', '{done} of {total} steps done', '{done} of {total} steps done', 'An gama matakai {done} cikin {total}'),
-  row('start', 'Start', 'Commencer', 'Começar', 'Empezar', 'Kòmanse', 'Bẹ̀rẹ̀', 'Start', 'Start', 'Fi ase', 'Fara'),
-  row('resume', 'Resume', 'Reprendre', 'Retomar', 'Reanudar', 'Kontinye', 'Tẹ̀síwájú', 'Resume', 'Resume', 'Resume', 'Ci gaba'),
-  row('review', 'Review', 'Relire', 'Revisar', 'Revisar', 'Revize', 'Ṣàyẹ̀wò', 'Review', 'Review', 'Review', 'Duba'),
+  row('start', 'Start', 'Commencer', 'Começar', 'Empezar', 'Kòmanse', 'Bẹ̀rẹ̀', 'Start', 'Fuɗɗo', 'Fi ase', 'Fara'),
+  row('resume', 'Resume', 'Reprendre', 'Retomar', 'Reanudar', 'Kontinye', 'Tẹ̀síwájú', 'Resume', 'Resume', 'Toa so', 'Ci gaba'),
+  row('review', 'Review', 'Relire', 'Revisar', 'Revisar', 'Revize', 'Ṣàyẹ̀wò', 'Review', 'Review', 'Hwɛ bio', 'Duba'),
   row('questionOf', '{current} of {total}', '{current} sur {total}', '{current} de {total}', '{current} de {total}', '{current} sou {total}', '{current} nínú {total}', '{current} of {total}', '{current} of {total}', '{current} of {total}', '{current} cikin {total}'),
-  row('allAnswered', 'All questions answered', 'Toutes les questions ont une réponse', 'Todas as perguntas respondidas', 'Todas las preguntas respondidas', 'Tout kesyon yo gen repons', 'A ti dáhùn gbogbo ìbéèrè', 'All questions answered', 'All questions answered', 'All questions answered', 'An amsa duk tambayoyi'),
+  row('allAnswered', 'All questions answered', 'Toutes les questions ont une réponse', 'Todas as perguntas respondidas', 'Todas las preguntas respondidas', 'Tout kesyon yo gen repons', 'A ti dáhùn gbogbo ìbéèrè', 'All questions answered', 'All questions answered', 'Wɔabua nsɛmmisa no nyinaa', 'An amsa duk tambayoyi'),
   row('deepDives', 'Deep dives', 'Approfondissements', 'Aprofundamentos', 'Análisis a fondo', 'Etid an pwofondè', 'Ìwádìí jinlẹ̀', 'Deep dives', 'Deep dives', 'Deep dives', 'Zurfafa bincike'),
   row('withinReachTitle', 'Within your reach', 'À votre portée', 'Ao seu alcance', 'A su alcance', 'Sa ki nan men ou', 'Ohun tí ọwọ́ yín lè tẹ̀', 'Within your reach', 'Within your reach', 'Within your reach', 'Abin da za ku iya samu'),
   row('deepDiveLocked', 'Complete the facts to open the deep dive.', 'Complétez les faits pour ouvrir l’approfondissement.', 'Complete os fatos para abrir o aprofundamento.', 'Complete los hechos para abrir el análisis a fondo.', 'Ranpli fè yo pou louvri etid an pwofondè a.', 'Complete the facts to open the deep dive.', 'Complete the facts to open the deep dive.', 'Complete the facts to open the deep dive.', 'Complete the facts to open the deep dive.', 'Complete the facts to open the deep dive.'),
