@@ -91,6 +91,9 @@ describe('lettering of the translated cells', () => {
     // Akan's open vowels are the Latin ɛ ɔ Ɛ Ɔ; Greek epsilon, Cyrillic ze or ie, the
     // reversed open e and the reversed-c and small-capital o only look alike.
     ['ak', /[\u03b5\u03f5\u0454\u0510\u0511\u025c\u1d10\u2183\u2184]/],
+    // Fula hooks its d (ɗ Ɗ); the African d of Fon and Ewe (ɖ Ɖ), a near twin as a capital,
+    // and the barred or topped b and d are other letters.
+    ['ff', /[\u0256\u0189\u0183\u0182\u0111\u0110]/],
   ] as const)('%s uses its own letters, not stand-ins', (locale, stray) => {
     const strays = ROWS.filter(
       (r) => r.texts[locale] !== r.texts.en && stray.test(r.texts[locale]),
