@@ -39,7 +39,7 @@ const catalogue: Row[] = [
 // prettier-ignore
 const detail: Row[] = [
   row('stepBio', 'Biographical information', 'Informations biographiques', 'Informações biográficas', 'Datos biográficos', 'Enfòmasyon byografik', 'Ìsọfúnni nípa ìgbésí ayé', 'Biographical information', 'Biographical information', 'Biographical information', 'Bayanan tarihin rayuwa'),
-  row('stepGenealogy', 'Genealogy', 'Généalogie', 'Genealogia', 'Genealogía', 'Jeneyaloji', 'Ìtàn ìdílé', 'Genealogy', 'Genealogy', 'Genealogy', 'Tarihin asalin iyali'),
+  row('stepGenealogy', 'Genealogy', 'Généalogie', 'Genealogia', 'Genealogía', 'Jeneyaloji', 'Ìtàn ìdílé', 'Genealogy', 'Genealogy', 'Abusua abakɔsɛm', 'Tarihin asalin iyali'),
   row('phaseFacts', 'Facts', 'Faits', 'Fatos', 'Hechos', 'Fè yo', 'Facts', 'Facts', 'Facts', 'Facts', 'Facts'),
   row('phaseDeepDive', 'Deep dive', 'Approfondissement', 'Aprofundamento', 'Análisis a fondo', 'Etid an pwofondè', 'Ìwádìí jinlẹ̀', 'Deep dive', 'Deep dive', 'Deep dive', 'Zurfafa bincike'),
   row('phaseEvidence', 'Evidence', 'Justificatifs', 'Comprovantes', 'Pruebas', 'Prèv', 'Ẹ̀rí', 'Evidence', 'Evidence', 'Adanseɛ', 'Shaida'),
@@ -49,7 +49,7 @@ const detail: Row[] = [
   row('start', 'Start', 'Commencer', 'Começar', 'Empezar', 'Kòmanse', 'Bẹ̀rẹ̀', 'Start', 'Fuɗɗo', 'Fi ase', 'Fara'),
   row('resume', 'Resume', 'Reprendre', 'Retomar', 'Reanudar', 'Kontinye', 'Tẹ̀síwájú', 'Resume', 'Resume', 'Toa so', 'Ci gaba'),
   row('review', 'Review', 'Relire', 'Revisar', 'Revisar', 'Revize', 'Ṣàyẹ̀wò', 'Review', 'Review', 'Hwɛ bio', 'Duba'),
-  row('questionOf', '{current} of {total}', '{current} sur {total}', '{current} de {total}', '{current} de {total}', '{current} sou {total}', '{current} nínú {total}', '{current} of {total}', '{current} of {total}', '{current} of {total}', '{current} cikin {total}'),
+  row('questionOf', '{current} of {total}', '{current} sur {total}', '{current} de {total}', '{current} de {total}', '{current} sou {total}', '{current} nínú {total}', '{current} of {total}', '{current} of {total}', '{current} wɔ {total} mu', '{current} cikin {total}'),
   row('allAnswered', 'All questions answered', 'Toutes les questions ont une réponse', 'Todas as perguntas respondidas', 'Todas las preguntas respondidas', 'Tout kesyon yo gen repons', 'A ti dáhùn gbogbo ìbéèrè', 'All questions answered', 'All questions answered', 'Wɔabua nsɛmmisa no nyinaa', 'An amsa duk tambayoyi'),
   row('deepDives', 'Deep dives', 'Approfondissements', 'Aprofundamentos', 'Análisis a fondo', 'Etid an pwofondè', 'Ìwádìí jinlẹ̀', 'Deep dives', 'Deep dives', 'Deep dives', 'Zurfafa bincike'),
   row('withinReachTitle', 'Within your reach', 'À votre portée', 'Ao seu alcance', 'A su alcance', 'Sa ki nan men ou', 'Ohun tí ọwọ́ yín lè tẹ̀', 'Within your reach', 'Within your reach', 'Within your reach', 'Abin da za ku iya samu'),

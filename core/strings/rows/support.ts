@@ -58,7 +58,7 @@ const changelog: Row[] = [
   row('changelogKindImprovement', 'Improved', 'Amélioré', 'Melhorado', 'Mejorado', 'Amelyore', 'A mú un dára sí i', 'Improved', 'Improved', 'Improved', 'An inganta'),
   row('changelogKindFix', 'Fixed', 'Corrigé', 'Corrigido', 'Corregido', 'Korije', 'A tún un ṣe', 'Fixed', 'Fixed', 'Fixed', 'An gyara'),
   row('changelogKindContent', 'Content', 'Contenu', 'Conteúdo', 'Contenido', 'Kontni', 'Àkóónú', 'Content', 'Content', 'Content', 'Abubuwan ciki'),
-  row('changelogKindSecurity', 'Security', 'Sécurité', 'Segurança', 'Seguridad', 'Sekirite', 'Ààbò', 'Security', 'Security', 'Security', 'Tsaro'),
+  row('changelogKindSecurity', 'Security', 'Sécurité', 'Segurança', 'Seguridad', 'Sekirite', 'Ààbò', 'Security', 'Security', 'Ahobammɔ', 'Tsaro'),
   row('pagerPrevPage', 'Previous page', 'Page précédente', 'Página anterior', 'Página anterior', 'Paj anvan', 'Ojú ìwé tó ṣáájú', 'Previous page', 'Previous page', 'Krataafa a atwam', 'Shafin baya'),
   row('pagerNextPage', 'Next page', 'Page suivante', 'Próxima página', 'Página siguiente', 'Paj swivan', 'Ojú ìwé tó kàn', 'Next page', 'Next page', 'Krataafa a ɛdi hɔ', 'Shafi na gaba'),
   row('changelogShotsLink', 'Before / after', 'Avant / après', 'Antes / depois', 'Antes / después', 'Anvan / apre', 'Ṣáájú / Lẹ́yìn', 'Before / after', 'Before / after', 'Before / after', 'Kafin / Bayan'),
