@@ -62,6 +62,7 @@ export const TEXTS: Column = {
   "symbolsOpen": "Uddit {name}",
   "culturePagesLabel": "Kelle",
   "culturePageLabel": "Hello",
+  "cultureRegionGlobal": "Aduna fof",
   "government": "Laamu",
   "countries": "Leyɗe",
   "places": "Nokkuuje",

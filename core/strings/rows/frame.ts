@@ -182,7 +182,7 @@ const retained: Row[] = [
   row('removePersonBody', 'Remove {name} from your family file?', 'Retirer {name} de votre dossier familial ?', 'Remover {name} do seu dossiê familiar?', '¿Quitar a {name} de su expediente familiar?', 'Retire {name} nan dosye fanmi ou?', 'Ṣé kí a yọ {name} kúrò nínú fáìlì ìdílé yín?', 'Remove {name} from your family file?', 'Remove {name} from your family file?', 'Remove {name} from your family file?', 'A cire {name} daga fayil ɗin iyalinku?'),
   row('firstName', 'First name', 'Prénom', 'Nome', 'Nombre', 'Prenon', 'Orúkọ àkọ́kọ́', 'First name', 'First name', 'Din a edi kan', 'Sunan farko'),
   row('middleName', 'Middle name', 'Deuxième prénom', 'Nome do meio', 'Segundo nombre', 'Dezyèm prenon', 'Orúkọ àárín', 'Middle name', 'Middle name', 'Din a ɛwɔ mfinimfini', 'Sunan tsakiya'),
-  row('relationship', 'Relationship', 'Lien de parenté', 'Parentesco', 'Parentesco', 'Relasyon fanmi', 'Ìbátan', 'Relationship', 'Relationship', 'Relationship', 'Dangantaka'),
+  row('relationship', 'Relationship', 'Lien de parenté', 'Parentesco', 'Parentesco', 'Relasyon fanmi', 'Ìbátan', 'Relationship', 'Relationship', 'Abusuabɔ', 'Dangantaka'),
   row('relativeOf', 'Relative of', 'Proche de', 'Parente de', 'Pariente de', 'Fanmi ak', 'Relative of', 'Relative of', 'Relative of', 'Relative of', 'Relative of'),
   row('jurisdiction', 'Jurisdiction', 'Juridiction', 'Jurisdição', 'Jurisdicción', 'Jiridiksyon', 'Jurisdiction', 'Jurisdiction', 'Jurisdiction', 'Jurisdiction', 'Jurisdiction'),
   row('noLock', 'No lock', 'Aucun verrouillage', 'Sem bloqueio', 'Sin bloqueo', 'San kadna', 'No lock', 'No lock', 'No lock', 'No lock', 'No lock'),
