@@ -227,7 +227,6 @@ export const TEXTS: Column = {
   "updateNotificationCancel": "Twa mu",
   "storeHistoryEmpty": "Biribiara nni hɔ mprempren.",
   "feedbackMessage": "Nkra",
-  "feedbackSentNoRef": "Yɛde akɔ. Yɛda wo ase.",
   "feedbackRetry": "San bɔ mmɔden",
   "feedbackAnother": "Kyerɛw baako foforɔ",
 };
