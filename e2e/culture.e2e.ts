@@ -1,14 +1,19 @@
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { item } from '../test/service/routes/cultureContent';
 import { startService, TEST_API_BASE, type Service } from '../test/service/service';
 import { expectAccessible } from './axe';
-import { bundleHarness, launchChromium, openWithFile, screenshots, withWebApp } from './browser';
+import { openWithFile, screenshots, withHarness, withWebApp } from './browser';
+import { blockOutside, routeToService } from './routing';
 
-const { serveStatic } = require('../scripts/static-server');
+// Files the culture service points to are served from here; its symbols' pictures all show one.
+const FILES_BASE = 'https://files.kavilo.test';
+const PICTURES_BASE = 'https://pictures.kavilo.test';
+const picture = fs.readFileSync(
+  path.join(__dirname, '..', 'assets', 'tree-placeholder-filigree.png'),
+);
 
 const shot = screenshots('culture');
 // Pagers slide and sheets close with animations; pictures wait for them to end.
@@ -26,16 +31,7 @@ describe('the culture library in the app', () => {
     page = await openWithFile(
       app(),
       {},
-      {
-        before: async (context) => {
-          await context.route('**/*', (route) => {
-            const url = route.request().url();
-            if (url.startsWith(app().url)) return route.continue();
-            outside.push(url);
-            return route.abort();
-          });
-        },
-      },
+      { before: (context) => blockOutside(context, () => [app().url, 'data:'], outside) },
     );
   });
   afterEach(async () => {
@@ -67,36 +63,29 @@ describe('the culture library in the app', () => {
     await page.getByTestId('culture-node-culture-fula-language').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('culture-node-culture-fula').waitFor();
-    expect(outside.filter((url) => !url.startsWith('data:'))).toEqual([]);
+    expect(outside).toEqual([]);
   });
 });
 
 // ---- the culture screen against the local culture service
 
 describe('the culture screen with the culture service', () => {
-  let folder: string;
-  let served: { url: string; close: () => Promise<void> };
-  let browser: Browser;
+  const harness = withHarness('e2e/cultureScreenHarness.tsx');
   let service: Service;
   const errors: string[] = [];
+  const outside: string[] = [];
 
   beforeAll(async () => {
-    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kavilo-culture-screen-'));
-    await bundleHarness('e2e/cultureScreenHarness.tsx', folder);
-    served = await serveStatic(folder, 0);
     service = await startService();
-    browser = await launchChromium();
-  }, 240000);
+  });
 
   afterAll(async () => {
-    await browser?.close();
-    await served?.close();
     await service?.stop();
-    if (folder) fs.rmSync(folder, { recursive: true, force: true });
   });
 
   beforeEach(() => {
     errors.length = 0;
+    outside.length = 0;
     service.state.culture.reset();
     // The service's content is newer than the seed's and comes whole, in place of the seed.
     service.state.culture.skeletonFloor = 1000;
@@ -109,27 +98,25 @@ describe('the culture screen with the culture service', () => {
 
   afterEach(() => {
     expect(errors).toEqual([]);
+    expect(outside).toEqual([]);
   });
 
   async function newContext(): Promise<BrowserContext> {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.route('**/*', async (route) => {
-      const url = route.request().url();
-      if (url.startsWith(served.url)) return route.continue();
-      if (url.startsWith(TEST_API_BASE) || url.startsWith('https://files.kavilo.test')) {
-        const origin = url.startsWith(TEST_API_BASE) ? TEST_API_BASE : 'https://files.kavilo.test';
-        const response = await route.fetch({ url: service.origin + url.slice(origin.length) });
-        return route.fulfill({ response });
-      }
-      return route.abort();
-    });
+    const context = await harness().browser.newContext({ viewport: { width: 390, height: 844 } });
+    await blockOutside(context, () => [harness().url, 'data:'], outside);
+    for (const base of [TEST_API_BASE, FILES_BASE]) {
+      await routeToService(context, base, () => service.origin);
+    }
+    await context.route(`${PICTURES_BASE}/**`, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: picture }),
+    );
     return context;
   }
 
   async function open(context: BrowserContext): Promise<Page> {
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(served.url);
+    await page.goto(harness().url);
     // The seed shows first; the group opens once the service's content is in.
     await page
       .locator('[data-testid="culture-node-culture-fon"]:not([aria-disabled="true"])')

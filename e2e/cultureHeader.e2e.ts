@@ -1,38 +1,23 @@
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { startService, TEST_API_BASE, type Service } from '../test/service/service';
 import { expectAccessible } from './axe';
-import { bundleHarness, launchChromium } from './browser';
-
-const { serveStatic } = require('../scripts/static-server');
+import { screenshots, withHarness } from './browser';
+import { routeToService } from './routing';
 
 // The culture header's buttons and notice (e2e/cultureHeaderHarness.tsx) on the web build,
 // against the local culture service.
-const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
-
-let folder: string;
-let served: { url: string; close: () => Promise<void> };
-let browser: Browser;
+const harness = withHarness('e2e/cultureHeaderHarness.tsx');
+const shot = screenshots('culture-header');
 let service: Service;
 const errors: string[] = [];
 
 beforeAll(async () => {
-  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kavilo-culture-header-'));
-  await bundleHarness('e2e/cultureHeaderHarness.tsx', folder);
-  served = await serveStatic(folder, 0);
   service = await startService();
-  browser = await launchChromium();
-  fs.mkdirSync(SHOTS, { recursive: true });
-}, 240000);
+});
 
 afterAll(async () => {
-  await browser?.close();
-  await served?.close();
   await service?.stop();
-  if (folder) fs.rmSync(folder, { recursive: true, force: true });
 });
 
 beforeEach(() => {
@@ -46,19 +31,15 @@ afterEach(() => {
 });
 
 async function newContext(): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route(`${TEST_API_BASE}/**`, async (route) => {
-    const url = service.origin + route.request().url().slice(TEST_API_BASE.length);
-    const response = await route.fetch({ url });
-    await route.fulfill({ response });
-  });
+  const context = await harness().browser.newContext({ viewport: { width: 390, height: 844 } });
+  await routeToService(context, TEST_API_BASE, () => service.origin);
   return context;
 }
 
 async function open(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(served.url);
+  await page.goto(harness().url);
   await page.getByTestId('culture-header').waitFor({ timeout: 20000 });
   return page;
 }
@@ -119,13 +100,13 @@ describe('the culture header in the browser', () => {
     await page.getByTestId('script-sheet').waitFor();
     await page.waitForTimeout(500);
     expect(await page.getByTestId('script-option-latin').getAttribute('aria-checked')).toBe('true');
-    await page.screenshot({ path: path.join(SHOTS, 'culture-script-sheet.png') });
+    await shot(page, 'script-sheet');
     await expectAccessible(page, 'the script sheet');
 
     await page.getByTestId('script-option-adlam').click();
     await page.getByTestId('script-sheet').waitFor({ state: 'detached' });
     expect(await label(page, 'script-switch')).toBe('Script: Adlam');
-    await page.screenshot({ path: path.join(SHOTS, 'culture-header-adlam.png') });
+    await shot(page, 'adlam');
 
     await page.reload();
     await page.getByTestId('culture-header').waitFor();
@@ -158,7 +139,7 @@ describe('the culture header in the browser', () => {
     await notice.waitFor();
     expect(await notice.getAttribute('aria-live')).toBe('polite');
     expect(await notice.textContent()).toBe('Couldn’t refresh. Showing the saved copy.');
-    await page.screenshot({ path: path.join(SHOTS, 'culture-refresh-failed.png') });
+    await shot(page, 'refresh-failed');
     await expectAccessible(page, 'the refresh notice');
     await notice.click();
     await notice.waitFor({ state: 'detached' });

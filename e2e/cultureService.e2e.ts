@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startService, TEST_API_BASE, type Service } from '../test/service/service';
 import { launchChromium } from './browser';
+import { routeToService } from './routing';
 
 let service: Service;
 let browser: Browser;
@@ -34,11 +35,7 @@ afterAll(async () => {
 
 async function routedPage(): Promise<Page> {
   const page = await browser.newPage();
-  await page.route(`${TEST_API_BASE}/**`, async (route) => {
-    const url = service.origin + route.request().url().slice(TEST_API_BASE.length);
-    const response = await route.fetch({ url });
-    await route.fulfill({ response });
-  });
+  await routeToService(page, TEST_API_BASE, () => service.origin);
   await page.goto(pageUrl);
   return page;
 }

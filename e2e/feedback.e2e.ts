@@ -13,6 +13,7 @@ import { TEST_SITE_BASE, TEST_SITE_HOST } from '../test/service/routes/releases'
 import { startService, type Service } from '../test/service/service';
 import { expectAccessible } from './axe';
 import { exportWithSiteHost, launchChromium, openWithFile, screenshots } from './browser';
+import { routeToService } from './routing';
 
 const { serveStatic } = require('../scripts/static-server');
 
@@ -44,20 +45,8 @@ afterAll(async () => {
 });
 
 /** Carries the page's requests to the test site to the local service, and its answers back. */
-async function routeSite(page: Page) {
-  await page.route(`${TEST_SITE_BASE}/**`, async (route) => {
-    const url = service.origin + route.request().url().slice(TEST_SITE_BASE.length);
-    try {
-      const response = await route.fetch({ url });
-      await route.fulfill({
-        response,
-        headers: { ...response.headers(), 'access-control-allow-origin': '*' },
-      });
-    } catch {
-      await route.abort('connectionreset');
-    }
-  });
-}
+const routeSite = (page: Page) =>
+  routeToService(page, TEST_SITE_BASE, () => service.origin, { cors: true });
 
 async function openFeedbackTab(page: Page) {
   await page.getByTestId('bottom-bar-settings').click();

@@ -1,19 +1,10 @@
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { axeFindings, expectAccessible, failingFindings } from './axe';
-import {
-  SHOTS_DIR,
-  bundleHarness,
-  launchChromium,
-  openWithFile,
-  screenshots,
-  withWebApp,
-} from './browser';
-
-const { serveStatic } = require('../scripts/static-server');
+import { SHOTS_DIR, openWithFile, screenshots, withHarness, withWebApp } from './browser';
+import { blockOutside } from './routing';
 
 const shot = screenshots('learning');
 // Pagers slide and faces load; pictures wait for them to end.
@@ -46,16 +37,7 @@ describe('the Adlam page in the app', () => {
     page = await openWithFile(
       app(),
       {},
-      {
-        before: async (context) => {
-          await context.route('**/*', (route) => {
-            const url = route.request().url();
-            if (url.startsWith(app().url) || url.startsWith('data:')) return route.continue();
-            outside.push(url);
-            return route.abort();
-          });
-        },
-      },
+      { before: (context) => blockOutside(context, () => [app().url, 'data:'], outside) },
     );
   });
   afterEach(async () => {
@@ -112,26 +94,11 @@ describe('the Adlam page in the app', () => {
 // ---- the pages a learning document fills, on a page of their own
 
 describe('learning pages with a test document', () => {
-  let folder: string;
-  let served: { url: string; close: () => Promise<void> };
-  let browser: Browser;
+  const harness = withHarness('e2e/learningHarness.tsx');
   const errors: string[] = [];
   const picture = fs.readFileSync(
     path.join(__dirname, '..', 'assets', 'tree-placeholder-filigree.png'),
   );
-
-  beforeAll(async () => {
-    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kavilo-learning-'));
-    await bundleHarness('e2e/learningHarness.tsx', folder);
-    served = await serveStatic(folder, 0);
-    browser = await launchChromium();
-  }, 240000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    if (folder) fs.rmSync(folder, { recursive: true, force: true });
-  });
 
   afterEach(() => {
     expect(errors).toEqual([]);
@@ -139,7 +106,7 @@ describe('learning pages with a test document', () => {
   });
 
   async function open(view: string, width = 390, deviceScaleFactor = 1): Promise<Page> {
-    const context = await browser.newContext({
+    const context = await harness().browser.newContext({
       viewport: { width, height: 844 },
       deviceScaleFactor,
     });
@@ -148,7 +115,7 @@ describe('learning pages with a test document', () => {
     );
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`${served.url}#${view}`);
+    await page.goto(`${harness().url}#${view}`);
     return page;
   }
 
@@ -261,7 +228,7 @@ describe('learning pages with a test document', () => {
     await settle(page);
     await shot(page, 'ajami');
     await expectAccessible(page, 'Ajami page');
-    await page.goto(`${served.url}#conjugation`);
+    await page.goto(`${harness().url}#conjugation`);
     await page.reload();
     await page.getByTestId('culture-page-conjugation').waitFor({ timeout: 20000 });
     await settle(page);
