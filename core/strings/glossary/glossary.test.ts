@@ -94,6 +94,13 @@ describe('lettering of the translated cells', () => {
     // Fula hooks its d (ɗ Ɗ); the African d of Fon and Ewe (ɖ Ɖ), a near twin as a capital,
     // and the barred or topped b and d are other letters.
     ['ff', /[\u0256\u0189\u0183\u0182\u0111\u0110]/],
+    // Fon writes the African d (ɖ Ɖ), not the hooked d of Fula and Hausa, the barred d or
+    // eth; the open vowels as Akan does; and its tones as combining or precomposed marks,
+    // never the spacing acute, grave or caron typed after a letter.
+    [
+      'fon',
+      /[\u0257\u018a\u0111\u0110\u00f0\u03b5\u03f5\u0454\u025c\u1d10\u2183\u2184\u00b4\u0060\u02c7]/,
+    ],
   ] as const)('%s uses its own letters, not stand-ins', (locale, stray) => {
     const strays = ROWS.filter(
       (r) => r.texts[locale] !== r.texts.en && stray.test(r.texts[locale]),

@@ -62,7 +62,7 @@ const vaultAdd: Row[] = [
 const fileKinds: Row[] = [
   row('photoKind', 'Photo or image', 'Photo ou image', 'Foto ou imagem', 'Foto o imagen', 'Foto oswa imaj', 'Fọ́tò tàbí àwòrán', 'Photo or image', 'Photo or image', 'Mfonini', 'Hoto'),
   row('textKind', 'Text', 'Texte', 'Texto', 'Texto', 'Tèks', 'Text', 'Text', 'Text', 'Text', 'Rubutu'),
-  row('documentKind', 'Document', 'Document', 'Documento', 'Documento', 'Dokiman', 'Ìwé', 'Document', 'Document', 'Krataa', 'Takarda'),
+  row('documentKind', 'Document', 'Document', 'Documento', 'Documento', 'Dokiman', 'Ìwé', 'Wěma', 'Document', 'Krataa', 'Takarda'),
   row('spreadsheetKind', 'Spreadsheet', 'Feuille de calcul', 'Planilha', 'Hoja de cálculo', 'Tablo kalkil', 'Spreadsheet', 'Spreadsheet', 'Spreadsheet', 'Spreadsheet', 'Spreadsheet'),
   row('audioKind', 'Audio', 'Audio', 'Áudio', 'Audio', 'Odyo', 'Ohùn', 'Audio', 'Audio', 'Audio', 'Sauti'),
   row('videoKind', 'Video', 'Vidéo', 'Vídeo', 'Vídeo', 'Videyo', 'Fídíò', 'Video', 'Video', 'Video', 'Bidiyo'),

@@ -11,7 +11,7 @@ const cultureTabs: Row[] = [
   row('cultureTabInApp', 'In-app', 'Dans l’application', 'No aplicativo', 'En la aplicación', 'Nan aplikasyon an', 'Nínú ìṣàfilọ́lẹ̀', 'In-app', 'In-app', 'In-app', 'A cikin manhaja'),
   row('cultureTabWeb', 'Web', 'Web', 'Web', 'Web', 'Wèb', 'Ayélujára', 'Web', 'Web', 'Web', 'Yanar gizo'),
   row('cultureTabFiles', 'Files', 'Fichiers', 'Arquivos', 'Archivos', 'Fichye yo', 'Àwọn fáìlì', 'Files', 'Files', 'Files', 'Fayiloli'),
-  row('cultureTabBooks', 'Books', 'Livres', 'Livros', 'Libros', 'Liv', 'Àwọn ìwé', 'Books', 'Defte', 'Nwoma', 'Littattafai'),
+  row('cultureTabBooks', 'Books', 'Livres', 'Livros', 'Libros', 'Liv', 'Àwọn ìwé', 'Wěma lɛ', 'Defte', 'Nwoma', 'Littattafai'),
   row('learningTabSpeaking', 'Speaking', 'Prononciation', 'Pronúncia', 'Pronunciación', 'Pwononsyasyon', 'Sísọ', 'Speaking', 'Speaking', 'Speaking', 'Furuci'),
   row('learningTabVocabulary', 'Vocabulary', 'Vocabulaire', 'Vocabulário', 'Vocabulario', 'Vokabilè', 'Àkójọ ọ̀rọ̀', 'Vocabulary', 'Vocabulary', 'Vocabulary', 'Ƙamus'),
   row('learningTabConjugation', 'Conjugation', 'Conjugaison', 'Conjugação', 'Conjugación', 'Konjigezon', 'Conjugation', 'Conjugation', 'Conjugation', 'Conjugation', 'Conjugation'),
@@ -35,7 +35,7 @@ const conjugation: Row[] = [
 // Sound pages, minimal pairs, tones and sound novelty.
 // prettier-ignore
 const learning: Row[] = [
-  row('learningPageWords', 'Words', 'Mots', 'Palavras', 'Palabras', 'Mo', 'Àwọn ọ̀rọ̀', 'Words', 'Konnguɗi', 'Nsɛmfua', 'Kalmomi'),
+  row('learningPageWords', 'Words', 'Mots', 'Palavras', 'Palabras', 'Mo', 'Àwọn ọ̀rọ̀', 'Xó lɛ', 'Konnguɗi', 'Nsɛmfua', 'Kalmomi'),
   row('learningPagePairs', 'Minimal pairs', 'Paires minimales', 'Pares mínimos', 'Pares mínimos', 'Pè minimal', 'Minimal pairs', 'Minimal pairs', 'Minimal pairs', 'Minimal pairs', 'Minimal pairs'),
   row('learningPagePairsHint', 'Words that differ by just this sound', 'Des mots qui ne diffèrent que par ce son', 'Palavras que diferem só por este som', 'Palabras que solo se diferencian por este sonido', 'Mo ki diferan sèlman pa son sa a', 'Àwọn ọ̀rọ̀ tí ìró yìí nìkan fi yàtọ̀', 'Words that differ by just this sound', 'Words that differ by just this sound', 'Words that differ by just this sound', 'Kalmomin da suka bambanta da wannan sauti kawai'),
   row('learningPageWordsHint', 'Words that use this sound', 'Des mots qui utilisent ce son', 'Palavras que usam este som', 'Palabras que usan este sonido', 'Mo ki sèvi ak son sa a', 'Àwọn ọ̀rọ̀ tí ó lo ìró yìí', 'Words that use this sound', 'Words that use this sound', 'Words that use this sound', 'Kalmomin da ke amfani da wannan sauti'),
@@ -57,7 +57,7 @@ const learning: Row[] = [
   row('learningToneChip', '{form}, {tone}: {count}', '{form}, {tone} : {count}', '{form}, {tone}: {count}', '{form}, {tone}: {count}', '{form}, {tone}: {count}', '{form}, {tone}: {count}', '{form}, {tone}: {count}', '{form}, {tone}: {count}', '{form}, {tone}: {count}', '{form}, {tone}: {count}'),
   row('learningNewFor', 'New sound for {language} speakers', 'Nouveau son pour qui parle {language}', 'Som novo para falantes de {language}', 'Sonido nuevo para hablantes de {language}', 'Nouvo son pou moun ki pale {language}', 'Ìró tuntun fún àwọn tí ń sọ {language}', 'New sound for {language} speakers', 'New sound for {language} speakers', 'New sound for {language} speakers', 'Sabon sauti ga masu magana da {language}'),
   row('learningNotIn', 'Not in {language}', 'Absent en {language}', 'Não existe em {language}', 'No existe en {language}', 'Pa egziste an {language}', 'Kò sí nínú {language}', 'Not in {language}', 'Not in {language}', 'Ɛnni {language} mu', 'Ba ya cikin {language}'),
-  row('learningNewMark', 'New', 'Nouveau', 'Novo', 'Nuevo', 'Nouvo', 'Tuntun', 'New', 'New', 'Foforɔ', 'Sabo'),
+  row('learningNewMark', 'New', 'Nouveau', 'Novo', 'Nuevo', 'Nouvo', 'Tuntun', 'Yɔ̌yɔ́', 'New', 'Foforɔ', 'Sabo'),
   row('learningRareGbe', 'Gbe sound, rare worldwide', 'Son gbe, rare dans le monde', 'Som gbe, raro no mundo', 'Sonido gbe, raro en el mundo', 'Son gbe, ra nan lemonn', 'Ìró Gbe, tí ó ṣọ̀wọ́n lágbàáyé', 'Gbe sound, rare worldwide', 'Gbe sound, rare worldwide', 'Gbe sound, rare worldwide', 'Sautin Gbe, wanda ba kasafai ake samunsa a duniya ba'),
   row('learningRareFon', 'Fon sound, rare worldwide', 'Son fon, rare dans le monde', 'Som fon, raro no mundo', 'Sonido fon, raro en el mundo', 'Son fon, ra nan lemonn', 'Ìró Fon, tí ó ṣọ̀wọ́n lágbàáyé', 'Fon sound, rare worldwide', 'Fon sound, rare worldwide', 'Fon sound, rare worldwide', 'Sautin Fon, wanda ba kasafai ake samunsa a duniya ba'),
   row('learningRareHint', "Found in about {percent}% of the world's languages.", 'Présent dans environ {percent} % des langues du monde.', 'Presente em cerca de {percent}% das línguas do mundo.', 'Presente en cerca del {percent} % de las lenguas del mundo.', 'Li parèt nan anviwon {percent}% lang nan lemonn.', 'A rí i nínú nǹkan bí {percent}% àwọn èdè àgbáyé.', "Found in about {percent}% of the world's languages.", "Found in about {percent}% of the world's languages.", "Found in about {percent}% of the world's languages.", 'Ana samunsa a kusan {percent}% na harsunan duniya.'),
@@ -130,7 +130,7 @@ const soundGroups: Row[] = [
   row('soundGroupThroat', 'Throat', 'Gorge', 'Garganta', 'Garganta', 'Gòj', 'Ọ̀fun', 'Throat', 'Throat', 'Throat', 'Maƙogwaro'),
   row('soundGroupOther', 'Other sounds', 'Autres sons', 'Outros sons', 'Otros sonidos', 'Lòt son', 'Àwọn ìró mìíràn', 'Other sounds', 'Other sounds', 'Other sounds', 'Sauran sautuka'),
   row('vocabGroupOther', 'More topics', 'Autres thèmes', 'Mais temas', 'Más temas', 'Lòt sijè', 'Àwọn àkòrí mìíràn', 'More topics', 'More topics', 'More topics', 'Ƙarin batutuwa'),
-  row('vocabGroupAnimals', 'Animals', 'Animaux', 'Animais', 'Animales', 'Bèt', 'Àwọn ẹranko', 'Animals', 'Animals', 'Mmoa', 'Dabbobi'),
+  row('vocabGroupAnimals', 'Animals', 'Animaux', 'Animais', 'Animales', 'Bèt', 'Àwọn ẹranko', 'Kanlin lɛ', 'Animals', 'Mmoa', 'Dabbobi'),
 ];
 
 // Recordings and learning credits.
@@ -244,7 +244,7 @@ const files: Row[] = [
   row('cultureRegionGlobal', 'Worldwide', 'Monde entier', 'Mundo todo', 'Todo el mundo', 'Tout lemonn', 'Gbogbo àgbáyé', 'Worldwide', 'Aduna fof', 'Wiase nyinaa', 'Duniya baki ɗaya'),
   row('cultureFormatPrint', 'Print', 'Imprimé', 'Impresso', 'Impreso', 'Enprime', 'Ìwé títẹ̀', 'Print', 'Print', 'Print', 'Bugu'),
   row('cultureFormatPrintEbook', 'Print + e-book (to confirm)', 'Imprimé + livre numérique (à confirmer)', 'Impresso + e-book (a confirmar)', 'Impreso + libro electrónico (por confirmar)', 'Enprime + liv elektwonik (pou konfime)', 'Print + e-book (to confirm)', 'Print + e-book (to confirm)', 'Print + e-book (to confirm)', 'Print + e-book (to confirm)', 'Print + e-book (to confirm)'),
-  row('cultureConditionNew', 'New', 'Neuf', 'Novo', 'Nuevo', 'Nèf', 'Tuntun', 'New', 'New', 'Foforɔ', 'Sabo'),
+  row('cultureConditionNew', 'New', 'Neuf', 'Novo', 'Nuevo', 'Nèf', 'Tuntun', 'Yɔ̌yɔ́', 'New', 'Foforɔ', 'Sabo'),
   row('cultureConditionUsed', 'Used', 'D’occasion', 'Usado', 'Usado', 'Dezyèm men', 'Àlòkù', 'Used', 'Used', 'Used', 'Used'),
   row('cultureSellerPublisher', 'Publisher or source page', 'Éditeur ou page source', 'Editora ou página de origem', 'Editorial o página de origen', 'Editè oswa paj sous', 'Olùtẹ̀wé tàbí ojú ìwé orísun', 'Publisher or source page', 'Publisher or source page', 'Publisher or source page', 'Mai wallafa ko shafin tushe'),
   row('cultureSellerTitlePage', 'title page', 'page de titre', 'folha de rosto', 'portada', 'paj tit', 'title page', 'title page', 'title page', 'title page', 'title page'),

@@ -17,8 +17,8 @@ const tree: Row[] = [
 // prettier-ignore
 const person: Row[] = [
   row('nationality', 'Nationality', 'Nationalité', 'Nacionalidade', 'Nacionalidad', 'Nasyonalite', 'Nationality', 'Nationality', 'Nationality', 'Nationality', 'Nationality'),
-  row('living', 'Living', 'En vie', 'Vivo', 'Con vida', 'Vivan', 'Ó wà láàyè', 'Living', 'Living', 'Ɔte ase', 'A raye'),
-  row('deceased', 'Deceased', 'Décédé', 'Falecido', 'Fallecido', 'Mouri', 'Olóògbé', 'Deceased', 'Maayɗo', 'Wawu', 'Deceased'),
+  row('living', 'Living', 'En vie', 'Vivo', 'Con vida', 'Vivan', 'Ó wà láàyè', 'Ɖò gbɛ̀', 'Living', 'Ɔte ase', 'A raye'),
+  row('deceased', 'Deceased', 'Décédé', 'Falecido', 'Fallecido', 'Mouri', 'Olóògbé', 'É kú', 'Maayɗo', 'Wawu', 'Deceased'),
   row('birthDate', 'Date of birth', 'Date de naissance', 'Data de nascimento', 'Fecha de nacimiento', 'Dat nesans', 'Ọjọ́ ìbí', 'Date of birth', 'Date of birth', 'Awoda', 'Ranar haihuwa'),
   row('birthPlace', 'Place of birth', 'Lieu de naissance', 'Local de nascimento', 'Lugar de nacimiento', 'Kote li fèt', 'Ibi ìbí', 'Place of birth', 'Place of birth', 'Baabi a wɔwoo no', 'Wurin haihuwa'),
   row('deathDate', 'Date of death', 'Date de décès', 'Data do óbito', 'Fecha de defunción', 'Dat lanmò', 'Ọjọ́ ikú', 'Date of death', 'Date of death', 'Da a owuiɛ', 'Ranar mutuwa'),
@@ -41,37 +41,37 @@ const person: Row[] = [
   row('countryOfResidence', 'Country of residence', 'Pays de résidence', 'País de residência', 'País de residencia', 'Peyi kote li rete', 'Orílẹ̀-èdè ibùgbé', 'Country of residence', 'Country of residence', 'Ɔman a ɔte mu', 'Ƙasar zama'),
   row('placeOfResidence', 'Place of residence', 'Lieu de résidence', 'Local de residência', 'Lugar de residencia', 'Kote li rete', 'Ibùgbé', 'Place of residence', 'Place of residence', 'Baabi a ɔte', 'Wurin zama'),
   row('siblingParentsNote', 'A sibling gets the same parents as this person. For a half sibling, change one of their parents afterwards.', 'Un frère ou une sœur reçoit les mêmes parents que cette personne. Pour un demi-frère ou une demi-sœur, changez ensuite l’un de ses parents.', 'Um irmão ou uma irmã recebe os mesmos pais que esta pessoa. Para um meio-irmão, mude depois um dos pais dele.', 'Un hermano o una hermana recibe los mismos padres que esta persona. Para un medio hermano, cambie después uno de sus padres.', 'Yon frè oswa yon sè resevwa menm paran ak moun sa a. Pou yon demi-frè oswa yon demi-sè, chanje youn nan paran li yo apre.', 'A sibling gets the same parents as this person. For a half sibling, change one of their parents afterwards.', 'A sibling gets the same parents as this person. For a half sibling, change one of their parents afterwards.', 'A sibling gets the same parents as this person. For a half sibling, change one of their parents afterwards.', 'A sibling gets the same parents as this person. For a half sibling, change one of their parents afterwards.', 'A sibling gets the same parents as this person. For a half sibling, change one of their parents afterwards.'),
-  row('occupation', 'Occupation', 'Profession', 'Profissão', 'Ocupación', 'Metye', 'Iṣẹ́', 'Occupation', 'Occupation', 'Adwuma', "Sana'a"),
+  row('occupation', 'Occupation', 'Profession', 'Profissão', 'Ocupación', 'Metye', 'Iṣẹ́', 'Azɔ̌', 'Occupation', 'Adwuma', "Sana'a"),
   row('phone', 'Phone', 'Téléphone', 'Telefone', 'Teléfono', 'Telefòn', 'Fóònù', 'Phone', 'Phone', 'Phone', 'Waya'),
   row('importFile', 'Import a file', 'Importer un fichier', 'Importar um arquivo', 'Importar un archivo', 'Enpòte yon fichye', 'Gbé fáìlì wọlé', 'Import a file', 'Import a file', 'Import a file', 'Shigo da fayil'),
   row('newEvent', 'Add an event', 'Ajouter un événement', 'Adicionar um evento', 'Añadir un evento', 'Ajoute yon evènman', 'Fi ìṣẹ̀lẹ̀ kún un', 'Add an event', 'Add an event', 'Add an event', 'Ƙara abin da ya faru'),
-  row('newPerson', 'New person', 'Nouvelle personne', 'Nova pessoa', 'Nueva persona', 'Nouvo moun', 'Ènìyàn tuntun', 'New person', 'New person', 'Onipa foforɔ', 'Sabon mutum'),
+  row('newPerson', 'New person', 'Nouvelle personne', 'Nova pessoa', 'Nueva persona', 'Nouvo moun', 'Ènìyàn tuntun', 'Mɛ yɔ̌yɔ́', 'New person', 'Onipa foforɔ', 'Sabon mutum'),
   row('notSent', 'Nothing is sent from here.', 'Rien n’est envoyé d’ici.', 'Nada é enviado daqui.', 'Desde aquí no se envía nada.', 'Nou pa voye anyen soti isit la.', 'Kò sí ohun tí a fi ránṣẹ́ láti ibí.', 'Nothing is sent from here.', 'Nothing is sent from here.', 'Nothing is sent from here.', 'Ba a aika komai daga nan.'),
 ];
 
 // Relations and family ties.
 // prettier-ignore
 const relations: Row[] = [
-  row('relationParent', 'Parent', 'Parent', 'Pai ou mãe', 'Padre o madre', 'Paran', 'Òbí', 'Parent', 'Parent', 'Ɔwofoɔ', 'Mahaifi ko mahaifiya'),
+  row('relationParent', 'Parent', 'Parent', 'Pai ou mãe', 'Padre o madre', 'Paran', 'Òbí', 'Mɛjitɔ́', 'Parent', 'Ɔwofoɔ', 'Mahaifi ko mahaifiya'),
   row('relationChild', 'Child', 'Enfant', 'Filho ou filha', 'Hijo o hija', 'Pitit', 'Ọmọ', 'Vǐ', 'Ɓiɗɗo', 'Ɔba', "Ɗa ko 'ya"),
-  row('relationSpouse', 'Spouse', 'Conjoint', 'Cônjuge', 'Cónyuge', 'Konjwen', 'Ọkọ tàbí aya', 'Spouse', 'Spouse', 'Okunu anaa ɔyere', 'Miji ko mata'),
+  row('relationSpouse', 'Spouse', 'Conjoint', 'Cônjuge', 'Cónyuge', 'Konjwen', 'Ọkọ tàbí aya', 'Asú alǒ asì', 'Spouse', 'Okunu anaa ɔyere', 'Miji ko mata'),
   row('relationHalfSibling', 'Half sibling', 'Demi-frère ou demi-sœur', 'Meio-irmão ou meia-irmã', 'Medio hermano o media hermana', 'Demi-frè oswa demi-sè', 'Half sibling', 'Half sibling', 'Half sibling', 'Half sibling', 'Half sibling'),
-  row('relationSibling', 'Sibling', 'Frère ou sœur', 'Irmão ou irmã', 'Hermano o hermana', 'Frè oswa sè', 'Arákùnrin tàbí arábìnrin', 'Sibling', 'Sibling', 'Onua', "Ɗan'uwa ko 'yar'uwa"),
-  row('relationChildren', 'Children', 'Enfants', 'Filhos', 'Hijos', 'Pitit yo', 'Àwọn ọmọ', 'Children', 'Ɓiɓɓe', 'Mma', "'Ya'ya"),
+  row('relationSibling', 'Sibling', 'Frère ou sœur', 'Irmão ou irmã', 'Hermano o hermana', 'Frè oswa sè', 'Arákùnrin tàbí arábìnrin', 'Nɔví', 'Sibling', 'Onua', "Ɗan'uwa ko 'yar'uwa"),
+  row('relationChildren', 'Children', 'Enfants', 'Filhos', 'Hijos', 'Pitit yo', 'Àwọn ọmọ', 'Vǐ lɛ', 'Ɓiɓɓe', 'Mma', "'Ya'ya"),
   row('relationSpouses', 'Spouses', 'Conjoints', 'Cônjuges', 'Cónyuges', 'Konjwen yo', 'Spouses', 'Spouses', 'Spouses', 'Spouses', 'Spouses'),
-  row('relationSiblings', 'Siblings', 'Frères et sœurs', 'Irmãos', 'Hermanos', 'Frè ak sè yo', 'Àwọn arákùnrin àti arábìnrin', 'Siblings', 'Siblings', 'Anuanom', "'Yan'uwa"),
+  row('relationSiblings', 'Siblings', 'Frères et sœurs', 'Irmãos', 'Hermanos', 'Frè ak sè yo', 'Àwọn arákùnrin àti arábìnrin', 'Nɔví lɛ', 'Siblings', 'Anuanom', "'Yan'uwa"),
   row('relationHalfSiblings', 'Half siblings', 'Demi-frères et demi-sœurs', 'Meios-irmãos', 'Medios hermanos', 'Demi-frè ak demi-sè yo', 'Half siblings', 'Half siblings', 'Half siblings', 'Half siblings', 'Half siblings'),
   row('replaceLink', 'Replace link', 'Remplacer le lien', 'Substituir o vínculo', 'Reemplazar el vínculo', 'Ranplase lyen an', 'Replace link', 'Replace link', 'Replace link', 'Replace link', 'Replace link'),
   row('tieFather', 'Father', 'Père', 'Pai', 'Padre', 'Papa', 'Bàbá', 'Tɔ́', 'Baaba', 'Agya', 'Mahaifi'),
   row('tieMother', 'Mother', 'Mère', 'Mãe', 'Madre', 'Manman', 'Ìyá', 'Nɔ̀', 'Neene', 'Ɛna', 'Mahaifiya'),
-  row('tieSon', 'Son', 'Fils', 'Filho', 'Hijo', 'Pitit gason', 'Ọmọkùnrin', 'Son', 'Ɓiɗɗo gorko', 'Ɔbabarima', 'Ɗa'),
-  row('tieDaughter', 'Daughter', 'Fille', 'Filha', 'Hija', 'Pitit fi', 'Ọmọbìnrin', 'Daughter', 'Ɓiɗɗo debbo', 'Ɔbabea', "'Ya"),
-  row('tieBrother', 'Brother', 'Frère', 'Irmão', 'Hermano', 'Frè', 'Arákùnrin', 'Brother', 'Brother', 'Onuabarima', "Ɗan'uwa"),
-  row('tieSister', 'Sister', 'Sœur', 'Irmã', 'Hermana', 'Sè', 'Arábìnrin', 'Sister', 'Sister', 'Onuabea', "'Yar'uwa"),
+  row('tieSon', 'Son', 'Fils', 'Filho', 'Hijo', 'Pitit gason', 'Ọmọkùnrin', 'Vǐ súnnu', 'Ɓiɗɗo gorko', 'Ɔbabarima', 'Ɗa'),
+  row('tieDaughter', 'Daughter', 'Fille', 'Filha', 'Hija', 'Pitit fi', 'Ọmọbìnrin', 'Vǐ nyɔ̌nu', 'Ɓiɗɗo debbo', 'Ɔbabea', "'Ya"),
+  row('tieBrother', 'Brother', 'Frère', 'Irmão', 'Hermano', 'Frè', 'Arákùnrin', 'Nɔví súnnu', 'Brother', 'Onuabarima', "Ɗan'uwa"),
+  row('tieSister', 'Sister', 'Sœur', 'Irmã', 'Hermana', 'Sè', 'Arábìnrin', 'Nɔví nyɔ̌nu', 'Sister', 'Onuabea', "'Yar'uwa"),
   row('tieHalfBrother', 'Half-brother', 'Demi-frère', 'Meio-irmão', 'Medio hermano', 'Demi-frè', 'Half-brother', 'Half-brother', 'Half-brother', 'Half-brother', 'Half-brother'),
   row('tieHalfSister', 'Half-sister', 'Demi-sœur', 'Meia-irmã', 'Media hermana', 'Demi-sè', 'Half-sister', 'Half-sister', 'Half-sister', 'Half-sister', 'Half-sister'),
-  row('tieHusband', 'Husband', 'Mari', 'Marido', 'Esposo', 'Mari', 'Ọkọ', 'Husband', 'Gorko', 'Okunu', 'Miji'),
-  row('tieWife', 'Wife', 'Épouse', 'Esposa', 'Esposa', 'Madanm', 'Aya', 'Wife', 'Debbo', 'Ɔyere', 'Mata'),
+  row('tieHusband', 'Husband', 'Mari', 'Marido', 'Esposo', 'Mari', 'Ọkọ', 'Asú', 'Gorko', 'Okunu', 'Miji'),
+  row('tieWife', 'Wife', 'Épouse', 'Esposa', 'Esposa', 'Madanm', 'Aya', 'Asì', 'Debbo', 'Ɔyere', 'Mata'),
 ];
 
 // prettier-ignore
@@ -109,7 +109,7 @@ const eventSheet: Row[] = [
   row('dateFuture', 'This date is in the future. Choose today or an earlier date.', 'Cette date est dans le futur. Choisissez aujourd’hui ou une date antérieure.', 'Esta data está no futuro. Escolha hoje ou uma data anterior.', 'Esta fecha está en el futuro. Elija hoy o una fecha anterior.', 'Dat sa a nan lavni. Chwazi jodi a oswa yon dat ki pi bonè.', 'Ọjọ́ yìí kò tíì dé. Ẹ yan òní tàbí ọjọ́ tó ti kọjá.', 'This date is in the future. Choose today or an earlier date.', 'This date is in the future. Choose today or an earlier date.', 'Da yi wɔ daakye. Paw ɛnnɛ anaa da a atwam.', 'Wannan kwanan wata yana nan gaba. Zaɓi yau ko kwanan watan da ya wuce.'),
   row('around', 'Around', 'Vers', 'Por volta de', 'Hacia', 'Anviwon', 'Ní nǹkan bí', 'Around', 'Around', 'Bɛyɛ', 'Kusan'),
   row('sheetStep1Kicker', 'New event · step 1 / 2', 'Nouvel événement · étape 1 / 2', 'Novo evento · etapa 1 / 2', 'Nuevo evento · paso 1 / 2', 'Nouvo evènman · etap 1 / 2', 'Ìṣẹ̀lẹ̀ tuntun · ìgbésẹ̀ 1 / 2', 'New event · step 1 / 2', 'New event · step 1 / 2', 'New event · step 1 / 2', 'Sabon abin da ya faru · mataki 1 / 2'),
-  row('sheetStep1Title', 'What happened?', 'Que s’est-il passé ?', 'O que aconteceu?', '¿Qué ocurrió?', 'Kisa ki te pase?', 'Kí ló ṣẹlẹ̀?', 'What happened?', 'What happened?', 'Dɛn na ɛsiiɛ?', 'Me ya faru?'),
+  row('sheetStep1Title', 'What happened?', 'Que s’est-il passé ?', 'O que aconteceu?', '¿Qué ocurrió?', 'Kisa ki te pase?', 'Kí ló ṣẹlẹ̀?', 'Etɛ wɛ jɛ?', 'What happened?', 'Dɛn na ɛsiiɛ?', 'Me ya faru?'),
   row('sheetStep2Kicker', 'New event · step 2 / 2', 'Nouvel événement · étape 2 / 2', 'Novo evento · etapa 2 / 2', 'Nuevo evento · paso 2 / 2', 'Nouvo evènman · etap 2 / 2', 'Ìṣẹ̀lẹ̀ tuntun · ìgbésẹ̀ 2 / 2', 'New event · step 2 / 2', 'New event · step 2 / 2', 'New event · step 2 / 2', 'Sabon abin da ya faru · mataki 2 / 2'),
   row('sheetEditKicker', 'Edit event', 'Modifier l’événement', 'Editar evento', 'Editar evento', 'Modifye evènman an', 'Ṣàtúnṣe ìṣẹ̀lẹ̀', 'Edit event', 'Edit event', 'Edit event', 'Gyara abin da ya faru'),
   row('sheetPeople', 'People involved', 'Personnes concernées', 'Pessoas envolvidas', 'Personas implicadas', 'Moun ki konsène yo', 'Àwọn ènìyàn tí ọ̀rọ̀ náà kàn', 'People involved', 'People involved', 'People involved', 'Mutanen da abin ya shafa'),
@@ -124,12 +124,12 @@ const eventSheet: Row[] = [
 // Relatives and photo on the person page.
 // prettier-ignore
 const personPage: Row[] = [
-  row('parentsOfLabel', 'Parents', 'Parents', 'Pais', 'Padres', 'Paran yo', 'Àwọn òbí', 'Parents', 'Parents', 'Awofoɔ', 'Iyaye'),
-  row('childrenOfLabel', 'Children', 'Enfants', 'Filhos', 'Hijos', 'Pitit yo', 'Àwọn ọmọ', 'Children', 'Ɓiɓɓe', 'Mma', "'Ya'ya"),
+  row('parentsOfLabel', 'Parents', 'Parents', 'Pais', 'Padres', 'Paran yo', 'Àwọn òbí', 'Mɛjitɔ́ lɛ', 'Parents', 'Awofoɔ', 'Iyaye'),
+  row('childrenOfLabel', 'Children', 'Enfants', 'Filhos', 'Hijos', 'Pitit yo', 'Àwọn ọmọ', 'Vǐ lɛ', 'Ɓiɓɓe', 'Mma', "'Ya'ya"),
   row('spousesOfLabel', 'Spouses', 'Conjoints', 'Cônjuges', 'Cónyuges', 'Konjwen yo', 'Spouses', 'Spouses', 'Spouses', 'Spouses', 'Spouses'),
   row('hungOn', 'Hung on', 'Rattaché à', 'Vinculado a', 'Vinculado a', 'Tache sou', 'Hung on', 'Hung on', 'Hung on', 'Hung on', 'Hung on'),
   row('addSibling', 'Add a sibling', 'Ajouter un frère ou une sœur', 'Adicionar um irmão ou uma irmã', 'Añadir un hermano o una hermana', 'Ajoute yon frè oswa yon sè', 'Fi arákùnrin tàbí arábìnrin kún un', 'Add a sibling', 'Add a sibling', 'Fa onua ka ho', "Ƙara ɗan'uwa ko 'yar'uwa"),
-  row('siblingsOfLabel', 'Siblings', 'Frères et sœurs', 'Irmãos', 'Hermanos', 'Frè ak sè yo', 'Àwọn arákùnrin àti arábìnrin', 'Siblings', 'Siblings', 'Anuanom', "'Yan'uwa"),
+  row('siblingsOfLabel', 'Siblings', 'Frères et sœurs', 'Irmãos', 'Hermanos', 'Frè ak sè yo', 'Àwọn arákùnrin àti arábìnrin', 'Nɔví lɛ', 'Siblings', 'Anuanom', "'Yan'uwa"),
   row('addPhoto', 'Add photo', 'Ajouter une photo', 'Adicionar foto', 'Añadir foto', 'Ajoute yon foto', 'Fi fọ́tò kún un', 'Add photo', 'Add photo', 'Fa mfonini ka ho', 'Ƙara hoto'),
   row('changePhoto', 'Change photo', 'Changer la photo', 'Trocar foto', 'Cambiar foto', 'Chanje foto a', 'Yí fọ́tò padà', 'Change photo', 'Change photo', 'Sesa mfonini', 'Canza hoto'),
 ];

@@ -6,8 +6,8 @@ import { row, type Row } from '../row';
 const shared: Row[] = [
   row('journey', 'Journey', 'Parcours', 'Jornada', 'Recorrido', 'Pakou', 'Ìrìnàjò', 'Journey', 'Journey', 'Akwantuo', 'Tafiya'),
   row('journeys', 'Journeys', 'Parcours', 'Jornadas', 'Recorridos', 'Pakou yo', 'Àwọn ìrìnàjò', 'Journeys', 'Journeys', 'Akwantuo', 'Tafiye-tafiye'),
-  row('yes', 'Yes', 'Oui', 'Sim', 'Sí', 'Wi', 'Bẹ́ẹ̀ni', 'Yes', 'Eey', 'Aane', 'Eh'),
-  row('no', 'No', 'Non', 'Não', 'No', 'Non', 'Rárá', 'No', 'Alaa', 'Daabi', "A'a"),
+  row('yes', 'Yes', 'Oui', 'Sim', 'Sí', 'Wi', 'Bẹ́ẹ̀ni', 'Ɛɛn', 'Eey', 'Aane', 'Eh'),
+  row('no', 'No', 'Non', 'Não', 'No', 'Non', 'Rárá', 'Ǎo', 'Alaa', 'Daabi', "A'a"),
 ];
 
 // Case status and milestones.
@@ -46,7 +46,7 @@ const detail: Row[] = [
   row('withinReach', '{done} of {total} within reach', '{done} sur {total} à votre portée', '{done} de {total} ao seu alcance', '{done} de {total} a su alcance', '{done} sou {total} ki nan men ou', '{done} nínú {total} ni ọwọ́ yín lè tẹ̀', '{done} of {total} within reach', '{done} of {total} within reach', '{done} of {total} within reach', '{done} cikin {total} za ku iya samu'),
   row('answeredOf', '{done}/{total} ({pct}%)', '{done}/{total} ({pct} %)', '{done}/{total} ({pct}%)', '{done}/{total} ({pct} %)', '{done}/{total} ({pct}%)', '{done}/{total} ({pct}%)', '{done}/{total} ({pct}%)', '{done}/{total} ({pct}%)', '{done}/{total} ({pct}%)', '{done}/{total} ({pct}%)'),
   row('stepsOf', '{done} of {total} steps done', '{done} étapes sur {total} terminées', '{done} de {total} etapas concluídas', '{done} de {total} pasos completados', '{done} etap sou {total} fini', 'Ìgbésẹ̀ {done} nínú {total} ti parí', '{done} of {total} steps done', '{done} of {total} steps done', '{done} of {total} steps done', 'An gama matakai {done} cikin {total}'),
-  row('start', 'Start', 'Commencer', 'Começar', 'Empezar', 'Kòmanse', 'Bẹ̀rẹ̀', 'Start', 'Fuɗɗo', 'Fi ase', 'Fara'),
+  row('start', 'Start', 'Commencer', 'Começar', 'Empezar', 'Kòmanse', 'Bẹ̀rẹ̀', 'Bɛ́', 'Fuɗɗo', 'Fi ase', 'Fara'),
   row('resume', 'Resume', 'Reprendre', 'Retomar', 'Reanudar', 'Kontinye', 'Tẹ̀síwájú', 'Resume', 'Resume', 'Toa so', 'Ci gaba'),
   row('review', 'Review', 'Relire', 'Revisar', 'Revisar', 'Revize', 'Ṣàyẹ̀wò', 'Review', 'Review', 'Hwɛ bio', 'Duba'),
   row('questionOf', '{current} of {total}', '{current} sur {total}', '{current} de {total}', '{current} de {total}', '{current} sou {total}', '{current} nínú {total}', '{current} of {total}', '{current} of {total}', '{current} wɔ {total} mu', '{current} cikin {total}'),

@@ -6,7 +6,7 @@ import { row, type Row } from '../row';
 // prettier-ignore
 const groups: Row[] = [
   row('government', 'Government', 'Gouvernement', 'Governo', 'Gobierno', 'Gouvènman', 'Ìjọba', 'Government', 'Laamu', 'Aban', 'Gwamnati'),
-  row('countries', 'Countries', 'Pays', 'Países', 'Países', 'Peyi yo', 'Àwọn orílẹ̀-èdè', 'Countries', 'Leyɗe', 'Aman', 'Ƙasashe'),
+  row('countries', 'Countries', 'Pays', 'Países', 'Países', 'Peyi yo', 'Àwọn orílẹ̀-èdè', 'Tò lɛ', 'Leyɗe', 'Aman', 'Ƙasashe'),
   row('international', 'International', 'International', 'Internacional', 'Internacional', 'Entènasyonal', 'International', 'International', 'International', 'Amanaman ntam', 'Ƙasa da ƙasa'),
   row('ecowas', 'ECOWAS', 'CEDEAO', 'CEDEAO', 'CEDEAO', 'CEDEAO', 'ECOWAS', 'ECOWAS', 'ECOWAS', 'ECOWAS', 'ECOWAS'),
   row('sahel', 'Sahel States Alliance', 'Alliance des États du Sahel', 'Aliança dos Estados do Sahel', 'Alianza de Estados del Sahel', 'Alyans Eta Sahèl yo', 'Sahel States Alliance', 'Sahel States Alliance', 'Sahel States Alliance', 'Sahel States Alliance', 'Ƙungiyar Ƙasashen Sahel'),
