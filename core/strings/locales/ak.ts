@@ -87,6 +87,7 @@ export const TEXTS: Column = {
   "deathPlace": "Baabi a owuiɛ",
   "marriageDate": "Da a wɔwareeɛ",
   "marriagePlace": "Baabi a wɔwareeɛ",
+  "givenNames": "Din a wɔde too no",
   "familyName": "Abusua din",
   "sectionBirth": "Awoɔ",
   "sectionDeath": "Owuo",

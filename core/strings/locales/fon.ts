@@ -90,6 +90,7 @@ export const TEXTS: Column = {
   "start": "Bɛ́",
   "documentKind": "Wěma",
   "name": "Nyǐkɔ́",
+  "getStarted": "Bɛ́",
   "cultureTabBooks": "Wěma lɛ",
   "learningPageWords": "Xó lɛ",
   "learningNewMark": "Yɔ̌yɔ́",

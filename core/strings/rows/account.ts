@@ -109,7 +109,7 @@ const vaultFile: Row[] = [
 // prettier-ignore
 const onboarding: Row[] = [
   row('tagline', 'A return file that stays on this device.', 'Un dossier de retour qui reste sur cet appareil.', 'Um dossiê de retorno que fica neste aparelho.', 'Un expediente de retorno que se queda en este dispositivo.', 'Yon dosye retou ki rete sou aparèy sa a.', 'Fáìlì ìpadàbọ̀ tí ó wà lórí ẹ̀rọ yìí.', 'A return file that stays on this device.', 'A return file that stays on this device.', 'A return file that stays on this device.', "Fayil na dawowa da ke zama a wannan na'ura."),
-  row('getStarted', 'Get started', 'Commencer', 'Começar', 'Empezar', 'Kòmanse', 'Ẹ jẹ́ ká bẹ̀rẹ̀', 'Get started', 'Fuɗɗo', 'Fi ase', 'Fara'),
+  row('getStarted', 'Get started', 'Commencer', 'Começar', 'Empezar', 'Kòmanse', 'Ẹ jẹ́ ká bẹ̀rẹ̀', 'Bɛ́', 'Fuɗɗo', 'Fi ase', 'Fara'),
   row('slideCollectTitle', 'Collect', 'Rassembler', 'Reunir', 'Reunir', 'Ranmase', 'Kó jọ', 'Collect', 'Collect', 'Boaboa ano', 'Tattara'),
   row('slideCollectBody', 'Keep the papers you already have.', 'Gardez les papiers que vous avez déjà.', 'Guarde os papéis que você já tem.', 'Guarde los papeles que ya tiene.', 'Kenbe papye ou deja genyen yo.', 'Ẹ tọ́jú àwọn ìwé tí ẹ ti ní lọ́wọ́.', 'Keep the papers you already have.', 'Keep the papers you already have.', 'Kora nkrataa a wowɔ dada no.', 'Ku ajiye takardun da kuke da su.'),
   row('slideOrganizeTitle', 'Organize', 'Organiser', 'Organizar', 'Organizar', 'Òganize', 'Ṣètò', 'Organize', 'Organize', 'Hyehyɛ', 'Tsara'),

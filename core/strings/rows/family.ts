@@ -28,7 +28,7 @@ const person: Row[] = [
   row('endDate', 'End date', 'Date de fin', 'Data de término', 'Fecha de fin', 'Dat fen', 'Ọjọ́ ìparí', 'End date', 'End date', 'End date', 'Ranar ƙarshe'),
   row('note', 'Note', 'Note', 'Nota', 'Nota', 'Nòt', 'Àkọsílẹ̀', 'Note', 'Note', 'Note', 'Bayani'),
   row('nationalities', 'Nationalities', 'Nationalités', 'Nacionalidades', 'Nacionalidades', 'Nasyonalite yo', 'Nationalities', 'Nationalities', 'Nationalities', 'Nationalities', 'Nationalities'),
-  row('givenNames', 'Given names', 'Prénoms', 'Prenomes', 'Nombres', 'Prenon', 'Orúkọ àbísọ', 'Given names', 'Given names', 'Given names', 'Sunayen farko'),
+  row('givenNames', 'Given names', 'Prénoms', 'Prenomes', 'Nombres', 'Prenon', 'Orúkọ àbísọ', 'Given names', 'Given names', 'Din a wɔde too no', 'Sunayen farko'),
   row('familyName', 'Family name', 'Nom de famille', 'Sobrenome', 'Apellido', 'Non fanmi', 'Orúkọ ìdílé', 'Family name', 'Yettoode', 'Abusua din', 'Sunan iyali'),
   row('sex', 'Sex', 'Sexe', 'Sexo', 'Sexo', 'Sèks', 'Ọkùnrin tàbí obìnrin', 'Sex', 'Sex', 'Sex', 'Jinsi'),
   row('sectionIdentity', 'Identity', 'Identité', 'Identidade', 'Identidad', 'Idantite', 'Ìdánimọ̀', 'Identity', 'Identity', 'Identity', 'Identity'),
