@@ -47,7 +47,7 @@ function clippedTexts(page: Page, testId: string): Promise<string[]> {
   });
 }
 
-describe.each(['yo', 'ha', 'ak', 'ff'])('the UI in %s', (locale) => {
+describe.each(['yo', 'ha', 'ak', 'ff', 'fon'])('the UI in %s', (locale) => {
   it('shows onboarding, each slide fitting a small phone without scrolling', async () => {
     const page = await onboardingIn(locale);
     try {
