@@ -105,10 +105,11 @@ export const AK_TERMS: readonly GlossaryTerm[] = [
   {
     concept: 'cancel',
     en: /^cancel$/i,
-    form: 'Twa mu',
-    stems: ['twa mu'],
-    marks: 'plain letters',
-    source: PROPOSED,
+    form: null,
+    stems: [],
+    marks: '',
+    // "Twa mu" reads as cutting across or interrupting more than as calling an action off.
+    source: 'no settled term yet: rows naming it stay English',
   },
   {
     concept: 'save',

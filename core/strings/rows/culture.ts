@@ -239,7 +239,7 @@ const files: Row[] = [
   row('cultureOpenWithNoApp', 'No app on this device can open this file.', 'Aucune application de cet appareil ne peut ouvrir ce fichier.', 'Nenhum aplicativo deste aparelho consegue abrir este arquivo.', 'Ninguna aplicación de este dispositivo puede abrir este archivo.', 'Pa gen aplikasyon sou aparèy sa a ki ka louvri fichye sa a.', 'Kò sí ìṣàfilọ́lẹ̀ kankan lórí ẹ̀rọ yìí tí ó lè ṣí fáìlì yìí.', 'No app on this device can open this file.', 'No app on this device can open this file.', 'No app on this device can open this file.', "Babu manhaja a wannan na'ura da za ta iya buɗe wannan fayil."),
   row('cultureRegionUS', 'United States', 'États-Unis', 'Estados Unidos', 'Estados Unidos', 'Etazini', 'Amẹ́ríkà', 'United States', 'United States', 'Amɛrika', 'Amurka'),
   row('cultureRegionBR', 'Brazil', 'Brésil', 'Brasil', 'Brasil', 'Brezil', 'Brazil', 'Brazil', 'Brazil', 'Brazil', 'Brazil'),
-  row('cultureRegionFR', 'France', 'France', 'França', 'Francia', 'Lafrans', 'Faransé', 'France', 'France', 'Franse', 'Faransa'),
+  row('cultureRegionFR', 'France', 'France', 'França', 'Francia', 'Lafrans', 'Faransé', 'France', 'France', 'France', 'Faransa'),
   row('cultureRegionUK', 'United Kingdom', 'Royaume-Uni', 'Reino Unido', 'Reino Unido', 'Wayòm Ini', 'United Kingdom', 'United Kingdom', 'United Kingdom', 'United Kingdom', 'Birtaniya'),
   row('cultureRegionGlobal', 'Worldwide', 'Monde entier', 'Mundo todo', 'Todo el mundo', 'Tout lemonn', 'Gbogbo àgbáyé', 'Worldwide', 'Aduna fof', 'Wiase nyinaa', 'Duniya baki ɗaya'),
   row('cultureFormatPrint', 'Print', 'Imprimé', 'Impresso', 'Impreso', 'Enprime', 'Ìwé títẹ̀', 'Print', 'Print', 'Print', 'Bugu'),

@@ -65,7 +65,7 @@ const sharedLabels: Row[] = [
 
 // prettier-ignore
 const labelFamilies: Row[] = [
-  row('scriptLatin', 'Latin', 'Latin', 'Latino', 'Latino', 'Laten', 'Látìnì', 'Latin', 'Latin', 'Laatin', 'Boko'),
+  row('scriptLatin', 'Latin', 'Latin', 'Latino', 'Latino', 'Laten', 'Látìnì', 'Latin', 'Latin', 'Latin', 'Boko'),
   row('scriptAdlam', 'Adlam'),
   row('scriptAjami', 'Ajami'),
   row('modBirthright', 'Birthright', 'De naissance', 'De nascimento', 'De nacimiento', 'Pa nesans', 'Ẹ̀tọ́ ìbí', 'Birthright', 'Birthright', 'Birthright', 'Haƙƙin haihuwa'),
@@ -73,8 +73,8 @@ const labelFamilies: Row[] = [
   row('modRegistration', 'Registration', 'Déclaration', 'Registro', 'Inscripción', 'Enskripsyon', 'Ìforúkọsílẹ̀', 'Registration', 'Registration', 'Registration', 'Rajista'),
   row('lang_en', 'English', 'anglais', 'inglês', 'inglés', 'angle', 'Gẹ̀ẹ́sì', 'Glɛnsigbè', 'English', 'Borɔfo', 'Turanci'),
   row('lang_fr', 'French', 'français', 'francês', 'francés', 'franse', 'Faransé', 'Flansegbè', 'French', 'Frɛnkye', 'Faransanci'),
-  row('lang_pt', 'Portuguese', 'portugais', 'português', 'portugués', 'pòtigè', 'Portuguese', 'Portuguese', 'Portuguese', 'Pɔɔtugal kasa', 'Portuguese'),
-  row('lang_es', 'Spanish', 'espagnol', 'espanhol', 'español', 'panyòl', 'Spanish', 'Spanish', 'Spanish', 'Spain kasa', 'Sifaniyanci'),
+  row('lang_pt', 'Portuguese', 'portugais', 'português', 'portugués', 'pòtigè', 'Portuguese', 'Portuguese', 'Portuguese', 'Portuguese', 'Portuguese'),
+  row('lang_es', 'Spanish', 'espagnol', 'espanhol', 'español', 'panyòl', 'Spanish', 'Spanish', 'Spanish', 'Spanish', 'Sifaniyanci'),
   row('lang_ht', 'Haitian Creole', 'créole haïtien', 'crioulo haitiano', 'criollo haitiano', 'kreyòl ayisyen', 'Haitian Creole', 'Haitian Creole', 'Haitian Creole', 'Haitian Creole', 'Haitian Creole'),
   row('lang_yo', 'Yoruba', 'yoruba', 'iorubá', 'yoruba', 'yoruba', 'Yorùbá', 'Nagogbè', 'Yoruba', 'Yoruba', 'Yarbanci'),
   row('lang_fon', 'Fon', 'fon', 'fon', 'fon', 'fon', 'Fon', 'Fɔngbè', 'Fon', 'Fon', 'Fon'),
@@ -126,7 +126,7 @@ const uiKit: Row[] = [
   row('choose', 'Choose', 'Choisir', 'Escolher', 'Elegir', 'Chwazi', 'Yan', 'Choose', 'Suɓo', 'Paw', 'Zaɓi'),
   row('add', 'Add', 'Ajouter', 'Adicionar', 'Añadir', 'Ajoute', 'Fi kún un', 'Add', 'Ɓeydu', 'Fa ka ho', 'Ƙara'),
   row('close', 'Close', 'Fermer', 'Fechar', 'Cerrar', 'Fèmen', 'Pa dé', 'Sú', 'Uddu', 'To mu', 'Rufe'),
-  row('cancel', 'Cancel', 'Annuler', 'Cancelar', 'Cancelar', 'Anile', 'Fagilé', 'Cancel', 'Cancel', 'Twa mu', 'Soke'),
+  row('cancel', 'Cancel', 'Annuler', 'Cancelar', 'Cancelar', 'Anile', 'Fagilé', 'Cancel', 'Cancel', 'Cancel', 'Soke'),
   row('continue', 'Continue', 'Continuer', 'Continuar', 'Continuar', 'Kontinye', 'Tẹ̀síwájú', 'Continue', 'Jokku', 'Toa so', 'Ci gaba'),
   row('filter', 'Filter', 'Filtrer', 'Filtrar', 'Filtrar', 'Filtre', 'Filter', 'Filter', 'Filter', 'Filter', 'Tace'),
   row('pagerPageOf', 'Page {n} of {total}', 'Page {n} sur {total}', 'Página {n} de {total}', 'Página {n} de {total}', 'Paj {n} sou {total}', 'Ojú ìwé {n} nínú {total}', 'Page {n} of {total}', 'Page {n} of {total}', 'Krataafa {n} wɔ {total} mu', 'Shafi na {n} cikin {total}'),
