@@ -1,6 +1,7 @@
 import { isRecord, textOf } from '../core/file/record';
 import type { FamilyLink, SiblingRelation } from '../core/people/familyLinks';
 import type { Person } from '../core/people/people';
+import { IdNumbers } from './idNumbers';
 
 // The people graph of core/people (parentsOf, childrenOf, siblingsOf, siblingRelation,
 // wouldCycle...) with the same answers, read from tables built once per call. Every id is
@@ -52,7 +53,7 @@ export function buildFamilyIndex(
  * code asking its questions in a loop always calls the same functions.
  */
 export class FamilyIndex {
-  readonly ids: string[] = [];
+  readonly ids: string[];
   readonly personCount: number;
   /** The usable links (records naming two ids), in list order. */
   readonly links: readonly FamilyLink[];
@@ -70,7 +71,7 @@ export class FamilyIndex {
   readonly spouseTable: IdTable;
   /** The other end of each sibling link. */
   readonly siblingTable: IdTable;
-  private readonly numbers = new Map<string, number>();
+  private readonly numbers: IdNumbers;
   private readonly persons: Person[] = [];
   /** Per id: 1 with biological parents, 2 with adoptive ones, 3 with both. */
   private readonly parentTypes: Uint8Array;
@@ -82,26 +83,15 @@ export class FamilyIndex {
   private readonly stack: number[] = [];
 
   constructor(people: readonly Person[], links: readonly FamilyLink[]) {
-    const { numbers, ids, persons } = this;
+    // Room for the people; ids that only links name grow the table if they must.
+    const numbers = new IdNumbers(people.length);
+    this.numbers = numbers;
+    this.ids = numbers.ids;
+    const { ids, persons } = this;
     for (const p of people) {
       if (!isRecord(p) || typeof p.id !== 'string') continue;
-      const known = numbers.size;
-      numbers.set(p.id, ids.length);
-      if (numbers.size === known) {
-        // An id given twice: numbered again, the first keeping it.
-        numbers.clear();
-        ids.length = 0;
-        persons.length = 0;
-        for (const q of people) {
-          if (!isRecord(q) || typeof q.id !== 'string' || numbers.has(q.id)) continue;
-          numbers.set(q.id, ids.length);
-          ids.push(q.id);
-          persons.push(q);
-        }
-        break;
-      }
-      ids.push(p.id);
-      persons.push(p);
+      // An id given twice keeps the number of its first person.
+      if (numbers.add(p.id) === persons.length) persons.push(p);
     }
     this.personCount = ids.length;
 
@@ -189,17 +179,12 @@ export class FamilyIndex {
   }
 
   private number(id: string): number {
-    let n = this.numbers.get(id);
-    if (n === undefined) {
-      n = this.ids.length;
-      this.numbers.set(id, n);
-      this.ids.push(id);
-    }
-    return n;
+    return this.numbers.add(id);
   }
 
   numberOf(id: string): number | undefined {
-    return this.numbers.get(id);
+    const n = this.numbers.numberOf(id);
+    return n < 0 ? undefined : n;
   }
 
   person(n: number): Person | undefined {

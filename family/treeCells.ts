@@ -1,44 +1,57 @@
 // The cells of the tree's grid that hold someone: (row, column) to a person's number, with
-// columns that may be fractional. An open-addressing table in one typed array, sized once for
-// a known number of people, so laying out a large family allocates nothing per placement and
-// a lookup reads one place in memory: each slot holds the column and then the row and person
-// together as one whole number.
+// columns that may be fractional. An open-addressing table of person numbers in one typed
+// array, sized once for a known number of people, so laying out a large family allocates
+// nothing per placement. A slot holds the person with a few bits of the cell's hash; the cell
+// itself is read from the layout's own row and column of that person only when those bits
+// match. Four bytes a slot keep the table of a large family small enough to stay in the
+// processor's cache while the layout reads everything else.
 
 const FREE = -1;
-/** Rows are stored offset by this, persons below `PERSONS`, both as one exact number. */
-const ROW_OFFSET = 2 ** 24;
-const PERSONS = 2 ** 26;
+/** Persons are below 2^26; the bits above hold part of the cell's hash. */
+const PERSON_BITS = 26;
+const PERSON_MASK = (1 << PERSON_BITS) - 1;
+const TAG_MASK = 0x1f;
 
 export class CellTable {
   private readonly mask: number;
-  /** Per slot: column, then (row + ROW_OFFSET) * PERSONS + person, or -1 when free. */
-  private readonly slots: Float64Array;
+  private readonly slots: Int32Array;
+  private readonly rowOf: Int32Array;
+  private readonly colOf: Float64Array;
   private readonly bits = new Float64Array(1);
   private readonly words = new Int32Array(this.bits.buffer);
 
-  /** A table for up to `capacity` held cells (rows within 2^24 of 0, fewer than 2^26 people). */
-  constructor(capacity: number) {
+  /**
+   * A table for up to `capacity` held cells, fewer than 2^26; a person's cell is read from
+   * `rowOf` and `colOf`, which the caller sets as it records the person.
+   */
+  constructor(capacity: number, rowOf: Int32Array, colOf: Float64Array) {
     let count = 8;
     while (count < 1.5 * capacity) count *= 2;
     this.mask = count - 1;
-    this.slots = new Float64Array(2 * count).fill(FREE);
+    this.slots = new Int32Array(count).fill(FREE);
+    this.rowOf = rowOf;
+    this.colOf = colOf;
   }
 
-  private slotOf(row: number, col: number): number {
+  private hashOf(row: number, col: number): number {
     // 0 and -0 are one column.
     this.bits[0] = col === 0 ? 0 : col;
     let h = Math.imul(this.words[1], 0x85ebca6b) ^ this.words[0];
     h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35) ^ Math.imul(row, 0x27d4eb2f);
-    return (h ^ (h >>> 16)) & this.mask;
+    return h ^ (h >>> 16);
   }
 
   /** The person in the cell, or -1 when it is free. */
   holder(row: number, col: number): number {
-    const { slots, mask } = this;
-    const base = (row + ROW_OFFSET) * PERSONS;
-    for (let i = this.slotOf(row, col); slots[2 * i + 1] !== FREE; i = (i + 1) & mask) {
-      const key = slots[2 * i + 1];
-      if (slots[2 * i] === col && key >= base && key < base + PERSONS) return key - base;
+    const { slots, mask, rowOf, colOf } = this;
+    const h = this.hashOf(row, col);
+    const tag = (h >>> 27) & TAG_MASK;
+    for (let i = h & mask; slots[i] !== FREE; i = (i + 1) & mask) {
+      const s = slots[i];
+      if (s >>> PERSON_BITS === tag) {
+        const n = s & PERSON_MASK;
+        if (colOf[n] === col && rowOf[n] === row) return n;
+      }
     }
     return FREE;
   }
@@ -46,9 +59,9 @@ export class CellTable {
   /** Records the person in a free cell. */
   hold(row: number, col: number, n: number): void {
     const { slots, mask } = this;
-    let i = this.slotOf(row, col);
-    while (slots[2 * i + 1] !== FREE) i = (i + 1) & mask;
-    slots[2 * i] = col;
-    slots[2 * i + 1] = (row + ROW_OFFSET) * PERSONS + n;
+    const h = this.hashOf(row, col);
+    let i = h & mask;
+    while (slots[i] !== FREE) i = (i + 1) & mask;
+    slots[i] = (((h >>> 27) & TAG_MASK) << PERSON_BITS) | n;
   }
 }

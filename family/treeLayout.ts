@@ -88,19 +88,32 @@ const DIGIT_0 = 48;
 const DIGIT_9 = 57;
 const HYPHEN = 45;
 
+/** `dateKey` of a text that is not empty nor a date in the usual form. */
+const NOT_PLAIN = -2;
+
 /**
- * Whether the text is empty or "YYYY", "YYYY-MM" or "YYYY-MM-DD" in ASCII digits. Two such
- * texts differ first at a digit or where one ends, so any collation orders them as their code
- * units do.
+ * For the empty text or "YYYY", "YYYY-MM" or "YYYY-MM-DD" in ASCII digits, a number that orders
+ * as the texts do; otherwise `NOT_PLAIN`. Two such texts differ first at a digit or where one
+ * ends, so any collation orders them as their code units do, and so do these numbers: each
+ * part counts one more than its digits, a missing part 0, so a shorter text comes first.
  */
-function isPlainDate(text: string): boolean {
+function dateKey(text: string): number {
   const n = text.length;
-  if (n !== 0 && n !== 4 && n !== 7 && n !== 10) return false;
+  if (n === 0) return -1;
+  if (n !== 4 && n !== 7 && n !== 10) return NOT_PLAIN;
+  let year = 0;
+  let month = 0;
+  let day = 0;
   for (let i = 0; i < n; i += 1) {
     const c = text.charCodeAt(i);
-    if (i === 4 || i === 7 ? c !== HYPHEN : c < DIGIT_0 || c > DIGIT_9) return false;
+    if (i === 4 || i === 7) {
+      if (c !== HYPHEN) return NOT_PLAIN;
+    } else if (c < DIGIT_0 || c > DIGIT_9) return NOT_PLAIN;
+    else if (i < 4) year = year * 10 + c - DIGIT_0;
+    else if (i < 7) month = month * 10 + c - DIGIT_0;
+    else day = day * 10 + c - DIGIT_0;
   }
-  return true;
+  return (year * 101 + (n > 4 ? month + 1 : 0)) * 101 + (n > 7 ? day + 1 : 0);
 }
 
 /** Where partner number i stands beside its person: +1, -1, +2, -2 and so on. */
@@ -128,12 +141,12 @@ class LayoutRun {
   private readonly siblingStart: Int32Array;
   private readonly siblingAt: Int32Array;
 
-  // Sort keys: birth date, lower-cased name, id; read when first needed. `plainBirth` is 1
-  // where the birth text is empty or a date in the usual form, which orders without the
-  // collator.
+  // Sort keys: birth date, lower-cased name, id; read when first needed. `birthKeys` holds
+  // each birth text's `dateKey`, so the usual dates order as numbers, without the collator
+  // and without reading the texts again.
   private readonly births: string[];
   private readonly names: (string | undefined)[];
-  private readonly plainBirth: Uint8Array;
+  private readonly birthKeys: Int32Array;
 
   // Marks that keep lists free of repeats: marked in the current list when equal to the stamp.
   private readonly marks: Int32Array;
@@ -242,12 +255,12 @@ class LayoutRun {
     // Read in list order, the order the records lie in; ids without a person sort as having
     // no birth date.
     this.births = new Array(size);
-    this.plainBirth = new Uint8Array(size);
+    this.birthKeys = new Int32Array(size);
     for (let n = 0; n < size; n += 1) {
       const p = n < people ? index.person(n) : undefined;
       const b = p && typeof p.birthDate === 'string' ? p.birthDate : '';
       this.births[n] = b;
-      if (isPlainDate(b)) this.plainBirth[n] = 1;
+      this.birthKeys[n] = dateKey(b);
     }
     this.names = new Array(size);
     this.marks = new Int32Array(size);
@@ -284,7 +297,7 @@ class LayoutRun {
     this.rowOf = new Int32Array(size);
     this.colOf = new Float64Array(size);
     this.order = new Int32Array(people);
-    this.cells = new CellTable(people);
+    this.cells = new CellTable(people, this.rowOf, this.colOf);
     this.rowBase = people;
     this.rowUsed = new Uint8Array(2 * people + 1);
     this.rowMin = new Float64Array(2 * people + 1);
@@ -325,12 +338,17 @@ class LayoutRun {
   /** The sort key order: birth date text, then name, then id. */
   private byKey(a: number, b: number): number {
     if (a === b) return 0;
-    const ba = this.birthOf(a);
-    const bb = this.birthOf(b);
-    if (ba !== bb) {
-      if (this.plainBirth[a] === 1 && this.plainBirth[b] === 1) return ba < bb ? -1 : 1;
-      const c = compareText(ba, bb);
-      if (c !== 0) return c;
+    const ka = this.birthKeys[a];
+    const kb = this.birthKeys[b];
+    if (ka !== NOT_PLAIN && kb !== NOT_PLAIN) {
+      if (ka !== kb) return ka < kb ? -1 : 1;
+    } else {
+      const ba = this.birthOf(a);
+      const bb = this.birthOf(b);
+      if (ba !== bb) {
+        const c = compareText(ba, bb);
+        if (c !== 0) return c;
+      }
     }
     const na = this.nameOf(a);
     const nb = this.nameOf(b);
@@ -680,7 +698,11 @@ class LayoutRun {
   place(n: number, row: number, col: number, primary: boolean): number {
     if (this.isPlaced[n] === 1 || !this.exists(n)) return NaN;
     let at = col;
-    while (this.cells.holder(row, at) !== NONE) at += 1;
+    const r = row + this.rowBase;
+    // Beyond either end of its row a cell is free; the walks mostly place there.
+    if (this.rowUsed[r] === 1 && at >= this.rowMin[r] && at <= this.rowMax[r]) {
+      while (this.cells.holder(row, at) !== NONE) at += 1;
+    }
     this.cells.hold(row, at, n);
     this.isPlaced[n] = 1;
     this.isPrimary[n] = primary ? 1 : 0;
@@ -693,7 +715,6 @@ class LayoutRun {
         this.unplacedKids[this.parentAt[i]] -= 1;
       }
     }
-    const r = row + this.rowBase;
     if (this.rowUsed[r] === 0) {
       this.rowUsed[r] = 1;
       this.rowMin[r] = at;
