@@ -480,7 +480,8 @@ describe('scale', () => {
     service().clearLog();
     await run();
     expect(service().log.length).toBe(listing + 4);
-  });
+    // A thousand files take a few seconds here; a slow or instrumented run needs more room.
+  }, 120000);
 });
 
 it('gives the status of a report', () => {
