@@ -75,6 +75,8 @@ const compareText = (a: string, b: string) => a.localeCompare(b);
 
 const KINDS: readonly LinkKind[] = ['parent', 'sibling', 'spouse'];
 const NONE = -1;
+/** Rows above and below the root that the row tables have room for at first. */
+const FIRST_ROWS = 32;
 /** Lists this long or shorter are sorted in place; longer ones through an array sort. */
 const SHORT_LIST = 12;
 
@@ -144,7 +146,6 @@ class LayoutRun {
   // Sort keys: birth date, lower-cased name, id; read when first needed. `birthKeys` holds
   // each birth text's `dateKey`, so the usual dates order as numbers, without the collator
   // and without reading the texts again.
-  private readonly births: string[];
   private readonly names: (string | undefined)[];
   private readonly birthKeys: Int32Array;
 
@@ -177,7 +178,6 @@ class LayoutRun {
   private readonly groupOrder: Int32Array;
   private readonly foundCo: Int32Array;
   private readonly foundEnd: Int32Array;
-  private groupBase = 0;
 
   // Widths, remembered for the call; the walk that works them out.
   private readonly ancestorWidths: Int32Array;
@@ -204,12 +204,13 @@ class LayoutRun {
   private readonly order: Int32Array;
   private placedCount = 0;
   private readonly cells: CellTable;
-  // The leftmost and rightmost column of each row at `rowBase` + row (a row lies within the
-  // number of people above or below the root), `rowUsed` once a row holds someone.
-  private readonly rowBase: number;
-  private readonly rowUsed: Uint8Array;
-  private readonly rowMin: Float64Array;
-  private readonly rowMax: Float64Array;
+  // The leftmost and rightmost column of each row at `rowBase` + row, `rowUsed` once a row
+  // holds someone. Room for a few rows about the root first, widened when a walk goes
+  // further (a row lies within the number of people above or below the root).
+  private rowBase: number;
+  private rowUsed: Uint8Array;
+  private rowMin: Float64Array;
+  private rowMax: Float64Array;
   private rightEnd: Float64Array;
   // Per parent, how many of its children (existing, as often as linked) are not placed yet;
   // counted from the sibling pass on.
@@ -251,17 +252,20 @@ class LayoutRun {
     const parents = this.parentAt.length;
     const kids = this.childAt.length;
     const spouses = this.spouseAt.length;
+    // The most parent or child entries one id has: the room one person's lists are worked in.
+    let most = 0;
+    for (let n = 0; n < size; n += 1) {
+      const k = this.childStart[n + 1] - this.childStart[n];
+      const p = this.parentStart[n + 1] - this.parentStart[n];
+      if (k > most) most = k;
+      if (p > most) most = p;
+    }
+    most += 1;
 
     // Read in list order, the order the records lie in; ids without a person sort as having
     // no birth date.
-    this.births = new Array(size);
     this.birthKeys = new Int32Array(size);
-    for (let n = 0; n < size; n += 1) {
-      const p = n < people ? index.person(n) : undefined;
-      const b = p && typeof p.birthDate === 'string' ? p.birthDate : '';
-      this.births[n] = b;
-      this.birthKeys[n] = dateKey(b);
-    }
+    for (let n = 0; n < size; n += 1) this.birthKeys[n] = dateKey(this.birthOf(n));
     this.names = new Array(size);
     this.marks = new Int32Array(size);
     this.ancestorAt = new Int32Array(parents);
@@ -275,11 +279,11 @@ class LayoutRun {
     this.spouseList = new Int32Array(spouses);
     this.partnerAt = new Int32Array(spouses);
     this.partnerCount = new Int32Array(size);
-    this.groupOfKid = new Int32Array(kids);
-    this.groupedKids = new Int32Array(kids);
-    this.groupOrder = new Int32Array(kids);
-    this.foundCo = new Int32Array(kids);
-    this.foundEnd = new Int32Array(kids);
+    this.groupOfKid = new Int32Array(most);
+    this.groupedKids = new Int32Array(most);
+    this.groupOrder = new Int32Array(most);
+    this.foundCo = new Int32Array(most);
+    this.foundEnd = new Int32Array(most);
     this.ancestorWidths = new Int32Array(size);
     this.descendantWidths = new Int32Array(size);
     this.busy = new Uint8Array(size);
@@ -287,29 +291,29 @@ class LayoutRun {
     this.walkAt = new Int32Array(size);
     this.walkEnd = new Int32Array(size);
     this.walkSum = new Float64Array(size);
-    this.laidGroup = new Int32Array(kids);
-    this.laidWidth = new Float64Array(kids);
-    this.laidCentre = new Float64Array(kids);
-    this.groupAnchor = new Float64Array(kids);
-    this.groupWidth = new Float64Array(kids);
+    this.laidGroup = new Int32Array(most);
+    this.laidWidth = new Float64Array(most);
+    this.laidCentre = new Float64Array(most);
+    this.groupAnchor = new Float64Array(most);
+    this.groupWidth = new Float64Array(most);
     this.isPlaced = new Uint8Array(size);
     this.isPrimary = new Uint8Array(size);
     this.rowOf = new Int32Array(size);
     this.colOf = new Float64Array(size);
     this.order = new Int32Array(people);
     this.cells = new CellTable(people, this.rowOf, this.colOf);
-    this.rowBase = people;
-    this.rowUsed = new Uint8Array(2 * people + 1);
-    this.rowMin = new Float64Array(2 * people + 1);
-    this.rowMax = new Float64Array(2 * people + 1);
+    this.rowBase = Math.min(people, FIRST_ROWS);
+    this.rowUsed = new Uint8Array(2 * this.rowBase + 1);
+    this.rowMin = new Float64Array(2 * this.rowBase + 1);
+    this.rowMax = new Float64Array(2 * this.rowBase + 1);
     this.rightEnd = this.rowMax;
     this.unplacedKids = new Int32Array(size);
     const room = Math.max(parents, kids) + 1;
     this.stackIds = new Int32Array(room);
     this.stackRows = new Int32Array(room);
     this.stackCols = new Float64Array(room);
-    this.nextIds = new Int32Array(room);
-    this.nextCols = new Float64Array(room);
+    this.nextIds = new Int32Array(most);
+    this.nextCols = new Float64Array(most);
     const edgeRoom = index.links.length + this.siblingAt.length;
     this.edgeKinds = new Uint8Array(edgeRoom);
     this.edgeFrom = new Int32Array(edgeRoom);
@@ -323,7 +327,8 @@ class LayoutRun {
   // ---- sort keys
 
   private birthOf(n: number): string {
-    return this.births[n];
+    const p = this.exists(n) ? this.index.person(n) : undefined;
+    return p && typeof p.birthDate === 'string' ? p.birthDate : '';
   }
 
   private nameOf(n: number): string {
@@ -366,15 +371,14 @@ class LayoutRun {
   private compare(how: Order, a: number, b: number): number {
     if (how === BY_KEY) return this.byKey(a, b);
     if (how === BY_GROUP) {
-      // Groups being formed (relative to `groupBase`): by co-parent id (none first), then by
-      // the id of their first child.
-      const base = this.groupBase;
+      // Groups being formed: by co-parent id (none first), then by the id of their first
+      // child.
       const { foundCo, foundEnd, groupedKids, ids } = this;
       return (
-        compareText(this.groupId(foundCo[base + a]), this.groupId(foundCo[base + b])) ||
+        compareText(this.groupId(foundCo[a]), this.groupId(foundCo[b])) ||
         compareText(
-          ids[groupedKids[a === 0 ? base : foundEnd[base + a - 1]]],
-          ids[groupedKids[b === 0 ? base : foundEnd[base + b - 1]]],
+          ids[groupedKids[a === 0 ? 0 : foundEnd[a - 1]]],
+          ids[groupedKids[b === 0 ? 0 : foundEnd[b - 1]]],
         )
       );
     }
@@ -514,53 +518,53 @@ class LayoutRun {
     }
 
     if (k === 0) return 0;
-    // Each child's group: the first co-parent by key who is its parent too, else none.
+    // Each child's group: the first co-parent by key who is its parent too, else none. The
+    // groups are formed in room of their own, from 0.
     const { groupOfKid, groupCo, groupEnd, foundCo, foundEnd, groupedKids, groupOrder } = this;
     let mixed = false;
-    for (let j = c0; j < c0 + k; j += 1) {
+    for (let j = 0; j < k; j += 1) {
       let g = NONE;
       for (let i = s0; i < s0 + co && g === NONE; i += 1) {
-        if (index.isParentOf(partnerAt[i], kidAt[j])) g = partnerAt[i];
+        if (index.isParentOf(partnerAt[i], kidAt[c0 + j])) g = partnerAt[i];
       }
       groupOfKid[j] = g;
-      if (g !== groupOfKid[c0]) mixed = true;
+      if (g !== groupOfKid[0]) mixed = true;
     }
     if (!mixed) {
       this.sortRange(kidAt, c0, c0 + k);
       this.groupCount[n] = 1;
-      groupCo[c0] = groupOfKid[c0];
+      groupCo[c0] = groupOfKid[0];
       groupEnd[c0] = c0 + k;
       return k;
     }
     // The groups in the order their first child comes, each child sorted into its group.
     let groups = 0;
-    for (let j = c0; j < c0 + k; j += 1) {
+    for (let j = 0; j < k; j += 1) {
       let known = false;
-      for (let g = c0; g < c0 + groups && !known; g += 1) known = foundCo[g] === groupOfKid[j];
+      for (let g = 0; g < groups && !known; g += 1) known = foundCo[g] === groupOfKid[j];
       if (!known) {
-        foundCo[c0 + groups] = groupOfKid[j];
+        foundCo[groups] = groupOfKid[j];
         groups += 1;
       }
     }
-    let at = c0;
-    for (let g = c0; g < c0 + groups; g += 1) {
+    let at = 0;
+    for (let g = 0; g < groups; g += 1) {
       const from = at;
-      for (let j = c0; j < c0 + k; j += 1) {
+      for (let j = 0; j < k; j += 1) {
         if (groupOfKid[j] === foundCo[g]) {
-          groupedKids[at] = kidAt[j];
+          groupedKids[at] = kidAt[c0 + j];
           at += 1;
         }
       }
       this.sortRange(groupedKids, from, at);
       foundEnd[g] = at;
-      groupOrder[g] = g - c0;
+      groupOrder[g] = g;
     }
-    this.groupBase = c0;
-    this.sortRange(groupOrder, c0, c0 + groups, BY_GROUP);
+    this.sortRange(groupOrder, 0, groups, BY_GROUP);
     at = c0;
     for (let i = 0; i < groups; i += 1) {
-      const g = c0 + groupOrder[c0 + i];
-      for (let j = g === c0 ? c0 : foundEnd[g - 1]; j < foundEnd[g]; j += 1) {
+      const g = groupOrder[i];
+      for (let j = g === 0 ? 0 : foundEnd[g - 1]; j < foundEnd[g]; j += 1) {
         kidAt[at] = groupedKids[j];
         at += 1;
       }
@@ -698,7 +702,8 @@ class LayoutRun {
   place(n: number, row: number, col: number, primary: boolean): number {
     if (this.isPlaced[n] === 1 || !this.exists(n)) return NaN;
     let at = col;
-    const r = row + this.rowBase;
+    let r = row + this.rowBase;
+    if (r < 0 || r >= this.rowUsed.length) r = this.widenRows(row);
     // Beyond either end of its row a cell is free; the walks mostly place there.
     if (this.rowUsed[r] === 1 && at >= this.rowMin[r] && at <= this.rowMax[r]) {
       while (this.cells.holder(row, at) !== NONE) at += 1;
@@ -722,6 +727,24 @@ class LayoutRun {
     } else if (at < this.rowMin[r]) this.rowMin[r] = at;
     else if (at > this.rowMax[r]) this.rowMax[r] = at;
     return at;
+  }
+
+  /** Room for the row in the row tables; its place there. */
+  private widenRows(row: number): number {
+    const base = Math.min(this.personCount, Math.max(2 * this.rowBase, Math.abs(row)));
+    const shift = base - this.rowBase;
+    const widen = <T extends Uint8Array | Float64Array>(old: T, wider: T): T => {
+      wider.set(old, shift);
+      return wider;
+    };
+    const size = 2 * base + 1;
+    const sameEnds = this.rightEnd === this.rowMax;
+    this.rowUsed = widen(this.rowUsed, new Uint8Array(size));
+    this.rowMin = widen(this.rowMin, new Float64Array(size));
+    this.rowMax = widen(this.rowMax, new Float64Array(size));
+    this.rightEnd = sameEnds ? this.rowMax : widen(this.rightEnd, new Float64Array(size));
+    this.rowBase = base;
+    return row + base;
   }
 
   /** The column the person is placed in now, or `col` where it was placed before. */
