@@ -77,6 +77,8 @@ const KINDS: readonly LinkKind[] = ['parent', 'sibling', 'spouse'];
 const NONE = -1;
 /** Rows above and below the root that the row tables have room for at first. */
 const FIRST_ROWS = 32;
+/** Entries the walks' stacks have room for at first. */
+const FIRST_ROOM = 1024;
 /** Lists this long or shorter are sorted in place; longer ones through an array sort. */
 const SHORT_LIST = 12;
 
@@ -116,6 +118,12 @@ function dateKey(text: string): number {
     else day = day * 10 + c - DIGIT_0;
   }
   return (year * 101 + (n > 4 ? month + 1 : 0)) * 101 + (n > 7 ? day + 1 : 0);
+}
+
+/** `wider` with the entries of `old` from `at` on. */
+function widened<T extends Uint8Array | Int32Array | Float64Array>(old: T, wider: T, at = 0): T {
+  wider.set(old, at);
+  return wider;
 }
 
 /** Where partner number i stands beside its person: +1, -1, +2, -2 and so on. */
@@ -183,10 +191,10 @@ class LayoutRun {
   private readonly ancestorWidths: Int32Array;
   private readonly descendantWidths: Int32Array;
   private readonly busy: Uint8Array;
-  private readonly walkIds: Int32Array;
-  private readonly walkAt: Int32Array;
-  private readonly walkEnd: Int32Array;
-  private readonly walkSum: Float64Array;
+  private walkIds: Int32Array;
+  private walkAt: Int32Array;
+  private walkEnd: Int32Array;
+  private walkSum: Float64Array;
 
   // One person's child groups in the order they are laid out, with widths and centres.
   private readonly laidGroup: Int32Array;
@@ -219,9 +227,9 @@ class LayoutRun {
 
   // The walks' own stack (person, row, column): a person is pushed once for each parent (or
   // child) entry of someone laid out, and the stack is empty between the passes.
-  private readonly stackIds: Int32Array;
-  private readonly stackRows: Int32Array;
-  private readonly stackCols: Float64Array;
+  private stackIds: Int32Array;
+  private stackRows: Int32Array;
+  private stackCols: Float64Array;
   private stackTop = 0;
   private readonly nextIds: Int32Array;
   private readonly nextCols: Float64Array;
@@ -287,10 +295,12 @@ class LayoutRun {
     this.ancestorWidths = new Int32Array(size);
     this.descendantWidths = new Int32Array(size);
     this.busy = new Uint8Array(size);
-    this.walkIds = new Int32Array(size);
-    this.walkAt = new Int32Array(size);
-    this.walkEnd = new Int32Array(size);
-    this.walkSum = new Float64Array(size);
+    // The walks' room grows as they go deeper; few files need more than this.
+    const walkRoom = Math.min(size, FIRST_ROOM);
+    this.walkIds = new Int32Array(walkRoom);
+    this.walkAt = new Int32Array(walkRoom);
+    this.walkEnd = new Int32Array(walkRoom);
+    this.walkSum = new Float64Array(walkRoom);
     this.laidGroup = new Int32Array(most);
     this.laidWidth = new Float64Array(most);
     this.laidCentre = new Float64Array(most);
@@ -308,7 +318,7 @@ class LayoutRun {
     this.rowMax = new Float64Array(2 * this.rowBase + 1);
     this.rightEnd = this.rowMax;
     this.unplacedKids = new Int32Array(size);
-    const room = Math.max(parents, kids) + 1;
+    const room = Math.min(Math.max(parents, kids) + 1, FIRST_ROOM);
     this.stackIds = new Int32Array(room);
     this.stackRows = new Int32Array(room);
     this.stackCols = new Float64Array(room);
@@ -588,7 +598,8 @@ class LayoutRun {
     if (memo[first] > 0) return memo[first];
     const table = up ? this.ancestorAt : this.kidAt;
     const starts = up ? this.parentStart : this.childStart;
-    const { walkIds, walkAt, walkEnd, walkSum, busy } = this;
+    let { walkIds, walkAt, walkEnd, walkSum } = this;
+    const { busy } = this;
     let top = 0;
     walkIds[0] = first;
     walkAt[0] = starts[first];
@@ -605,6 +616,10 @@ class LayoutRun {
         else {
           busy[n] = 1;
           top += 1;
+          if (top === walkIds.length) {
+            this.widenWalk();
+            ({ walkIds, walkAt, walkEnd, walkSum } = this);
+          }
           walkIds[top] = n;
           walkAt[top] = starts[n];
           walkEnd[top] = starts[n] + (up ? this.ancestorParents(n) : this.family(n));
@@ -624,6 +639,14 @@ class LayoutRun {
       if (top >= 0) walkSum[top] += result;
     }
     return result;
+  }
+
+  private widenWalk(): void {
+    const size = this.walkIds.length * 2;
+    this.walkIds = widened(this.walkIds, new Int32Array(size));
+    this.walkAt = widened(this.walkAt, new Int32Array(size));
+    this.walkEnd = widened(this.walkEnd, new Int32Array(size));
+    this.walkSum = widened(this.walkSum, new Float64Array(size));
   }
 
   // A person's width leaves a slot for each partner (also for the one spouse shown beside a
@@ -733,16 +756,12 @@ class LayoutRun {
   private widenRows(row: number): number {
     const base = Math.min(this.personCount, Math.max(2 * this.rowBase, Math.abs(row)));
     const shift = base - this.rowBase;
-    const widen = <T extends Uint8Array | Float64Array>(old: T, wider: T): T => {
-      wider.set(old, shift);
-      return wider;
-    };
     const size = 2 * base + 1;
     const sameEnds = this.rightEnd === this.rowMax;
-    this.rowUsed = widen(this.rowUsed, new Uint8Array(size));
-    this.rowMin = widen(this.rowMin, new Float64Array(size));
-    this.rowMax = widen(this.rowMax, new Float64Array(size));
-    this.rightEnd = sameEnds ? this.rowMax : widen(this.rightEnd, new Float64Array(size));
+    this.rowUsed = widened(this.rowUsed, new Uint8Array(size), shift);
+    this.rowMin = widened(this.rowMin, new Float64Array(size), shift);
+    this.rowMax = widened(this.rowMax, new Float64Array(size), shift);
+    this.rightEnd = sameEnds ? this.rowMax : widened(this.rightEnd, new Float64Array(size), shift);
     this.rowBase = base;
     return row + base;
   }
@@ -754,6 +773,12 @@ class LayoutRun {
   }
 
   private push(n: number, row: number, col: number): void {
+    if (this.stackTop === this.stackIds.length) {
+      const size = this.stackTop * 2;
+      this.stackIds = widened(this.stackIds, new Int32Array(size));
+      this.stackRows = widened(this.stackRows, new Int32Array(size));
+      this.stackCols = widened(this.stackCols, new Float64Array(size));
+    }
     this.stackIds[this.stackTop] = n;
     this.stackRows[this.stackTop] = row;
     this.stackCols[this.stackTop] = col;
@@ -764,14 +789,14 @@ class LayoutRun {
 
   /** Step 6: ancestors through their visible parents. */
   ancestorPass(root: number): void {
-    const { stackIds, stackRows, stackCols, ancestorAt, ancestorWidths, nextCols } = this;
+    const { ancestorAt, ancestorWidths, nextCols } = this;
     const done = new Uint8Array(this.ids.length);
     this.push(root, 0, 0);
     while (this.stackTop > 0) {
       this.stackTop -= 1;
-      const n = stackIds[this.stackTop];
-      const row = stackRows[this.stackTop];
-      const col = stackCols[this.stackTop];
+      const n = this.stackIds[this.stackTop];
+      const row = this.stackRows[this.stackTop];
+      const col = this.stackCols[this.stackTop];
       if (done[n] === 1) continue;
       done[n] = 1;
       const count = this.ancestorParents(n);
@@ -791,15 +816,15 @@ class LayoutRun {
 
   /** Steps 10 and 11: descendants with their partners and child groups. */
   descendantPass(root: number): void {
-    const { stackIds, stackRows, stackCols, kidAt, groupEnd, descendantWidths } = this;
+    const { kidAt, groupEnd, descendantWidths } = this;
     const { laidGroup, laidWidth, laidCentre, nextIds, nextCols, partnerAt } = this;
     const done = new Uint8Array(this.ids.length);
     this.push(root, 0, 0);
     while (this.stackTop > 0) {
       this.stackTop -= 1;
-      const n = stackIds[this.stackTop];
-      const row = stackRows[this.stackTop];
-      const col = stackCols[this.stackTop];
+      const n = this.stackIds[this.stackTop];
+      const row = this.stackRows[this.stackTop];
+      const col = this.stackCols[this.stackTop];
       if (done[n] === 1) continue;
       done[n] = 1;
       const kids = this.family(n);
@@ -1048,19 +1073,20 @@ class LayoutRun {
 
   /**
    * The edges of `order` sorted by `keys[i]` (or the rank of the person it names), below
-   * `range`, keeping the order of equals.
+   * `range`, keeping the order of equals, into `out`; `starts` has room for the counts.
    */
   private countingSort(
     order: Int32Array,
+    out: Int32Array,
     keys: Int32Array | Uint8Array,
     ranks: Int32Array | null,
     range: number,
+    starts: Int32Array,
   ): Int32Array {
     const total = order.length;
-    const starts = new Int32Array(range + 1);
+    starts.fill(0, 0, range + 1);
     for (let i = 0; i < total; i += 1) starts[(ranks ? ranks[keys[i]] : keys[i]) + 1] += 1;
     for (let k = 1; k <= range; k += 1) starts[k] += starts[k - 1];
-    const out = new Int32Array(total);
     for (let j = 0; j < total; j += 1) {
       const i = order[j];
       const k = ranks ? ranks[keys[i]] : keys[i];
@@ -1113,11 +1139,13 @@ class LayoutRun {
     // among equals: counting sorts from the last key to the first, each keeping the order of
     // equals.
     const total = this.edgeCount;
-    let edgeOrder: Int32Array = new Int32Array(total);
-    for (let i = 0; i < total; i += 1) edgeOrder[i] = i;
-    edgeOrder = this.countingSort(edgeOrder, edgeTo, rank, placed);
-    edgeOrder = this.countingSort(edgeOrder, edgeFrom, rank, placed);
-    edgeOrder = this.countingSort(edgeOrder, edgeKinds, null, KINDS.length);
+    const found = new Int32Array(total);
+    for (let i = 0; i < total; i += 1) found[i] = i;
+    const other = new Int32Array(total);
+    const starts = new Int32Array(Math.max(placed, KINDS.length) + 1);
+    this.countingSort(found, other, edgeTo, rank, placed, starts);
+    this.countingSort(other, found, edgeFrom, rank, placed, starts);
+    const edgeOrder = this.countingSort(found, other, edgeKinds, null, KINDS.length, starts);
     const edges: TreeEdge[] = new Array(total);
     for (let j = 0; j < total; j += 1) {
       const i = edgeOrder[j];
