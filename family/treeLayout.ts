@@ -960,12 +960,30 @@ class LayoutRun {
         if (this.exists(c) && isPlaced[c] === 0) unplacedKids[p] += 1;
       }
     }
+    // Who may have a brother or sister left to place: someone with a parent whose children
+    // are not all placed, or linked to someone not placed. Placing only ever takes people off
+    // those lists, so anyone else is passed over; worked out in list order, the order the
+    // tables lie in, rather than in the snapshot's.
+    const mayHave = new Uint8Array(this.personCount);
+    for (let n = 0; n < this.personCount; n += 1) {
+      let may = false;
+      for (let i = parentStart[n]; i < parentStart[n + 1] && !may; i += 1) {
+        may = unplacedKids[parentAt[i]] > 0;
+      }
+      for (let i = siblingStart[n]; i < siblingStart[n + 1] && !may; i += 1) {
+        const s = siblingAt[i];
+        may = this.exists(s) && isPlaced[s] === 0;
+      }
+      if (may) mayHave[n] = 1;
+    }
     this.countingKids = true;
     for (let at = 0; at < snapshot.length; at += 1) {
       const node = snapshot[at];
+      if (mayHave[node] === 0) continue;
       // The node's brothers and sisters who exist and are not placed yet, in the order
       // `siblingsOf` gives them; parents whose children are all placed are passed over.
-      candidates.length = 0;
+      // Setting the length of a list costs even when it is empty already.
+      if (candidates.length > 0) candidates.length = 0;
       this.stamp += 1;
       this.marks[node] = this.stamp;
       for (let i = parentStart[node]; i < parentStart[node + 1]; i += 1) {
