@@ -2,6 +2,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSplitEntryScript } = require('./scripts/split-entry-script');
+
 const config = getDefaultConfig(__dirname);
 
 // The web build loads its fonts as WOFF2.
@@ -20,6 +22,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The web export's start script comes in parts of a few hundred kilobytes, which the browser
+// parses side by side; the phone's bundle stays one script.
+config.serializer.customSerializer = withSplitEntryScript(config.serializer.customSerializer);
 
 // Every bundle starts from current generated files (string modules, glyph table), so a row or
 // glyph added since the last `npm run gen` is never missing from an export. A source that does

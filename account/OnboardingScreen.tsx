@@ -17,6 +17,7 @@ import { useFile } from '../core/file/fileStore';
 import { safeLink } from '../core/text/linkSafety';
 import { t } from '../core/strings/lookup';
 import { BACK_LAYER, useBackHandler } from '../ui/platform/backHandler';
+import { lazyModule, useLazyModule } from '../ui/platform/lazyModule';
 import { useDocumentLanguage } from '../ui/platform/documentLanguage';
 import { BarkBox } from '../ui/bark/BarkBox';
 import { Button } from '../ui/bark/Button';
@@ -29,7 +30,6 @@ import { googleDisplayName } from './googleIdentity';
 import { googleMode, signInWithGoogle } from './googleSignIn';
 import type { ProviderId, ProviderProfile } from './identityProviders';
 import type { LegalKind } from './legal';
-import { LegalSheet } from './LegalSheet';
 import { Logo, SlideArt, TREE_ASPECT, TREE_SOURCE } from './Logo';
 import { microsoftMode, signInWithMicrosoft } from './microsoftSignIn';
 import {
@@ -43,7 +43,6 @@ import {
   slideIndexAt,
   testAccountTap,
 } from './onboarding';
-import { SignInSheet } from './SignInSheet';
 import { signInWithYahoo, yahooMode } from './yahooSignIn';
 
 /** Google's account chooser, as a profile for the session; null when the person backed out. */
@@ -61,6 +60,10 @@ export async function nativeGoogleSignIn(): Promise<ProviderProfile | null> {
 
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
+// The sign-in and legal sheets load once the first screen is drawn; a tap before they are in
+// opens its sheet as soon as they are.
+const SHEETS = lazyModule<typeof import('./onboardingSheets')>(() => import('./onboardingSheets'));
+
 // The wordmark is the page's level-one heading (on the web an h1 that says its level).
 const PAGE_HEADING = { role: 'heading', 'aria-level': 1 } as ViewProps;
 
@@ -76,6 +79,12 @@ export function OnboardingScreen() {
   const [index, setIndex] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [legal, setLegal] = useState<LegalKind | null>(null);
+  const sheets = useLazyModule(SHEETS);
+  // A tap after a failed load (the web build offline) tries the load again.
+  const openSheet = (open: () => void) => {
+    if (sheets.status === 'failed') sheets.retry();
+    open();
+  };
   const gesture = useRef(TEST_GESTURE_IDLE);
   const pager = useRef<ScrollView>(null);
   const animate = shouldAnimate(useReducedMotion());
@@ -289,7 +298,7 @@ export function OnboardingScreen() {
         <Button
           label={t('getStarted', locale)}
           tone="trunk"
-          onPress={() => setSheetOpen(true)}
+          onPress={() => openSheet(() => setSheetOpen(true))}
           testID="onboarding-get-started"
         />
         <View style={styles.links}>
@@ -298,7 +307,7 @@ export function OnboardingScreen() {
             accessibilityRole="link"
             accessibilityLabel={t('privacy', locale)}
             hitSlop={HIT}
-            onPress={() => setLegal('privacy')}
+            onPress={() => openSheet(() => setLegal('privacy'))}
           >
             <T style={styles.link}>{t('privacy', locale)}</T>
           </Pressable>
@@ -308,26 +317,30 @@ export function OnboardingScreen() {
             accessibilityRole="link"
             accessibilityLabel={t('terms', locale)}
             hitSlop={HIT}
-            onPress={() => setLegal('terms')}
+            onPress={() => openSheet(() => setLegal('terms'))}
           >
             <T style={styles.link}>{t('terms', locale)}</T>
           </Pressable>
         </View>
       </View>
 
-      <SignInSheet
-        visible={sheetOpen}
-        locale={locale}
-        onClose={() => setSheetOpen(false)}
-        onSignedIn={onSignedIn}
-        mode={googleMode}
-        nativeSignIn={nativeGoogleSignIn}
-        msMode={microsoftMode}
-        nativeMicrosoftSignIn={signInWithMicrosoft}
-        yhMode={yahooMode}
-        nativeYahooSignIn={signInWithYahoo}
-      />
-      <LegalSheet kind={legal} locale={locale} onClose={() => setLegal(null)} />
+      {sheets.status === 'ready' ? (
+        <>
+          <sheets.module.SignInSheet
+            visible={sheetOpen}
+            locale={locale}
+            onClose={() => setSheetOpen(false)}
+            onSignedIn={onSignedIn}
+            mode={googleMode}
+            nativeSignIn={nativeGoogleSignIn}
+            msMode={microsoftMode}
+            nativeMicrosoftSignIn={signInWithMicrosoft}
+            yhMode={yahooMode}
+            nativeYahooSignIn={signInWithYahoo}
+          />
+          <sheets.module.LegalSheet kind={legal} locale={locale} onClose={() => setLegal(null)} />
+        </>
+      ) : null}
     </View>
   );
 }
