@@ -55,6 +55,8 @@ export function buildFamilyIndex(
 export class FamilyIndex {
   readonly ids: string[];
   readonly personCount: number;
+  /** Each id's `dateKey` of its person's birth date; -1 (no date) for ids without one. */
+  readonly birthKeys: Int32Array;
   /** The usable links (records naming two ids), in list order. */
   readonly links: readonly FamilyLink[];
   /** The numbers of each usable link's two ends: from at 2i, to at 2i + 1. */
@@ -88,10 +90,15 @@ export class FamilyIndex {
     this.numbers = numbers;
     this.ids = numbers.ids;
     const { ids, persons } = this;
+    // Birth dates are read here, with the rest of each person, rather than by another walk
+    // over the people later.
+    const births = new Int32Array(people.length);
     for (const p of people) {
       if (!isRecord(p) || typeof p.id !== 'string') continue;
       // An id given twice keeps the number of its first person.
-      if (numbers.add(p.id) === persons.length) persons.push(p);
+      if (numbers.add(p.id) !== persons.length) continue;
+      births[persons.length] = dateKey(typeof p.birthDate === 'string' ? p.birthDate : '');
+      persons.push(p);
     }
     this.personCount = ids.length;
 
@@ -176,6 +183,8 @@ export class FamilyIndex {
     this.siblingTable = siblingTable;
     this.parentAdoptive = parentAdoptive;
     this.parentTypes = parentTypes;
+    this.birthKeys = new Int32Array(size).fill(-1);
+    this.birthKeys.set(births.subarray(0, this.personCount));
   }
 
   private number(id: string): number {
@@ -289,4 +298,36 @@ export class FamilyIndex {
 export function sortName(person: Person | undefined): string {
   if (!person) return '';
   return `${textOf(person.givenNames)} ${textOf(person.familyName)}`.toLowerCase().trim();
+}
+
+const DIGIT_0 = 48;
+const DIGIT_9 = 57;
+const HYPHEN = 45;
+
+/** `dateKey` of a text that is not empty nor a date in the usual form. */
+export const NOT_PLAIN_DATE = -2;
+
+/**
+ * For the empty text or "YYYY", "YYYY-MM" or "YYYY-MM-DD" in ASCII digits, a number that orders
+ * as the texts do; otherwise `NOT_PLAIN_DATE`. Two such texts differ first at a digit or where one
+ * ends, so any collation orders them as their code units do, and so do these numbers: each
+ * part counts one more than its digits, a missing part 0, so a shorter text comes first.
+ */
+export function dateKey(text: string): number {
+  const n = text.length;
+  if (n === 0) return -1;
+  if (n !== 4 && n !== 7 && n !== 10) return NOT_PLAIN_DATE;
+  let year = 0;
+  let month = 0;
+  let day = 0;
+  for (let i = 0; i < n; i += 1) {
+    const c = text.charCodeAt(i);
+    if (i === 4 || i === 7) {
+      if (c !== HYPHEN) return NOT_PLAIN_DATE;
+    } else if (c < DIGIT_0 || c > DIGIT_9) return NOT_PLAIN_DATE;
+    else if (i < 4) year = year * 10 + c - DIGIT_0;
+    else if (i < 7) month = month * 10 + c - DIGIT_0;
+    else day = day * 10 + c - DIGIT_0;
+  }
+  return (year * 101 + (n > 4 ? month + 1 : 0)) * 101 + (n > 7 ? day + 1 : 0);
 }

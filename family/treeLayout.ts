@@ -3,6 +3,7 @@ import type { FamilyLink, LinkKind, ParentType } from '../core/people/familyLink
 import { SELF_ID, type Person } from '../core/people/people';
 import {
   buildFamilyIndex,
+  NOT_PLAIN_DATE,
   PARENT_LINK,
   sortName,
   SPOUSE_LINK,
@@ -88,38 +89,6 @@ const BY_GROUP = 1;
 const BY_ANCHOR = 2;
 type Order = typeof BY_KEY | typeof BY_GROUP | typeof BY_ANCHOR;
 
-const DIGIT_0 = 48;
-const DIGIT_9 = 57;
-const HYPHEN = 45;
-
-/** `dateKey` of a text that is not empty nor a date in the usual form. */
-const NOT_PLAIN = -2;
-
-/**
- * For the empty text or "YYYY", "YYYY-MM" or "YYYY-MM-DD" in ASCII digits, a number that orders
- * as the texts do; otherwise `NOT_PLAIN`. Two such texts differ first at a digit or where one
- * ends, so any collation orders them as their code units do, and so do these numbers: each
- * part counts one more than its digits, a missing part 0, so a shorter text comes first.
- */
-function dateKey(text: string): number {
-  const n = text.length;
-  if (n === 0) return -1;
-  if (n !== 4 && n !== 7 && n !== 10) return NOT_PLAIN;
-  let year = 0;
-  let month = 0;
-  let day = 0;
-  for (let i = 0; i < n; i += 1) {
-    const c = text.charCodeAt(i);
-    if (i === 4 || i === 7) {
-      if (c !== HYPHEN) return NOT_PLAIN;
-    } else if (c < DIGIT_0 || c > DIGIT_9) return NOT_PLAIN;
-    else if (i < 4) year = year * 10 + c - DIGIT_0;
-    else if (i < 7) month = month * 10 + c - DIGIT_0;
-    else day = day * 10 + c - DIGIT_0;
-  }
-  return (year * 101 + (n > 4 ? month + 1 : 0)) * 101 + (n > 7 ? day + 1 : 0);
-}
-
 /** `wider` with the entries of `old` from `at` on. */
 function widened<T extends Uint8Array | Int32Array | Float64Array>(old: T, wider: T, at = 0): T {
   wider.set(old, at);
@@ -153,7 +122,7 @@ class LayoutRun {
 
   // Sort keys: birth date, lower-cased name, id; read when first needed. `birthKeys` holds
   // each birth text's `dateKey`, so the usual dates order as numbers, without the collator
-  // and without reading the texts again.
+  // and without reading the people again.
   private readonly names: (string | undefined)[];
   private readonly birthKeys: Int32Array;
 
@@ -272,8 +241,7 @@ class LayoutRun {
 
     // Read in list order, the order the records lie in; ids without a person sort as having
     // no birth date.
-    this.birthKeys = new Int32Array(size);
-    for (let n = 0; n < size; n += 1) this.birthKeys[n] = dateKey(this.birthOf(n));
+    this.birthKeys = index.birthKeys;
     this.names = new Array(size);
     this.marks = new Int32Array(size);
     this.ancestorAt = new Int32Array(parents);
@@ -355,7 +323,7 @@ class LayoutRun {
     if (a === b) return 0;
     const ka = this.birthKeys[a];
     const kb = this.birthKeys[b];
-    if (ka !== NOT_PLAIN && kb !== NOT_PLAIN) {
+    if (ka !== NOT_PLAIN_DATE && kb !== NOT_PLAIN_DATE) {
       if (ka !== kb) return ka < kb ? -1 : 1;
     } else {
       const ba = this.birthOf(a);
