@@ -16,18 +16,19 @@ const shot = screenshots('missions');
 // The shipped build names no tile service, so its maps show no tiles. The tests give the served
 // build the tile setting a real build would carry, pointing at the stand-in's test host: the
 // manifest inlined in the main script gets that outside host (in place of the empty one, or
-// first among the hosts of a build made before the empty one was listed).
+// first among the hosts of a build made before the empty one was listed). The main script may
+// come in parts: the one that carries the manifest changes, and the tiles tests fail if none did.
 const NO_TILES = '\\"mapTiles\\":\\"\\"';
 const HOSTS = '\\"outsideHosts\\":{';
 async function withTileHost(context: BrowserContext): Promise<void> {
-  await context.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+  await context.route(/\/_expo\/static\/js\/web\/index(\.part\d+)?-[^/]*\.js$/, async (route) => {
     const reply = await route.fetch();
     const script = await reply.text();
+    if (!script.includes(HOSTS)) return route.fulfill({ response: reply, body: script });
     const host = `\\"mapTiles\\":\\"${TILES_TEST_ORIGIN}\\"`;
     let body = script.replace(NO_TILES, host);
     if (body === script && !script.includes('\\"mapTiles\\"'))
       body = script.replace(HOSTS, `${HOSTS}${host},`);
-    if (body === script) throw new Error('the main script carries no outside hosts to set');
     await route.fulfill({ response: reply, body });
   });
 }
