@@ -289,6 +289,25 @@ describe('layoutTree', () => {
     const layout = layoutTree(people, links);
     expect([layout.minRow, layout.maxRow, layout.nodes.length]).toEqual([-20000, 20000, 40001]);
   });
+
+  test('thousands of children of one couple stand side by side in birth order', () => {
+    // Listed youngest first, each with a child of their own below.
+    const count = 3000;
+    const people = [self(), person('S')];
+    const links: FamilyLink[] = [spouse(SELF_ID, 'S')];
+    for (let i = 0; i < count; i += 1) {
+      people.push(person(`c${i}`, String(1000 + count - 1 - i)), person(`g${i}`));
+      links.push(parent(SELF_ID, `c${i}`), parent('S', `c${i}`), parent(`c${i}`, `g${i}`));
+    }
+    const at = new Map(layoutTree(people, links).nodes.map((n) => [n.id, `${n.row},${n.col}`]));
+    expect(at.size).toBe(2 + 2 * count);
+    expect([at.get(SELF_ID), at.get('S')]).toEqual(['0,0', '0,1']);
+    // The eldest (listed last) leftmost: the group of 3,000 is centred under the couple.
+    for (const i of [0, 1, 1500, count - 2, count - 1]) {
+      const col = -1499 + (count - 1 - i);
+      expect([at.get(`c${i}`), at.get(`g${i}`)]).toEqual([`1,${col}`, `2,${col}`]);
+    }
+  });
 });
 
 describe('layoutTree over generated families', () => {
