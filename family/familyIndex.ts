@@ -77,8 +77,14 @@ export class FamilyIndex {
   private readonly persons: Person[] = [];
   /** Per id: 1 with biological parents, 2 with adoptive ones, 3 with both. */
   private readonly parentTypes: Uint8Array;
-  private readonly lists: (number[] | undefined)[][] = [[], [], []];
-  private readonly siblingMemo: (number[] | undefined)[] = [];
+  // Made when first asked for, with room for every id: filling a list that starts empty at a
+  // high place would copy it again and again as it grows.
+  private readonly lists: ((number[] | undefined)[] | undefined)[] = [
+    undefined,
+    undefined,
+    undefined,
+  ];
+  private siblingMemo: (number[] | undefined)[] | undefined;
   // Marks for walks: a person is marked in the current walk when its mark equals the stamp.
   private readonly marks: Int32Array;
   private stamp = 0;
@@ -214,7 +220,8 @@ export class FamilyIndex {
   }
 
   private list(which: number, t: IdTable, n: number): number[] {
-    return (this.lists[which][n] ??= Array.from(t.at.subarray(t.start[n], t.start[n + 1])));
+    const memo = (this.lists[which] ??= new Array(this.ids.length));
+    return (memo[n] ??= Array.from(t.at.subarray(t.start[n], t.start[n + 1])));
   }
 
   isParentOf(parent: number, child: number): boolean {
@@ -247,7 +254,8 @@ export class FamilyIndex {
   }
 
   siblingsOf(n: number): readonly number[] {
-    const known = this.siblingMemo[n];
+    const memo = (this.siblingMemo ??= new Array(this.ids.length));
+    const known = memo[n];
     if (known) return known;
     const { marks } = this;
     this.stamp += 1;
@@ -266,7 +274,7 @@ export class FamilyIndex {
     }
     const { start: ss, at: sa } = this.siblingTable;
     for (let i = ss[n]; i < ss[n + 1]; i += 1) add(sa[i]);
-    this.siblingMemo[n] = found;
+    memo[n] = found;
     return found;
   }
 

@@ -400,18 +400,6 @@ class LayoutRun {
     return this.adoptive(n) ? 1 : 0;
   }
 
-  /** Visible parents in link order (repeats kept, as `parentsOf` gives them). */
-  private visibleParents(n: number): readonly number[] {
-    const all = this.index.parents(n);
-    const want = this.shownType(n);
-    if (want === NONE) return all;
-    const out: number[] = [];
-    for (let i = this.parentStart[n]; i < this.parentStart[n + 1]; i += 1) {
-      if (this.index.parentAdoptive[i] === want) out.push(this.parentAt[i]);
-    }
-    return out;
-  }
-
   /** Works out the parents ancestor n shows; their number. */
   private ancestorParents(n: number): number {
     const { ancestorAt, ancestorCount, parentAt, marks } = this;
@@ -874,9 +862,13 @@ class LayoutRun {
 
   // ---- sibling pass (steps 12 and 13)
 
+  /** The visible parents who are placed, in link order, each once. */
   private placedVisibleParents(n: number): number[] {
+    const want = this.shownType(n);
     const out: number[] = [];
-    for (const p of this.visibleParents(n)) {
+    for (let i = this.parentStart[n]; i < this.parentStart[n + 1]; i += 1) {
+      const p = this.parentAt[i];
+      if (want !== NONE && this.index.parentAdoptive[i] !== want) continue;
       if (this.isPlaced[p] === 1 && !out.includes(p)) out.push(p);
     }
     return out;
