@@ -1,415 +1,308 @@
-import { FROM_CLDR, FROM_TABLE, PROPOSED, type Calendar, type GlossaryTerm } from './term';
+import {
+  FROM_CLDR,
+  FROM_TABLE,
+  PROPOSED,
+  type Calendar,
+  type GlossaryTerm,
+  term,
+  unsettled,
+} from './term';
 
 // Hausa in Latin (Boko) spelling: the hooked letters ɓ ɗ ƙ ƴ, and ' for the glottal stop
 // (ma'ajiya, 'ya), as the string table writes it. Tone and vowel length are not marked.
 
 export const HA_TERMS: readonly GlossaryTerm[] = [
-  {
-    concept: 'family tree',
-    en: /\b(family )?tree\b/i,
+  term('family tree', {
     form: 'Bishiyar iyali',
     stems: ['bishiyar iyali'],
     marks: 'plain letters',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'timeline',
-    en: /\btimeline\b/i,
-    form: null,
-    stems: [],
-    marks: '',
-    source: 'no settled term yet: rows naming it stay English',
-  },
-  {
-    concept: 'vault',
-    en: /\bvault\b/i,
+  }),
+  unsettled('timeline'),
+  term('vault', {
     form: "Ma'ajiya",
     stems: ["ma'ajiy"],
     marks: "' glottal stop",
     source: FROM_TABLE,
-  },
-  {
-    concept: 'document',
-    en: /\bdocuments?\b/i,
+  }),
+  term('document', {
     form: 'Takarda',
     stems: ['takard'],
     marks: 'plain letters (plural takardu)',
     source: PROPOSED,
-  },
-  {
-    concept: 'folder',
-    en: /\bfolders?\b/i,
-    form: null,
-    stems: [],
-    marks: '',
-    source: 'no settled term yet: rows naming it stay English',
-  },
-  {
-    concept: 'journey',
-    en: /\bjourneys?\b/i,
+  }),
+  unsettled('folder'),
+  term('journey', {
     form: 'Tafiya',
     stems: ['tafiy', 'tafiye'],
     marks: 'plain letters (tafiyar, tafiye-tafiye)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'evidence',
-    en: /\bevidence\b/i,
+  }),
+  term('evidence', {
     form: 'Shaida',
     stems: ['shaid'],
     marks: 'plain letters',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'milestone (a step of a journey)',
-    en: /\b(milestones?|steps?)\b/i,
+  }),
+  term('milestone (a step of a journey)', {
     form: 'Mataki',
     stems: ['mataki', 'matakai'],
     marks: 'plain letters (plural matakai)',
     source: PROPOSED,
-  },
-  {
-    concept: 'settings',
-    en: /\bsettings\b/i,
+  }),
+  term('settings', {
     form: 'Saituna',
     stems: ['saitun'],
     marks: 'plain letters',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'sign in',
-    en: /\bsign(ed)?[ -]in\b/i,
+  }),
+  term('sign in', {
     form: 'Shiga',
     stems: ['shig'],
     marks: 'plain letters',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'sign out',
-    en: /\bsign(ing)? out\b/i,
+  }),
+  term('sign out', {
     form: 'Fita',
     stems: ['fita', 'fice'],
     marks: 'plain letters',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'delete',
-    en: /\bdelete\b/i,
+  }),
+  term('delete', {
     form: 'Share',
     stems: ['share'],
     marks: 'plain letters (sharewa)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'cancel',
-    en: /^cancel$/i,
+  }),
+  term('cancel', {
     form: 'Soke',
     stems: ['soke'],
     marks: 'plain letters',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'save',
-    en: /^save\b/i,
+  }),
+  term('save', {
     form: 'Ajiye',
     stems: ['ajiy'],
     marks: 'plain letters',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'back (go back)',
-    en: /^back$/i,
+  }),
+  term('back (go back)', {
     form: 'Koma baya',
     stems: ['koma'],
     marks: 'plain letters',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'search',
-    en: /^search\b/i,
+  }),
+  term('search', {
     form: 'Bincika',
     stems: ['binci'],
     marks: 'plain letters (bincike)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'share',
-    en: /^share\b/i,
+  }),
+  term('share', {
     form: 'Raba',
     stems: ['raba'],
     marks: 'plain letters',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'open',
-    en: /^open\b/i,
-    // Vowel heights ("Open-mid: the tongue is fairly low") are not the verb.
-    except: ['aboutHeightOpen', 'aboutHeightOpenMid'],
+  }),
+  term('open', {
     form: 'Buɗe',
     stems: ['buɗe'],
     marks: 'ɗ hooked d',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'download',
-    en: /\bdownload(s|ing|ed)?\b/i,
+  }),
+  term('download', {
     form: 'Sauke',
     stems: ['sauk'],
     marks: 'plain letters (saukewa)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'update (of the app)',
-    en: /\bupdates?\b/i,
+  }),
+  term('update (of the app)', {
     form: 'Sabuntawa',
     stems: ['sabunt'],
     marks: 'plain letters (verb sabunta)',
     source: PROPOSED,
-  },
-  {
-    concept: 'father',
-    en: /\bfather\b/i,
+  }),
+  term('father', {
     form: 'Mahaifi',
     stems: ['mahaifi'],
     marks: 'plain letters (mahaifinku)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'mother',
-    en: /\bmother\b/i,
+  }),
+  term('mother', {
     form: 'Mahaifiya',
     stems: ['mahaifiy'],
     marks: 'plain letters (mahaifiyarku)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'parent',
-    en: /\bparents?\b/i,
+  }),
+  term('parent', {
     form: 'Mahaifi ko mahaifiya',
     stems: ['mahaifi', 'iyaye'],
     marks: 'plain letters (plural iyaye)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'son',
-    en: /\bsons?\b(?!-in-law)/i,
+  }),
+  term('son', {
     form: 'Ɗa',
     stems: ['ɗa'],
     marks: 'ɗ hooked d (ɗanku)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'daughter',
-    en: /\bdaughters?\b(?!-in-law)/i,
+  }),
+  term('daughter', {
     form: "'Ya",
     stems: ["'ya"],
     marks: "' glottal stop ('yarku)",
     source: FROM_TABLE,
-  },
-  {
-    concept: 'child',
-    en: /\b(child|children)\b/i,
+  }),
+  term('child', {
     form: "Ɗa ko 'ya",
     stems: ['ɗa', "'ya"],
     marks: "ɗ hooked d, ' glottal stop (plural 'ya'ya)",
     source: FROM_TABLE,
-  },
-  {
-    concept: 'brother',
-    en: /\bbrothers?\b/i,
+  }),
+  term('brother', {
     form: "Ɗan'uwa",
     stems: ["ɗan'uwa"],
     marks: "ɗ hooked d, ' glottal stop",
     source: FROM_TABLE,
-  },
-  {
-    concept: 'sister',
-    en: /\bsisters?\b/i,
+  }),
+  term('sister', {
     form: "'Yar'uwa",
     stems: ["'yar'uwa"],
     marks: "' glottal stop",
     source: FROM_TABLE,
-  },
-  {
-    concept: 'husband',
-    en: /\bhusband\b/i,
+  }),
+  term('husband', {
     form: 'Miji',
     stems: ['miji'],
     marks: 'plain letters (mijinku)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'wife',
-    en: /\bwife\b/i,
+  }),
+  term('wife', {
     form: 'Mata',
     stems: ['mata'],
     marks: 'plain letters (matarku)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'spouse',
-    en: /\bspouse\b/i,
+  }),
+  term('spouse', {
     form: 'Miji ko mata',
     stems: ['miji ko mata', 'mijinku ko matarku'],
     marks: 'plain letters',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'grandfather',
-    en: /\bgrandfather\b/i,
+  }),
+  term('grandfather', {
     form: 'Kaka',
     stems: ['kaka'],
     marks: 'plain letters (kakanku)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'grandmother',
-    en: /\bgrandmother\b/i,
+  }),
+  term('grandmother', {
     form: 'Kaka',
     stems: ['kaka'],
     marks: 'plain letters (kakarku)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'grandchild',
+  }),
+  term('grandchild', {
     en: /\bgrand(child|son|daughter)\b/i,
     form: 'Jika',
     stems: ['jika'],
     marks: 'plain letters (jikanku, jikarku)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'relative',
-    en: /\brelatives?\b/i,
+  }),
+  term('relative', {
     form: 'Dangi',
     stems: ['dangi'],
     marks: 'plain letters (danginku)',
     source: PROPOSED,
-  },
-  {
-    concept: 'app',
-    en: /\bapp\b/i,
+  }),
+  term('app', {
     form: 'Manhaja',
     stems: ['manhaj'],
     marks: 'plain letters (manhajar)',
     source: PROPOSED,
-  },
-  {
-    concept: 'file',
-    en: /\bfiles?\b/i,
-    except: ['stageTrackHint'],
+  }),
+  term('file', {
     form: 'Fayil',
     stems: ['fayil'],
     marks: 'plain letters (plural fayiloli)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'device',
-    en: /\bdevice\b/i,
+  }),
+  term('device', {
     form: "Na'ura",
     stems: ["na'ura"],
     marks: "' glottal stop",
     source: FROM_TABLE,
-  },
-  {
-    concept: 'phone',
-    en: /\bphone\b/i,
+  }),
+  term('phone', {
     form: 'Waya',
     stems: ['waya'],
     marks: 'plain letters (wayar)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'internet, online',
-    en: /\b(internet|online)\b/i,
+  }),
+  term('internet, online', {
     form: 'Intanet',
     stems: ['intanet'],
     marks: 'plain letters',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'copy (of a file)',
-    en: /\bcopy\b/i,
+  }),
+  term('copy (of a file)', {
     form: 'Kwafi',
     stems: ['kwafi'],
     marks: 'plain letters',
     source: PROPOSED,
-  },
-  {
-    concept: 'version',
-    en: /\bversion\b/i,
+  }),
+  term('version', {
     form: 'Siga',
     stems: ['siga'],
     marks: 'plain letters (sigar)',
     source: PROPOSED,
-  },
-  {
-    concept: 'map',
-    en: /\bmaps?\b/i,
-    except: ['mapOpenInMaps'],
+  }),
+  term('map', {
     form: 'Taswira',
     stems: ['taswir'],
     marks: 'plain letters (taswirar)',
     source: PROPOSED,
-  },
-  {
-    concept: 'sound (of a language)',
-    en: /\bsounds?\b/i,
+  }),
+  term('sound (of a language)', {
     form: 'Sauti',
     stems: ['saut'],
     marks: 'plain letters (plural sautuka)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'word',
-    en: /\bwords?\b/i,
+  }),
+  term('word', {
     form: 'Kalma',
     stems: ['kalm'],
     marks: 'plain letters (plural kalmomi)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'photo',
-    en: /\bphotos?\b/i,
+  }),
+  term('photo', {
     form: 'Hoto',
     stems: ['hoto', 'hotuna'],
     marks: 'plain letters (plural hotuna)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'note',
-    en: /\bnotes?\b/i,
+  }),
+  term('note', {
     form: 'Bayani',
     stems: ['bayan'],
     marks: 'plain letters (plural bayanai)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'request (a claim or an ask)',
-    en: /\brequest\b/i,
-    // "Request deletion" is the verb.
-    except: ['deleteRequest'],
+  }),
+  term('request (a claim or an ask)', {
     form: 'Buƙata',
     stems: ['buƙat'],
     marks: 'ƙ hooked k',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'travel advisory',
-    en: /\badvisor(y|ies)\b/i,
+  }),
+  term('travel advisory', {
     form: 'Shawarar tafiya',
     stems: ['shawar'],
     marks: 'plain letters (plural shawarwari)',
     source: PROPOSED,
-  },
-  {
-    concept: 'translation',
-    en: /\btranslat(e|ed|es|ing|ion|ions)\b/i,
+  }),
+  term('translation', {
     form: 'Fassara',
     stems: ['fassar'],
     marks: 'plain letters (fassarawa)',
     source: FROM_TABLE,
-  },
+  }),
 ];
 
 export const HA_CALENDAR: Calendar = {

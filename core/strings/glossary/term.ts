@@ -33,3 +33,93 @@ export const FROM_CLDR = 'CLDR 48 (Unicode locale data), as the date formatter s
 
 /** Month and weekday names of a language, January and Monday first. */
 export type Calendar = { months: readonly string[]; weekdays: readonly string[]; source: string };
+
+/**
+ * The concepts the glossaries name, each with the English rows that name it: `en` matches the
+ * English text, `except` lists keys whose English matches in another sense.
+ */
+const CONCEPTS = {
+  'family tree': { en: /\b(family )?tree\b/i },
+  timeline: { en: /\btimeline\b/i },
+  vault: { en: /\bvault\b/i },
+  document: { en: /\bdocuments?\b/i },
+  folder: { en: /\bfolders?\b/i },
+  journey: { en: /\bjourneys?\b/i },
+  evidence: { en: /\bevidence\b/i },
+  'milestone (a step of a journey)': { en: /\b(milestones?|steps?)\b/i },
+  settings: { en: /\bsettings\b/i },
+  'sign in': { en: /\bsign(ed)?[ -]in\b/i },
+  'sign out': { en: /\bsign(ing)? out\b/i },
+  delete: { en: /\bdelete\b/i },
+  cancel: { en: /^cancel$/i },
+  save: { en: /^save\b/i },
+  'back (go back)': { en: /^back$/i },
+  search: { en: /^search\b/i },
+  share: { en: /^share\b/i },
+  // Vowel heights ("Open-mid: the tongue is fairly low") are not the verb.
+  open: { en: /^open\b/i, except: ['aboutHeightOpen', 'aboutHeightOpenMid'] },
+  download: { en: /\bdownload(s|ing|ed)?\b/i },
+  'update (of the app)': { en: /\bupdates?\b/i },
+  father: { en: /\bfather\b/i },
+  mother: { en: /\bmother\b/i },
+  parent: { en: /\bparents?\b/i },
+  son: { en: /\bsons?\b(?!-in-law)/i },
+  daughter: { en: /\bdaughters?\b(?!-in-law)/i },
+  child: { en: /\b(child|children)\b/i },
+  brother: { en: /\bbrothers?\b/i },
+  sister: { en: /\bsisters?\b/i },
+  husband: { en: /\bhusband\b/i },
+  wife: { en: /\bwife\b/i },
+  spouse: { en: /\bspouse\b/i },
+  grandfather: { en: /\bgrandfather\b/i },
+  grandmother: { en: /\bgrandmother\b/i },
+  grandchild: { en: /\bgrandchild\b/i },
+  ancestor: { en: /\bancestors?\b/i },
+  relative: { en: /\brelatives?\b/i },
+  app: { en: /\bapp\b/i },
+  file: { en: /\bfiles?\b/i, except: ['stageTrackHint'] },
+  device: { en: /\bdevice\b/i },
+  phone: { en: /\bphone\b/i },
+  'internet, online': { en: /\b(internet|online)\b/i },
+  'copy (of a file)': { en: /\bcopy\b/i },
+  version: { en: /\bversion\b/i },
+  map: { en: /\bmaps?\b/i, except: ['mapOpenInMaps'] },
+  'sound (of a language)': { en: /\bsounds?\b/i },
+  word: { en: /\bwords?\b/i },
+  photo: { en: /\bphotos?\b/i },
+  note: { en: /\bnotes?\b/i },
+  'request (a claim or an ask)': { en: /\brequest\b/i, except: ['deleteRequest'] },
+  'travel advisory': { en: /\badvisor(y|ies)\b/i },
+  translation: { en: /\btranslat(e|ed|es|ing|ion|ions)\b/i },
+  sibling: { en: /\bsiblings?\b/i },
+  grandparent: { en: /\bgrandparents?\b/i },
+  page: { en: /\bpages?\b/i },
+  country: { en: /\b(country|countries)\b/i },
+} satisfies Record<string, { en: RegExp; except?: readonly string[] }>;
+
+export type Concept = keyof typeof CONCEPTS;
+
+/** How a language writes a concept; `en` where this language's rows are matched otherwise. */
+type Entry = Omit<GlossaryTerm, 'concept' | 'en' | 'except'> & { en?: RegExp };
+
+/** A glossary entry: the concept as the shared table matches it, in this language's words. */
+export function term(concept: Concept, { en, ...entry }: Entry): GlossaryTerm {
+  const shared: { en: RegExp; except?: readonly string[] } = CONCEPTS[concept];
+  return {
+    concept,
+    en: en ?? shared.en,
+    ...(shared.except ? { except: shared.except } : {}),
+    ...entry,
+  };
+}
+
+/** A concept with no settled term in the language yet: its rows stay English. */
+export function unsettled(concept: Concept, { en }: { en?: RegExp } = {}): GlossaryTerm {
+  return term(concept, {
+    en,
+    form: null,
+    stems: [],
+    marks: '',
+    source: 'no settled term yet: rows naming it stay English',
+  });
+}

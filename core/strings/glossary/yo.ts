@@ -1,423 +1,313 @@
-import { FROM_CLDR, FROM_TABLE, PROPOSED, type Calendar, type GlossaryTerm } from './term';
+import {
+  FROM_CLDR,
+  FROM_TABLE,
+  PROPOSED,
+  type Calendar,
+  type GlossaryTerm,
+  term,
+  unsettled,
+} from './term';
 
 // Yoruba: full tone marks (acute high, grave low, mid unmarked) and the dotted letters ẹ ọ ṣ,
 // all in NFC.
 
 export const YO_TERMS: readonly GlossaryTerm[] = [
-  {
-    concept: 'family tree',
-    en: /\b(family )?tree\b/i,
+  term('family tree', {
     form: 'Igi ìdílé',
     stems: ['igi ìdílé'],
     marks: 'ì í é low-high-high',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'timeline',
-    en: /\btimeline\b/i,
-    form: null,
-    stems: [],
-    marks: '',
-    source: 'no settled term yet: rows naming it stay English',
-  },
-  {
-    concept: 'vault',
-    en: /\bvault\b/i,
+  }),
+  unsettled('timeline'),
+  term('vault', {
     form: 'Àpótí',
     stems: ['àpótí'],
     marks: 'à ó í',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'document',
-    en: /\bdocuments?\b/i,
+  }),
+  term('document', {
     form: 'Ìwé',
     stems: ['ìwé'],
     marks: 'ì é',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'folder',
-    en: /\bfolders?\b/i,
-    form: null,
-    stems: [],
-    marks: '',
-    source: 'no settled term yet: rows naming it stay English',
-  },
-  {
-    concept: 'journey',
-    en: /\bjourneys?\b/i,
+  }),
+  unsettled('folder'),
+  term('journey', {
     form: 'Ìrìnàjò',
     stems: ['ìrìnàjò'],
     marks: 'ì ì à ò',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'evidence',
-    en: /\bevidence\b/i,
+  }),
+  term('evidence', {
     form: 'Ẹ̀rí',
     stems: ['ẹ̀rí'],
     marks: 'ẹ̀ (dotted, low) í',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'milestone (a step of a journey)',
-    en: /\b(milestones?|steps?)\b/i,
+  }),
+  term('milestone (a step of a journey)', {
     form: 'Ìgbésẹ̀',
     stems: ['ìgbésẹ̀'],
     marks: 'ì é ẹ̀',
     source: PROPOSED,
-  },
-  {
-    concept: 'settings',
-    en: /\bsettings\b/i,
+  }),
+  term('settings', {
     form: 'Ètò',
     stems: ['ètò'],
     marks: 'è ò',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'sign in',
-    en: /\bsign(ed)?[ -]in\b/i,
+  }),
+  term('sign in', {
     form: 'Wọlé',
     stems: ['wọlé'],
     marks: 'ọ é',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'sign out',
-    en: /\bsign(ing)? out\b/i,
+  }),
+  term('sign out', {
     form: 'Jáde',
     stems: ['jáde'],
     marks: 'á',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'delete',
-    en: /\bdelete\b/i,
+  }),
+  term('delete', {
     form: 'Pa … rẹ́',
     stems: ['rẹ́'],
     marks: 'ẹ́ (dotted, high)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'cancel',
-    en: /^cancel$/i,
+  }),
+  term('cancel', {
     form: 'Fagilé',
     stems: ['fagilé'],
     marks: 'é',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'save',
-    en: /^save\b/i,
+  }),
+  term('save', {
     form: 'Fi … pamọ́',
     stems: ['pamọ́'],
     marks: 'ọ́ (dotted, high)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'back (go back)',
-    en: /^back$/i,
+  }),
+  term('back (go back)', {
     form: 'Padà',
     stems: ['padà'],
     marks: 'à',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'search',
-    en: /^search\b/i,
+  }),
+  term('search', {
     form: 'Ṣàwárí',
     stems: ['ṣàwárí'],
     marks: 'ṣ (dotted) à á í',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'share',
-    en: /^share\b/i,
+  }),
+  term('share', {
     form: 'Pín',
     stems: ['pín'],
     marks: 'í',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'open',
-    en: /^open\b/i,
-    // Vowel heights ("Open-mid: the tongue is fairly low") are not the verb.
-    except: ['aboutHeightOpen', 'aboutHeightOpenMid'],
+  }),
+  term('open', {
     form: 'Ṣí',
     stems: ['ṣí'],
     marks: 'ṣ (dotted) í',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'download',
-    en: /\bdownload(s|ing|ed)?\b/i,
+  }),
+  term('download', {
     form: 'Ṣe ìgbàsílẹ̀',
     stems: ['ìgbàsílẹ̀'],
     marks: 'ì à í ẹ̀',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'update (of the app)',
-    en: /\bupdates?\b/i,
+  }),
+  term('update (of the app)', {
     form: 'Ìmúdójúìwọ̀n',
     stems: ['ìmúdójúìwọ̀n'],
     marks: 'ì ú ó ú ì ọ̀',
     source: PROPOSED,
-  },
-  {
-    concept: 'father',
-    en: /\bfather\b/i,
+  }),
+  term('father', {
     form: 'Bàbá',
     stems: ['bàbá'],
     marks: 'à á',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'mother',
-    en: /\bmother\b/i,
+  }),
+  term('mother', {
     form: 'Ìyá',
     stems: ['ìyá'],
     marks: 'ì á',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'parent',
-    en: /\bparents?\b/i,
+  }),
+  term('parent', {
     form: 'Òbí',
     stems: ['òbí'],
     marks: 'ò í',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'son',
-    en: /\bsons?\b(?!-in-law)/i,
+  }),
+  term('son', {
     form: 'Ọmọkùnrin',
     stems: ['ọmọkùnrin'],
     marks: 'ọ ọ ù',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'daughter',
-    en: /\bdaughters?\b(?!-in-law)/i,
+  }),
+  term('daughter', {
     form: 'Ọmọbìnrin',
     stems: ['ọmọbìnrin'],
     marks: 'ọ ọ ì',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'child',
-    en: /\b(child|children)\b/i,
+  }),
+  term('child', {
     form: 'Ọmọ',
     stems: ['ọmọ'],
     marks: 'ọ ọ (dotted)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'brother',
-    en: /\bbrothers?\b/i,
+  }),
+  term('brother', {
     form: 'Arákùnrin',
     stems: ['arákùnrin'],
     marks: 'á ù',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'sister',
-    en: /\bsisters?\b/i,
+  }),
+  term('sister', {
     form: 'Arábìnrin',
     stems: ['arábìnrin'],
     marks: 'á ì',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'husband',
-    en: /\bhusband\b/i,
+  }),
+  term('husband', {
     form: 'Ọkọ',
     stems: ['ọkọ'],
     marks: 'ọ ọ (dotted)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'wife',
-    en: /\bwife\b/i,
+  }),
+  term('wife', {
     form: 'Aya',
     stems: ['aya'],
     marks: 'mid tones, unmarked',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'spouse',
-    en: /\bspouse\b/i,
+  }),
+  term('spouse', {
     form: 'Ọkọ tàbí aya',
     stems: ['ọkọ tàbí aya'],
     marks: 'ọ ọ à í',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'grandfather',
-    en: /\bgrandfather\b/i,
+  }),
+  term('grandfather', {
     form: 'Bàbá àgbà',
     stems: ['bàbá àgbà'],
     marks: 'à á à à',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'grandmother',
-    en: /\bgrandmother\b/i,
+  }),
+  term('grandmother', {
     form: 'Ìyá àgbà',
     stems: ['ìyá àgbà'],
     marks: 'ì á à à',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'grandchild',
-    en: /\bgrandchild\b/i,
+  }),
+  term('grandchild', {
     form: 'Ọmọ ọmọ',
     stems: ['ọmọ ọmọ'],
     marks: 'ọ ọ ọ ọ',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'ancestor',
-    en: /\bancestors?\b/i,
+  }),
+  term('ancestor', {
     form: 'Baba ńlá',
     stems: ['baba ńlá'],
     marks: 'ń á',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'relative',
-    en: /\brelatives?\b/i,
+  }),
+  term('relative', {
     form: 'Ìbátan',
     stems: ['ìbátan'],
     marks: 'ì á',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'app',
-    en: /\bapp\b/i,
+  }),
+  term('app', {
     form: 'Ìṣàfilọ́lẹ̀',
     stems: ['ìṣàfilọ́lẹ̀'],
     marks: 'ì ṣ à í ọ́ ẹ̀',
     source: PROPOSED,
-  },
-  {
-    concept: 'file',
-    en: /\bfiles?\b/i,
-    except: ['stageTrackHint'],
+  }),
+  term('file', {
     form: 'Fáìlì',
     stems: ['fáìlì'],
     marks: 'á ì',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'device',
-    en: /\bdevice\b/i,
+  }),
+  term('device', {
     form: 'Ẹ̀rọ',
     stems: ['ẹ̀rọ'],
     marks: 'ẹ̀ ọ (dotted)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'phone',
-    en: /\bphone\b/i,
+  }),
+  term('phone', {
     form: 'Fóònù',
     stems: ['fóònù'],
     marks: 'ó ò ù',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'internet, online',
-    en: /\b(internet|online)\b/i,
+  }),
+  term('internet, online', {
     form: 'Ayélujára',
     stems: ['ayélujára'],
     marks: 'é á',
     source: PROPOSED,
-  },
-  {
-    concept: 'copy (of a file)',
-    en: /\bcopy\b/i,
+  }),
+  term('copy (of a file)', {
     form: 'Ẹ̀dà',
     stems: ['ẹ̀dà'],
     marks: 'ẹ̀ à',
     source: PROPOSED,
-  },
-  {
-    concept: 'version',
-    en: /\bversion\b/i,
+  }),
+  term('version', {
     form: 'Ẹ̀yà',
     stems: ['ẹ̀yà'],
     marks: 'ẹ̀ à',
     source: PROPOSED,
-  },
-  {
-    concept: 'map',
-    en: /\bmaps?\b/i,
-    except: ['mapOpenInMaps'],
+  }),
+  term('map', {
     form: 'Àwòrán ilẹ̀',
     stems: ['àwòrán ilẹ̀'],
     marks: 'à ò á ẹ̀',
     source: PROPOSED,
-  },
-  {
-    concept: 'sound (of a language)',
-    en: /\bsounds?\b/i,
+  }),
+  term('sound (of a language)', {
     form: 'Ìró',
     stems: ['ìró'],
     marks: 'ì ó',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'word',
-    en: /\bwords?\b/i,
+  }),
+  term('word', {
     form: 'Ọ̀rọ̀',
     stems: ['ọ̀rọ̀'],
     marks: 'ọ̀ ọ̀ (dotted, low)',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'photo',
-    en: /\bphotos?\b/i,
+  }),
+  term('photo', {
     form: 'Fọ́tò',
     stems: ['fọ́tò'],
     marks: 'ọ́ ò',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'note',
-    en: /\bnotes?\b/i,
+  }),
+  term('note', {
     form: 'Àkọsílẹ̀',
     stems: ['àkọsílẹ̀'],
     marks: 'à ọ í ẹ̀',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'request (a claim or an ask)',
-    en: /\brequest\b/i,
-    // "Request deletion" is the verb.
-    except: ['deleteRequest'],
+  }),
+  term('request (a claim or an ask)', {
     form: 'Ìbéèrè',
     stems: ['ìbéèrè'],
     marks: 'ì é è è',
     source: FROM_TABLE,
-  },
-  {
-    concept: 'travel advisory',
-    en: /\badvisor(y|ies)\b/i,
+  }),
+  term('travel advisory', {
     form: 'Ìkìlọ̀ fún arìnrìn-àjò',
     stems: ['ìkìlọ̀'],
     marks: 'ì ì ọ̀, ì ì à (arìnrìn-àjò)',
     source: PROPOSED,
-  },
-  {
-    concept: 'translation',
-    en: /\btranslat(e|ed|es|ing|ion|ions)\b/i,
+  }),
+  term('translation', {
     form: 'Ìtumọ̀',
     stems: ['ìtumọ̀', 'túmọ̀'],
     marks: 'ì ọ̀ (verb túmọ̀)',
     source: FROM_TABLE,
-  },
+  }),
 ];
 
 export const YO_CALENDAR: Calendar = {
