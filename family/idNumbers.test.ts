@@ -39,4 +39,21 @@ describe('IdNumbers', () => {
     expect(table.numberOf('missing')).toBe(-1);
     expect(table.ids).toEqual(all);
   });
+
+  test('ids that share both their slot and the hash bits kept beside their numbers are told apart', () => {
+    // The table reads an id's text only where those bits match; these ids match in all of them.
+    const random = seededRandom(23);
+    const alike: string[] = [];
+    const key = (id: string) => (idHash(id) & 1023) | ((idHash(id) >>> 27) * 1024);
+    const wanted = key('seed');
+    while (alike.length < 7) {
+      const id = `ps_${Math.floor(random() * 2 ** 40).toString(36)}`;
+      if (key(id) === wanted && !alike.includes(id)) alike.push(id);
+    }
+    const table = new IdNumbers(512);
+    const added = alike.slice(0, 6);
+    added.forEach((id, i) => expect(table.add(id)).toBe(i));
+    expect(table.add(added[3])).toBe(3);
+    expect([...added, alike[6]].map((id) => table.numberOf(id))).toEqual([0, 1, 2, 3, 4, 5, -1]);
+  });
 });

@@ -3,6 +3,9 @@
 // the engine allocates anew for each call, where this open-addressing table of numbers is sized
 // once for the count expected and keeps each id's hash beside its number for a rare regrowth.
 //
+// A slot holds the number with a few bits of the id's hash, so a probe passes over other ids
+// without reading them: at 10,000 ids and more, the ids and their texts lie far apart in memory.
+//
 // The hash is worked out here from the id's characters, so a file whose ids happen to collide
 // (or were made to) would make long probe runs; past a bound the table hands over to a `Map`,
 // which gives the same numbers.
@@ -10,6 +13,11 @@
 const FREE = -1;
 /** A probe run this long means the ids collide far more than chance would have them. */
 const LONG_RUN = 64;
+/** Numbers are below 2^26 in the table; the bits above hold part of the id's hash. */
+const NUMBER_BITS = 26;
+const NUMBER_MASK = (1 << NUMBER_BITS) - 1;
+const TAG_MASK = 0x1f;
+const tagOf = (h: number) => (h >>> 27) & TAG_MASK;
 
 /** The hash the table places an id by. */
 export function idHash(id: string): number {
@@ -24,7 +32,7 @@ export class IdNumbers {
   /** The ids by number. */
   readonly ids: string[] = [];
   private mask: number;
-  /** Per slot: the number of the id there, or -1. */
+  /** Per slot: the number of the id there with its hash's tag, or -1. */
   private slots: Int32Array;
   /** Per number: the id's hash. */
   private hashes: Int32Array;
@@ -47,10 +55,13 @@ export class IdNumbers {
   numberOf(id: string): number {
     if (this.map) return this.map.get(id) ?? FREE;
     const { slots, mask, ids } = this;
+    const h = idHash(id);
+    const tag = tagOf(h);
     let run = 0;
-    for (let i = idHash(id) & mask; ; i = (i + 1) & mask) {
-      const n = slots[i];
-      if (n === FREE || ids[n] === id) return n;
+    for (let i = h & mask; ; i = (i + 1) & mask) {
+      const s = slots[i];
+      if (s === FREE) return FREE;
+      if (s >>> NUMBER_BITS === tag && ids[s & NUMBER_MASK] === id) return s & NUMBER_MASK;
       run += 1;
       if (run > LONG_RUN) return this.toMap().get(id) ?? FREE;
     }
@@ -67,10 +78,12 @@ export class IdNumbers {
     }
     const { slots, mask, ids } = this;
     const h = idHash(id);
+    const tag = tagOf(h);
     let run = 0;
     let i = h & mask;
     for (; slots[i] !== FREE; i = (i + 1) & mask) {
-      if (ids[slots[i]] === id) return slots[i];
+      const s = slots[i];
+      if (s >>> NUMBER_BITS === tag && ids[s & NUMBER_MASK] === id) return s & NUMBER_MASK;
       run += 1;
       if (run > LONG_RUN) {
         this.toMap();
@@ -78,8 +91,12 @@ export class IdNumbers {
       }
     }
     const n = ids.length;
+    if (n > NUMBER_MASK) {
+      this.toMap();
+      return this.add(id);
+    }
     ids.push(id);
-    slots[i] = n;
+    slots[i] = (tag << NUMBER_BITS) | n;
     if (n >= this.hashes.length) this.grow();
     else this.hashes[n] = h;
     return n;
@@ -98,7 +115,7 @@ export class IdNumbers {
     for (let n = 0; n < ids.length; n += 1) {
       let i = hashes[n] & mask;
       while (slots[i] !== FREE) i = (i + 1) & mask;
-      slots[i] = n;
+      slots[i] = (tagOf(hashes[n]) << NUMBER_BITS) | n;
     }
     this.slots = slots;
     this.hashes = hashes;
