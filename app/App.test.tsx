@@ -8,10 +8,17 @@ type Rntl = typeof import('@testing-library/react-native/pure');
 // it) afresh, with its own native font loader.
 type Loaded = Rntl & { App: ComponentType; T: typeof import('../ui/text/Text').T };
 
-function loadApp(loadFont: (family: string) => Promise<void>): Loaded {
+function loadApp(
+  loadFont: (family: string) => Promise<void>,
+  // The browser's answer for a face whose rule the page may declare; the phone has none.
+  pageFace?: (family: string) => Promise<boolean | null>,
+): Loaded {
   jest.resetModules();
   // The real face loading, which the shared test setup replaces by faces that are always in.
   jest.doMock('../core/device/fonts', () => jest.requireActual('../core/device/fonts'));
+  if (pageFace) {
+    jest.doMock('../core/device/pageFaces', () => ({ loadPageFace: pageFace }));
+  }
   jest.doMock('../node_modules/expo-font/build/ExpoFontLoader', () => ({
     __esModule: true,
     default: {
@@ -81,6 +88,43 @@ describe('App start-up', () => {
     const never = deferred();
     const { App, render, act } = loadApp((family) =>
       family === 'AndikaBold' ? Promise.reject(new Error('missing file')) : never.promise,
+    );
+    const screen = render(<App />);
+    await settle(act);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+  });
+
+  it('only confirms the faces the page declares, and adds the rule of any it does not', async () => {
+    const added: string[] = [];
+    const confirmed: string[] = [];
+    const judson = deferred<boolean | null>();
+    const { App, render, act } = loadApp(
+      (family) => {
+        added.push(family);
+        return Promise.resolve();
+      },
+      (family) => {
+        confirmed.push(family);
+        if (family === 'JudsonText') return judson.promise;
+        return Promise.resolve(family === 'Andika' ? null : true);
+      },
+    );
+    const screen = render(<App />);
+    await settle(act);
+    // Every start face is asked for at once; the app waits for the last one.
+    expect([...confirmed].sort()).toEqual(START);
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    judson.resolve(true);
+    await settle(act);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(added).toEqual(['Andika']);
+  });
+
+  it('starts when a face the page declares fails to load', async () => {
+    const never = deferred<boolean | null>();
+    const { App, render, act } = loadApp(
+      () => never.promise.then(() => undefined),
+      (family) => (family === 'JudsonBold' ? Promise.resolve(false) : never.promise),
     );
     const screen = render(<App />);
     await settle(act);

@@ -441,6 +441,8 @@ const KEPT_OUT_OF_MAIN = [
   ['the full glyph map of the icon font', /glyphmaps\/MaterialCommunityIcons\.json$/],
   // The builders the tables share are a few functions, not a table.
   ['the law translation tables', /^codex\/overlays\/(?!overlayBuilders\.ts$)/],
+  // The user file's repair names the default pack by its id alone.
+  ['the procedure packs', /^core\/file\/packs\//],
 ];
 
 /** Screens still drawn by the stand-in of shell/placeholders.tsx. */

@@ -3,6 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { hasOwn } from '../file/record';
 import { FONT_FILES } from './fontFiles';
+import { loadPageFace } from './pageFaces';
 
 // The seventeen faces, under the family names the text styles ask for (TrueType on the phone,
 // WOFF2 in the browser).
@@ -73,10 +74,16 @@ function loadFace(family: FontFamily): Promise<boolean> {
     display: FontDisplay.BLOCK,
     testString: SAMPLE_TEXT[family],
   };
-  const load = loadAsync({ [family]: source }).then(
-    () => true,
-    () => false,
-  );
+  const viaLoader = () =>
+    loadAsync({ [family]: source }).then(
+      () => true,
+      () => false,
+    );
+  // In the browser the page's head declares the start faces' rules, all at once before any
+  // script runs; they are only confirmed here. A face the page does not declare gets its rule
+  // from the font loader.
+  const fromPage = START_FACES.includes(family) ? loadPageFace(family, source.testString) : null;
+  const load = fromPage ? fromPage.then((ok) => ok ?? viaLoader()) : viaLoader();
   const done = load.then((ok) => {
     pending.delete(family);
     settled.add(family);

@@ -2,7 +2,7 @@ import type { FamilyLink } from '../people/familyLinks';
 import type { LifeEvent } from './lifeEvents';
 import { isLocale, type Locale } from '../world/locales';
 import { migrateMilestones, scopeMilestones, type MilestoneDates } from './milestones';
-import { DEFAULT_PACK_ID } from './packCatalog';
+import { DEFAULT_PACK_ID } from './packIds';
 import type { Person } from '../people/people';
 import { dropEmptyUnnamed, repairPersonFields, withSelf } from './peopleRepair';
 import { isFilledText, isRecord, plainCopy } from './record';

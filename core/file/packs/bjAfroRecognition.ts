@@ -1,3 +1,4 @@
+import { BJ_AFRO_RECOGNITION_ID } from '../packIds';
 import { L, type PackChoice, type PackQuote, type ProcedurePack } from '../procedurePack';
 
 // Benin's recognition of Beninese nationality for afro-descendants under Law 2024-31. The
@@ -86,7 +87,7 @@ const SEX_CHOICES: PackChoice[] = [
 ];
 
 export const bjAfroRecognition: ProcedurePack = {
-  id: 'bj-afro-recognition',
+  id: BJ_AFRO_RECOGNITION_ID,
   jurisdiction: 'BJ',
   filingUrl: PORTAL_HOST,
   fee: L(
