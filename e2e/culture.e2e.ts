@@ -5,7 +5,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { item } from '../test/service/routes/cultureContent';
 import { startService, TEST_API_BASE, type Service } from '../test/service/service';
 import { expectAccessible } from './axe';
-import { openWithFile, screenshots, withHarness, withWebApp } from './browser';
+import { screenshots, withHarness, withWebApp } from './browser';
+import { openCultureLibrary, withOfflinePage } from './offlineApp';
 import { blockOutside, routeToService } from './routing';
 
 // Files the culture service points to are served from here; its symbols' pictures all show one.
@@ -22,27 +23,11 @@ const settle = (page: Page) => page.waitForTimeout(700);
 // ---- the app's own build: its culture pages show the seed, and nothing leaves the machine
 
 describe('the culture library in the app', () => {
-  const app = withWebApp();
-  let page: Page;
-  const outside: string[] = [];
-
-  beforeEach(async () => {
-    outside.length = 0;
-    page = await openWithFile(
-      app(),
-      {},
-      { before: (context) => blockOutside(context, () => [app().url, 'data:'], outside) },
-    );
-  });
-  afterEach(async () => {
-    await page?.context().close();
-  });
+  const { page: openPage, outside } = withOfflinePage(withWebApp());
 
   it('reaches the Fula language page from the resources hub and steps back', async () => {
-    await page.getByTestId('bottom-bar-help').click();
-    await page.getByTestId('resources-pager-bar-next').click();
-    await page.getByTestId('resources-pager-bar-next').click();
-    await page.getByTestId('culture-node-culture-fula').waitFor();
+    const page = openPage();
+    await openCultureLibrary(page);
     await settle(page);
     await shot(page, 'root');
     await expectAccessible(page, 'culture root');

@@ -3,8 +3,8 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { axeFindings, expectAccessible, failingFindings } from './axe';
-import { SHOTS_DIR, openWithFile, screenshots, withHarness, withWebApp } from './browser';
-import { blockOutside } from './routing';
+import { SHOTS_DIR, screenshots, withHarness, withWebApp } from './browser';
+import { openCultureLibrary, withOfflinePage } from './offlineApp';
 
 const shot = screenshots('learning');
 // Pagers slide and faces load; pictures wait for them to end.
@@ -28,26 +28,11 @@ const familyOf = (page: Page, id: string) =>
 // ---- the app's own build, offline, from the seed
 
 describe('the Adlam page in the app', () => {
-  const app = withWebApp();
-  let page: Page;
-  const outside: string[] = [];
-
-  beforeEach(async () => {
-    outside.length = 0;
-    page = await openWithFile(
-      app(),
-      {},
-      { before: (context) => blockOutside(context, () => [app().url, 'data:'], outside) },
-    );
-  });
-  afterEach(async () => {
-    await page?.context().close();
-  });
+  const { page: openPage, outside } = withOfflinePage(withWebApp());
 
   it('shows the 34 letters; the style switch joins the grid and spares the sample', async () => {
-    await page.getByTestId('bottom-bar-help').click();
-    await page.getByTestId('resources-pager-bar-next').click();
-    await page.getByTestId('resources-pager-bar-next').click();
+    const page = openPage();
+    await openCultureLibrary(page);
     await page.getByTestId('culture-node-culture-fula').click();
     await page.getByTestId('culture-node-culture-fula-language').click();
     await page.getByTestId('culture-page-script').waitFor();
