@@ -6,31 +6,17 @@ import { CultureHarness, cachedDocument, memoryTexts } from '../test/cultureHarn
 import { pageMemory } from '../ui/pagers/pageMemory';
 import { SectionPager } from '../ui/pagers/SectionPager';
 import { aboutKey, closeAboutSound, openAboutSound } from './aboutSound';
-import { cultureNode, snapshotOf } from './cultureFixtures';
+import { cultureNode, learningPhoneme, learningWord, snapshotOf } from './cultureFixtures';
 import { LEARNING_CACHE_PREFIX } from './dataSources';
-import type { LearningData, LearningPhoneme, LearningWord } from './learningData';
+import type { LearningData, LearningWord } from './learningData';
 import { LearningDrawerScreen } from './LearningDrawerScreen';
 
 const NODE = 'culture-fon-language';
 const hidden = { includeHiddenElements: true };
 
-const phoneme = (id: string, extra: Partial<LearningPhoneme> = {}): LearningPhoneme => ({
-  id,
-  grapheme: id,
-  ipa: id,
-  proximate: [],
-  ...extra,
-});
+const phoneme = learningPhoneme;
 const word = (id: string, phonemes: string[], forms: string[], extra: Partial<LearningWord> = {}) =>
-  ({
-    id,
-    orthography: id,
-    phonemes,
-    forms,
-    topicId: 'fon-t-food',
-    glosses: { en: `gloss ${id}` },
-    ...extra,
-  }) as LearningWord;
+  learningWord(id, phonemes, forms, { topicId: 'fon-t-food', ...extra });
 
 const DOC: LearningData = {
   schema: 1,

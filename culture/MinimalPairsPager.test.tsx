@@ -3,6 +3,7 @@ import { AccessibilityInfo, ScrollView, StyleSheet } from 'react-native';
 
 import { LateralPager } from '../ui/pagers/LateralPager';
 import { pageMemory } from '../ui/pagers/pageMemory';
+import { learningPhoneme, learningWord } from './cultureFixtures';
 import type { LearningPhoneme, LearningWord } from './learningData';
 import * as model from './learningModel';
 import { MinimalPairsPager, pairCaption } from './MinimalPairsPager';
@@ -10,16 +11,9 @@ import { MinimalPairsPager, pairCaption } from './MinimalPairsPager';
 const hidden = { includeHiddenElements: true };
 
 const phoneme = (id: string, proximate: string[], extra: Partial<LearningPhoneme> = {}) =>
-  ({ id, grapheme: id, ipa: id, proximate, ...extra }) as LearningPhoneme;
-const word = (id: string, phonemes: string[], extra: Partial<LearningWord> = {}): LearningWord => ({
-  id,
-  orthography: id,
-  phonemes,
-  forms: phonemes,
-  topicId: 't',
-  glosses: { en: `gloss ${id}` },
-  ...extra,
-});
+  learningPhoneme(id, { proximate, ...extra });
+const word = (id: string, phonemes: string[], extra: Partial<LearningWord> = {}) =>
+  learningWord(id, phonemes, phonemes, extra);
 
 const PHONEMES = [
   phoneme('b', ['p'], { contrast: { en: 'voiced against voiceless' } }),

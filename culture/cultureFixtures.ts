@@ -157,3 +157,31 @@ export function generatedLearning(wordCount: number, soundCount: number): Learni
   });
   return { schema: 1, rev: 1, topics: [], phonemes, words };
 }
+
+/** A sound of a learning document: its letter and sound are its id. */
+export const learningPhoneme = (
+  id: string,
+  extra: Partial<LearningPhoneme> = {},
+): LearningPhoneme => ({
+  id,
+  grapheme: id,
+  ipa: id,
+  proximate: [],
+  ...extra,
+});
+
+/** A word of a learning document, spelt as its id, with its sounds and the forms it is shown in. */
+export const learningWord = (
+  id: string,
+  phonemes: string[],
+  forms: string[],
+  extra: Partial<LearningWord> = {},
+): LearningWord => ({
+  id,
+  orthography: id,
+  phonemes,
+  forms,
+  topicId: 't',
+  glosses: { en: `gloss ${id}` },
+  ...extra,
+});

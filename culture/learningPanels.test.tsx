@@ -8,8 +8,8 @@ import { ADLAM_ALPHABET } from '../core/world/adlam';
 import { BarkVLine } from './LearningWidgets';
 import type { ConjugationDoc } from './conjugation';
 import { ConjugationPanel, tableWidth } from './ConjugationPanel';
-import { cultureNode, snapshotOf } from './cultureFixtures';
-import type { LearningData, LearningPhoneme, LearningWord } from './learningData';
+import { cultureNode, learningPhoneme, learningWord, snapshotOf } from './cultureFixtures';
+import type { LearningData, LearningWord } from './learningData';
 import { AdlamPanel, AjamiPanel } from './ScriptPanels';
 import { noveltyLines, phonemeRowForms, phonemeRowLabel, phonemeRowNotes } from './soundRows';
 import { SpeakingPanel } from './SpeakingPanel';
@@ -21,23 +21,9 @@ const hidden = { includeHiddenElements: true };
 const flat = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id, hidden).props.style) as Record<string, unknown>;
 
-const phoneme = (id: string, extra: Partial<LearningPhoneme> = {}): LearningPhoneme => ({
-  id,
-  grapheme: id,
-  ipa: id,
-  proximate: [],
-  ...extra,
-});
+const phoneme = learningPhoneme;
 const word = (id: string, phonemes: string[], forms: string[], extra: Partial<LearningWord> = {}) =>
-  ({
-    id,
-    orthography: id,
-    phonemes,
-    forms,
-    topicId: 't',
-    glosses: { en: id },
-    ...extra,
-  }) as LearningWord;
+  learningWord(id, phonemes, forms, { glosses: { en: id }, ...extra });
 const doc = (over: Partial<LearningData>): LearningData => ({
   schema: 1,
   rev: 1,
