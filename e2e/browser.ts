@@ -69,6 +69,24 @@ export async function openApp(app: WebApp, route = '/'): Promise<Page> {
 }
 
 /**
+ * Stores `entries` in the page's local storage before its first load, once per tab: a reload
+ * reads what the app saved since, not the seed again. Given as source text: a function would be
+ * serialised after the test transform, whose helpers do not exist in the page.
+ */
+export async function seedStorage(
+  context: BrowserContext,
+  entries: Record<string, string>,
+): Promise<void> {
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      const entries = ${JSON.stringify(entries)};
+      Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
+    }`,
+  });
+}
+
+/**
  * A phone-sized page whose user file starts as `stored` (the test account signed in unless it
  * names another session), shown once the splash has gone. A reload keeps what the app wrote.
  * `setup` adds context options (touch, for one) and work on the context before the app loads.
@@ -90,12 +108,7 @@ export async function openWithFile(
     session: { provider: 'test', signedInAt: '2026-01-01T00:00:00Z' },
     ...stored,
   });
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('kavilo.file.v1', ${JSON.stringify(file)});
-    }`,
-  });
+  await seedStorage(context, { 'kavilo.file.v1': file });
   const page = await context.newPage();
   await page.goto(app.url);
   await page.getByTestId('shell').waitFor({ timeout: 20000 });

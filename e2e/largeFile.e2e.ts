@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, startWebApp, type WebApp } from './browser';
+import { openApp, seedStorage, startWebApp, type WebApp } from './browser';
 
 const FILE_KEY = 'kavilo.file.v1';
 // Says that the file is the one in the browser's database, where files too large for the
@@ -131,12 +131,7 @@ describe('a user file larger than the page storage takes', () => {
 describe('a stored file that cannot be read', () => {
   it('is kept aside under a dated key and the user is told, once', async () => {
     const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript({
-      content: `if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem(${JSON.stringify(FILE_KEY)}, '{"people": [');
-      }`,
-    });
+    await seedStorage(context, { [FILE_KEY]: '{"people": [' });
     const page = await context.newPage();
     await page.goto(app.url);
     await pastSplash(page, '[data-testid="onboarding"]');

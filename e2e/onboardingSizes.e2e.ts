@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { startWebApp, type WebApp } from './browser';
+import { seedStorage, startWebApp, type WebApp } from './browser';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -105,12 +105,7 @@ describe('onboarding on small screens', () => {
     async (locale) => {
       const context = await app.browser.newContext({ viewport: { width: 320, height: 568 } });
       const file = JSON.stringify({ locale });
-      await context.addInitScript({
-        content: `if (!sessionStorage.getItem('seeded')) {
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem('kavilo.file.v1', ${JSON.stringify(file)});
-        }`,
-      });
+      await seedStorage(context, { 'kavilo.file.v1': file });
       const page = await context.newPage();
       await page.goto(app.url);
       await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
@@ -199,12 +194,7 @@ describe('the web document', () => {
       locale,
       session: signedIn ? { provider: 'test', signedInAt: '2026-01-01T00:00:00Z' } : null,
     });
-    await context.addInitScript({
-      content: `if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('kavilo.file.v1', ${JSON.stringify(file)});
-      }`,
-    });
+    await seedStorage(context, { 'kavilo.file.v1': file });
     const page = await context.newPage();
     await page.goto(app.url);
     await page.getByTestId(signedIn ? 'shell' : 'onboarding').waitFor({ timeout: 20000 });

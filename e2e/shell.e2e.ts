@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { startWebApp, type WebApp } from './browser';
+import { seedStorage, startWebApp, type WebApp } from './browser';
 
 const FILE_KEY = 'kavilo.file.v1';
 
@@ -19,12 +19,7 @@ async function openSignedIn(): Promise<Page> {
   const file = JSON.stringify({
     session: { provider: 'test', signedInAt: '2026-01-01T00:00:00Z' },
   });
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(${JSON.stringify(FILE_KEY)}, ${JSON.stringify(file)});
-    }`,
-  });
+  await seedStorage(context, { [FILE_KEY]: file });
   const page = await context.newPage();
   await page.goto(app.url);
   await page.getByTestId('shell').waitFor({ timeout: 20000 });

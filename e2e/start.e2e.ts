@@ -1,21 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, startWebApp, type WebApp } from './browser';
+import { openApp, seedStorage, startWebApp, type WebApp } from './browser';
 
 const FILE_KEY = 'kavilo.file.v1';
 
 /** A fresh page whose storage holds `stored` before the app starts. */
 async function openWithStorage(stored: Record<string, string>): Promise<Page> {
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-  // Given as source text: a function would be serialised after the test transform, whose
-  // helpers do not exist in the page.
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      const entries = ${JSON.stringify(stored)};
-      Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
-    }`,
-  });
+  await seedStorage(context, stored);
   const page = await context.newPage();
   await page.goto(app.url);
   return page;

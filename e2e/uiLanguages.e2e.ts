@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import path from 'path';
 
-import { openWithFile, screenshots, SHOTS_DIR, withWebApp } from './browser';
+import { openWithFile, screenshots, seedStorage, SHOTS_DIR, withWebApp } from './browser';
 
 // Onboarding, the bottom bar and a drawer in the languages translated with a glossary: every
 // label fits where the English one does, and the screenshots are there to be looked at for
@@ -14,12 +14,7 @@ const shot = screenshots('ui-languages');
 async function onboardingIn(locale: string, width = 390, height = 844): Promise<Page> {
   const context = await app().browser.newContext({ viewport: { width, height } });
   const file = JSON.stringify({ locale });
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('kavilo.file.v1', ${JSON.stringify(file)});
-    }`,
-  });
+  await seedStorage(context, { 'kavilo.file.v1': file });
   const page = await context.newPage();
   await page.goto(app().url);
   await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
