@@ -12,12 +12,17 @@ function loadApp(
   loadFont: (family: string) => Promise<void>,
   // The browser's answer for a face whose rule the page may declare; the phone has none.
   pageFace?: (family: string) => Promise<boolean | null>,
+  // What the page already knows of a face as the app starts: loaded, failed or not yet.
+  settledFace: (family: string) => boolean | null = () => null,
 ): Loaded {
   jest.resetModules();
   // The real face loading, which the shared test setup replaces by faces that are always in.
   jest.doMock('../core/device/fonts', () => jest.requireActual('../core/device/fonts'));
   if (pageFace) {
-    jest.doMock('../core/device/pageFaces', () => ({ loadPageFace: pageFace }));
+    jest.doMock('../core/device/pageFaces', () => ({
+      loadPageFace: pageFace,
+      settledPageFace: settledFace,
+    }));
   }
   jest.doMock('../node_modules/expo-font/build/ExpoFontLoader', () => ({
     __esModule: true,
@@ -118,6 +123,28 @@ describe('App start-up', () => {
     await settle(act);
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(added).toEqual(['Andika']);
+  });
+
+  it.each([
+    ['has loaded every start face', () => true, true],
+    ['has already failed one', (family: string) => (family === 'AndikaBold' ? false : null), true],
+    ['is still loading one', (family: string) => (family === 'JudsonItalic' ? null : true), false],
+  ])('draws without confirming what the page %s', async (_what, settledFace, drawn) => {
+    const confirmed: string[] = [];
+    const never = deferred<boolean | null>();
+    const { App, render, act } = loadApp(
+      () => never.promise.then(() => undefined),
+      (family) => {
+        confirmed.push(family);
+        return never.promise;
+      },
+      settledFace,
+    );
+    const screen = render(<App />);
+    await settle(act);
+    expect(screen.queryByTestId('app-root') !== null).toBe(drawn);
+    // Only faces the page has not settled are asked for.
+    expect([...confirmed].sort()).toEqual(START.filter((family) => settledFace(family) === null));
   });
 
   it('starts when a face the page declares fails to load', async () => {

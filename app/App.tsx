@@ -17,6 +17,7 @@ import {
 } from '../support/update/updateDownload';
 import { useUpdateJourney } from '../support/update/updateJourney';
 import { lazyModule } from '../ui/platform/lazyModule';
+import { startSafeArea } from '../ui/platform/safeAreaStart';
 import { colors } from '../ui/tokens/palette';
 import { FileProvider, useFile } from '../core/file/fileStore';
 import { useAppFonts } from '../core/device/fonts';
@@ -114,8 +115,9 @@ function AfterFonts({ children }: { children: ReactNode }) {
  * stored file has been read and the start faces are in; the two load side by side.
  */
 export default function App() {
+  const [metrics] = useState(startSafeArea);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <StatusBar style="dark" />
       <FileProvider>
         <AfterFonts>

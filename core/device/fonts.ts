@@ -3,7 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { hasOwn } from '../file/record';
 import { FONT_FILES } from './fontFiles';
-import { loadPageFace } from './pageFaces';
+import { loadPageFace, settledPageFace } from './pageFaces';
 
 // The seventeen faces, under the family names the text styles ask for (TrueType on the phone,
 // WOFF2 in the browser).
@@ -145,6 +145,15 @@ export function startAppFonts(): void {
   requested = true;
   let left = START_FACES.length;
   for (const family of START_FACES) {
+    // A face the page has already loaded (or failed) counts at once, so the first drawing
+    // need not wait a turn of the browser for it.
+    const known = settledPageFace(family);
+    if (known !== null) {
+      settled.add(family);
+      left -= 1;
+      if (!known) started = true;
+      continue;
+    }
     void loadFace(family).then((ok) => {
       left -= 1;
       if (started || (ok && left > 0)) return;
@@ -152,6 +161,8 @@ export function startAppFonts(): void {
       notify();
     });
   }
+  if (left === 0) started = true;
+  if (started) notify();
 }
 
 /**

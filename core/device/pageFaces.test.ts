@@ -3,7 +3,7 @@ import path from 'path';
 
 import { deferred } from '../../test/deferred';
 import { START_FACES } from './fonts';
-import { loadPageFace } from './pageFaces.web';
+import { loadPageFace, settledPageFace } from './pageFaces.web';
 
 type Face = { family: string; status: string };
 
@@ -63,6 +63,37 @@ describe('loadPageFace (browser)', () => {
   });
 });
 
+describe('settledPageFace (browser)', () => {
+  function withFaces(faces: Face[]) {
+    const fonts = { forEach: (each: (face: Face) => void) => faces.forEach(each) };
+    Object.defineProperty(globalThis, 'document', { value: { fonts }, configurable: true });
+  }
+
+  it.each([
+    ['loaded', [{ family: 'Andika', status: 'loaded' }], true],
+    ['loaded, its name quoted by the engine', [{ family: '"Andika"', status: 'loaded' }], true],
+    ['failed', [{ family: 'Andika', status: 'error' }], false],
+    ['still loading', [{ family: 'Andika', status: 'loading' }], null],
+    ['not asked for yet', [{ family: 'Andika', status: 'unloaded' }], null],
+    [
+      'declared twice, one copy loading',
+      [
+        { family: 'Andika', status: 'loaded' },
+        { family: 'Andika', status: 'loading' },
+      ],
+      null,
+    ],
+    ['not declared (only another face is)', [{ family: 'AndikaBold', status: 'loaded' }], null],
+  ])('answers for a face %s', (_what, faces, expected) => {
+    withFaces(faces);
+    expect(settledPageFace('Andika')).toBe(expected);
+  });
+
+  it('knows nothing where the page has no font set', () => {
+    expect(settledPageFace('Andika')).toBeNull();
+  });
+});
+
 describe("the page's start face rules", () => {
   const page = fs.readFileSync(path.join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
   // The browser's addresses of the faces served from public/ (the others are bundled assets).
@@ -82,6 +113,12 @@ describe("the page's start face rules", () => {
     for (const rule of rules) {
       expect(rule.src).toBe(address.get(rule.family ?? ''));
     }
+  });
+
+  it('are asked for as the page is read, before the app scripts', () => {
+    const asks = page.search(/<script>[^<]*document\.fonts\.forEach\([^<]*face\.load\(\)/);
+    expect(asks).toBeGreaterThan(page.indexOf('id="start-faces"'));
+    expect(asks).toBeLessThan(page.indexOf('</head>'));
   });
 
   it('keep text invisible until its face is in, as the faces the app adds itself do', () => {

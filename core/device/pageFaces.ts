@@ -2,3 +2,7 @@
 export function loadPageFace(_family: string, _sample?: string): Promise<boolean | null> | null {
   return null;
 }
+
+export function settledPageFace(_family: string): boolean | null {
+  return null;
+}

@@ -20,3 +20,22 @@ export function loadPageFace(family: string, sample?: string): Promise<boolean |
     () => false,
   );
 }
+
+/**
+ * Where the page has already settled a face it declares, answered at once: true when it
+ * loaded, false when it failed; null while it is still loading or when the page declares no
+ * such face. The page asks for its faces as soon as it is read, so at the app's first drawing
+ * they are usually in.
+ */
+export function settledPageFace(family: string): boolean | null {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts || typeof fonts.forEach !== 'function') return null;
+  const statuses: string[] = [];
+  fonts.forEach((face) => {
+    // Some engines keep the quotes of the rule's family name.
+    if (face.family.replace(/^["']|["']$/g, '') === family) statuses.push(face.status);
+  });
+  if (statuses.length === 0) return null;
+  if (statuses.includes('error')) return false;
+  return statuses.every((status) => status === 'loaded') ? true : null;
+}
