@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
-import { D, T, childText } from './Text';
+import { D, T, childText, holdsAnimatedValue } from './Text';
 
 const ADLAM = '\u{1E900}\u{1E922}\u{1E924}';
 const ARABIC = '\u0633\u0644\u0627\u0645';
@@ -46,6 +47,34 @@ describe('T', () => {
       </T>,
     );
     expect(styleOf('t')).toMatchObject({ fontFamily: 'JudsonBold', fontSize: 13 });
+  });
+});
+
+describe('holdsAnimatedValue', () => {
+  const value = new Animated.Value(0);
+  const colour = value.interpolate({ inputRange: [0, 1], outputRange: ['#000', '#fff'] });
+  it.each<[string, unknown, boolean]>([
+    ['no style', undefined, false],
+    ['a plain style', { color: '#000', fontSize: 12 }, false],
+    ['a registered style', StyleSheet.create({ a: { color: '#000' } }).a, false],
+    ['layers of plain styles', [{ color: '#000' }, null, false, [{ opacity: 1 }]], false],
+    ['a plain transform', { transform: [{ translateX: 4 }] }, false],
+    ['an animated value', { opacity: value }, true],
+    ['an interpolated colour in a layer', [{ fontSize: 12 }, { color: colour }], true],
+    ['an animated transform step', { transform: [{ translateX: value }] }, true],
+  ])('%s', (_what, style, expected) => {
+    expect(holdsAnimatedValue(style)).toBe(expected);
+  });
+
+  it('a text whose colour is animated follows the value', () => {
+    render(
+      <T testID="label" style={{ color: colour }}>
+        Saving
+      </T>,
+    );
+    expect(styleOf('label').color).toBe('rgba(0, 0, 0, 1)');
+    act(() => value.setValue(1));
+    expect(styleOf('label').color).toBe('rgba(255, 255, 255, 1)');
   });
 });
 

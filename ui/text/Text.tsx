@@ -59,6 +59,21 @@ export type TProps = {
   textBreakStrategy?: TextProps['textBreakStrategy'];
 };
 
+// The class of every animated value and interpolation (not in the published types).
+const AnimatedNode = (Animated as unknown as { Node: abstract new (...args: never[]) => object })
+  .Node;
+
+/**
+ * True when a style holds an animated value anywhere (a layer, a transform step). Only such a
+ * text is drawn by the animated component: a screen of plain texts builds none of its parts.
+ */
+export function holdsAnimatedValue(style: unknown, depth = 0): boolean {
+  if (style instanceof AnimatedNode) return true;
+  if (depth > 4 || style === null || typeof style !== 'object') return false;
+  const values: unknown[] = Array.isArray(style) ? style : Object.values(style);
+  return values.some((value) => holdsAnimatedValue(value, depth + 1));
+}
+
 /** Body text; its face and direction follow the writing system of what it says. */
 export function T({ children, bold, style, ...rest }: TProps) {
   const base = bold ? 'AndikaBold' : 'Andika';
@@ -70,10 +85,11 @@ export function T({ children, bold, style, ...rest }: TProps) {
     ...scriptStyle(childText(children), base),
   };
   const wait = useFaceWait([own, style]);
+  const Shown = holdsAnimatedValue(style) ? Animated.Text : Text;
   return (
-    <Animated.Text style={[own, style, wait]} {...rest}>
+    <Shown style={[own, style, wait] as StyleProp<TextStyle>} {...rest}>
       {children}
-    </Animated.Text>
+    </Shown>
   );
 }
 
