@@ -18,6 +18,14 @@ module.exports = [
   { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'] },
   // The app logs nothing: failures show on screen.
   { rules: { 'no-console': 'error' } },
+  // The bundler binds each import once, as its module first runs (metro.config.js): a module
+  // in an import cycle would keep an empty binding, so the app's modules import in one
+  // direction only.
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'test/**', 'scripts/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   // Dependencies point down: app/ (the root that composes everything), then the feature
   // folders, then ui/, then core/. Tests may check that a feature's records fit the core.
   {
