@@ -40,6 +40,7 @@ async function start(locale = 'en') {
   );
   const root = await screen.findByTestId('onboarding');
   fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 844 } } });
+  await screen.findByTestId('onboarding-slide-ready');
 }
 
 /** The slide the page marks show as current. */
@@ -82,6 +83,25 @@ describe('OnboardingScreen', () => {
     expect(screen.getByText('Get started')).toBeTruthy();
     expect(screen.getByTestId('onboarding-privacy').props.accessibilityRole).toBe('link');
     expect(currentSlide()).toBe(0);
+  });
+
+  it('draws the first slide with the first screen and the other three a frame later', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+      frames.push(frame);
+      return frames.length;
+    });
+    render(
+      <FileProvider>
+        <OnboardingScreen />
+      </FileProvider>,
+    );
+    await screen.findByTestId('onboarding');
+    expect(screen.getByTestId('onboarding-slide-collect')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-slide-organize')).toBeNull();
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    expect(screen.getByTestId('onboarding-slide-ready')).toBeTruthy();
+    expect(screen.getByText('04 / 04')).toBeTruthy();
   });
 
   it('skips to the last slide, where the hidden spot takes Skip’s place', async () => {

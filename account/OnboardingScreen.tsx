@@ -77,6 +77,14 @@ export function OnboardingScreen() {
 
   const [pageWidth, setPageWidth] = useState(0);
   const [index, setIndex] = useState(0);
+  // The first screen draws the first slide alone; the others, out of view to its right, join
+  // right after it is shown, so the app's first drawing has less to build.
+  const [allSlides, setAllSlides] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAllSlides(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const slides = allSlides ? SLIDES : SLIDES.slice(0, 1);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [legal, setLegal] = useState<LegalKind | null>(null);
   const sheets = useLazyModule(SHEETS);
@@ -254,7 +262,7 @@ export function OnboardingScreen() {
           focusable
           style={[styles.pager, compact && styles.pagerCompact]}
         >
-          {SLIDES.map((slide) => {
+          {slides.map((slide) => {
             const title = t(slide.titleKey, locale);
             const body = t(slide.bodyKey, locale);
             return (
