@@ -1,21 +1,27 @@
 import './startFonts';
 
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OnboardingScreen } from '../account/OnboardingScreen';
 import { gateView } from '../account/gate';
 import { SplashScreen } from '../shell/SplashScreen';
-import { FeedbackHost, type FeedbackSheetModule } from '../support/FeedbackHost';
-import { useAutoUpdateCheck, type AutoUpdateController } from '../support/update/autoUpdateCheck';
+import type { FeedbackSheetModule } from '../support/FeedbackHost';
+import { SUPPORT_HOST, type SupportHostModule } from '../support/supportHostModule';
 import {
   UpdateDownloadProvider,
-  isUpdateBusy,
-  useUpdateDownload,
-} from '../support/update/updateDownload';
-import { useUpdateJourney } from '../support/update/updateJourney';
+  type UpdateDownloadController,
+} from '../support/update/updateDownloadContext';
 import { lazyModule } from '../ui/platform/lazyModule';
 import { startSafeArea } from '../ui/platform/safeAreaStart';
 import { colors } from '../ui/tokens/palette';
@@ -29,7 +35,7 @@ import { useFileNoticeAlerts } from './fileNoticeAlerts';
 // It is fetched once the splash is gone, so a sign-in finds it ready, and under the splash when
 // the session opens the shell.
 type ShellModule = typeof import('./SignedIn');
-const SHELL_RETRY_MS = 2000;
+const RETRY_MS = 2000;
 let shellLoad: Promise<ShellModule> | null = null;
 
 function loadShell(): Promise<ShellModule> {
@@ -41,24 +47,33 @@ function loadShell(): Promise<ShellModule> {
 }
 
 // A fetch that fails (the web build offline) is tried again until it succeeds.
-function loadShellUntilIn(): Promise<ShellModule> {
-  return loadShell().catch(
+function untilIn<M>(load: () => Promise<M>): Promise<M> {
+  return load().catch(
     () =>
-      new Promise<ShellModule>((resolve) => {
-        setTimeout(() => resolve(loadShellUntilIn()), SHELL_RETRY_MS);
+      new Promise<M>((resolve) => {
+        setTimeout(() => resolve(untilIn(load)), RETRY_MS);
       }),
   );
 }
 
-const Shell = lazy(() => loadShellUntilIn().then((m) => ({ default: m.SignedIn })));
+const Shell = lazy(() => untilIn(loadShell).then((m) => ({ default: m.SignedIn })));
+
+// The update download controller, the automatic release check and the feedback host come in a
+// script of their own, fetched once the first screen has drawn; none of them is needed before.
+function loadSupportHost(): Promise<SupportHostModule> {
+  return untilIn(() =>
+    SUPPORT_HOST.load().then((host) => host ?? Promise.reject(new Error('not loaded'))),
+  );
+}
 
 // A shake's feedback sheet comes from the same module: by the time anyone shakes the phone it
 // is usually in already.
 const FEEDBACK_SHEET = lazyModule<FeedbackSheetModule>(loadShell);
 
 /**
- * Beneath the providers: the gate's screen, the feedback host and, over both, the splash until
- * it reports that it is done. Update downloads and the automatic release check wait for it.
+ * Beneath the providers: the gate's screen, the support host (update download, release check,
+ * feedback) once it is in and, over both, the splash until it reports that it is done. Update
+ * downloads and the automatic release check wait for it.
  */
 export function Root() {
   const { state } = useFile();
@@ -66,14 +81,14 @@ export function Root() {
   const [splash, setSplash] = useState(true);
   const enabled = !splash;
 
-  const journey = useUpdateJourney();
-  const download = useUpdateDownload(enabled, journey, locale);
-  const auto: AutoUpdateController = {
-    start: (release) => download.download(release),
-    inApp: download.state.inApp,
-    busy: isUpdateBusy(download.state.phase),
-  };
-  useAutoUpdateCheck(enabled, auto, journey, locale);
+  // The host hands its download controller up to the one provider, which stays in place
+  // (holding none) until then, so screens read it the same way before and after.
+  const host = useSyncExternalStore(
+    SUPPORT_HOST.subscribe,
+    SUPPORT_HOST.current,
+    SUPPORT_HOST.current,
+  );
+  const [download, setDownload] = useState<UpdateDownloadController | null>(null);
   useFileNoticeAlerts(enabled, locale);
 
   const onFinished = useCallback(() => setSplash(false), []);
@@ -86,6 +101,9 @@ export function Root() {
   const textsReady = useLocaleTexts(locale);
   const [opened, setOpened] = useState(textsReady);
   if (textsReady && !opened) setOpened(true);
+  useEffect(() => {
+    if (opened) void loadSupportHost();
+  }, [opened]);
 
   return (
     <UpdateDownloadProvider value={download}>
@@ -95,7 +113,14 @@ export function Root() {
             <Suspense fallback={null}>
               {gateView(session) === 'shell' ? <Shell /> : <OnboardingScreen />}
             </Suspense>
-            <FeedbackHost sheet={FEEDBACK_SHEET} />
+            {host ? (
+              <host.SupportHost
+                enabled={enabled}
+                locale={locale}
+                onController={setDownload}
+                sheet={FEEDBACK_SHEET}
+              />
+            ) : null}
             {splash ? <SplashScreen locale={locale} onFinished={onFinished} /> : null}
           </>
         ) : null}

@@ -7,12 +7,12 @@ import { IconLabel } from '../ui/icons/IconLabel';
 import { T } from '../ui/text/Text';
 import { colors, SETTINGS_FOOTER, SETTINGS_IDENTITY } from '../ui/tokens/palette';
 import { SettingsCard } from './SettingsCard';
+import { SUPPORT_HOST } from './supportHostModule';
 import { softwareCardButton, softwareCardModel, type CardAction } from './softwareCard';
-import { runCheck } from './update/autoUpdateCheck';
 import { installedBuild, installedVersion } from './update/installedApp';
 import { useManualUpdateCheck } from './update/manualUpdateCheck';
 import type { CheckResult } from './update/release';
-import { useUpdateDownloadContext } from './update/updateDownload';
+import { useUpdateDownloadContext } from './update/updateDownloadContext';
 import { openPlayListing, useUpdateJourney } from './update/updateJourney';
 
 export type SoftwareCardProps = {
@@ -20,8 +20,20 @@ export type SoftwareCardProps = {
   check?: (manual: boolean) => Promise<CheckResult>;
 };
 
-/** The installed version and the one update action that fits where things stand. */
-export function SoftwareCard({ check = runCheck }: SoftwareCardProps) {
+// The release check comes with the services the root loads after the first drawing, usually in
+// long before the card is opened; a check that cannot load it ends as a failed check.
+function checkThroughHost(manual: boolean): Promise<CheckResult> {
+  return SUPPORT_HOST.load().then((host) =>
+    host === null ? { outcome: 'error', release: null } : host.runCheck(manual),
+  );
+}
+
+/**
+ * The installed version and the one update action that fits where things stand. Until the
+ * download controller is in, the card shows what it shows without one, and follows it once
+ * it comes.
+ */
+export function SoftwareCard({ check = checkThroughHost }: SoftwareCardProps) {
   const locale = useLocale();
   const manual = useManualUpdateCheck(check);
   const journey = useUpdateJourney();

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { runCheck } from './autoUpdateCheck';
 import type { CheckResult } from './release';
 
 // The check the software card runs on demand. The last result stays shown while it checks.
@@ -9,7 +8,7 @@ export type ManualCheckState = { phase: 'idle' | 'checking'; last: CheckResult |
 
 const START: ManualCheckState = { phase: 'idle', last: null };
 
-export function useManualUpdateCheck(check: (manual: boolean) => Promise<CheckResult> = runCheck): {
+export function useManualUpdateCheck(check: (manual: boolean) => Promise<CheckResult>): {
   state: ManualCheckState;
   check: () => void;
 } {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { platformHttp } from './autoUpdateCheck';
@@ -8,26 +8,25 @@ import {
   IDLE_DOWNLOAD,
   type DownloadDeps,
   type UpdateDownloadState,
-  type UpdatePhase,
 } from './downloadController';
 import { installedBuild, installedPackage, installedStage } from './installedApp';
 import * as nativeDownload from './nativeUpdateDownload';
 import type { Release } from './release';
 import { openDownload, type UpdateJourney } from './updateJourney';
 import { PACKAGE_FILES } from './updatePackageFiles';
+import type { UpdateDownloadController } from './updateDownloadContext';
 import { updatesDisabled } from './updatesDisabled';
 
 export type { UpdateDownloadState, UpdatePhase } from './downloadController';
+export {
+  UpdateDownloadProvider,
+  isUpdateBusy,
+  useUpdateDownloadContext,
+  type UpdateDownloadController,
+} from './updateDownloadContext';
 
 /** While a download runs, the saved state is reconciled this often. */
 export const RECONCILE_INTERVAL_MS = 4000;
-
-export type UpdateDownloadController = {
-  state: UpdateDownloadState;
-  download: (release: Release) => void;
-  cancel: () => void;
-  install: () => void;
-};
 
 export const DEFAULT_DOWNLOAD_DEPS: DownloadDeps = {
   storage: AsyncStorage,
@@ -105,26 +104,4 @@ export function useUpdateDownload(
     }),
     [state, machine],
   );
-}
-
-const Context = createContext<UpdateDownloadController | null>(null);
-
-export function UpdateDownloadProvider({
-  value,
-  children,
-}: {
-  value: UpdateDownloadController;
-  children?: ReactNode;
-}) {
-  return <Context.Provider value={value}>{children}</Context.Provider>;
-}
-
-/** The shared download controller, or none outside its provider. */
-export function useUpdateDownloadContext(): UpdateDownloadController | null {
-  return useContext(Context);
-}
-
-/** Phases in which a download is under way or waits to be installed. */
-export function isUpdateBusy(phase: UpdatePhase): boolean {
-  return phase === 'downloading' || phase === 'readyToInstall' || phase === 'installHandoff';
 }
