@@ -4,8 +4,11 @@ import { File, Paths } from 'expo-file-system';
 import { AccessibilityInfo, Alert } from 'react-native';
 
 import { USER_FILE_NAME } from '../core/file/fileStorage';
+import type { SupportHostModule } from '../support/supportHostModule';
 import { useAutoUpdateCheck } from '../support/update/autoUpdateCheck';
 import { useUpdateDownload } from '../support/update/updateDownload';
+import { deferred } from '../test/deferred';
+import { lazyModule, type LazyModule } from '../ui/platform/lazyModule';
 import App from './App';
 
 jest.mock('../support/update/updateDownload', () => {
@@ -13,14 +16,18 @@ jest.mock('../support/update/updateDownload', () => {
   return { ...actual, useUpdateDownload: jest.fn(actual.useUpdateDownload) };
 });
 jest.mock('../support/update/autoUpdateCheck', () => ({ useAutoUpdateCheck: jest.fn() }));
-// The feedback host is mounted beside every screen: here it lends the tests a way to sign in
-// and out, as onboarding and the settings will.
+// The feedback host is mounted beside every screen once the support host is in: here it lends
+// the tests a way to sign in and out, as onboarding and the settings will, and shows the
+// download controller that the root's provider hands down.
 jest.mock('../support/FeedbackHost', () => {
-  const { Pressable } = require('react-native');
+  const { Pressable, Text } = require('react-native');
   const { useFile } = require('../core/file/fileStore');
+  const { useUpdateDownloadContext } = require('../support/update/updateDownloadContext');
   return {
     FeedbackHost: () => {
       const { dispatch } = useFile();
+      const controller = useUpdateDownloadContext();
+      mockSeen.push(controller);
       return (
         <>
           <Pressable
@@ -28,11 +35,29 @@ jest.mock('../support/FeedbackHost', () => {
             onPress={() => dispatch({ type: 'signIn', provider: 'test' })}
           />
           <Pressable testID="probe-sign-out" onPress={() => dispatch({ type: 'signOut' })} />
+          <Text testID="probe-download">{controller ? controller.state.phase : 'none'}</Text>
         </>
       );
     },
   };
 });
+const mockSeen: unknown[] = [];
+
+// Each case loads the support host afresh, through a loader it may hold back or fail.
+const mockHost: { lazy: LazyModule<SupportHostModule> | null } = { lazy: null };
+jest.mock('../support/supportHostModule', () => {
+  const lazy = () => mockHost.lazy!;
+  return {
+    SUPPORT_HOST: {
+      current: () => lazy().current(),
+      load: () => lazy().load(),
+      failed: () => lazy().failed(),
+      subscribe: (listener: () => void) => lazy().subscribe(listener),
+    },
+  };
+});
+const realHost = (): SupportHostModule => jest.requireActual('../support/SupportHost');
+const hostLoader = jest.fn(async () => realHost());
 
 const download = useUpdateDownload as jest.Mock;
 const autoCheck = useAutoUpdateCheck as jest.Mock;
@@ -44,6 +69,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   download.mockClear();
   autoCheck.mockClear();
+  hostLoader.mockReset().mockImplementation(async () => realHost());
+  mockHost.lazy = lazyModule(hostLoader);
+  mockSeen.length = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -73,6 +101,7 @@ describe('Root', () => {
     await start();
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(screen.getByTestId('onboarding')).toBeTruthy();
+    expect(download).toHaveBeenCalled();
     expect(enabledFlags(download).every((on) => on === false)).toBe(true);
     expect(enabledFlags(autoCheck).every((on) => on === false)).toBe(true);
 
@@ -171,5 +200,74 @@ describe('Root', () => {
       session: null,
       locale: 'en',
     });
+  });
+});
+
+describe('the support host', () => {
+  const flush = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+  it('comes after the first screen has drawn, which never waits for it', async () => {
+    const gate = deferred();
+    hostLoader.mockImplementation(() => gate.promise.then(realHost));
+    await start();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
+    expect(hostLoader).toHaveBeenCalledTimes(1);
+    expect(download).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('probe-download')).toBeNull();
+    // The splash ends on its own clock while the host is still out.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(screen.queryByTestId('splash')).toBeNull();
+    gate.resolve();
+    await flush();
+    expect(screen.getByTestId('probe-download').props.children).toBe('idle');
+    // A host that comes after the splash reconciles and checks from its first drawing.
+    expect(enabledFlags(download)).not.toContain(false);
+    expect(enabledFlags(autoCheck)).not.toContain(false);
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
+  });
+
+  it("hands the host's download controller to the root's provider", async () => {
+    await start();
+    const controller = download.mock.results.at(-1)!.value;
+    expect(controller).toMatchObject({ state: { phase: 'idle' } });
+    // The host's first drawing sees the provider empty; then the controller, in the same tree.
+    expect(mockSeen[0]).toBeNull();
+    expect(mockSeen.at(-1)).toBe(controller);
+    expect(screen.getByTestId('probe-download').props.children).toBe('idle');
+  });
+
+  it('tries a failed load again every 2 s until it is in', async () => {
+    hostLoader
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'));
+    await start();
+    expect(hostLoader).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
+    endSplash();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1999);
+    });
+    expect(hostLoader).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(hostLoader).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('probe-download')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(hostLoader).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('probe-download').props.children).toBe('idle');
+    // Once in, nothing is fetched again.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    expect(hostLoader).toHaveBeenCalledTimes(3);
   });
 });

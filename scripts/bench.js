@@ -443,6 +443,16 @@ const KEPT_OUT_OF_MAIN = [
   ['the law translation tables', /^codex\/overlays\/(?!overlayBuilders\.ts$)/],
   // The user file's repair names the default pack by its id alone.
   ['the procedure packs', /^core\/file\/packs\//],
+  // The root and the software card read the controller through a small context module.
+  [
+    'the update download controller',
+    /^support\/update\/(downloadController|downloadRecovery|updateDownload|updatePackageFiles)(\.web)?\.tsx?$/,
+  ],
+  ['the release check', /^support\/update\/(autoUpdateCheck|updateCheck|releaseChannels)\.ts$/],
+  [
+    'the feedback host and its shake detector',
+    /^support\/(SupportHost\.tsx|FeedbackHost\.tsx|feedback\/shake(Listening|Detector)\.ts)$/,
+  ],
 ];
 
 /** Screens still drawn by the stand-in of shell/placeholders.tsx. */
