@@ -5,13 +5,17 @@ import { FileProvider, useFile } from '../core/file/fileStore';
 import { deferred } from '../test/deferred';
 import { currentFile, mountWithFile } from '../test/fileMount';
 import { answerReducedMotion } from '../test/reducedMotion';
+import {
+  TEST_RELEASE as RELEASE,
+  controllerIn,
+  downloadingController,
+} from '../test/updateFixtures';
 import { ProviderLogo } from './ProviderLogo';
 import { SettingsScreen } from './SettingsScreen';
 import { SoftwareCard } from './SoftwareCard';
 import { StoreScreen } from './StoreScreen';
-import { IDLE_DOWNLOAD } from './update/downloadController';
-import type { CheckResult, Release } from './update/release';
-import { UpdateDownloadProvider, type UpdateDownloadController } from './update/updateDownload';
+import type { CheckResult } from './update/release';
+import { UpdateDownloadProvider } from './update/updateDownload';
 
 async function mount(stored: Record<string, unknown>, children: ReactNode) {
   const view = await mountWithFile(stored, children);
@@ -133,25 +137,11 @@ describe('the Settings screen', () => {
   });
 });
 
-const RELEASE: Release = {
-  version: '2.1.0',
-  build: 121,
-  url: 'https://www.kavilo.test/downloads/kavilo-121.apk',
-  releasedAt: '',
-  sizeBytes: 12_900_000,
-  sha256: 'b'.repeat(64),
-};
-
 describe('the software card', () => {
   it('checks by hand: busy while checking, then the result and the download', async () => {
     const answer = deferred<CheckResult>();
     const check = jest.fn(() => answer.promise);
-    const controller: UpdateDownloadController = {
-      state: { ...IDLE_DOWNLOAD, inApp: true },
-      download: jest.fn(),
-      cancel: jest.fn(),
-      install: jest.fn(),
-    };
+    const controller = controllerIn({ inApp: true });
     await mount(
       {},
       <UpdateDownloadProvider value={controller}>
@@ -189,17 +179,7 @@ describe('the software card', () => {
   });
 
   it('draws the cancel button with the progress inside while downloading', async () => {
-    const controller: UpdateDownloadController = {
-      state: {
-        ...IDLE_DOWNLOAD,
-        phase: 'downloading',
-        release: RELEASE,
-        progress: { indeterminate: false, percent: 40 },
-      },
-      download: jest.fn(),
-      cancel: jest.fn(),
-      install: jest.fn(),
-    };
+    const controller = downloadingController();
     await mount(
       {},
       <UpdateDownloadProvider value={controller}>

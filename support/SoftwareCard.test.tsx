@@ -3,11 +3,14 @@ import { useEffect, useState } from 'react';
 
 import { mountWithFile } from '../test/fileMount';
 import { answerReducedMotion } from '../test/reducedMotion';
+import {
+  TEST_RELEASE as RELEASE,
+  controllerIn,
+  downloadingController,
+} from '../test/updateFixtures';
 import { SoftwareCard } from './SoftwareCard';
 import { runCheck } from './SupportHost';
 import { SUPPORT_HOST } from './supportHostModule';
-import { IDLE_DOWNLOAD } from './update/downloadController';
-import type { Release } from './update/release';
 import {
   UpdateDownloadProvider,
   type UpdateDownloadController,
@@ -15,15 +18,6 @@ import {
 
 // The release check comes with the support host, which the root loads after the first drawing.
 jest.mock('./SupportHost', () => ({ runCheck: jest.fn() }));
-
-const RELEASE: Release = {
-  version: '2.1.0',
-  build: 121,
-  url: 'https://www.kavilo.test/downloads/kavilo-121.apk',
-  releasedAt: '',
-  sizeBytes: 12_900_000,
-  sha256: 'b'.repeat(64),
-};
 
 const check = runCheck as jest.Mock;
 const status = () => screen.getByTestId('software-status').props.children;
@@ -62,17 +56,7 @@ describe('the software card before and after the support host', () => {
     expect(screen.getByText('Check for an update')).toBeTruthy();
     expect(button().props.accessibilityState).toMatchObject({ disabled: false });
 
-    const controller: UpdateDownloadController = {
-      state: {
-        ...IDLE_DOWNLOAD,
-        phase: 'downloading',
-        release: RELEASE,
-        progress: { indeterminate: false, percent: 40 },
-      },
-      download: jest.fn(),
-      cancel: jest.fn(),
-      install: jest.fn(),
-    };
+    const controller = downloadingController();
     act(() => handOver(controller));
     expect(status()).toBe('Downloading… 40%');
     fireEvent.press(button());
@@ -87,12 +71,7 @@ describe('the software card before and after the support host', () => {
     expect(check.mock.calls).toEqual([[true]]);
     expect(status()).toBe('Version 2.1.0 (121), 12.3 MB, is available.');
 
-    const controller: UpdateDownloadController = {
-      state: { ...IDLE_DOWNLOAD, inApp: true },
-      download: jest.fn(),
-      cancel: jest.fn(),
-      install: jest.fn(),
-    };
+    const controller = controllerIn({ inApp: true });
     act(() => handOver(controller));
     // The result of the check made before the controller came stays shown.
     expect(status()).toBe('Version 2.1.0 (121), 12.3 MB, is available.');
