@@ -15,7 +15,7 @@ import { SettingsScreen } from './SettingsScreen';
 import { SoftwareCard } from './SoftwareCard';
 import { StoreScreen } from './StoreScreen';
 import type { CheckResult } from './update/release';
-import { UpdateDownloadProvider } from './update/updateDownload';
+import { UpdateDownloadProvider } from './update/updateDownloadContext';
 
 async function mount(stored: Record<string, unknown>, children: ReactNode) {
   const view = await mountWithFile(stored, children);

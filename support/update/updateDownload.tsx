@@ -18,8 +18,6 @@ import type { UpdateDownloadController } from './updateDownloadContext';
 import { updatesDisabled } from './updatesDisabled';
 
 export type { UpdateDownloadState, UpdatePhase } from './downloadController';
-// The controller's provider and type, for whoever holds a controller made here.
-export { UpdateDownloadProvider, type UpdateDownloadController } from './updateDownloadContext';
 
 /** While a download runs, the saved state is reconciled this often. */
 export const RECONCILE_INTERVAL_MS = 4000;
