@@ -1,6 +1,8 @@
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const noImportCycle = require('./scripts/eslint-rules/no-import-cycle');
+
 const FEATURE_FOLDERS = [
   'shell',
   'family',
@@ -20,22 +22,44 @@ module.exports = [
   { rules: { 'no-console': 'error' } },
   // The bundler binds each import once, as its module first runs (metro.config.js): a module
   // in an import cycle would keep an empty binding, so the app's modules import in one
-  // direction only.
+  // direction only, type imports included.
   {
     files: ['**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'test/**', 'scripts/**'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    plugins: { kavilo: { rules: { 'no-import-cycle': noImportCycle } } },
+    rules: { 'kavilo/no-import-cycle': 'error' },
   },
-  // Dependencies point down: app/ (the root that composes everything), then the feature
-  // folders, then ui/, then core/. Tests may check that a feature's records fit the core.
+  // Dependencies point down: app/ (the root that composes everything), then shell/ (the frame
+  // that holds every screen), then the other feature folders, then ui/, then core/. Tests may
+  // check that a feature's records fit the core.
   {
-    files: FEATURE_FOLDERS.map((folder) => `${folder}/**/*.{ts,tsx}`),
+    files: ['shell/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             { group: ['**/app/*'], message: 'Only the entry point imports the app root.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: FEATURE_FOLDERS.filter((folder) => folder !== 'shell').map(
+      (folder) => `${folder}/**/*.{ts,tsx}`,
+    ),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/app/*'], message: 'Only the entry point imports the app root.' },
+            {
+              group: ['**/shell/*'],
+              message:
+                'Only the app root imports the shell; navigation types live in ui/navigation.',
+            },
           ],
         },
       ],

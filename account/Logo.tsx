@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 
 import { useLocale } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
-import { SPLASH_TREE_ASSET } from '../shell/splashTree';
+import { SPLASH_TREE_ASSET } from '../ui/art/splashTree';
 import { Icon } from '../ui/icons/Icon';
 import { colors } from '../ui/tokens/palette';
 import type { OnboardingSlide } from './onboarding';

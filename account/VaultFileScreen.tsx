@@ -6,7 +6,7 @@ import { t } from '../core/strings/lookup';
 import { formatBytes } from '../core/vault/vaultCapacity';
 import { deleteStoredFile } from '../core/vault/vaultFileStore';
 import { folderOptions, folderPath } from '../core/vault/vaultTree';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { Button } from '../ui/bark/Button';
 import { SelectField } from '../ui/fields/SelectField';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';

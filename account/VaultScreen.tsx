@@ -24,7 +24,7 @@ import { BottomInsetContext } from '../ui/frame/TabHost';
 import { Drawer } from '../ui/sheets/Drawer';
 import { T } from '../ui/text/Text';
 import { colors } from '../ui/tokens/palette';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { VaultAddDrawer } from './VaultAddDrawer';
 import { FolderActionsDrawer } from './VaultFolderActionsDrawer';
 import { NameDrawer } from './VaultNameDrawer';

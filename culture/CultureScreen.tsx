@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
 import type { Locale } from '../core/world/locales';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { Icon } from '../ui/icons/Icon';
 import { LocaleMark } from '../ui/icons/LocaleMark';
 import { PageGlyphIcon } from '../ui/icons/PageGlyphIcon';

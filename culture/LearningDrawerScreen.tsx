@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { Chip, Wrap } from '../ui/fields/Chip';
 import { DrawerListFrame } from '../ui/lists/DrawerListFrame';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../core/strings/lookup';
 import { phonemeScriptLetter, type ScriptId } from '../core/world/scripts';
 import { useScript } from '../core/world/scriptChoice';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { HIDDEN_FROM_ACCESSIBILITY } from '../ui/icons/Icon';
 import { DrawerListRow } from '../ui/lists/DrawerListRow';
 import {

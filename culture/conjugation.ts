@@ -1,6 +1,6 @@
 import { isRecord, type PlainRecord } from '../core/file/record';
 import type { LocaleText } from './cultureModel';
-import type { LearningAudio, LearningWord } from './learningData';
+import type { LearningAudio, LearningWord } from './learningWords';
 
 // The conjugation document of a language: a summary, then blocks of markers (particles and
 // affixes with their place beside the verb) or tables, each with example sentences and their

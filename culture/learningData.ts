@@ -1,25 +1,15 @@
 import { isRecord } from '../core/file/record';
 import { parseConjugation, type ConjugationDoc } from './conjugation';
 import type { LocaleText } from './cultureModel';
+import type { LearningAudio, LearningWord } from './learningWords';
+
+export type { LearningAudio, LearningCredit, LearningWord } from './learningWords';
 
 // The learning document of a language: its vocabulary topics, its sounds, its words and,
 // when it has one, its conjugation. The parser refuses the whole document for one bad
 // element, keeps the elements as sent, and drops a conjugation it cannot use.
 
 export const LEARNING_SCHEMA = 1;
-
-/** A recording: on an outside site at `url` ("external"), or held by the service ("bucket"). */
-export type LearningAudio = {
-  id: string;
-  storage: 'external' | 'bucket';
-  mime: string;
-  licence: string;
-  attribution: string;
-  url?: string;
-};
-
-/** Who made a picture, a recording or a word list, and under which licence. */
-export type LearningCredit = { attribution: string; licence: string };
 
 export type LearningTopic = {
   id: string;
@@ -54,25 +44,6 @@ export type LearningPhoneme = {
     ajami?: { glyph: string; extra?: boolean };
   };
   audio?: LearningAudio;
-};
-
-export type LearningWord = {
-  id: string;
-  orthography: string;
-  phonemes: string[];
-  /** The written form of each position of `phonemes`, tone marks included. */
-  forms?: string[];
-  /** Hand-chosen pairs; when present (even empty) they replace the automatic ones. */
-  minimalPairs?: { wordId: string; contrastPhonemeId: string }[];
-  topicId: string;
-  glosses: LocaleText;
-  phonemic?: string;
-  phonetic?: string;
-  image?: { url: string } & LearningCredit;
-  audio?: LearningAudio;
-  source?: LearningCredit;
-  scripts?: { adlam?: { text: string }; ajami?: { text: string } };
-  nodeId?: string;
 };
 
 export type LearningData = {

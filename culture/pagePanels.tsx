@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import type { LearningPageType } from './culturePages';
 import type { LearningData } from './learningData';
 import type { SymbolsData } from './symbols';

@@ -15,7 +15,7 @@ import { ROOT_ID } from '../culture/cultureModel';
 import { CultureScreen } from '../culture/CultureScreen';
 import { CultureRefreshButton, CultureRefreshNotice } from '../culture/headerButtons';
 import { label } from '../culture/labels';
-import type { StackItem } from '../shell/tabs';
+import type { StackItem } from '../ui/navigation/tabs';
 import { BACK_LAYER, useBackHandler } from '../ui/platform/backHandler';
 
 // The test service's address (TEST_API_BASE); its module holds the service itself, which does

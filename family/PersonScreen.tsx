@@ -24,7 +24,7 @@ import { Row } from '../ui/lists/Row';
 import { SectionHeader } from '../ui/lists/SectionHeader';
 import { T } from '../ui/text/Text';
 import { colors } from '../ui/tokens/palette';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { AddRelationMenu } from './AddRelationMenu';
 import { nameOf, peopleById } from './eventText';
 import { ParentKindToggle } from './ParentKindToggle';

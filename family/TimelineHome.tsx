@@ -13,7 +13,7 @@ import { BottomInsetContext } from '../ui/frame/TabHost';
 import { Icon } from '../ui/icons/Icon';
 import { T } from '../ui/text/Text';
 import { colors } from '../ui/tokens/palette';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { EventKindGlyph } from './EventKindGlyph';
 import {
   eventCaption,

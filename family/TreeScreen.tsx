@@ -23,7 +23,7 @@ import { Drawer } from '../ui/sheets/Drawer';
 import { T } from '../ui/text/Text';
 import { TREE_CARD_VEIL_OPACITY } from '../ui/tokens/frost';
 import { colors } from '../ui/tokens/palette';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { AddRelationMenu } from './AddRelationMenu';
 import { buildFamilyIndex } from './familyIndex';
 import { kinshipKeys } from './kinship';

@@ -9,7 +9,7 @@ import type { UserFile } from '../core/file/userFile';
 import type { StoredPick } from '../core/vault/vaultFileStore';
 import { deleteStoredFile, pickAndStore } from '../core/vault/vaultFileStore';
 import { answerReducedMotion } from '../test/reducedMotion';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { EventSheet } from './EventSheet';
 import type { EventSheetRequest } from './eventSheetRequest';
 import { PersonScreen } from './PersonScreen';

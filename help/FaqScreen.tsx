@@ -1,6 +1,6 @@
 import { useLocale } from '../core/file/fileStore';
 import { localize } from '../core/world/locales';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { DrawerListFrame } from '../ui/lists/DrawerListFrame';
 import { DrawerListRow } from '../ui/lists/DrawerListRow';
 import { FAQ_CATEGORIES, type FaqCategory } from './faqCategories';

@@ -5,7 +5,7 @@ import { useLocale } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
 import { ROOT_ID } from '../culture/cultureModel';
 import { CultureScreen } from '../culture/CultureScreen';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { DrawerListFrame } from '../ui/lists/DrawerListFrame';
 import { DrawerListRow } from '../ui/lists/DrawerListRow';
 import { SectionPager, type PagerPageSpec } from '../ui/pagers/SectionPager';

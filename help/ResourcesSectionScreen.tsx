@@ -1,5 +1,5 @@
 import { useLocale } from '../core/file/fileStore';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { DrawerListFrame } from '../ui/lists/DrawerListFrame';
 import { DrawerListRow } from '../ui/lists/DrawerListRow';
 import { sectionEntries } from './resourcesRows';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { AccessibilityInfo } from 'react-native';
 
 import { FileProvider } from '../core/file/fileStore';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { pageMemory } from '../ui/pagers/pageMemory';
 import { ResourcesHome, ResourcesList } from './ResourcesHome';
 import { RESOURCES_PAGER_KEY } from './resourcesPanels';

@@ -3,7 +3,7 @@ import { EVIDENCE_LABEL, recordLabel } from '../core/people/recordLabels';
 import { t } from '../core/strings/lookup';
 import { countryByCode, flagEmoji } from '../core/world/countries';
 import { localize } from '../core/world/locales';
-import type { StackItem } from '../shell/tabs';
+import type { StackItem } from '../ui/navigation/tabs';
 import type { IconName } from '../ui/icons/Icon';
 import { ARTICLES_HEADING, PLACE_SECTIONS, RESOURCE_ARTICLES } from './articles';
 import { EVIDENCE_KINDS } from './recordKinds';

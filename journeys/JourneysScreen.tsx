@@ -8,7 +8,7 @@ import { Row } from '../ui/lists/Row';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { T } from '../ui/text/Text';
 import { colors } from '../ui/tokens/palette';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { journeyOverview } from './journeyOverview';
 
 /** The journeys tab's root: the saved journeys with their progress. */

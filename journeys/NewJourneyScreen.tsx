@@ -12,7 +12,7 @@ import { SectionHeader } from '../ui/lists/SectionHeader';
 import { BACK_LAYER, useBackHandler } from '../ui/platform/backHandler';
 import { T } from '../ui/text/Text';
 import { colors } from '../ui/tokens/palette';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import {
   countryChoices,
   familyById,

@@ -5,7 +5,7 @@ import { FileProvider } from '../core/file/fileStore';
 import { currentFile, FileProbe, mountWithFile } from '../test/fileMount';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { appBackStack } from '../ui/platform/backStack';
-import type { StackItem, TabNav } from '../shell/tabs';
+import type { StackItem, TabNav } from '../ui/navigation/tabs';
 import { Linking } from 'react-native';
 
 import { JourneyDetailScreen, SourceBox, viewOnBack } from './JourneyDetailScreen';

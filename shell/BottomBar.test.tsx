@@ -3,7 +3,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BottomBar } from './BottomBar';
 import { FrostedFade, fadeRingPath, toolbarFrostFrame } from './frost';
-import { VIEWS } from './tabs';
+import { VIEWS } from '../ui/navigation/tabs';
 
 const ALL = { includeHiddenElements: true };
 

@@ -15,7 +15,7 @@ import {
 } from '../ui/tokens/palette';
 import { T } from '../ui/text/Text';
 import { FrostedFade, ToolbarFrost } from './frost';
-import type { ViewKey, ViewSpec } from './tabs';
+import type { ViewKey, ViewSpec } from '../ui/navigation/tabs';
 
 /** The bar's height until it has measured itself. */
 export const BOTTOM_BAR_CONTENT_H = 64;

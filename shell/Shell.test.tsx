@@ -8,7 +8,7 @@ import { appBackStack } from '../ui/platform/backStack';
 import { pageMemory } from '../ui/pagers/pageMemory';
 import { noteActiveTab, lastFeedbackAreaId } from '../support/feedbackArea';
 import { Shell } from './Shell';
-import type { StackItem, TabNav } from './tabs';
+import type { StackItem, TabNav } from '../ui/navigation/tabs';
 
 // Tab roots that push entries are swapped for probes: a button per entry to push, a pop
 // button, and a counter that survives only as long as the screen is not remounted.

@@ -47,7 +47,7 @@ import { RubricStrip } from '../ui/frame/RubricStrip';
 import { ScreenHeader } from '../ui/frame/ScreenHeader';
 import { TabHost } from '../ui/frame/TabHost';
 import { BOTTOM_BAR_CONTENT_H, BottomBar } from './BottomBar';
-import { filigreeForTab, filigreeLayerFor } from './filigree';
+import { filigreeForTab, filigreeLayerFor } from '../ui/art/filigree';
 import { INITIAL_NAV, makeTabNav, navReduce, stackOf, tabMountKey, topOf } from './navigation';
 import { tabBody } from './routes';
 import {
@@ -61,9 +61,9 @@ import {
   type StackItem,
   type TabKey,
   type TabNav,
-} from './tabs';
+} from '../ui/navigation/tabs';
 import { headerCaption, type HeaderCaption } from './titles';
-import { TreeFiligree } from './TreeFiligree';
+import { TreeFiligree } from '../ui/art/TreeFiligree';
 
 /**
  * The layer of a tab's pop: just under the screens' own layer, so a screen that closes an

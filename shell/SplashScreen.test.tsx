@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { SplashScreen } from './SplashScreen';
-import { splashTreeData } from './splashTreeData';
+import { splashTreeData } from '../ui/art/splashTreeData';
 
 type Listener = (value: boolean) => void;
 

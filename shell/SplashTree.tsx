@@ -19,8 +19,8 @@ import {
   traceDash,
   type SplashRun,
   type SplashStroke,
-} from './splashTree';
-import { splashTreeData, splashTreeRuns } from './splashTreeData';
+} from '../ui/art/splashTree';
+import { splashTreeData, splashTreeRuns } from '../ui/art/splashTreeData';
 
 type StrokeProps = { record: SplashStroke; color: string; p: number; outlined: boolean };
 

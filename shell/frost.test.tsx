@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { BlurTargetHost } from '../ui/bark/blurTarget';
 import { ToolbarFrost } from './frost';
-import { TreeFiligree } from './TreeFiligree';
+import { TreeFiligree } from '../ui/art/TreeFiligree';
 
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'android');

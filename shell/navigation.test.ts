@@ -23,7 +23,7 @@ import {
   viewOf,
   type StackItem,
   type ViewKey,
-} from './tabs';
+} from '../ui/navigation/tabs';
 
 const A: StackItem = { name: 'culture', nodeId: 'culture-fon' };
 const B: StackItem = { name: 'resourcesSection', drawerId: 'articles' };

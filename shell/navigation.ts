@@ -9,7 +9,7 @@ import {
   type TabKey,
   type TabNav,
   type ViewKey,
-} from './tabs';
+} from '../ui/navigation/tabs';
 
 // The shell's navigation records and their transitions. All in memory, started afresh with
 // every mount of the shell; each function gives back the very same record when nothing

@@ -4,7 +4,7 @@ import { FileProvider } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
 import { Placeholder, PLACEHOLDER_SCREENS, type PlaceholderRoute } from './placeholders';
 import { tabBody } from './routes';
-import { TABS, type StackItem, type TabKey, type TabNav } from './tabs';
+import { TABS, type StackItem, type TabKey, type TabNav } from '../ui/navigation/tabs';
 
 const NAV: TabNav = { push: jest.fn(), pop: jest.fn() };
 const noop = () => {};

@@ -32,7 +32,7 @@ import { ResourcesSectionScreen } from '../help/ResourcesSectionScreen';
 import { FeedbackScreen } from '../support/FeedbackScreen';
 import { SettingsScreen } from '../support/SettingsScreen';
 import { StoreScreen } from '../support/StoreScreen';
-import type { StackItem, TabKey, TabNav } from './tabs';
+import type { StackItem, TabKey, TabNav } from '../ui/navigation/tabs';
 
 // The one place where the screens of every part of the app plug into the shell. A tab pane
 // shows the screen of its top entry, or the tab's root screen when the stack is empty. Each

@@ -14,7 +14,7 @@ import {
   selectedJourneyTitle,
   type CaptionInput,
 } from './titles';
-import { TABS, type StackItem } from './tabs';
+import { TABS, type StackItem } from '../ui/navigation/tabs';
 
 jest.mock('../sources/newsSources', () => ({
   newsById: (id: string) =>

@@ -18,7 +18,7 @@ import type { SourceRecord } from '../sources/sourceMarks';
 import { headerBase, headerCopy, isHub } from '../ui/frame/headerCopy';
 import type { IconName } from '../ui/icons/Icon';
 import type { PageGlyphName } from '../ui/icons/PageGlyphIcon';
-import { TABS, viewOf, type RouteName, type StackItem } from './tabs';
+import { TABS, viewOf, type RouteName, type StackItem } from '../ui/navigation/tabs';
 
 // What the header says about each screen: the title of every route entry, the fixed kickers,
 // the flags, icons and culture marks in front of the rows, and the caption built from a stack.

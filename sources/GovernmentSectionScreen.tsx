@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
 import { localize } from '../core/world/locales';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { SectionHeader } from '../ui/lists/SectionHeader';
 import { T } from '../ui/text/Text';

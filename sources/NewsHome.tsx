@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { useLocale } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
 import { localize } from '../core/world/locales';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { SectionHeader } from '../ui/lists/SectionHeader';
 import { isListed, NEWS_SOURCES, newsSections } from './newsSources';

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { Button } from '../ui/bark/Button';
 import { lazyModule, useLazyModule } from '../ui/platform/lazyModule';
 import { T } from '../ui/text/Text';

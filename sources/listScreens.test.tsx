@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { FileProvider } from '../core/file/fileStore';
 import { showAlert } from '../ui/platform/alert';
-import type { TabNav } from '../shell/tabs';
+import type { TabNav } from '../ui/navigation/tabs';
 import { GovernmentSectionScreen } from './GovernmentSectionScreen';
 import { NewsHome } from './NewsHome';
 import { SocialHome } from './SocialHome';

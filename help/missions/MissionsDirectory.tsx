@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import { t } from '../../core/strings/lookup';
 import { flagEmoji } from '../../core/world/countries';
-import type { TabNav } from '../../shell/tabs';
+import type { TabNav } from '../../ui/navigation/tabs';
 import { SelectField, type SelectChoice } from '../../ui/fields/SelectField';
 import { BottomInsetContext } from '../../ui/frame/TabHost';
 import { EmptyState } from '../../ui/lists/EmptyState';

@@ -1,5 +1,5 @@
 import { useLocale } from '../../core/file/fileStore';
-import type { TabNav } from '../../shell/tabs';
+import type { TabNav } from '../../ui/navigation/tabs';
 import { LazyHelpView } from '../LazyHelpView';
 import { MISSION_SCREENS } from './lazyMissionScreens';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { FileProvider } from '../../core/file/fileStore';
-import type { TabNav } from '../../shell/tabs';
+import type { TabNav } from '../../ui/navigation/tabs';
 import { answerReducedMotion } from '../../test/reducedMotion';
 import { LateralPager } from '../../ui/pagers/LateralPager';
 import { MissionDetail, missionLinks, MissionScreenBody } from './MissionDetail';

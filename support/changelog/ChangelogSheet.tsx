@@ -3,7 +3,7 @@ import { FlatList, LayoutAnimation, Modal, Platform, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../core/strings/lookup';
-import { TreeFiligree } from '../../shell/TreeFiligree';
+import { TreeFiligree } from '../../ui/art/TreeFiligree';
 import { BACK_LAYER, useBackHandler } from '../../ui/platform/backHandler';
 import { Drawer } from '../../ui/sheets/Drawer';
 import { SheetHeader } from '../../ui/sheets/SheetHeader';

@@ -1,7 +1,12 @@
 import type { IconName } from '../../ui/icons/Icon';
-import type { ShotRef } from './shotsIndex';
 
 // The built-in release history and how the "What's new" sheet filters and groups it.
+
+/** The screenshot set an entry points at, which the product web service publishes after release. */
+export const SHOT_KINDS = ['screen', 'flow', 'example'] as const;
+export type ShotKind = (typeof SHOT_KINDS)[number];
+
+export type ShotRef = { id: string; kind: ShotKind; pairs: number; afterOnly?: true };
 
 export const CHANGELOG_KINDS = ['feature', 'improvement', 'fix', 'content', 'security'] as const;
 export type ChangelogKind = (typeof CHANGELOG_KINDS)[number];

@@ -1,14 +1,12 @@
 import { SITE_ORIGIN } from '../../core/device/config';
 import { isRecord } from '../../core/file/record';
-import type { ChangelogEntry } from './changelogModel';
+import { SHOT_KINDS, type ChangelogEntry, type ShotRef } from './changelogModel';
+
+export type { ShotKind, ShotRef } from './changelogModel';
 
 // Screenshot sets the product web service publishes for changelog entries after release: the
 // reference form, the index and the image addresses.
 
-export const SHOT_KINDS = ['screen', 'flow', 'example'] as const;
-export type ShotKind = (typeof SHOT_KINDS)[number];
-
-export type ShotRef = { id: string; kind: ShotKind; pairs: number; afterOnly?: true };
 export type ShotSide = 'before' | 'after';
 
 export const MAX_PAIRS = 3;

@@ -6,7 +6,7 @@ import { localize } from '../../core/world/locales';
 import { DIRECTORIES } from '../../help/directories';
 import { resourcesDrawerRows } from '../../help/resourcesRows';
 import { CATALOG } from '../../journeys/catalog';
-import { TABS } from '../../shell/tabs';
+import { TABS } from '../../ui/navigation/tabs';
 import { lastFeedbackAreaId, noteActiveTab } from '../feedbackArea';
 import {
   REFERENCE_KINDS,

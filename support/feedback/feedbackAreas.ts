@@ -5,7 +5,7 @@ import { t } from '../../core/strings/lookup';
 import { localize } from '../../core/world/locales';
 import { ARTICLES_HEADING } from '../../help/articles';
 import { resourcesDrawerRows, type ResourcesDrawerRow } from '../../help/resourcesRows';
-import { TABS, VIEWS, type TabKey, type ViewKey } from '../../shell/tabs';
+import { TABS, VIEWS, type TabKey, type ViewKey } from '../../ui/navigation/tabs';
 import type { IconName } from '../../ui/icons/Icon';
 
 export const REFERENCE_KINDS = [

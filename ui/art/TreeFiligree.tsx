@@ -7,9 +7,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { BlurTargetLayer } from '../ui/bark/blurTarget';
-import { HIDDEN_FROM_ACCESSIBILITY } from '../ui/icons/Icon';
-import { colors } from '../ui/tokens/palette';
+import { BlurTargetLayer } from '../bark/blurTarget';
+import { HIDDEN_FROM_ACCESSIBILITY } from '../icons/Icon';
+import { colors } from '../tokens/palette';
 import {
   BLUR_SOURCE_TEST_ID,
   filigreeBox,
@@ -23,14 +23,14 @@ import {
 
 /** The app's own line drawings: the rooted tree and seven veve. */
 export const FILIGREE_IMAGES: Readonly<Record<FiligreeKind, ImageSourcePropType>> = {
-  tree: require('../assets/tree-filigree-rust.png'),
-  marasa: require('../assets/veve/marasa.png'),
-  legba: require('../assets/veve/legba.png'),
-  baron: require('../assets/veve/baron.png'),
-  ayizan: require('../assets/veve/ayizan.png'),
-  ogou: require('../assets/veve/ogou.png'),
-  agwe: require('../assets/veve/agwe.png'),
-  damballa: require('../assets/veve/damballa.png'),
+  tree: require('../../assets/tree-filigree-rust.png'),
+  marasa: require('../../assets/veve/marasa.png'),
+  legba: require('../../assets/veve/legba.png'),
+  baron: require('../../assets/veve/baron.png'),
+  ayizan: require('../../assets/veve/ayizan.png'),
+  ogou: require('../../assets/veve/ogou.png'),
+  agwe: require('../../assets/veve/agwe.png'),
+  damballa: require('../../assets/veve/damballa.png'),
 };
 
 export type TreeFiligreeProps = {

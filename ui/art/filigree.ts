@@ -1,4 +1,4 @@
-import type { StackItem } from './tabs';
+import type { StackItem } from '../navigation/tabs';
 
 // Where the faint decorative picture of each tab sits: above the bottom bar, scaled to fit.
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FileProvider } from '../core/file/fileStore';
-import { Shell } from '../shell/Shell';
+import { Shell } from './Shell';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { memoryTexts, silentAudio } from '../test/cultureHarness';
 import { routedHttp } from '../test/service/routedHttp';
@@ -9,9 +9,9 @@ import { TEST_API_BASE, withService } from '../test/service/service';
 import { LateralPager } from '../ui/pagers/LateralPager';
 import { appBackStack } from '../ui/platform/backStack';
 import { pageMemory } from '../ui/pagers/pageMemory';
-import { closeAboutSound } from './aboutSound';
-import { cultureApiOf } from './cultureApi';
-import { CultureProvider } from './CultureProvider';
+import { closeAboutSound } from '../culture/aboutSound';
+import { cultureApiOf } from '../culture/cultureApi';
+import { CultureProvider } from '../culture/CultureProvider';
 
 // The learning pages in the shell, against the local culture service: its skeleton adds a
 // speaking section to the Fon language of the seed, and its learning document fills it.

@@ -1,4 +1,4 @@
-import type { IconName } from '../ui/icons/Icon';
+import type { IconName } from '../icons/Icon';
 
 // The signed-in app's ten tabs, grouped into the five views of the bottom bar, and the route
 // entries that tabs stack on top of their root screens.
