@@ -17,6 +17,7 @@ const { parseMarkdown } = require('../ui/text/markdown');
 const { sanitize } = require('../core/file/userFile');
 const { repairLosesData } = require('../core/file/repairLosses');
 const { launchChromium } = require('../e2e/browser');
+const { exportAndroid } = require('./android-export');
 const { serveStatic } = require('./static-server');
 
 const root = path.join(__dirname, '..');
@@ -494,7 +495,11 @@ async function webFigures(facts) {
     modules.some((m) => pattern.test(m.source)),
   ).map(([what]) => what);
   const pending = placeholderScreens();
+  const android = exportAndroid();
   facts.notes.push(
+    android.ok
+      ? `Android bundle (Hermes bytecode, as \`expo export --platform android\` writes it): ${kb(android.bytes)}; the web main script above is ${kb(appGzip)} in gzip.`
+      : '**The Android export failed**: no Hermes bytecode bundle was written.',
     `Largest modules of the main web script (minified bytes, from the export's source map): ${largest
       .map((m) => `\`${m.source}\` ${kb(m.bytes)}`)
       .join(', ')}.`,

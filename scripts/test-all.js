@@ -47,6 +47,8 @@ check('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 jest('unit and component tests', ['--ci']);
+// The phone's bundle, compiled to Hermes bytecode: what the phone cannot load fails here.
+check('android export', 'node', ['scripts/android-export.js']);
 const exported = run('web export', 'npx', [
   'expo',
   'export',
