@@ -8,9 +8,12 @@ import {
   androidRelease,
   cacheKey,
   clearAdvisoryMemo,
+  createFetchText,
   isFresh,
   loadAdvisory,
   loadsAt,
+  MAX_PAGE_CHARS,
+  MAX_REPLY_CHARS,
   readEntry,
   requestHeaders,
   ReplyTooLargeError,
@@ -299,6 +302,106 @@ describe('loadAdvisory', () => {
       .filter(([k]) => k.startsWith('kavilo.travel'))
       .reduce((n, [, v]) => n + v.length, 0);
     expect(total).toBeLessThanOrEqual(CACHE_BUDGET_CHARS + 200_000);
+  });
+
+  it.each([
+    ['the oldest', 500_000, NOW + 60_000],
+    ['the largest', 2_200_000, NOW - 1000],
+  ])('keeps the entry it has just written when that entry is %s', async (_, size, othersAt) => {
+    const body = JSON.parse(fixture('gb-benin.json'));
+    body.details.parts[0].body = `<p>${'y'.repeat(size)}</p>`;
+    const f = fakeDeps({ [GB_BJ]: ok(JSON.stringify(body)) });
+    for (const iso of ['GH', 'KE', 'NG']) {
+      f.store.set(
+        cacheKey('gb', iso, 'en'),
+        JSON.stringify({
+          at: othersAt,
+          result: {
+            kind: 'advisory',
+            advisory: { markdown: 'x'.repeat(600_000), url: '', lang: 'en' },
+          },
+        }),
+      );
+    }
+    const load = await loadAdvisory('gb', 'BJ', 'en', f.deps);
+    expect(load.result.kind).toBe('advisory');
+    expect(readEntry(f.store.get(cacheKey('gb', 'BJ', 'en')) ?? null)?.at).toBe(load.at);
+  });
+});
+
+describe('bounded replies', () => {
+  /** A platform fetch whose replies stream `size` characters in 64 KiB chunks, no length declared. */
+  function streamingFetch(size: number, unit = 'x') {
+    const pulled = { bytes: 0 };
+    const encoder = new TextEncoder();
+    const chunk = encoder.encode(unit.repeat(65_536 / unit.length));
+    const fetchImpl = jest.fn(async (_url: string) => ({
+      status: 200,
+      headers: { get: () => null },
+      body: {
+        getReader: () => ({
+          read: async () => {
+            if (pulled.bytes >= size) return { done: true };
+            pulled.bytes += chunk.length;
+            return { done: false, value: chunk };
+          },
+          cancel: async () => undefined,
+        }),
+      },
+      text: () => Promise.reject(new Error('read whole')),
+    }));
+    return { fetchImpl, pulled };
+  }
+
+  it('cuts off a reply past the limit that declares no length, and calls it too large', async () => {
+    const { fetchImpl, pulled } = streamingFetch(20_000_000);
+    const fetchText = createFetchText(fetchImpl);
+    await expect(fetchText(GB_BJ, 15_000, 'en')).rejects.toBeInstanceOf(ReplyTooLargeError);
+    expect(pulled.bytes).toBeLessThan(MAX_REPLY_CHARS + 200_000);
+  });
+
+  it.each([
+    ['the French page', 'fr', frUrl('benin', 'securite'), 3_000_000, 'fr: reply too large'],
+    ['UK data', 'gb', GB_BJ, 3_000_000, null],
+  ] as const)('holds %s to its limit', async (_, source, url, size, failure) => {
+    const { fetchImpl, pulled } = streamingFetch(size);
+    const f = fakeDeps();
+    f.deps.fetchText = createFetchText(fetchImpl);
+    const load = loadAdvisory(source, 'BJ', 'en', f.deps);
+    if (failure) {
+      await expect(load).rejects.toThrow(failure);
+      expect(pulled.bytes).toBeLessThan(MAX_PAGE_CHARS + 200_000);
+    } else {
+      // Read to its end (then refused by the parser, which is not what is asked here).
+      await load.catch(() => undefined);
+      expect(pulled.bytes).toBeGreaterThanOrEqual(size);
+    }
+    expect(fetchImpl.mock.calls.map(([asked]) => asked)).toEqual([url]);
+  });
+
+  it('keeps the stored advisory when the page grows past the limit', async () => {
+    const f = fakeDeps();
+    const key = cacheKey('fr', 'BJ', 'en');
+    const stored = { kind: 'advisory', advisory: { markdown: 'Vigilance', url: 'u', lang: 'fr' } };
+    f.store.set(key, entry(NOW - ADVISORY_TTL_MS - 1, stored));
+    f.deps.fetchText = createFetchText(streamingFetch(3_000_000).fetchImpl);
+    const load = await loadAdvisory('fr', 'BJ', 'en', f.deps);
+    expect(load).toMatchObject({ stale: true, result: stored });
+    expect(readEntry(f.store.get(key) ?? null)?.result).toEqual(stored);
+  });
+
+  it('reads a follow page only up to the page limit', async () => {
+    const list = fixture('us-list.json');
+    const { fetchImpl, pulled } = streamingFetch(3_000_000);
+    const f = fakeDeps({ [US_FEED_URL]: ok(list) });
+    const pageFetch = createFetchText(fetchImpl);
+    const listFetch = f.deps.fetchText;
+    f.deps.fetchText = (url, timeout, lang, max) =>
+      url === US_FEED_URL ? listFetch(url, timeout, lang, max) : pageFetch(url, timeout, lang, max);
+    const load = await loadAdvisory('us', 'BJ', 'en', f.deps);
+    // The list's summary stands in for the page that was too large.
+    expect(load.result.kind).toBe('advisory');
+    expect(pulled.bytes).toBeLessThan(MAX_PAGE_CHARS + 200_000);
   });
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { readBoundedText, type TextReply } from '../../core/device/boundedText';
 import { isRecord } from '../../core/file/record';
 import type { Advisory, AdvisoryResult, FollowRequest } from './advisory';
 import { AU_HOSTS, CA_HOSTS, US_HOSTS } from './advisoryHosts';
@@ -19,13 +20,19 @@ export const TRAVEL_KEY = 'kavilo.travel.v1';
 export const CACHE_PREFIX = `${TRAVEL_KEY}.cache`;
 /** A reply longer than this is abandoned. */
 export const MAX_REPLY_CHARS = 8_000_000;
+/**
+ * A publisher's web page longer than this is abandoned: parsing runs on the UI loop, and the
+ * pages read are a few hundred kilobytes.
+ */
+export const MAX_PAGE_CHARS = 2_000_000;
 /** The cache shares the key-value store with the user file: its entries keep under this. */
 export const CACHE_BUDGET_CHARS = 2_000_000;
 
 export type RawResponse = { status: number; body: string };
 
 export type AdvisoryDeps = {
-  fetchText(url: string, timeoutMs: number, lang: string): Promise<RawResponse>;
+  /** Rejects with `ReplyTooLargeError` once the body passes `maxChars` (by default `MAX_REPLY_CHARS`). */
+  fetchText(url: string, timeoutMs: number, lang: string, maxChars?: number): Promise<RawResponse>;
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   /** Every stored key, to keep the cache within its budget. */
@@ -85,18 +92,15 @@ export function requestHeaders(lang: string, apiLevel: unknown = Platform.Versio
 export type FetchLike = (
   url: string,
   init: { headers: Record<string, string>; signal: AbortSignal },
-) => Promise<{
-  status: number;
-  headers: { get(name: string): string | null };
-  text(): Promise<string>;
-}>;
+) => Promise<TextReply & { status: number }>;
 
 /**
- * The request over a `fetch`: the whole body as text, whatever the status; aborted after
- * `timeoutMs`; a reply declared or read longer than `MAX_REPLY_CHARS` is abandoned.
+ * The request over a `fetch`: the body as text, whatever the status; aborted after
+ * `timeoutMs`; a reply declared or read longer than `maxChars` is abandoned as soon as that
+ * shows, without reading the rest.
  */
 export function createFetchText(fetchImpl: FetchLike): AdvisoryDeps['fetchText'] {
-  return async (url, timeoutMs, lang) => {
+  return async (url, timeoutMs, lang, maxChars = MAX_REPLY_CHARS) => {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {
@@ -104,13 +108,8 @@ export function createFetchText(fetchImpl: FetchLike): AdvisoryDeps['fetchText']
         headers: requestHeaders(lang),
         signal: controller.signal,
       });
-      const declared = Number(response.headers.get('content-length'));
-      if (Number.isFinite(declared) && declared > MAX_REPLY_CHARS) {
-        controller.abort();
-        throw new ReplyTooLargeError();
-      }
-      const body = await response.text();
-      if (body.length > MAX_REPLY_CHARS) throw new ReplyTooLargeError();
+      const body = await readBoundedText(response, maxChars, () => controller.abort());
+      if (body === null) throw new ReplyTooLargeError();
       return { status: response.status, body };
     } finally {
       clearTimeout(timer);
@@ -197,13 +196,14 @@ function getText(
   deps: AdvisoryDeps,
   force: boolean,
   lang: string,
+  maxChars: number,
 ): { entry: MemoEntry; promise: Promise<RawResponse> } {
   const held = memo.get(url);
   if (held && !force && deps.now() - held.at < ADVISORY_TTL_MS) {
     return { entry: held, promise: held.promise };
   }
   const entry: MemoEntry = { at: deps.now(), promise: Promise.resolve({ status: 0, body: '' }) };
-  entry.promise = deps.fetchText(url, timeoutMs, lang).then(
+  entry.promise = deps.fetchText(url, timeoutMs, lang, maxChars).then(
     (response) => {
       if (response.status < 200 || response.status > 299) evict(url, entry);
       return response;
@@ -250,8 +250,9 @@ async function read(
   deps: AdvisoryDeps,
   force: boolean,
   lang: string,
+  maxChars: number,
 ): Promise<{ response: RawResponse; entry: MemoEntry }> {
-  const { entry, promise } = getText(url, FETCH_TIMEOUT_MS, deps, force, lang);
+  const { entry, promise } = getText(url, FETCH_TIMEOUT_MS, deps, force, lang, maxChars);
   try {
     return { response: await promise, entry };
   } catch (error) {
@@ -268,7 +269,8 @@ async function followStep(
   lang: string,
 ): Promise<AdvisoryResult> {
   if (!followAllowed(source, follow.url)) throw failure(source, 'unexpected follow address');
-  const { response, entry } = await read(source, follow.url, deps, force, lang);
+  // Every follow address is a publisher's web page.
+  const { response, entry } = await read(source, follow.url, deps, force, lang, MAX_PAGE_CHARS);
   if (response.status < 200 || response.status > 299)
     throw failure(source, `HTTP ${response.status}`);
   return parsed(follow.url, entry, () => parseFollow(source, response.body, follow));
@@ -288,12 +290,14 @@ export async function fetchAdvisory(
   if (!plan.url.startsWith('https://')) throw failure(source, 'no address set');
   const lang = source === 'ca' ? caContentLang(locale) : 'en';
   let url = plan.url;
-  let { response, entry } = await read(source, url, deps, force, lang);
+  // France answers with its web page; the others with their JSON or RSS data.
+  const cap = source === 'fr' ? MAX_PAGE_CHARS : MAX_REPLY_CHARS;
+  let { response, entry } = await read(source, url, deps, force, lang, cap);
   if (source === 'fr' && response.status === 404 && keysOf(iso).fr) {
     const alerts = frFallback(iso);
     if (alerts) {
       url = alerts;
-      ({ response, entry } = await read(source, url, deps, force, lang));
+      ({ response, entry } = await read(source, url, deps, force, lang, cap));
     }
   }
   if (response.status === 404) return { kind: 'none' };

@@ -480,6 +480,22 @@ describe('France', () => {
     });
   });
 
+  it.each([
+    [
+      'an image block',
+      '<div class="paragraph--type--ds-image"><img src="/m.jpg" alt="Carte"><div class="fr-prose"><p>Vigilance normale.</p></div></div>',
+    ],
+    [
+      'a plain block inside an image block',
+      '<div class="paragraph--type--ds-image"><div class="wrap"><div class="fr-prose"><p>Vigilance normale.</p></div></div></div>',
+    ],
+  ])('reads prose nested in %s once, as the advice', (_, blocks) => {
+    const page = `<h1>Bénin</h1><article class="node fiche-pays">${blocks}</article>`;
+    const advisory = advisoryOf(parseFr(page, 'BJ'));
+    expect(advisory.markdown.match(/Vigilance normale\./g)).toHaveLength(1);
+    expect(advisory.level).toBe('Vigilance normale.');
+  });
+
   it('reads an alerts page: no level past 300 characters, the second date label', () => {
     const advisory = advisoryOf(parseFirst('fr', fixture('fr-alertes.html'), 'BJ', ''));
     expect(advisory.level).toBeUndefined();

@@ -17,7 +17,7 @@ function deps(timeoutMs?: number): AdvisoryDeps {
   const store = new Map<string, string>();
   const fetchText = createFetchText(routedSitesFetch(sites()));
   return {
-    fetchText: (url, timeout, lang) => fetchText(url, timeoutMs ?? timeout, lang),
+    fetchText: (url, timeout, lang, max) => fetchText(url, timeoutMs ?? timeout, lang, max),
     get: async (k) => store.get(k) ?? null,
     set: async (k, v) => {
       store.set(k, v);

@@ -26,7 +26,11 @@ export function frFallback(iso: string): string | undefined {
   return slug ? frUrl(slug, 'alertes') : undefined;
 }
 
-type Block = { start: number; inner: string; prose: boolean };
+/**
+ * One body block. `prose` is the inner text of the first prose block at or inside it: an image
+ * block can hold the page's only prose, which then counts as the page's advice.
+ */
+type Block = { start: number; inner: string; prose?: string };
 
 /**
  * The prose and image blocks of the region in page order, each with its nested `div`s.
@@ -34,10 +38,18 @@ type Block = { start: number; inner: string; prose: boolean };
  */
 function blocksOf(region: string): Block[] {
   const blocks: Block[] = [];
-  let open: { start: number; innerStart: number; prose: boolean; depth: number } | null = null;
+  type Open = { start: number; innerStart: number; depth: number; proseAt: number | null };
+  let open: Open | null = null;
   let depth = 0;
   const divTag = /<(\/?)div\b/gi;
   const nextGt = forwardFinder(region, />/g);
+  const close = (at: Open, end: number) => {
+    const block: Block = { start: at.start, inner: region.slice(at.innerStart, end) };
+    if (at.proseAt === at.start) block.prose = block.inner;
+    else if (at.proseAt !== null)
+      block.prose = innerOf(region.slice(at.proseAt, end), /<div\b/i) ?? '';
+    blocks.push(block);
+  };
   for (;;) {
     const m = divTag.exec(region);
     if (!m) break;
@@ -47,27 +59,24 @@ function blocksOf(region: string): Block[] {
     if (m[1] === '/') {
       depth -= 1;
       if (open && depth === open.depth) {
-        blocks.push({
-          start: open.start,
-          inner: region.slice(open.innerStart, m.index),
-          prose: open.prose,
-        });
+        close(open, m.index);
         open = null;
       }
       continue;
     }
     const tag = region.slice(m.index, gt + 1);
     if (tag.endsWith('/>')) continue;
+    const prose = hasClassWord(tag, 'fr-prose');
     if (!open) {
-      const prose = hasClassWord(tag, 'fr-prose');
       if (prose || hasClassWord(tag, 'paragraph--type--ds-image')) {
-        open = { start: m.index, innerStart: gt + 1, prose, depth };
+        open = { start: m.index, innerStart: gt + 1, depth, proseAt: prose ? m.index : null };
       }
+    } else if (prose && open.proseAt === null) {
+      open.proseAt = m.index;
     }
     depth += 1;
   }
-  if (open)
-    blocks.push({ start: open.start, inner: region.slice(open.innerStart), prose: open.prose });
+  if (open) close(open, region.length);
   return blocks;
 }
 
@@ -91,14 +100,14 @@ export function parseFr(html: string, iso: string, url = ''): AdvisoryResult {
   if (isBotChallenge(html)) throw new AdvisoryParseError('fr', 'unexpected page');
   const { region, article } = regionOf(html);
   const blocks = blocksOf(region);
-  const prose = blocks.find((b) => b.prose);
-  if (!prose) {
+  const prose = blocks.find((b) => b.prose !== undefined)?.prose;
+  if (prose === undefined) {
     // A ministry page without advice has the country article; anything else is not its page.
     if (!article) throw new AdvisoryParseError('fr', 'unexpected page');
     return NO_ADVISORY;
   }
   const markdown = joinBlocks(blocks.map((b) => htmlToMarkdown(b.inner, FR_HOSTS.siteRoot)));
-  const firstP = firstElement(prose.inner, ['p']);
+  const firstP = firstElement(prose, ['p']);
   const lead = firstP ? textOf(firstP.inner) : '';
   const level = /vigilance/i.test(lead) && lead.length < 300 ? lead : undefined;
   const text = textOf(region);

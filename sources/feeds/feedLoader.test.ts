@@ -69,6 +69,44 @@ describe('loadFeedTarget against the sites stand-in', () => {
     expect(sites().log).toHaveLength(1);
   });
 
+  it.each([
+    ['an empty address', ''],
+    ['a plain http address', 'http://feeds.test/blog-rss2.xml'],
+    ['a page of the app itself', '/blog-rss2.xml'],
+  ])('refuses %s without a request, then tries the fallback', async (_, feedUrl) => {
+    const get = jest.fn(routedSitesFetch(sites()));
+    const refused = await loadFeedTarget({ ...target('blog-rss2.xml'), feedUrl }, get);
+    expect(refused).toMatchObject({ kind: 'fallback', reason: 'blocked' });
+    expect(get).not.toHaveBeenCalled();
+    const served = await loadFeedTarget(
+      { ...target('blog-rss2.xml', 'news-search.xml'), feedUrl },
+      get,
+    );
+    expect(served.kind).toBe('content');
+    expect(get.mock.calls.map(([url]) => url)).toEqual([`${FEEDS}/news-search.xml`]);
+  });
+
+  it('stops reading a reply past the limit that declares no length', async () => {
+    let pulled = 0;
+    const chunk = new TextEncoder().encode(`<item>${'x'.repeat(1_000_000)}</item>`);
+    const get = async () => ({
+      status: 200,
+      headers: { get: () => null },
+      body: {
+        getReader: () => ({
+          read: async () => (pulled++ < 50 ? { done: false, value: chunk } : { done: true }),
+          cancel: async () => undefined,
+        }),
+      },
+      text: () => Promise.reject(new Error('read whole')),
+    });
+    expect(await loadFeedTarget(target('blog-rss2.xml'), get)).toMatchObject({
+      kind: 'fallback',
+      reason: 'parse',
+    });
+    expect(pulled).toBeLessThan(10);
+  });
+
   it('is offline once the service is gone', async () => {
     const gone = await startSites();
     const fetchGone = routedSitesFetch(gone);

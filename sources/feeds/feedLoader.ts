@@ -1,3 +1,4 @@
+import { readBoundedText, type TextReply } from '../../core/device/boundedText';
 import { parseFeed, type FeedItem } from './feedParser';
 
 // Loading one feed: the feed, else its fallback address, else the sample item with the
@@ -19,11 +20,7 @@ export type FeedLoadResult =
 export type FeedGet = (
   url: string,
   init: { headers: Record<string, string>; signal: AbortSignal },
-) => Promise<{
-  status: number;
-  headers?: { get(name: string): string | null };
-  text(): Promise<string>;
-}>;
+) => Promise<TextReply & { status: number }>;
 
 export const FEED_TIMEOUT_MS = 15_000;
 /** A reply longer than this is abandoned as unreadable. */
@@ -62,19 +59,17 @@ async function attempt(
   get: FeedGet,
   timeoutMs: number,
 ): Promise<FeedItem[]> {
+  // Only the confirmed https addresses of the source tables are fetched; an empty one would
+  // ask the app's own page on the web.
+  if (typeof url !== 'string' || !url.startsWith('https://')) throw new Attempt('blocked');
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     const response = await get(url, { headers: feedHeaders(lang), signal: controller.signal });
     if (response.status < 200 || response.status > 299)
       throw new Attempt(response.status === 403 ? 'blocked' : 'http');
-    const declared = Number(response.headers?.get('content-length'));
-    if (Number.isFinite(declared) && declared > FEED_MAX_CHARS) {
-      controller.abort();
-      throw new Attempt('parse');
-    }
-    const text = await response.text();
-    if (typeof text !== 'string' || text.length > FEED_MAX_CHARS) throw new Attempt('parse');
+    const text = await readBoundedText(response, FEED_MAX_CHARS, () => controller.abort());
+    if (text === null) throw new Attempt('parse');
     const items = parseFeed(text);
     if (items.length > 0) return items;
     throw new Attempt(text.trim() === '' ? 'empty' : 'parse');
