@@ -105,6 +105,17 @@ describe('AdvisoryPage', () => {
     expect(screen.getByTestId('advisory-gb-title')).toHaveTextContent('Old');
   });
 
+  it.each([
+    ['fr', 'Ouvrir le conseil sur voyage.gc.ca', 'voyage.gc.ca'],
+    ['en', 'Open advisory on travel.gc.ca', 'travel.gc.ca'],
+  ])('names the Canadian site the footer opens, in %s', async (locale, caption, host) => {
+    const deps = fakeDeps(async () => ({ status: 200, body: fixture('ca-benin.json') }));
+    render(page(deps, { source: advisorySource('ca'), locale }));
+    await waitFor(() => expect(screen.getByTestId('advisory-ca-open')).toBeTruthy());
+    expect(screen.getByTestId('advisory-ca-open')).toHaveTextContent(caption, { exact: false });
+    expect(screen.getByTestId('advisory-ca-open')).toHaveTextContent(host, { exact: false });
+  });
+
   it('loads nothing two pages away from the shown one', async () => {
     const deps = fakeDeps(async () => ({ status: 200, body: fixture('gb-benin.json') }));
     render(page(deps, { index: 2, page: 0 }));

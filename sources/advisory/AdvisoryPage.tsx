@@ -12,6 +12,7 @@ import { externalHost } from '../../ui/sheets/externalLinks';
 import { T } from '../../ui/text/Text';
 import { colors } from '../../ui/tokens/palette';
 import { AdvisorySections } from './AdvisorySections';
+import { CA_HOSTS } from './advisoryHosts';
 import { loadsAt, type AdvisoryDeps } from './advisoryLoader';
 import { advisorySections } from './advisorySections';
 import type { AdvisorySource } from './advisorySources';
@@ -73,6 +74,9 @@ export function AdvisoryPage(props: AdvisoryPageProps) {
   const site = source.site || source.name;
   const organization = source.publisher || site || source.name;
   const footer = advisory?.url || source.home;
+  // Canada's French advisories live on its French site, which the footer then names.
+  const footerSite =
+    CA_HOSTS.siteRootFr !== '' && footer.startsWith(CA_HOSTS.siteRootFr) ? CA_HOSTS.siteFr : site;
   const id = `advisory-${source.id}`;
 
   return (
@@ -169,7 +173,7 @@ export function AdvisoryPage(props: AdvisoryPageProps) {
       {state.kind !== 'loading' && footer ? (
         <ExternalDrawer
           testID={`${id}-open`}
-          caption={t('advisoryOpen', locale, { site })}
+          caption={t('advisoryOpen', locale, { site: footerSite })}
           subcaption={externalHost(footer)}
           url={footer}
           organization={organization}

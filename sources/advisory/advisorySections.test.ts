@@ -49,6 +49,9 @@ describe('parseRichInline', () => {
       '(see http://x.org/p)',
       [text('(see '), { kind: 'link', text: 'http://x.org/p', href: 'http://x.org/p' }, text(')')],
     ],
+    ['a script link is its text', '[Run](javascript:alert(1)) now', [text('Run) now')]],
+    ['a script link in capitals is its text', '[Run](JAVASCRIPT:void) now', [text('Run now')]],
+    ['a data link is its text', '[Pic](data:text/html;base64,PHA+) here', [text('Pic here')]],
     ['unclosed markers stay text', '**open [link]( `tick *em', [text('**open [link]( `tick *em')]],
     ['emphasis inside bold is bold', '**a _b_ c**', [{ kind: 'strong', text: 'a b c' }]],
   ])('%s', (_, input, spans) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Image, Share } from 'react-native';
 
 import { answerReducedMotion } from '../../test/reducedMotion';
 import { sampleItem } from './feedLoader';
@@ -52,11 +52,10 @@ describe('FeedTimeline', () => {
     // The body's opening picture is the thumbnail already shown.
     const pictures = screen.UNSAFE_root.findAll(
       (n: ReactTestInstance) =>
-        typeof n.type !== 'string' &&
-        (n.props.source as { uri?: string } | undefined)?.uri === thumb,
+        n.type === Image && (n.props.source as { uri?: string } | undefined)?.uri === thumb,
     );
     // The row's thumbnail and the sheet's large picture; not a third from the body.
-    expect(new Set(pictures.map((n: ReactTestInstance) => n.props.style)).size).toBe(2);
+    expect(pictures).toHaveLength(2);
   });
 
   it('shares the title and link, and does nothing without a link', async () => {
