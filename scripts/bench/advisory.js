@@ -1,11 +1,17 @@
 // The advisory parsers on 1 MB pages: each step against htmlToMarkdown of the same page, and
 // each step on a page twice that size against the page itself (growth should stay linear).
+// Then the hostile pages read as the loader reads a publisher's web page (streamed, given up
+// past its limit) and parsed by every step that reads web pages: 4 MB against 1 MB of the same
+// shape, which the page limit keeps close.
 const fs = require('fs');
 const path = require('path');
 
 const root = path.join(__dirname, '..', '..');
 const { htmlToMarkdown } = require('../../core/text/htmlMarkdown');
 const { parseFirst, parseFollow } = require('../../sources/advisory/fetchPlans');
+const { readBoundedText } = require('../../core/device/boundedText');
+const { MAX_PAGE_CHARS } = require('../../sources/advisory/replyLimits');
+const { hostileAdvisoryPages } = require('../../test/hostilePages');
 
 const fixture = (name) =>
   fs.readFileSync(path.join(root, 'test', 'fixtures', 'advisory', name), 'utf8');
@@ -65,9 +71,83 @@ const STEPS = [
   ],
 ];
 
+/** The page as the network hands it over: UTF-8 chunks of 64 KiB, encoded beforehand. */
+function chunksOf(page) {
+  const bytes = new TextEncoder().encode(page);
+  const chunks = [];
+  for (let at = 0; at < bytes.length; at += 65_536) chunks.push(bytes.subarray(at, at + 65_536));
+  return chunks;
+}
+
+/** A streamed reply over `chunks` that declares no length. */
+function streamedReply(chunks) {
+  let at = 0;
+  return {
+    headers: { get: () => null },
+    body: {
+      getReader: () => ({
+        read: async () =>
+          at < chunks.length ? { done: false, value: chunks[at++] } : { done: true },
+        cancel: async () => undefined,
+      }),
+    },
+    text: () => Promise.reject(new Error('streamed')),
+  };
+}
+
+/** Milliseconds to read a page as the loader does and parse it as each web page step does. */
+async function readAndParsePage(chunks, now) {
+  const started = now();
+  const body = await readBoundedText(streamedReply(chunks), MAX_PAGE_CHARS, () => undefined);
+  if (body !== null) {
+    const steps = [
+      () => parseFirst('fr', body, 'BJ', ''),
+      () => parseFollow('us', body, FOLLOW('https://travel.state.gov/x')),
+      () => parseFollow('ca', body, FOLLOW('https://travel.gc.ca/destinations/benin')),
+      () => parseFollow('au', body, FOLLOW('https://www.smartraveller.gov.au/x')),
+    ];
+    for (const step of steps) {
+      try {
+        step();
+      } catch {
+        // A refused page is an answer too; only the time counts.
+      }
+    }
+  }
+  return now() - started;
+}
+
+async function hostileFigures({ ratios, figure, now }) {
+  const small = hostileAdvisoryPages(1e6);
+  const large = hostileAdvisoryPages(4e6);
+  const figures = [];
+  for (let i = 0; i < small.length; i += 1) {
+    const [label, page] = small[i];
+    const big = large[i][1];
+    const [smallChunks, bigChunks] = [chunksOf(page), chunksOf(big)];
+    figures.push(
+      figure(
+        `advisory hostile page "${label}", read and parsed: 4 MB vs 1 MB`,
+        await ratios(
+          () => readAndParsePage(bigChunks, now),
+          () => readAndParsePage(smallChunks, now),
+        ),
+        {
+          kind: 'time',
+          goal: 2,
+          detail: (ours, theirs) =>
+            `${(big.length / 1e6).toFixed(1)} MB ${ours.toFixed(0)} ms, ${(page.length / 1e6).toFixed(1)} MB ${theirs.toFixed(0)} ms`,
+        },
+      ),
+    );
+  }
+  return figures;
+}
+
 module.exports = {
   name: 'advisory',
-  async run(_facts, { ratios, figure, timed }) {
+  async run(_facts, kit) {
+    const { ratios, figure, timed } = kit;
     const figures = [];
     for (const [label, name, open, close, step] of STEPS) {
       const page = grown(name, 1e6, open, close);
@@ -103,6 +183,6 @@ module.exports = {
         ),
       );
     }
-    return figures;
+    return [...figures, ...(await hostileFigures(kit))];
   },
 };

@@ -12,8 +12,6 @@ import {
   isFresh,
   loadAdvisory,
   loadsAt,
-  MAX_PAGE_CHARS,
-  MAX_REPLY_CHARS,
   readEntry,
   requestHeaders,
   ReplyTooLargeError,
@@ -22,6 +20,7 @@ import {
 } from './advisoryLoader';
 import { US_FEED_URL } from './fetchPlans';
 import { frUrl } from './frAdvisory';
+import { MAX_PAGE_CHARS, MAX_REPLY_CHARS } from './replyLimits';
 import { useAdvisory } from './useAdvisory';
 
 // The build's settings as app.json gives them: the publishers' hosts.

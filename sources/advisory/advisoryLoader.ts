@@ -9,6 +9,7 @@ import { keysOf, type AdvisorySourceId } from './advisorySources';
 import { caContentLang } from './caAdvisory';
 import { fetchPlan, parseFirst, parseFollow } from './fetchPlans';
 import { frFallback } from './frAdvisory';
+import { MAX_PAGE_CHARS, MAX_REPLY_CHARS } from './replyLimits';
 
 // Loading one advisory: a fresh cached result answers at once; otherwise the publisher is
 // asked (one download shared by every page that wants the same address), the answer parsed,
@@ -18,13 +19,6 @@ export const ADVISORY_TTL_MS = 43_200_000;
 export const FETCH_TIMEOUT_MS = 15_000;
 export const TRAVEL_KEY = 'kavilo.travel.v1';
 export const CACHE_PREFIX = `${TRAVEL_KEY}.cache`;
-/** A reply longer than this is abandoned. */
-export const MAX_REPLY_CHARS = 8_000_000;
-/**
- * A publisher's web page longer than this is abandoned: parsing runs on the UI loop, and the
- * pages read are a few hundred kilobytes.
- */
-export const MAX_PAGE_CHARS = 2_000_000;
 /** The cache shares the key-value store with the user file: its entries keep under this. */
 export const CACHE_BUDGET_CHARS = 2_000_000;
 
