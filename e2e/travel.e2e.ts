@@ -49,6 +49,10 @@ describe('travel advisories on the web build', () => {
     await page.getByTestId('picker-row-fr:o').click();
     await page.getByText('Faites preuve d’une grande prudence', { exact: true }).waitFor();
     await page.getByTestId('advisory-ca-sections').waitFor();
+    // The footer names the French site its address is on.
+    expect(await page.getByTestId('advisory-ca-open').textContent()).toContain(
+      'Open advisory on voyage.gc.ca',
+    );
     await shot(page, 'ca-french');
     await expectAccessible(page, 'Canadian advisory in French');
 
