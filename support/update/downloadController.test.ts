@@ -314,49 +314,32 @@ describe('recovery after restarts', () => {
     expect(fakeFs.namesIn(CACHE_FOLDER)).toEqual(['keep-me.txt']);
   });
 
-  it('a verified record naming a file outside the cache folder never reaches the installer', async () => {
-    const outside = 'file:///data/app/files/kavilo-update-2.apk';
-    fakeFs.files.set(outside, new Uint8Array(10));
-    phone.storage.values.set(
-      KEY_DOWNLOAD,
-      JSON.stringify({
-        build: 2,
-        path: outside,
-        bytesReceived: 10,
-        manifestSha256: 'a'.repeat(64),
-        manifestSizeBytes: 10,
-        verified: true,
-        awaitingPrompt: true,
-      }),
-    );
-    const m = await start();
-    await m.reconcile();
-    await phaseIs(m, 'error');
-    expect(installs()).toEqual([]);
-    expect(fakeFs.files.has(outside)).toBe(true);
-  });
-
-  it('a damaged record naming a file outside the cache folder deletes nothing there', async () => {
-    const outside = 'file:///data/app/files/kavilo-update-2.apk';
-    fakeFs.files.set(outside, new Uint8Array(10));
-    phone.storage.values.set(
-      KEY_DOWNLOAD,
-      JSON.stringify({
-        build: 2,
-        path: outside,
-        bytesReceived: 10,
-        manifestSha256: 'a'.repeat(64),
-        manifestSizeBytes: 10,
-        verified: 'yes',
-        awaitingPrompt: false,
-      }),
-    );
-    const m = await start();
-    await m.reconcile();
-    await phaseIs(m, 'verifyFailed');
-    expect(fakeFs.files.has(outside)).toBe(true);
-    expect(installs()).toEqual([]);
-  });
+  it.each([
+    ['a verified record', { verified: true, awaitingPrompt: true }, 'error'],
+    ['a damaged record', { verified: 'yes', awaitingPrompt: false }, 'verifyFailed'],
+  ] as const)(
+    '%s naming a file outside the cache folder deletes nothing there and never reaches the installer',
+    async (_name, fields, phase) => {
+      const outside = 'file:///data/app/files/kavilo-update-2.apk';
+      fakeFs.files.set(outside, new Uint8Array(10));
+      phone.storage.values.set(
+        KEY_DOWNLOAD,
+        JSON.stringify({
+          build: 2,
+          path: outside,
+          bytesReceived: 10,
+          manifestSha256: 'a'.repeat(64),
+          manifestSizeBytes: 10,
+          ...fields,
+        }),
+      );
+      const m = await start();
+      await m.reconcile();
+      await phaseIs(m, phase);
+      expect(fakeFs.files.has(outside)).toBe(true);
+      expect(installs()).toEqual([]);
+    },
+  );
 });
 
 describe('the in-app check', () => {
