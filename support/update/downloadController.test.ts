@@ -100,6 +100,22 @@ const phaseIs = (m: DownloadMachine, phase: UpdateDownloadState['phase']) =>
 const record = () => phone.storage.values.get(KEY_DOWNLOAD);
 const installs = () => phone.handoffs.filter((h) => h.action === INSTALL);
 
+/** A complete package on disk with no job to vouch for it: the app must hash it itself. */
+async function completeFileWithoutJob() {
+  site().packageSize = 3 * 1024 * 1024 + 5;
+  const m = await start();
+  await m.download(published());
+  await phaseIs(m, 'installHandoff');
+  // The job is forgotten and the record says the file still has to be checked.
+  phone.standIn.active = null;
+  const saved = JSON.parse(record() ?? '{}');
+  phone.storage.values.set(
+    KEY_DOWNLOAD,
+    JSON.stringify({ ...saved, verified: false, awaitingPrompt: true }),
+  );
+  phone.handoffs.length = 0;
+}
+
 describe('a download over the background job', () => {
   it('downloads, verifies and hands the package to the installer once', async () => {
     const m = await start();
@@ -343,21 +359,6 @@ describe('recovery after restarts', () => {
 });
 
 describe('the in-app check', () => {
-  async function completeFileWithoutJob() {
-    site().packageSize = 3 * 1024 * 1024 + 5;
-    const m = await start();
-    await m.download(published());
-    await phaseIs(m, 'installHandoff');
-    // The job is forgotten and the record says the file still has to be checked.
-    phone.standIn.active = null;
-    const saved = JSON.parse(record() ?? '{}');
-    phone.storage.values.set(
-      KEY_DOWNLOAD,
-      JSON.stringify({ ...saved, verified: false, awaitingPrompt: true }),
-    );
-    phone.handoffs.length = 0;
-  }
-
   it('hashes the file in the app and opens the installer when it matches', async () => {
     await completeFileWithoutJob();
     const m = await start();
@@ -406,17 +407,7 @@ describe('install', () => {
 
   // A complete file the app hashes itself, held before its first chunk.
   async function hashing() {
-    site().packageSize = 2 * 1024 * 1024;
-    const first = await start();
-    await first.download(published());
-    await phaseIs(first, 'installHandoff');
-    phone.standIn.active = null;
-    const saved = JSON.parse(record() ?? '{}');
-    phone.storage.values.set(
-      KEY_DOWNLOAD,
-      JSON.stringify({ ...saved, verified: false, awaitingPrompt: true }),
-    );
-    phone.handoffs.length = 0;
+    await completeFileWithoutJob();
     phone.pause = () => new Promise(() => undefined);
     const m = await start();
     void m.reconcile();
