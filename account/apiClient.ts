@@ -15,7 +15,13 @@ export type HttpRequest = {
   signal?: AbortSignal;
 };
 
-export type HttpReply = { ok: boolean; status: number; text(): Promise<string> };
+export type HttpReply = {
+  ok: boolean;
+  status: number;
+  text(): Promise<string>;
+  /** The address that finally answered, after any redirect the client followed. */
+  url?: string;
+};
 
 /** The HTTP client call: the platform's fetch, or a test's router. */
 export type HttpClient = (url: string, request: HttpRequest) => Promise<HttpReply>;

@@ -17,6 +17,7 @@ import { OnboardingScreen } from '../account/OnboardingScreen';
 import { gateView } from '../account/gate';
 import { SplashScreen } from '../shell/SplashScreen';
 import type { FeedbackSheetModule } from '../support/FeedbackHost';
+import { useShakeToOpenFeedback } from '../support/feedback/shakeListening';
 import { SUPPORT_HOST, type SupportHostModule } from '../support/supportHostModule';
 import {
   UpdateDownloadProvider,
@@ -91,6 +92,12 @@ export function Root() {
   const [download, setDownload] = useState<UpdateDownloadController | null>(null);
   useFileNoticeAlerts(enabled, locale);
 
+  // The feedback host comes with the support host's script. Until it is in, the root listens
+  // for shakes itself and counts them, so the host opens the sheet for one made meanwhile.
+  const [earlyShakes, setEarlyShakes] = useState(0);
+  const onEarlyShake = useCallback(() => setEarlyShakes((count) => count + 1), []);
+  useShakeToOpenFeedback(onEarlyShake, host === null);
+
   const onFinished = useCallback(() => setSplash(false), []);
   useEffect(() => {
     if (enabled) loadShell().catch(() => undefined);
@@ -119,6 +126,7 @@ export function Root() {
                 locale={locale}
                 onController={setDownload}
                 sheet={FEEDBACK_SHEET}
+                feedbackRequests={earlyShakes}
               />
             ) : null}
             {splash ? <SplashScreen locale={locale} onFinished={onFinished} /> : null}

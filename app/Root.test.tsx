@@ -24,7 +24,7 @@ jest.mock('../support/FeedbackHost', () => {
   const { useFile } = require('../core/file/fileStore');
   const { useUpdateDownloadContext } = require('../support/update/updateDownloadContext');
   return {
-    FeedbackHost: () => {
+    FeedbackHost: ({ openRequests }: { openRequests?: number }) => {
       const { dispatch } = useFile();
       const controller = useUpdateDownloadContext();
       mockSeen.push(controller);
@@ -36,12 +36,26 @@ jest.mock('../support/FeedbackHost', () => {
           />
           <Pressable testID="probe-sign-out" onPress={() => dispatch({ type: 'signOut' })} />
           <Text testID="probe-download">{controller ? controller.state.phase : 'none'}</Text>
+          <Text testID="probe-feedback-requests">{String(openRequests ?? 0)}</Text>
         </>
       );
     },
   };
 });
 const mockSeen: unknown[] = [];
+
+// The phone's accelerometer, driven by the tests: the root listens to it until the host is in.
+const mockSensor = { listeners: new Set<(reading: { x: number; y: number; z: number }) => void>() };
+jest.mock('../support/feedback/accelerometer', () => ({
+  SHAKES_LISTENED: true,
+  openAccelerometer: async () => ({
+    setUpdateInterval: () => undefined,
+    addListener: (listener: (reading: { x: number; y: number; z: number }) => void) => {
+      mockSensor.listeners.add(listener);
+      return { remove: () => mockSensor.listeners.delete(listener) };
+    },
+  }),
+}));
 
 // Each case loads the support host afresh, through a loader it may hold back or fail.
 const mockHost: { lazy: LazyModule<SupportHostModule> | null } = { lazy: null };
@@ -72,6 +86,7 @@ beforeEach(async () => {
   hostLoader.mockReset().mockImplementation(async () => realHost());
   mockHost.lazy = lazyModule(hostLoader);
   mockSeen.length = 0;
+  mockSensor.listeners.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -230,6 +245,24 @@ describe('the support host', () => {
     expect(enabledFlags(download)).not.toContain(false);
     expect(enabledFlags(autoCheck)).not.toContain(false);
     expect(screen.getByTestId('onboarding')).toBeTruthy();
+  });
+
+  it('keeps a shake made before the host is in, and leaves listening to the host after', async () => {
+    const gate = deferred();
+    hostLoader.mockImplementation(() => gate.promise.then(realHost));
+    await start();
+    expect(mockSensor.listeners.size).toBe(1);
+    // Three strong jolts, 100 ms apart, after a reading at rest.
+    for (const z of [1, 3, 1, 3]) {
+      act(() => {
+        jest.advanceTimersByTime(100);
+        for (const listener of [...mockSensor.listeners]) listener({ x: 0, y: 0, z });
+      });
+    }
+    gate.resolve();
+    await flush();
+    expect(screen.getByTestId('probe-feedback-requests').props.children).toBe('1');
+    expect(mockSensor.listeners.size).toBe(0);
   });
 
   it("hands the host's download controller to the root's provider", async () => {

@@ -1,7 +1,8 @@
-// The feedback tab on a web build that names the reserved test site host: the page's requests
-// to that host are routed to the local service, whose feedback route answers them. The build
-// is exported here with the host set, or taken from the folder KAVILO_SITE_DIST names (an
-// export made with KAVILO_SITE_HOST=www.kavilo.test).
+// The feedback tab and the account deletion request on a web build that names the reserved
+// test site host: the page's requests to that host are routed to the local service, whose
+// feedback and deletion routes answer them. The build is exported here with the host set, or
+// taken from the folder KAVILO_SITE_DIST names (an export made with
+// KAVILO_SITE_HOST=www.kavilo.test).
 
 import fs from 'fs';
 import os from 'os';
@@ -9,6 +10,7 @@ import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
 import { FEEDBACK_REPLIES, feedbackControl } from '../test/service/routes/feedback';
+import { requestsControl } from '../test/service/routes/requests';
 import { TEST_SITE_BASE, TEST_SITE_HOST } from '../test/service/routes/releases';
 import { startService, type Service } from '../test/service/service';
 import { expectAccessible } from './axe';
@@ -136,8 +138,8 @@ describe('feedback from the feedback tab', () => {
     });
     expect(sent.context).toHaveLength(4);
     expect(sent.context).toContain('Signed in: test');
-    // The browser gives no OS version.
-    expect(sent.context).toContain('Platform: android');
+    // The platform the app runs on; the browser gives no OS version.
+    expect(sent.context).toContain('Platform: web');
     expect(sent.context).toContain('Language: en');
     expect(feedbackControl.received[1].contentType).toBe('application/json');
 
@@ -151,6 +153,34 @@ describe('feedback from the feedback tab', () => {
     expect(await page.getByTestId('feedback-message').inputValue()).toBe('');
     expect(await page.getByTestId('feedback-context-at').count()).toBe(1);
     expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a message past 4,000 characters names the limit and the count, and Send stays off', async () => {
+    feedbackControl.reset();
+    const app = { browser, url: served.url, close: async () => undefined };
+    const page = await openWithFile(app, {});
+    await routeSite(page);
+    await openFeedbackTab(page);
+    expect(await page.getByTestId('feedback-context-platform').textContent()).toBe('Platform: web');
+    await choose(page, 'feedback-nature', 'improvement');
+    await choose(page, 'feedback-severity', 'minor');
+    await page.getByTestId('feedback-message').fill('A long thought. '.repeat(251));
+    const line = page.getByTestId('feedback-message-too-long');
+    expect(await line.textContent()).toBe(
+      '4,016 of 4,000 characters. Shorten the message to send it.',
+    );
+    expect(await line.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(179, 38, 30)');
+    expect(await sendDisabled(page)).toBe(true);
+    await line.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shot(page, 'too-long');
+    await expectAccessible(page, 'the form with a message past the limit');
+
+    await page.getByTestId('feedback-message').fill('A short thought.');
+    expect(await line.count()).toBe(0);
+    expect(await sendDisabled(page)).toBe(false);
+    expect(feedbackControl.received).toHaveLength(0);
     await page.context().close();
   });
 
@@ -193,6 +223,37 @@ describe('feedback from the feedback tab', () => {
     const [sent] = feedbackControl.received.map((r) => JSON.parse(r.body));
     expect(sent).toMatchObject({ area: 'help/resources/news', reference: 'bbc' });
     expect(sent).not.toHaveProperty('email');
+    await page.context().close();
+  });
+});
+
+describe('the account deletion request on the same build', () => {
+  it("names the site's own deletion page and shows a failure in the alert colour", async () => {
+    requestsControl.reset();
+    requestsControl.reply = FEEDBACK_REPLIES.unavailable;
+    const app = { browser, url: served.url, close: async () => undefined };
+    const page = await openWithFile(app, {});
+    await routeSite(page);
+    await page.getByTestId('bottom-bar-settings').click();
+    await page.getByTestId('settings-delete-request').click();
+    await page.getByTestId('delete-form').waitFor();
+    await page.waitForTimeout(500);
+    const web = page.getByTestId('delete-web');
+    const sentence = `You can also file this request on the website: ${TEST_SITE_HOST}/delete-account`;
+    expect(await web.textContent()).toBe(sentence);
+    expect(await web.getAttribute('aria-label')).toBe(sentence);
+
+    await page.getByTestId('delete-email').fill('ada@example.org');
+    await page.getByTestId('delete-consent').click();
+    await page.getByTestId('delete-send').click();
+    const failed = page.getByTestId('delete-failed');
+    await failed.waitFor();
+    expect(await failed.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(179, 38, 30)');
+    expect(requestsControl.deletionBodies).toHaveLength(1);
+    await web.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shot(page, 'deletion-failed');
+    await expectAccessible(page, 'the failed deletion request');
     await page.context().close();
   });
 });

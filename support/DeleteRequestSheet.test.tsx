@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { t } from '../core/strings/lookup';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { routedHttp } from '../test/service/routedHttp';
 import { TEST_SITE_BASE } from '../test/service/routes/releases';
 import { SITE_REPLIES, requestsControl } from '../test/service/routes/requests';
 import { withService } from '../test/service/service';
+import { colors } from '../ui/tokens/palette';
 import { DeleteRequestSheet } from './DeleteRequestSheet';
 import { DELETION_REQUEST_PATH } from './deletionRequest';
 
@@ -85,6 +86,10 @@ describe('the deletion request sheet', () => {
     await act(async () => press('delete-send'));
     await screen.findByTestId('delete-failed');
     expect(screen.getByText("Couldn't send. Check your connection and try again.")).toBeTruthy();
+    // In the alert colour that every form's failure line uses.
+    expect(StyleSheet.flatten(screen.getByTestId('delete-failed').props.style).color).toBe(
+      colors.kindSecurity,
+    );
     expect(screen.getByText('Try again')).toBeTruthy();
     expect(screen.getByTestId('delete-email').props.value).toBe('Ada@Example.org');
     expect(screen.getByTestId('delete-note').props.value).toBe('Please');
@@ -132,7 +137,10 @@ describe('the deletion request sheet', () => {
   it("the website link opens the site's deletion page; a refusal shows nothing", async () => {
     await mount();
     const link = screen.getByTestId('delete-web');
-    expect(link.props.accessibilityLabel).toBe(t('deleteWeb', 'en'));
+    const sentence =
+      'You can also file this request on the website: www.kavilo.test/delete-account';
+    expect(link.props.accessibilityLabel).toBe(sentence);
+    expect(screen.getByText(sentence)).toBeTruthy();
     await act(async () => press('delete-web'));
     expect(openOutsideLink).toHaveBeenCalledWith('https://www.kavilo.test/delete-account');
     expect(screen.getByTestId('delete-form')).toBeTruthy();

@@ -10,6 +10,7 @@ import { Drawer } from '../ui/sheets/Drawer';
 import { T } from '../ui/text/Text';
 import { colors } from '../ui/tokens/palette';
 import {
+  DELETE_ACCOUNT_PAGE,
   DELETE_ACCOUNT_URL,
   defaultDeletionDeps,
   deletionReady,
@@ -74,6 +75,8 @@ export function DeleteRequestSheet({
     }
   };
 
+  // The page's address is put in at run time, so every build names the host it was made for.
+  const webLine = t('deleteWeb', locale, { address: DELETE_ACCOUNT_PAGE });
   const sendLabel =
     status.kind === 'sending'
       ? 'feedbackSending'
@@ -136,11 +139,11 @@ export function DeleteRequestSheet({
           {DELETE_ACCOUNT_URL ? (
             <Pressable
               accessibilityRole="link"
-              accessibilityLabel={t('deleteWeb', locale)}
+              accessibilityLabel={webLine}
               onPress={() => void openOutsideLink(DELETE_ACCOUNT_URL)}
               testID="delete-web"
             >
-              <T style={styles.link}>{t('deleteWeb', locale)}</T>
+              <T style={styles.link}>{webLine}</T>
             </Pressable>
           ) : null}
         </View>
@@ -154,7 +157,7 @@ const styles = StyleSheet.create({
   small: { marginTop: 8, fontSize: 13, lineHeight: 20, color: colors.inkSoft },
   sent: { fontSize: 16, lineHeight: 24, color: colors.ink },
   switch: { marginTop: 12 },
-  failed: { marginTop: 12, fontSize: 13, lineHeight: 20, color: colors.rootDeep },
+  failed: { marginTop: 12, fontSize: 13, lineHeight: 20, color: colors.kindSecurity },
   link: {
     marginTop: 14,
     fontSize: 13,

@@ -271,6 +271,18 @@ describe('sending', () => {
     expect(sendLabel()).toBe('Send feedback');
   });
 
+  it('a message past 4,000 characters names the limit and the count; at the limit it sends', async () => {
+    await mount();
+    fillReady('x'.repeat(4001));
+    expect(sendDisabled()).toBe(true);
+    expect(screen.getByTestId('feedback-message-too-long').props.children).toBe(
+      '4,001 of 4,000 characters. Shorten the message to send it.',
+    );
+    type('feedback-message', 'x'.repeat(4000));
+    expect(screen.queryByTestId('feedback-message-too-long')).toBeNull();
+    expect(sendDisabled()).toBe(false);
+  });
+
   it('a draft that is not ready sends nothing', async () => {
     await mount();
     choose('feedback-nature', 'bug');

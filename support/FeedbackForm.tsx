@@ -13,6 +13,7 @@ import type { SelectChoice } from '../ui/fields/choiceSearch';
 import { Field } from '../ui/fields/Field';
 import { SelectField } from '../ui/fields/SelectField';
 import { Icon } from '../ui/icons/Icon';
+import { formatNumber } from '../core/world/numberFormat';
 import { T } from '../ui/text/Text';
 import { colors, space } from '../ui/tokens/palette';
 import { SHAKES_LISTENED } from './feedback/accelerometer';
@@ -20,6 +21,7 @@ import { BarkBoxAvatar } from './feedback/BarkBoxAvatar';
 import { areaPathLabel, findArea, flattenAreas } from './feedback/feedbackAreas';
 import { asyncDraftStorage, clearDraft, loadDraft, saveDraft } from './feedback/feedbackDraft';
 import {
+  FEEDBACK_CAPS,
   FEEDBACK_NATURES,
   FEEDBACK_SEVERITIES,
   NATURE_META,
@@ -314,6 +316,15 @@ export function FeedbackForm({
         multiline
         testID="feedback-message"
       />
+      {draft.message.length > FEEDBACK_CAPS.message ? (
+        // Send stays off past the limit: say why, and how far over the message is.
+        <T style={styles.failed} testID="feedback-message-too-long">
+          {t('feedbackMessageTooLong', locale, {
+            count: numberText(draft.message.length, locale),
+            total: numberText(FEEDBACK_CAPS.message, locale),
+          })}
+        </T>
+      ) : null}
       <T style={[styles.small, styles.caption]}>{t('feedbackContextTitle', locale)}</T>
       <BarkBox style={styles.context} testID="feedback-context">
         {lines.length === 0 ? (
@@ -381,6 +392,10 @@ export function FeedbackForm({
       />
     </View>
   );
+}
+
+function numberText(value: number, locale: string): string {
+  return formatNumber(value, locale, {}) ?? String(value);
 }
 
 function sentLine(ref: string | undefined, locale: string): string {

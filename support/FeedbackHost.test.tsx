@@ -130,6 +130,24 @@ describe('the feedback host', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it('opens at once for a request made before it mounted, and once more for each new one', async () => {
+    const phone = fakePhone();
+    const host = (requests: number) => (
+      <FeedbackHost sheet={SHEET} openRequests={requests} listening={phone.deps} />
+    );
+    const view = render(host(1));
+    for (let i = 0; i < 3; i++) await act(async () => undefined);
+    expect(screen.getByTestId('feedback-form')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-close'));
+    // A request already seen does not open it again.
+    view.rerender(host(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('feedback-form')).toBeNull();
+    view.rerender(host(2));
+    for (let i = 0; i < 3; i++) await act(async () => undefined);
+    expect(screen.getByTestId('feedback-form')).toBeTruthy();
+  });
+
   it('stops listening when it goes away', async () => {
     const phone = fakePhone();
     const view = await mount(phone.deps);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SavedJourney } from '../core/file/savedJourneys';
 import { useFile } from '../core/file/fileStore';
@@ -21,9 +21,15 @@ type Opening = { count: number; open: boolean; context: FeedbackContext | null }
 
 export function FeedbackHost({
   sheet,
+  openRequests = 0,
   listening,
 }: {
   sheet: LazyModule<FeedbackSheetModule>;
+  /**
+   * How many times the sheet was asked for outside the host (shakes the root heard before the
+   * host was in): each one not yet seen opens it, the first ones as soon as the host mounts.
+   */
+  openRequests?: number;
   listening?: ShakeListeningDeps;
 }) {
   const { state } = useFile();
@@ -36,6 +42,13 @@ export function FeedbackHost({
     setOpening((o) => (o.open ? o : { count: o.count + 1, open: true, context }));
   }, [locale, session]);
   useShakeToOpenFeedback(onShake, !opening.open, listening);
+
+  const seenRequests = useRef(0);
+  useEffect(() => {
+    if (openRequests <= seenRequests.current) return;
+    seenRequests.current = openRequests;
+    onShake();
+  }, [openRequests, onShake]);
 
   const close = useCallback(() => setOpening((o) => (o.open ? { ...o, open: false } : o)), []);
   if (!opening.open || opening.context === null) return null;

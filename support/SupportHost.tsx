@@ -22,9 +22,17 @@ export type SupportHostProps = {
   /** Receives the download controller at every change, and null when the host goes. */
   onController: (controller: UpdateDownloadController | null) => void;
   sheet: LazyModule<FeedbackSheetModule>;
+  /** Feedback asked for before the host was in (shakes the root heard meanwhile). */
+  feedbackRequests?: number;
 };
 
-export function SupportHost({ enabled, locale, onController, sheet }: SupportHostProps) {
+export function SupportHost({
+  enabled,
+  locale,
+  onController,
+  sheet,
+  feedbackRequests = 0,
+}: SupportHostProps) {
   const journey = useUpdateJourney();
   const download = useUpdateDownload(enabled, journey, locale);
   const auto: AutoUpdateController = {
@@ -39,5 +47,5 @@ export function SupportHost({ enabled, locale, onController, sheet }: SupportHos
   }, [onController, download]);
   useEffect(() => () => onController(null), [onController]);
 
-  return <FeedbackHost sheet={sheet} />;
+  return <FeedbackHost sheet={sheet} openRequests={feedbackRequests} />;
 }

@@ -24,6 +24,8 @@ export const REQUESTS_BASE_URL = SITE_ORIGIN;
 /** Empty without a site origin: nothing is sent then. */
 export const DELETION_REQUEST_URL = SITE_ORIGIN ? `${SITE_ORIGIN}${DELETION_REQUEST_PATH}` : '';
 export const DELETE_ACCOUNT_URL = SITE_ORIGIN ? `${SITE_ORIGIN}/delete-account` : '';
+/** The deletion page as the sheet names it: without its scheme, the same in every language. */
+export const DELETE_ACCOUNT_PAGE = DELETE_ACCOUNT_URL.replace(/^https:\/\//, '');
 
 export function emptyDeletionDraft(): DeletionDraft {
   return { email: '', note: '', confirm: false };

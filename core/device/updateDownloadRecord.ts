@@ -65,7 +65,7 @@ export async function writeDownload(
 
 /**
  * The stored object as it was written, fields unchecked; null when there is none or it is
- * damaged. Callers judge its fields with `savedDownloadAction`.
+ * damaged. Callers check every field before they act on it.
  */
 export async function readDownload(storage: TextStorage): Promise<SavedDownloadRecord | null> {
   const text = await storage.getItem(KEY_DOWNLOAD);

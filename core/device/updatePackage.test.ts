@@ -254,7 +254,8 @@ describe('savedDownloadAction', () => {
     ['a 63-character digest', { manifestSha256: DIGEST.slice(1) }, true, 1000, 'drop'],
     ['not yet verified', { verified: false }, true, 1000, 'verify'],
     ['verified', { verified: true }, true, 1000, 'install'],
-    ['no verified field', {}, true, 1000, 'install'],
+    ['no verified field', {}, true, 1000, 'verify'],
+    ['verified as text', { verified: 'true' as unknown as boolean }, true, 1000, 'verify'],
   ])('%s', (_name, fields, exists, size, action) => {
     const r = fields === null ? null : { ...record, ...fields };
     expect(savedDownloadAction({ record: r, exists, size })).toBe(action);

@@ -165,8 +165,8 @@ export function savedDownloadAction(options: {
   if (typeof record.manifestSha256 !== 'string' || record.manifestSha256.length !== 64) {
     return 'drop';
   }
-  if (record.verified === false) return 'verify';
-  return 'install';
+  // Only a record that says exactly `verified: true` vouches for the file.
+  return record.verified === true ? 'install' : 'verify';
 }
 
 export type StartActivity = (

@@ -67,7 +67,7 @@ describe('placeholders across the table', () => {
     ...['count', 'total', 'done', 'name', 'version', 'build', 'size', 'percent', 'language'],
     ...['country', 'n', 'word', 'form', 'tone', 'text', 'title', 'filled', 'median', 'credit'],
     ...['latin', 'glyph', 'script', 'used', 'remaining', 'years', 'ref', 'site', 'date', 'pct'],
-    ...['current', 'en', 'fr', 'source'],
+    ...['current', 'en', 'fr', 'source', 'address'],
   ]);
 
   it('uses only the names callers fill', () => {
@@ -82,19 +82,14 @@ describe('placeholders across the table', () => {
 });
 
 describe('deleteWeb', () => {
-  it('names the deletion page on the configured site host, in every language', () => {
-    jest.isolateModules(() => {
-      jest.doMock('expo-constants', () => ({
-        __esModule: true,
-        default: { expoConfig: { extra: { siteHost: 'kavilo.example' } } },
-      }));
-      const { CHROME: table } = require('./lookup') as typeof import('./lookup');
-      expect(table.en.deleteWeb).toBe(
-        'You can also file this request on the website: kavilo.example/delete-account',
+  it('holds the deletion page as a placeholder, filled at run time, in every language', () => {
+    for (const locale of LOCALES) {
+      expect(t('deleteWeb', locale, { address: 'kavilo.example/delete-account' })).toContain(
+        ': kavilo.example/delete-account',
       );
-      for (const locale of LOCALES) {
-        expect(table[locale].deleteWeb).toContain('kavilo.example/delete-account');
-      }
-    });
+    }
+    expect(t('deleteWeb', 'en', { address: 'kavilo.example/delete-account' })).toBe(
+      'You can also file this request on the website: kavilo.example/delete-account',
+    );
   });
 });

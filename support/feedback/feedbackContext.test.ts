@@ -21,7 +21,6 @@ describe('the feedback context', () => {
     expect(context).toMatchObject({
       version: '2.1.0',
       build: 121,
-      platform: 'android',
       locale: 'fr',
       provider: 'test',
       at: '2026-12-26T09:05:03.007Z',

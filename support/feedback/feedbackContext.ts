@@ -22,7 +22,8 @@ export function buildAutoContext(
   return {
     version: installedVersion(),
     build: installedBuild(),
-    platform: 'android',
+    // The platform the app runs on: a message from the web build must not read as a phone's.
+    platform: Platform.OS,
     osVersion: osVersionText(),
     locale,
     provider,

@@ -100,6 +100,22 @@ const phaseIs = (m: DownloadMachine, phase: UpdateDownloadState['phase']) =>
 const record = () => phone.storage.values.get(KEY_DOWNLOAD);
 const installs = () => phone.handoffs.filter((h) => h.action === INSTALL);
 
+/** A complete package on disk with no job to vouch for it: the app must hash it itself. */
+async function completeFileWithoutJob() {
+  site().packageSize = 3 * 1024 * 1024 + 5;
+  const m = await start();
+  await m.download(published());
+  await phaseIs(m, 'installHandoff');
+  // The job is forgotten and the record says the file still has to be checked.
+  phone.standIn.active = null;
+  const saved = JSON.parse(record() ?? '{}');
+  phone.storage.values.set(
+    KEY_DOWNLOAD,
+    JSON.stringify({ ...saved, verified: false, awaitingPrompt: true }),
+  );
+  phone.handoffs.length = 0;
+}
+
 describe('a download over the background job', () => {
   it('downloads, verifies and hands the package to the installer once', async () => {
     const m = await start();
@@ -168,6 +184,18 @@ describe('a download over the background job', () => {
     m.dispose();
   });
 
+  it('a job that fails ends "verifyFailed", file and record gone, the release still offered', async () => {
+    site().packagePick = { kind: 'gone' };
+    const m = await start();
+    await m.download(published());
+    await phaseIs(m, 'verifyFailed');
+    expect(phone.standIn.starts).toHaveLength(1);
+    expect(fakeFs.namesIn(CACHE_FOLDER)).toEqual([]);
+    expect(record()).toBeUndefined();
+    expect(installs()).toEqual([]);
+    expect(m.state().release?.build).toBe(2);
+  });
+
   it('an untrusted address never starts a job nor opens the browser', async () => {
     site().picks.production = 'status500';
     const m = await start();
@@ -187,6 +215,15 @@ describe('without the module', () => {
     expect(phone.opened).toEqual(['https://www.kavilo.test/downloads/kavilo-2.apk']);
     expect(record()).toBeUndefined();
     expect(m.state().phase).toBe('idle');
+  });
+
+  it('never opens an untrusted address in the browser', async () => {
+    phone.withModule = false;
+    site().picks.production = 'status500';
+    const m = await start();
+    await m.download({ ...published(), url: 'https://evil.test/downloads/kavilo-2.apk' });
+    expect(m.state().phase).toBe('error');
+    expect(phone.opened).toEqual([]);
   });
 
   it('a journey other than autonomous downloads nothing', async () => {
@@ -293,45 +330,35 @@ describe('recovery after restarts', () => {
     expect(fakeFs.namesIn(CACHE_FOLDER)).toEqual(['keep-me.txt']);
   });
 
-  it('a damaged record naming a file outside the cache folder deletes nothing there', async () => {
-    const outside = 'file:///data/app/files/kavilo-update-2.apk';
-    fakeFs.files.set(outside, new Uint8Array(10));
-    phone.storage.values.set(
-      KEY_DOWNLOAD,
-      JSON.stringify({
-        build: 2,
-        path: outside,
-        bytesReceived: 10,
-        manifestSha256: 'a'.repeat(64),
-        manifestSizeBytes: 10,
-        verified: 'yes',
-        awaitingPrompt: false,
-      }),
-    );
-    const m = await start();
-    await m.reconcile();
-    await phaseIs(m, 'verifyFailed');
-    expect(fakeFs.files.has(outside)).toBe(true);
-    expect(installs()).toEqual([]);
-  });
+  it.each([
+    ['a verified record', { verified: true, awaitingPrompt: true }, 'error'],
+    ['a damaged record', { verified: 'yes', awaitingPrompt: false }, 'verifyFailed'],
+  ] as const)(
+    '%s naming a file outside the cache folder deletes nothing there and never reaches the installer',
+    async (_name, fields, phase) => {
+      const outside = 'file:///data/app/files/kavilo-update-2.apk';
+      fakeFs.files.set(outside, new Uint8Array(10));
+      phone.storage.values.set(
+        KEY_DOWNLOAD,
+        JSON.stringify({
+          build: 2,
+          path: outside,
+          bytesReceived: 10,
+          manifestSha256: 'a'.repeat(64),
+          manifestSizeBytes: 10,
+          ...fields,
+        }),
+      );
+      const m = await start();
+      await m.reconcile();
+      await phaseIs(m, phase);
+      expect(fakeFs.files.has(outside)).toBe(true);
+      expect(installs()).toEqual([]);
+    },
+  );
 });
 
 describe('the in-app check', () => {
-  async function completeFileWithoutJob() {
-    site().packageSize = 3 * 1024 * 1024 + 5;
-    const m = await start();
-    await m.download(published());
-    await phaseIs(m, 'installHandoff');
-    // The job is forgotten and the record says the file still has to be checked.
-    phone.standIn.active = null;
-    const saved = JSON.parse(record() ?? '{}');
-    phone.storage.values.set(
-      KEY_DOWNLOAD,
-      JSON.stringify({ ...saved, verified: false, awaitingPrompt: true }),
-    );
-    phone.handoffs.length = 0;
-  }
-
   it('hashes the file in the app and opens the installer when it matches', async () => {
     await completeFileWithoutJob();
     const m = await start();
@@ -369,6 +396,76 @@ describe('the in-app check', () => {
 });
 
 describe('install', () => {
+  // A download started and still on its way, the package being written.
+  async function downloading() {
+    site().packagePick = { kind: 'slow', ms: 300 };
+    const m = await start();
+    await m.download(published());
+    expect(m.state().phase).toBe('downloading');
+    return m;
+  }
+
+  // A complete file the app hashes itself, held before its first chunk.
+  async function hashing() {
+    await completeFileWithoutJob();
+    phone.pause = () => new Promise(() => undefined);
+    const m = await start();
+    void m.reconcile();
+    await until(() => m.state().verifying, 'the hash to begin');
+    return m;
+  }
+
+  // A verified package whose install failed, then the download of a newer build.
+  async function replaced() {
+    phone.installerFails = true;
+    const m = await start();
+    await m.download(published());
+    await until(() => m.state().unknownSources, 'the install hint');
+    phone.installerFails = false;
+    site().builds.production = 5;
+    site().packagePick = { kind: 'slow', ms: 300 };
+    await m.download(published());
+    expect(m.state()).toMatchObject({ phase: 'downloading', release: { build: 5 } });
+    return m;
+  }
+
+  it.each([
+    ['during a download', downloading],
+    ['before the app has verified the file', hashing],
+    ['on a path other than the verified package', replaced],
+  ])('does nothing and writes nothing %s', async (_name, setUp) => {
+    const m = await setUp();
+    const handed = [...phone.handoffs];
+    const stored = record();
+    await m.install();
+    expect(phone.handoffs).toEqual(handed);
+    expect(record()).toBe(stored);
+    expect(JSON.parse(stored ?? '{}').verified).toBe(false);
+    expect(m.state().phase).toBe('downloading');
+    await phone.standIn.settled();
+  });
+
+  it('marks the stored record handed over only when it names the package handed over', async () => {
+    phone.installerFails = true;
+    const m = await start();
+    await m.download(published());
+    await until(() => m.state().unknownSources, 'the install hint');
+    phone.installerFails = false;
+    const other = JSON.stringify({
+      ...JSON.parse(record() ?? '{}'),
+      path: `${CACHE_FOLDER}kavilo-update-3.apk`,
+      verified: false,
+    });
+    phone.storage.values.set(KEY_DOWNLOAD, other);
+    await m.install();
+    expect(m.state().phase).toBe('installHandoff');
+    expect(installs().map((h) => h.data)).toEqual([
+      'content://io.kavilo.app.provider/data/app/cache/kavilo-update-2.apk',
+      'content://io.kavilo.app.provider/data/app/cache/kavilo-update-2.apk',
+    ]);
+    expect(record()).toBe(other);
+  });
+
   it('keeps the package ready with the hint when the installer fails and the setting opens', async () => {
     phone.installerFails = true;
     const m = await start();

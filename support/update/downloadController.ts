@@ -126,6 +126,9 @@ export function createDownloadMachine(
   let followedJob = 0;
   let unsubscribe: (() => void) | null = null;
   let pathInPlay: string | null = null;
+  // The package whose size and digest matched, set only when it is marked ready: the only
+  // file the installer is ever handed.
+  let verifiedPath: string | null = null;
   let cancelRequested = false;
   let installerOpened = false;
   let verifiedInApp = false;
@@ -193,6 +196,7 @@ export function createDownloadMachine(
 
   async function markReady(record: SavedDownloadRecord, openInstaller: boolean): Promise<void> {
     pathInPlay = record.path;
+    verifiedPath = record.path;
     set({ progress: null, verifying: false, phase: 'readyToInstall' });
     if (openInstaller && !installerOpened) {
       installerOpened = true;
@@ -213,6 +217,7 @@ export function createDownloadMachine(
     cleanupPackages(typeof record?.path === 'string' ? record.path : null, true);
     await quietly(() => clearDownload(deps.storage));
     pathInPlay = null;
+    verifiedPath = null;
     set({ progress: null, verifying: false });
     if (
       record &&
@@ -250,6 +255,7 @@ export function createDownloadMachine(
   ): Promise<void> {
     stopFollowing();
     followedJob = 0;
+    verifiedPath = null;
     set({ progress: null, verifying: false });
     const path = event.path || record.path;
     try {
@@ -322,6 +328,7 @@ export function createDownloadMachine(
     };
     await writeDownload(deps.storage, saved);
     pathInPlay = record.path;
+    verifiedPath = null;
     set({ phase: 'downloading' });
     followJob(started.jobId, saved);
     return true;
@@ -354,6 +361,7 @@ export function createDownloadMachine(
     verifiedInApp = true;
     busy = true;
     cancelRequested = false;
+    verifiedPath = null;
     set({ phase: 'downloading', verifying: true, progress: { indeterminate: false, percent: 0 } });
     try {
       const { phase: _phase, jobId: _jobId, ...rest } = record;
@@ -433,6 +441,7 @@ export function createDownloadMachine(
     cancelRequested = false;
     verifiedInApp = false;
     installerOpened = false;
+    verifiedPath = null;
     set({
       notice: null,
       unknownSources: false,
@@ -490,12 +499,16 @@ export function createDownloadMachine(
     cleanupPackages(pathInPlay, true);
     await quietly(() => clearDownload(deps.storage));
     pathInPlay = null;
+    verifiedPath = null;
     set({ progress: null, verifying: false, phase: 'idle' });
   }
 
   async function install(): Promise<void> {
-    const path = pathInPlay;
-    if (!autonomous() || deps.disabled() || !path) return;
+    // Only the package that was verified, and only while its install is on offer: during a
+    // download the path in play names a file that is still being written.
+    const path = verifiedPath;
+    if (!autonomous() || deps.disabled() || !path || path !== pathInPlay) return;
+    if (shown.phase !== 'readyToInstall') return;
     // Only an app-owned package directly in the cache folder reaches the installer.
     if (!isAppOwnedUpdateApk(path, cacheFolder())) {
       set({ phase: 'error', unknownSources: false });
@@ -517,7 +530,8 @@ export function createDownloadMachine(
     if (result.outcome === 'installHandoff') {
       try {
         const record = await readDownload(deps.storage);
-        if (record)
+        // The stored record is marked handed over only when it names the package handed over.
+        if (record && record.path === path && record.verified === true)
           await writeDownload(deps.storage, { ...record, verified: true, awaitingPrompt: false });
       } catch {
         // The hand-off happened; a record that could not be marked is judged again later.
@@ -579,6 +593,8 @@ export function createDownloadMachine(
       });
       if (decision.kind !== 'idle' && decision.kind !== 'reset' && record) {
         pathInPlay = record.path;
+        // Only an install decision vouches for the file; every other one works on it.
+        if (decision.kind !== 'install') verifiedPath = null;
         adoptRecordRelease(record);
         cleanupPackages(record.path, false);
       }

@@ -119,6 +119,29 @@ describe('the check against the site', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
+  it.each<ManifestPick>(['redirectHttpOtherHost', 'redirectOtherHost', 'redirectHttp'])(
+    'refuses the manifest a redirect (%s) leads to, though the client followed it',
+    async (pick) => {
+      site().picks.production = pick;
+      expect(await checkForUpdate(input())).toEqual({ outcome: 'error', release: null });
+      // The client did fetch the other manifest; only the check refused it.
+      expect(site().requests.map((r) => r.route)).toEqual([
+        'releases.manifest',
+        'releases.elsewhere',
+      ]);
+    },
+  );
+
+  it('refuses a reply that does not say which address answered', async () => {
+    const routed = routedHttp(service());
+    const fetch: CheckInput['fetch'] = async (url, init) => {
+      const { url: _answered, ...reply } = await routed(url, init);
+      return reply;
+    };
+    expect((await checkForUpdate(input())).outcome).toBe('updateAvailable');
+    expect((await checkForUpdate(input({ fetch }))).outcome).toBe('error');
+  });
+
   it('never raises when the client itself throws', async () => {
     const fetch = () => {
       throw new Error('boom');

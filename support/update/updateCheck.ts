@@ -29,16 +29,32 @@ const ERROR: CheckResult = { outcome: 'error', release: null };
 
 type Fetched = { ok: true; body: unknown } | { ok: false };
 
+/**
+ * Whether the reply came from the very address asked. The platform's client follows
+ * redirects, and the trust rules judge the manifest's own address, so a reply that another
+ * address gave (or one that names none) is no answer of the manifest at all.
+ */
+function answeredAsAsked(asked: string, answered: string | undefined): boolean {
+  if (typeof answered !== 'string' || answered === '') return false;
+  try {
+    return new URL(answered).href === new URL(asked).href;
+  } catch {
+    return false;
+  }
+}
+
 async function fetchManifest(address: string, input: CheckInput): Promise<Fetched> {
   let text: string;
   try {
     text = await timed(input.timeoutMs ?? MANIFEST_TIMEOUT_MS, async (signal) => {
-      const reply = await input.fetch(manifestRequestUrl(address, input.now()), {
+      const asked = manifestRequestUrl(address, input.now());
+      const reply = await input.fetch(asked, {
         method: 'GET',
         headers: { Accept: 'application/json', 'Cache-Control': 'no-cache', Pragma: 'no-cache' },
         ...(signal ? { signal } : {}),
       });
       if (!reply.ok || reply.status < 200 || reply.status > 299) throw new Error('status');
+      if (!answeredAsAsked(asked, reply.url)) throw new Error('redirected');
       return reply.text();
     });
   } catch {

@@ -1,15 +1,6 @@
 import { row, type Row } from '../row';
-import { BUILD_CONFIG } from '../../device/config';
 
 // Settings, account deletion, changelog, self-update, store and feedback.
-
-// The deletion page is shown without its scheme, the same address in every language. A build
-// that names no site has no page to show: the sentence then ends before the address.
-const DELETE_PAGE = BUILD_CONFIG.siteHost ? `${BUILD_CONFIG.siteHost}/delete-account` : '';
-
-function onSite(sentence: string, colon: string): string {
-  return DELETE_PAGE ? `${sentence}${colon}${DELETE_PAGE}` : `${sentence}.`;
-}
 
 // Settings and the account-deletion request.
 // prettier-ignore
@@ -30,7 +21,7 @@ const settings: Row[] = [
   row('deleteSent', 'Request sent. Reference: {ref}', 'Demande envoyée. Référence : {ref}', 'Solicitação enviada. Referência: {ref}', 'Solicitud enviada. Referencia: {ref}', 'Demann nan ale. Referans: {ref}', 'A ti fi ìbéèrè náà ránṣẹ́. Ìtọ́kasí: {ref}', 'Request sent. Reference: {ref}', 'Request sent. Reference: {ref}', 'Request sent. Reference: {ref}', 'An aika buƙatar. Lamba: {ref}'),
   row('deleteSentNoRef', 'Request sent. We will write to that address to confirm.', 'Demande envoyée. Nous vous écrirons à cette adresse pour confirmer.', 'Solicitação enviada. Vamos escrever para esse endereço para confirmar.', 'Solicitud enviada. Le escribiremos a esa dirección para confirmarlo.', 'Demann nan ale. N ap ekri ou nan adrès sa a pou konfime.', 'A ti fi ìbéèrè náà ránṣẹ́. A ó kọ̀wé sí àdírẹ́sì yẹn láti fìdí rẹ̀ múlẹ̀.', 'Request sent. We will write to that address to confirm.', 'Request sent. We will write to that address to confirm.', 'Request sent. We will write to that address to confirm.', 'An aika buƙatar. Za mu rubuta muku a wannan adireshin don tabbatarwa.'),
   row('deleteFailed', "Couldn't send. Check your connection and try again.", 'Envoi impossible. Vérifiez votre connexion et réessayez.', 'Não foi possível enviar. Verifique sua conexão e tente novamente.', 'No se pudo enviar. Compruebe su conexión y vuelva a intentarlo.', 'Nou pa t ka voye l. Tcheke koneksyon ou epi eseye ankò.', 'A kò lè fi ránṣẹ́. Ẹ ṣàyẹ̀wò ìsopọ̀ yín kí ẹ sì tún gbìyànjú.', "Couldn't send. Check your connection and try again.", "Couldn't send. Check your connection and try again.", "Couldn't send. Check your connection and try again.", 'Ba a iya aikawa ba. Ku duba haɗin intanet ɗinku, sannan ku sake gwadawa.'),
-  row('deleteWeb', onSite('You can also file this request on the website', ': '), onSite('Vous pouvez aussi faire cette demande sur le site web', ' : '), onSite('Você também pode fazer esta solicitação no site', ': '), onSite('También puede presentar esta solicitud en el sitio web', ': '), onSite('Ou ka fè demann sa a sou sit entènèt la tou', ': '), onSite('You can also file this request on the website', ': '), onSite('You can also file this request on the website', ': '), onSite('You can also file this request on the website', ': '), onSite('You can also file this request on the website', ': '), onSite('You can also file this request on the website', ': ')),
+  row('deleteWeb', 'You can also file this request on the website: {address}', 'Vous pouvez aussi faire cette demande sur le site web : {address}', 'Você também pode fazer esta solicitação no site: {address}', 'También puede presentar esta solicitud en el sitio web: {address}', 'Ou ka fè demann sa a sou sit entènèt la tou: {address}', 'You can also file this request on the website: {address}', 'You can also file this request on the website: {address}', 'You can also file this request on the website: {address}', 'You can also file this request on the website: {address}', 'You can also file this request on the website: {address}'),
 ];
 
 // Update status on the settings screen.
@@ -148,6 +139,7 @@ const feedback: Row[] = [
   row('sevCosmetic', 'Cosmetic', 'Esthétique', 'Visual', 'Aspecto visual', 'Aparans', 'Ìrísí', 'Cosmetic', 'Cosmetic', 'Cosmetic', 'Kamanni'),
   row('sevMinor', 'Minor', 'Mineur', 'Menor', 'Menor', 'Piti', 'Kékeré', 'Minor', 'Minor', 'Minor', 'Ƙarami'),
   row('feedbackMessage', 'Message', 'Message', 'Mensagem', 'Mensaje', 'Mesaj', 'Ìfiránṣẹ́', 'Message', 'Message', 'Nkra', 'Saƙo'),
+  row('feedbackMessageTooLong', '{count} of {total} characters. Shorten the message to send it.', '{count} caractères sur {total}. Raccourcissez le message pour l’envoyer.', '{count} de {total} caracteres. Encurte a mensagem para enviá-la.', '{count} de {total} caracteres. Acorte el mensaje para enviarlo.', '{count} sou {total} karaktè. Fè mesaj la pi kout pou w ka voye l.', '{count} of {total} characters. Shorten the message to send it.', '{count} of {total} characters. Shorten the message to send it.', '{count} of {total} characters. Shorten the message to send it.', '{count} of {total} characters. Shorten the message to send it.', '{count} of {total} characters. Shorten the message to send it.'),
   row('feedbackContextTitle', 'Sent with your feedback', 'Envoyé avec votre avis', 'Enviado com seus comentários', 'Se envía con sus comentarios', 'Sa k ale ak kòmantè ou', 'A fi ránṣẹ́ pẹ̀lú èrò yín', 'Sent with your feedback', 'Sent with your feedback', 'Sent with your feedback', "An aika tare da ra'ayinku"),
   row('feedbackAnonymous', 'Anonymous', 'Anonyme', 'Anônimo', 'Anónimo', 'Anonim', 'Láìdárúkọ', 'Anonymous', 'Anonymous', 'Anonymous', 'Ba tare da suna ba'),
   row('feedbackSelfIdentified', 'Self-identified', 'Identifié', 'Identificado', 'Identificado', 'Ak non m', 'Pẹ̀lú orúkọ', 'Self-identified', 'Self-identified', 'Self-identified', 'Da suna'),

@@ -14,6 +14,12 @@ function sha256Hex(bytes: Buffer): string {
 export const TEST_SITE_HOST = 'www.kavilo.test';
 /** The site origin the app is configured with in tests; `routedHttp` maps it to the service. */
 export const TEST_SITE_BASE = `https://${TEST_SITE_HOST}`;
+/** Another host a manifest can be redirected to; tests route it to the same service. */
+export const TEST_MIRROR_HOST = 'mirror.kavilo.test';
+/** Where a redirected manifest points: a manifest of its own, good by every other rule. */
+export const ELSEWHERE_MANIFEST_PATH = '/elsewhere/latest.json';
+/** The build that manifest offers, well above every build the channels publish. */
+export const ELSEWHERE_BUILD = 99;
 
 export type ReleaseChannel = 'production' | 'preview';
 
@@ -34,7 +40,13 @@ export type ManifestPick =
   | 'dotDot'
   | 'notJson'
   | 'status404'
-  | 'status500';
+  | 'status500'
+  /** Redirects to the manifest elsewhere over plain http on the site host. */
+  | 'redirectHttp'
+  /** Redirects to the manifest elsewhere over https on another host. */
+  | 'redirectOtherHost'
+  /** Redirects to the manifest elsewhere over plain http on another host. */
+  | 'redirectHttpOtherHost';
 
 export type PackagePick =
   | { kind: 'whole' }
@@ -45,7 +57,9 @@ export type PackagePick =
   | { kind: 'wrongBytes' }
   | { kind: 'oversize'; extra: number }
   /** Holds the reply back this long before sending it. */
-  | { kind: 'slow'; ms: number };
+  | { kind: 'slow'; ms: number }
+  /** Answers 404, as for a package taken down after the manifest named it. */
+  | { kind: 'gone' };
 
 export type ReleaseRequest = {
   route: string;
@@ -188,6 +202,12 @@ export class ReleaseSite {
         return { status: 404, bytes: Buffer.from('not found'), contentType: 'text/plain' };
       case 'status500':
         return { status: 500, bytes: Buffer.from('server error'), contentType: 'text/plain' };
+      case 'redirectHttp':
+        return redirect(`http://${TEST_SITE_HOST}${ELSEWHERE_MANIFEST_PATH}`);
+      case 'redirectOtherHost':
+        return redirect(`https://${TEST_MIRROR_HOST}${ELSEWHERE_MANIFEST_PATH}`);
+      case 'redirectHttpOtherHost':
+        return redirect(`http://${TEST_MIRROR_HOST}${ELSEWHERE_MANIFEST_PATH}`);
     }
     return {
       status: 200,
@@ -196,8 +216,32 @@ export class ReleaseSite {
     };
   }
 
+  /**
+   * The manifest a redirect leads to: its package sits in the production folder of the site
+   * host, so only the address that answered can tell it from the real one.
+   */
+  elsewhereReply(): Reply {
+    const bytes = packageBytes(ELSEWHERE_BUILD, 1000);
+    const body = {
+      schemaVersion: 1,
+      android: {
+        version: `0.0.${ELSEWHERE_BUILD}-elsewhere`,
+        build: ELSEWHERE_BUILD,
+        url: `${TEST_SITE_BASE}/downloads/${this.fileName(ELSEWHERE_BUILD)}`,
+        releasedAt: '2026-01-01T00:00:00Z',
+        sizeBytes: bytes.length,
+        sha256: sha256Hex(bytes),
+      },
+    };
+    return {
+      status: 200,
+      bytes: Buffer.from(JSON.stringify(body)),
+      contentType: 'application/json',
+    };
+  }
+
   packageReply(channel: ReleaseChannel, file: string, range: string | undefined): Reply {
-    if (file !== this.fileName(this.builds[channel])) {
+    if (this.packagePick.kind === 'gone' || file !== this.fileName(this.builds[channel])) {
       return { status: 404, bytes: Buffer.from('not found'), contentType: 'text/plain' };
     }
     const pick = this.packagePick;
@@ -238,6 +282,10 @@ export class ReleaseSite {
       ...(pick.kind === 'cut' ? { cutAt: Math.min(pick.bytes, bytes.length) } : {}),
     };
   }
+}
+
+function redirect(location: string): Reply {
+  return { status: 302, bytes: Buffer.alloc(0), contentType: 'text/plain', headers: { location } };
 }
 
 function siteOf(ctx: Context): ReleaseSite {
@@ -296,5 +344,14 @@ export const releaseRoutes: RouteModule = {
     manifestRoute('releases.previewManifest', 'preview'),
     packageRoute('releases.package', 'production'),
     packageRoute('releases.previewPackage', 'preview'),
+    {
+      name: 'releases.elsewhere',
+      method: 'GET',
+      path: ELSEWHERE_MANIFEST_PATH,
+      handle: (ctx) => {
+        note(ctx, 'releases.elsewhere', ELSEWHERE_MANIFEST_PATH);
+        return siteOf(ctx).elsewhereReply();
+      },
+    },
   ],
 };
