@@ -149,23 +149,11 @@ type ListRecord = {
 const listPath: string | null = findResourceList();
 const list: ListRecord[] = listPath ? JSON.parse(fs.readFileSync(listPath, 'utf8')) : [];
 
-// What the seed resource takes from a record unchanged, what it sets the same for every
-// record, and what the list never holds and so stays null.
-const COPIED = [
-  'id',
-  'sectionType',
-  'kind',
-  'storage',
-  'title',
-  'medium',
-  'sourcePageUrl',
-  'fileUrl',
-  'issuer',
-  'author',
-  'isbn13',
-  'licence',
-  'catalogueLinks',
-];
+// What the seed resource takes from a record: every field unchanged, but for those that only
+// place it (group and theme), the note on where it was seen, and two that a resource holds only
+// when they are known; what it sets the same for every record; and what the list never holds,
+// which stays null.
+const PLACING = ['group', 'theme', 'evidence'];
 const OPTIONAL = ['publisher', 'year'];
 const FIXED = { sensitivity: 'open', rev: 1, deleted: false, offers: [] };
 const UNKNOWN = [
@@ -203,8 +191,10 @@ describe('the seed resources', () => {
       const section = sectionOf(record);
       expect([record.id, resource.nodeIds]).toEqual([record.id, [section]]);
       const expected: Record<string, unknown> = { ...FIXED, updatedAt: seedDocument.generated };
-      for (const field of COPIED) expected[field] = record[field];
-      for (const field of OPTIONAL) if (record[field] !== null) expected[field] = record[field];
+      for (const [field, value] of Object.entries(record)) {
+        if (PLACING.includes(field) || (OPTIONAL.includes(field) && value === null)) continue;
+        expected[field] = value;
+      }
       for (const field of UNKNOWN) expected[field] = null;
       expect({ ...resource, nodeIds: undefined }).toEqual({ ...expected, nodeIds: undefined });
       // Listed where the screen looks, on the tab of its kind, at an address it may open.

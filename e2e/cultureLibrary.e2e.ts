@@ -90,6 +90,13 @@ describe('the culture library that ships with the app', () => {
     await p.getByTestId(`culture-body-${id}`).waitFor();
   }
 
+  /** The page as it stands, pictured and checked for accessibility. */
+  async function picture(p: Page, name: string) {
+    await settle(p);
+    await shot(p, name);
+    await expectAccessible(p, name);
+  }
+
   const back = (p: Page) => p.keyboard.press('Escape');
 
   it('opens every people and both rubrics, none of them empty', async () => {
@@ -111,14 +118,31 @@ describe('the culture library that ships with the app', () => {
   });
 
   describe.each([
-    ['en', { root: 'Culture', spirituality: 'Spirituality', files: 'Files', books: 'Books' }],
-    ['fr', { root: 'Culture', spirituality: 'Spiritualité', files: 'Fichiers', books: 'Livres' }],
+    [
+      'en',
+      {
+        summary: 'Summary',
+        spirituality: 'Spirituality',
+        files: 'Files',
+        literature: 'Literature',
+      },
+    ],
+    [
+      'fr',
+      {
+        summary: 'Résumé',
+        spirituality: 'Spiritualité',
+        files: 'Fichiers',
+        literature: 'Littérature',
+      },
+    ],
   ])('in %s', (locale, words) => {
     it('walks to a web page, an outside PDF, a book and the summary, each link checked', async () => {
       const p = await open(locale);
-      await settle(p);
-      await shot(p, `${locale}-root`);
-      await expectAccessible(p, `culture root (${locale})`);
+      await picture(p, `${locale}-root`);
+      expect(await p.getByTestId('culture-node-culture-summary').textContent()).toContain(
+        words.summary,
+      );
 
       // Yoruba, Spirituality: two web pages.
       await p.getByTestId('culture-node-culture-yoruba').click();
@@ -135,9 +159,7 @@ describe('the culture library that ships with the app', () => {
       expect(await p.getByTestId(`culture-subtitle-${grove.id}`).textContent()).toBe(
         'UNESCO World Heritage Centre',
       );
-      await settle(p);
-      await shot(p, `${locale}-yoruba-spirituality`);
-      await expectAccessible(p, `Yoruba spirituality (${locale})`);
+      await picture(p, `${locale}-yoruba-spirituality`);
       await follow(p, `culture-open-${grove.id}`, grove.sourcePageUrl!);
       await back(p);
       await back(p);
@@ -159,9 +181,7 @@ describe('the culture library that ships with the app', () => {
         'Unicode Consortium',
       );
       await p.getByTestId(`culture-external-${chart.id}`).waitFor();
-      await settle(p);
-      await shot(p, `${locale}-fula-language-files`);
-      await expectAccessible(p, `Fula language files (${locale})`);
+      await picture(p, `${locale}-fula-language-files`);
       await follow(p, `culture-open-${chart.id}`, chart.fileUrl!);
       await p.getByTestId('culture-reader').waitFor({ state: 'detached' });
       await follow(p, `culture-source-${chart.id}`, chart.sourcePageUrl!);
@@ -171,7 +191,9 @@ describe('the culture library that ships with the app', () => {
 
       // Fon, Literature: Doguicimi, a book with its author, year and ISBN.
       await p.getByTestId('culture-node-culture-fon').click();
-      await p.getByTestId('culture-node-culture-fon-literature').click();
+      const literature = p.getByTestId('culture-node-culture-fon-literature');
+      expect(await literature.textContent()).toContain(words.literature);
+      await literature.click();
       const novel = resource('fon-literature-doguicimi');
       await expand(p, novel.id);
       expect(await p.getByTestId(`culture-subtitle-${novel.id}`).textContent()).toBe(
@@ -180,9 +202,7 @@ describe('the culture library that ships with the app', () => {
       expect(await p.getByTestId(`culture-isbn-${novel.id}`).textContent()).toBe(
         'ISBN 9780894104053',
       );
-      await settle(p);
-      await shot(p, `${locale}-fon-literature`);
-      await expectAccessible(p, `Fon literature (${locale})`);
+      await picture(p, `${locale}-fon-literature`);
       await follow(p, `culture-source-${novel.id}`, novel.sourcePageUrl!);
       await back(p);
       await back(p);
@@ -195,9 +215,7 @@ describe('the culture library that ships with the app', () => {
       expect(await p.getByTestId(`culture-resource-${voyages.id}-header`).textContent()).toContain(
         'The Voyages Database',
       );
-      await settle(p);
-      await shot(p, `${locale}-summary`);
-      await expectAccessible(p, `the summary (${locale})`);
+      await picture(p, `${locale}-summary`);
       await follow(p, `culture-open-${voyages.id}`, voyages.sourcePageUrl!);
     });
   });
