@@ -99,6 +99,13 @@ describe('the culture library that ships with the app', () => {
 
   const back = (p: Page) => p.keyboard.press('Escape');
 
+  /** Two steps back, from a category's page to the root, whose `row` then shows. */
+  async function toRoot(p: Page, row: string) {
+    await back(p);
+    await back(p);
+    await p.getByTestId(`culture-node-${row}`).waitFor();
+  }
+
   it('opens every people and both rubrics, none of them empty', async () => {
     const p = await open('en');
     for (const id of ROOT_ROWS) {
@@ -161,9 +168,7 @@ describe('the culture library that ships with the app', () => {
       );
       await picture(p, `${locale}-yoruba-spirituality`);
       await follow(p, `culture-open-${grove.id}`, grove.sourcePageUrl!);
-      await back(p);
-      await back(p);
-      await p.getByTestId('culture-node-culture-fula').waitFor();
+      await toRoot(p, 'culture-fula');
 
       // Fula, Language: the Adlam chart, a PDF at its outside address, on the files page.
       await p.getByTestId('culture-node-culture-fula').click();
@@ -185,9 +190,7 @@ describe('the culture library that ships with the app', () => {
       await follow(p, `culture-open-${chart.id}`, chart.fileUrl!);
       await p.getByTestId('culture-reader').waitFor({ state: 'detached' });
       await follow(p, `culture-source-${chart.id}`, chart.sourcePageUrl!);
-      await back(p);
-      await back(p);
-      await p.getByTestId('culture-node-culture-fon').waitFor();
+      await toRoot(p, 'culture-fon');
 
       // Fon, Literature: Doguicimi, a book with its author, year and ISBN.
       await p.getByTestId('culture-node-culture-fon').click();
@@ -204,9 +207,7 @@ describe('the culture library that ships with the app', () => {
       );
       await picture(p, `${locale}-fon-literature`);
       await follow(p, `culture-source-${novel.id}`, novel.sourcePageUrl!);
-      await back(p);
-      await back(p);
-      await p.getByTestId('culture-node-culture-summary').waitFor();
+      await toRoot(p, 'culture-summary');
 
       // The summary rubric: the Slave Voyages database.
       await p.getByTestId('culture-node-culture-summary').click();
