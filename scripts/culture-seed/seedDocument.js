@@ -227,6 +227,17 @@ const SECTIONS = [
 
 const LOCALES = ['en', 'fr', 'pt', 'es', 'ht'];
 
+// The root and the two rubrics.
+const ROOT_LABELS = { en: 'Culture', fr: 'Culture', pt: 'Cultura', es: 'Cultura', ht: 'Kilti' };
+const SUMMARY_LABELS = {
+  en: 'Summary',
+  fr: 'Résumé',
+  pt: 'Resumo',
+  es: 'Resumen',
+  ht: 'Rezime',
+};
+const FRENCH_LABELS = { en: 'French', fr: 'Français', pt: 'Francês', es: 'Francés', ht: 'Fransè' };
+
 /** The whole tree with its label tables; every section starts disabled. */
 function seedTree() {
   const nodes = [];
@@ -308,16 +319,6 @@ function seedTree() {
   }
   return { nodes, i18n };
 }
-
-const ROOT_LABELS = { en: 'Culture', fr: 'Culture', pt: 'Cultura', es: 'Cultura', ht: 'Kilti' };
-const SUMMARY_LABELS = {
-  en: 'Summary',
-  fr: 'Résumé',
-  pt: 'Resumo',
-  es: 'Resumen',
-  ht: 'Rezime',
-};
-const FRENCH_LABELS = { en: 'French', fr: 'Français', pt: 'Francês', es: 'Francés', ht: 'Fransè' };
 
 // ---- the confirmed list
 
@@ -491,4 +492,4 @@ function seedDocument(list) {
   };
 }
 
-module.exports = { seedDocument, sectionIdOf, ListError };
+module.exports = { seedDocument };
