@@ -172,6 +172,20 @@ describe('what an entry offers', () => {
     expect(screen.getByTestId('culture-subtitle-book').props.children).toBe('A. Writer · 1998');
     screen.getByText('14.4 MB · 374 pages');
     screen.getByText('Taught in: English · Fulani');
+    expect(screen.queryByTestId('culture-isbn-book')).toBeNull();
+  });
+
+  it.each([
+    ['a book with its ISBN', 'book', '9780894104053', 'ISBN 9780894104053'],
+    ['a book whose check digit is wrong', 'book', '9780894104054', null],
+    ['a book with a short number', 'book', '978089410405', null],
+    ['a web page carrying an ISBN', 'link', '9780894104053', null],
+  ])('shows the ISBN line of %s', async (_name, kind, isbn13, line) => {
+    await show(outside('b', { kind, sectionType: kind === 'book' ? 'books' : 'external', isbn13 }));
+    await settle();
+    const shownLine = screen.queryByTestId('culture-isbn-b');
+    if (line === null) expect(shownLine).toBeNull();
+    else screen.getByText(line);
   });
 
   it('marks an outside file as a link with the external mark', async () => {

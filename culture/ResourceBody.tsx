@@ -21,6 +21,7 @@ import { PDF_MIME } from './fileTypes';
 import { FileTypeIcon } from './FileTypeIcon';
 import { attributionLine, fileFacts } from './labels';
 import {
+  bookIsbn,
   fileAddress,
   isAudioMime,
   isExternalFile,
@@ -173,6 +174,7 @@ export function ResourceBody({
   const facts = fileFacts(resource, locale);
   const tags = mediumTags(resource.medium);
   const external = isExternalFile(resource);
+  const isbn = resource.kind === 'book' ? bookIsbn(resource.isbn13) : null;
 
   return (
     <View testID={`culture-body-${id}`} style={styles.body} aria-busy={busy || undefined}>
@@ -250,6 +252,11 @@ export function ResourceBody({
       <EntryText icon="file" oneLine testID={`culture-facts-${id}`}>
         {facts ?? ''}
       </EntryText>
+      {isbn !== null ? (
+        <EntryText icon="hash" testID={`culture-isbn-${id}`}>
+          {t('cultureIsbn', locale, { text: isbn })}
+        </EntryText>
+      ) : null}
       {tags.length > 0 ? (
         <EntryText icon="tag" testID={`culture-medium-${id}`}>
           {`${t('cultureMedium', locale)}: ${tags.map((tag) => mediumLabel(tag, locale)).join(' · ')}`}

@@ -73,6 +73,14 @@ describe('attributionLine', () => {
     ['a document shows its licence', { author: 'A', licence: 'CC BY 4.0' }, 'A · CC BY 4.0'],
     ['no author', { publisher: 'Press' }, 'Unattributed · Press'],
     ['blank author', { author: ' \n ', year: 2001 }, 'Unattributed · 2001'],
+    // A page or document that names only the body issuing it is credited to that body.
+    [
+      'an issuer, no author',
+      { issuer: ' UNESCO  World Heritage Centre ' },
+      'UNESCO World Heritage Centre',
+    ],
+    ['an author and an issuer', { author: 'Richard Ishida', issuer: 'r12a' }, 'Richard Ishida'],
+    ['a blank issuer', { issuer: '  ', licence: 'CC BY' }, 'Unattributed · CC BY'],
   ])('%s', (_name, over, text) => {
     expect(attributionLine(cultureResource('r', [], over as Partial<CultureResource>), 'en')).toBe(
       text,

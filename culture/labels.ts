@@ -90,10 +90,13 @@ function cleaned(text: unknown): string | null {
   return out === '' ? null : out;
 }
 
-/** Author (or "Unattributed"), publisher, year and, except for books, the licence. */
+/**
+ * Author (else the issuing body, else "Unattributed"), publisher, year and, except for books,
+ * the licence. A page or document that names only its issuer is credited to it.
+ */
 export function attributionLine(resource: CultureResource, locale = 'en'): string {
   const parts = [
-    cleaned(resource.author) ?? t('cultureUnattributed', locale),
+    cleaned(resource.author) ?? cleaned(resource.issuer) ?? t('cultureUnattributed', locale),
     cleaned(resource.publisher),
     typeof resource.year === 'number' && Number.isFinite(resource.year)
       ? String(resource.year)

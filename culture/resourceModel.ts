@@ -85,6 +85,14 @@ export function isAudioMime(mime: string | null | undefined): boolean {
   return typeof mime === 'string' && mime.startsWith('audio/');
 }
 
+/** A book's ISBN-13 when it is one: 13 digits, the last one checking the others. */
+export function bookIsbn(isbn13: unknown): string | null {
+  if (typeof isbn13 !== 'string' || !/^\d{13}$/.test(isbn13)) return null;
+  let sum = 0;
+  for (let i = 0; i < 13; i += 1) sum += Number(isbn13[i]) * (i % 2 === 0 ? 1 : 3);
+  return sum % 10 === 0 ? isbn13 : null;
+}
+
 /** The UI name of a teaching language, or its code when the app has no name for it. */
 export function mediumLabel(code: string, locale: string): string {
   const key = `lang_${code}`;

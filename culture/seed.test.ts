@@ -1,9 +1,15 @@
+import fs from 'fs';
+
 import { isSafeLink } from '../core/text/linkSafety';
 import { adlamPageNode } from '../core/world/adlam';
-import { buildIndex, isListable, ROOT_ID, type CultureNode } from './cultureModel';
+import { buildIndex, hasContent, isListable, ROOT_ID, type CultureNode } from './cultureModel';
 import { isSnapshot } from './cultureStore';
+import { tabOf } from './resourceModel';
 import { SEED } from './seed';
 import seedDocument from './seed/cultureSeed.json';
+
+const { findResourceList } = require('../scripts/culture-seed/resourceList');
+const { seedDocument: generate } = require('../scripts/culture-seed/seedDocument');
 
 const THEMES: Record<string, string> = {
   architecture: 'aiks.craft.architecture',
@@ -123,27 +129,166 @@ describe('the seed', () => {
     expect(adlamPageNode(index, 'culture-fula-language')).toBeTruthy();
   });
 
-  it('lists only open resources, of real shape, with addresses that pass the link check', () => {
-    for (const resource of SEED.resources) {
-      expect(isListable(resource)).toBe(true);
-      for (const url of [resource.fileUrl, resource.sourcePageUrl, resource.issuerUrl]) {
-        if (url !== null) expect(isSafeLink(url)).toBe(true);
+  it('has an English label for every key, and no table the app cannot be sure of', () => {
+    for (const node of SEED.nodes) expect(SEED.i18n.en?.[node.labelKey]).toBeTruthy();
+    expect(Object.keys(SEED.i18n).sort()).toEqual(['en', 'es', 'fr', 'ht', 'pt']);
+  });
+});
+
+// ---- the resources: the confirmed list beside the repo, placed and copied field by field
+
+type ListRecord = {
+  id: string;
+  group: string;
+  theme: string;
+  sectionType: string;
+  kind: string;
+  [field: string]: unknown;
+};
+
+const listPath: string | null = findResourceList();
+const list: ListRecord[] = listPath ? JSON.parse(fs.readFileSync(listPath, 'utf8')) : [];
+
+// What the seed resource takes from a record: every field unchanged, but for those that only
+// place it (group and theme), the note on where it was seen, and two that a resource holds only
+// when they are known; what it sets the same for every record; and what the list never holds,
+// which stays null.
+const PLACING = ['group', 'theme', 'evidence'];
+const OPTIONAL = ['publisher', 'year'];
+const FIXED = { sensitivity: 'open', rev: 1, deleted: false, offers: [] };
+const UNKNOWN = [
+  'level',
+  'issuerUrl',
+  'issuerUrlNote',
+  'issuerFileUrl',
+  'objectKey',
+  'sizeBytes',
+  'pageCount',
+  'sha256',
+  'mime',
+  'notes',
+];
+const SUFFIX: Record<string, string> = { external: '-external', files: '-files', books: '-books' };
+const TAB: Record<string, string> = { link: 'web', pdf: 'files', book: 'books' };
+
+function sectionOf(record: ListRecord): string {
+  const parent =
+    record.group === 'summary' ? 'culture-summary' : `culture-${record.group}-${record.theme}`;
+  return parent + SUFFIX[record.sectionType];
+}
+
+describe('the seed resources', () => {
+  it('finds the confirmed list beside the repo', () => {
+    expect(listPath).not.toBeNull();
+    expect(list.length).toBeGreaterThan(0);
+  });
+
+  it('holds every record of the list once, under its section, with only what the record holds', () => {
+    expect(SEED.resources.map((r) => r.id)).toEqual(list.map((r) => r.id));
+    const byId = new Map(SEED.resources.map((r) => [r.id, r]));
+    for (const record of list) {
+      const resource = byId.get(record.id)!;
+      const section = sectionOf(record);
+      expect([record.id, resource.nodeIds]).toEqual([record.id, [section]]);
+      const expected: Record<string, unknown> = { ...FIXED, updatedAt: seedDocument.generated };
+      for (const [field, value] of Object.entries(record)) {
+        if (PLACING.includes(field) || (OPTIONAL.includes(field) && value === null)) continue;
+        expected[field] = value;
       }
-      if (resource.kind === 'pdf') {
-        expect(resource).toMatchObject({
-          storage: 'bucket',
-          mime: 'application/pdf',
-          sha256: null,
-        });
-        expect(resource.objectKey).toBe(
-          `culture/${resource.nodeIds[0].split('-')[1]}/${resource.nodeIds[0].split('-')[2]}/${resource.id}.pdf`,
-        );
+      for (const field of UNKNOWN) expected[field] = null;
+      expect({ ...resource, nodeIds: undefined }).toEqual({ ...expected, nodeIds: undefined });
+      // Listed where the screen looks, on the tab of its kind, at an address it may open.
+      expect(isListable(resource)).toBe(true);
+      expect(index.resources.get(section)).toContainEqual(resource);
+      expect([record.id, tabOf(resource)]).toEqual([record.id, TAB[record.kind]]);
+      const addresses = [
+        resource.sourcePageUrl,
+        resource.fileUrl,
+        ...resource.catalogueLinks.map((l) => l.url),
+      ];
+      for (const url of addresses) if (url !== null) expect(isSafeLink(url)).toBe(true);
+    }
+  });
+
+  it('enables every section that receives a resource, with its category and group', () => {
+    for (const record of list) {
+      for (let node = byId(sectionOf(record)); node; node = byId(node.parentId ?? '')) {
+        expect([node.id, node.enabled]).toEqual([node.id, true]);
       }
     }
   });
 
-  it('has an English label for every key, and no table the app cannot be sure of', () => {
-    for (const node of SEED.nodes) expect(SEED.i18n.en?.[node.labelKey]).toBeTruthy();
-    expect(Object.keys(SEED.i18n).sort()).toEqual(['en', 'es', 'fr', 'ht', 'pt']);
+  it('shows the pages the library opens on, in the tabs of their kinds', () => {
+    const titles = (section: string) => (index.resources.get(section) ?? []).map((r) => r.title);
+    expect(titles('culture-yoruba-spirituality-external')).toEqual(
+      expect.arrayContaining([
+        'Osun-Osogbo Sacred Grove',
+        expect.stringMatching(/^Gelede festival/),
+      ]),
+    );
+    expect(titles('culture-fula-language-files')).toEqual(['Adlam, Range: 1E900–1E95F']);
+    expect(titles('culture-fon-literature-books')).toEqual(['Doguicimi']);
+    expect(titles('culture-summary-external')).toContain('The Voyages Database');
+    // Every group and both rubrics have something to open.
+    for (const row of childrenOf(ROOT_ID))
+      expect([row.id, hasContent(index, row.id)]).toEqual([row.id, true]);
+  });
+
+  it('is what the generator makes of the list, so an updated list needs one run of it', () => {
+    expect(generate(list)).toEqual(seedDocument);
+  });
+
+  it.each([
+    [
+      'a theme no group has',
+      { group: 'yoruba', theme: 'weather' },
+      'culture-yoruba-weather-external',
+    ],
+    ['a people the library lacks', { group: 'zulu' }, 'culture-zulu-spirituality-external'],
+    [
+      'the summary under another theme',
+      { group: 'summary', theme: 'music' },
+      'culture-summary-music-external',
+    ],
+    [
+      'a French theme the rubric lacks',
+      { group: 'french', theme: 'music' },
+      'culture-french-music-external',
+    ],
+    [
+      'books under the summary',
+      { group: 'summary', theme: 'history', sectionType: 'books', kind: 'book' },
+      'culture-summary-books',
+    ],
+  ])('fails the generator, naming the record, for %s', (_case, change, missing) => {
+    const base = list.find((r) => r.id === 'yoruba-spirituality-osun-osogbo-whc')!;
+    const stray = { ...base, id: 'stray-record', ...change };
+    expect(() => generate([...list, stray])).toThrow(
+      `culture list, resource "stray-record": no section ${missing} in the tree`,
+    );
+  });
+
+  it.each([
+    ['an id listed twice', (r: ListRecord) => r, 'id listed twice'],
+    [
+      'a field the app would not know',
+      (r: ListRecord) => ({ ...r, sha256: 'ab' }),
+      'unknown field sha256',
+    ],
+    [
+      'an address the link check refuses',
+      (r: ListRecord) => ({ ...r, sourcePageUrl: 'javascript:alert(1)' }),
+      'sourcePageUrl is not a web address',
+    ],
+    [
+      'a stored copy',
+      (r: ListRecord) => ({ ...r, storage: 'bucket' }),
+      'storage must be "external"',
+    ],
+  ])('refuses %s', (_case, change, problem) => {
+    const base = list.find((r) => r.id === 'fon-literature-doguicimi')!;
+    const others = list.filter((r) => r !== base);
+    const records = problem === 'id listed twice' ? [...list, base] : [...others, change(base)];
+    expect(() => generate(records)).toThrow(`resource "fon-literature-doguicimi": ${problem}`);
   });
 });

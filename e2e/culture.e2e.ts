@@ -33,9 +33,6 @@ describe('the culture library in the app', () => {
     await expectAccessible(page, 'culture root');
     // Nothing is kept on the web build, so the drawer of kept files is absent.
     expect(await page.getByTestId('culture-offline').count()).toBe(0);
-    expect(await page.getByTestId('culture-node-culture-fon').getAttribute('aria-disabled')).toBe(
-      'true',
-    );
 
     await page.getByTestId('culture-node-culture-fula').click();
     await page.getByTestId('culture-node-culture-fula-language').click();
@@ -102,10 +99,11 @@ describe('the culture screen with the culture service', () => {
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(harness().url);
-    // The seed shows first; the group opens once the service's content is in.
+    // The seed shows first; the service's whole tree, which has no summary rubric, replaces it.
+    await page.getByTestId('culture-node-culture-fon').waitFor({ timeout: 20000 });
     await page
-      .locator('[data-testid="culture-node-culture-fon"]:not([aria-disabled="true"])')
-      .waitFor({ timeout: 20000 });
+      .getByTestId('culture-node-culture-summary')
+      .waitFor({ state: 'detached', timeout: 20000 });
     return page;
   }
 

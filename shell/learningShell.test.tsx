@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { FileProvider } from '../core/file/fileStore';
 import { Shell } from './Shell';
+import { layOutPager } from '../test/pagerLayout';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { memoryTexts, silentAudio } from '../test/cultureHarness';
 import { routedHttp } from '../test/service/routedHttp';
@@ -38,7 +39,8 @@ beforeEach(() => {
       id: `${LANGUAGE}-speaking`,
       parentId: LANGUAGE,
       kind: 'section',
-      order: 1,
+      // Ahead of the seed's web and books pages of the category, so that it shows first.
+      order: 0,
       labelKey: 'culture.fon.language.speaking',
       aiks: null,
       sectionType: 'speaking',
@@ -109,17 +111,12 @@ test('a sound row opens the sound page with its words and pairs; the info button
   press('resources-pager-bar-next');
   press('resources-pager-bar-next');
   layoutPagers();
-  // The sync brings the speaking section; the Fon group then has something to show.
-  await waitFor(
-    () =>
-      expect(
-        screen.getByTestId('culture-node-culture-fon').props.accessibilityState?.disabled,
-      ).not.toBe(true),
-    { timeout: 8000 },
-  );
+  // The seed's Fon language has pages of its own; the sync adds the speaking page before them.
   press('culture-node-culture-fon');
   await find(`culture-node-${LANGUAGE}`);
   press(`culture-node-${LANGUAGE}`);
+  await waitFor(() => screen.getByTestId('page-glyph-audio', hidden), { timeout: 8000 });
+  layOutPager(screen.getByTestId('culture-pages'), screen.getByTestId('culture-pages-fixed'));
   await find('phoneme-row-b');
   expect(screen.getByTestId('sound-group-lips-strip', hidden)).toBeTruthy();
   press('phoneme-row-b');
@@ -144,6 +141,8 @@ test('a sound row opens the sound page with its words and pairs; the info button
   });
   expect(screen.getByTestId('learning-drawer-phoneme-b', hidden)).toBeTruthy();
   back();
+  await find('culture-pages');
+  layOutPager(screen.getByTestId('culture-pages'), screen.getByTestId('culture-pages-fixed'));
   await find('phoneme-row-b');
   expect(screen.queryByTestId('learning-drawer-phoneme-b', hidden)).toBeNull();
 });

@@ -742,6 +742,7 @@ export const TEXTS: Column = {
   "cultureRemoveOffline": "Remove offline copy",
   "cultureOfflineFiles": "Saved on this device",
   "cultureOfflineUsed": "{size} used on this device",
+  "cultureIsbn": "ISBN {text}",
   "cultureOfflineBadge": "Offline copy",
   "cultureUnattributed": "Unattributed",
   "cultureMedium": "Taught in",
