@@ -296,3 +296,12 @@ export const LAW_STRUCTURE: readonly CountryShape[] = [
     ],
   },
 ];
+
+/** The structure of the law with this id, or nothing. */
+export function lawShape(id: string): LawShape | undefined {
+  for (const country of LAW_STRUCTURE) {
+    const shape = country.laws.find((law) => law.id === id);
+    if (shape !== undefined) return shape;
+  }
+  return undefined;
+}
