@@ -243,7 +243,8 @@ export const LAW_STRUCTURE: readonly CountryShape[] = [
             id: 'attribution',
             heading: 'text',
             articles: [
-              ['Article 6', 2],
+              // Both copies print one paragraph and no amendment note after it.
+              ['Article 6', 1],
               ['Article 7', 3],
               ['Article 8', 1],
               ['Article 9', 2],

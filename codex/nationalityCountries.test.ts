@@ -38,7 +38,7 @@ function notFullyPrinted(id: string): string[] {
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 describe('the structure table', () => {
-  it('holds six countries, ten laws, 15 chapters, 73 articles and 142 paragraphs', () => {
+  it('holds six countries, ten laws, 15 chapters, 73 articles and 141 paragraphs', () => {
     const chapters = shapes.flatMap((law) => law.chapters);
     const articles = chapters.flatMap((chapter) => chapter.articles);
     expect(LAW_STRUCTURE.map((c) => `${c.code}:${c.language}`)).toEqual([
@@ -53,7 +53,7 @@ describe('the structure table', () => {
     expect(chapters).toHaveLength(15);
     expect(chapters.filter((chapter) => chapter.heading === 'null')).toHaveLength(4);
     expect(articles).toHaveLength(73);
-    expect(articles.reduce((sum, [, count]) => sum + count, 0)).toBe(142);
+    expect(articles.reduce((sum, [, count]) => sum + count, 0)).toBe(141);
   });
 
   it('keys stay unique: law ids, chapter ids and the 73 feedback references', () => {
