@@ -146,6 +146,24 @@ describe('the shipped law records', () => {
     },
   );
 
+  it('prints every printed article whole: no note calls one printed in part', () => {
+    const partial = laws.flatMap(({ law }) => {
+      const shape = shapeOf(law.id);
+      return law.chapters.flatMap((chapter) =>
+        chapter.articles
+          .filter((article) => {
+            const expected = shape.chapters
+              .find((c) => c.id === chapter.id)!
+              .articles.find(([label]) => label === article.label)![1];
+            return article.paragraphs.length < expected;
+          })
+          .map((article) => `${law.id}/${article.label}`),
+      );
+    });
+    expect(partial).toEqual([]);
+    for (const { law } of laws) expect(law.note).not.toMatch(/in part|en partie/);
+  });
+
   it('prints what the law files hold: 7 chapters, 23 articles and 47 paragraphs', () => {
     const chapters = laws.flatMap(({ law }) => law.chapters);
     const articles = chapters.flatMap((chapter) => chapter.articles);
