@@ -149,6 +149,8 @@ export const AMENDMENT_WORD: AmendmentWordTest = Object.freeze({ test: holdsAmen
 /** The paragraph's trailing amendment notes taken off, in text order, and what remains. */
 export function peelNotes(text: string): PeeledParagraph {
   if (typeof text !== 'string') return { body: '', notes: [] };
+  // Most paragraphs end otherwise: no bracket table for them.
+  if (!text.endsWith(')')) return { body: text.trim(), notes: [] };
   const groupEnding = groupFinder(text);
   // Last note first; the text before `end` is what is left.
   const notes: string[] = [];
