@@ -180,6 +180,12 @@ describe('the Haitian Creole table', () => {
     expect(page.getByTestId('law-note')).toHaveTextContent(HT_CF_1961.note!);
     expect(page.getAllByText('Article 7').length).toBe(1);
     expect(page.getByTestId('law-kicker')).toHaveTextContent(`${law.number} · ${law.date}`);
+    // The articles not printed yet stand in the translation too, under their French labels.
+    for (const id of ['attribution:Article 10', 'naturalisation:Article 30']) {
+      expect(page.getByTestId(`codex-unprinted-${id}`)).toHaveTextContent(
+        `${id.split(':')[1]}${t('codexArticlePending', 'ht')}`,
+      );
+    }
 
     const shown = codexRows(
       nationalityDisplayLaw(law, sourceOverlayOf(law), HT_CF_1961, 'ht', 'fr'),
