@@ -1,7 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useBlurTargetProps } from '../ui/bark/blurTarget';
 import { HIDDEN_FROM_ACCESSIBILITY } from '../ui/icons/Icon';
 import { NATIVE_DRIVER, shouldAnimate, useReducedMotion } from '../ui/tokens/motion';
 import { colors } from '../ui/tokens/palette';
@@ -16,6 +17,8 @@ export const CITE_FADE_MS = 120;
  */
 export function CodexCiteBar({ cite }: { cite: string }) {
   const reduced = useReducedMotion();
+  // On Android the real blur of the page under the bar, not the translucent stand-in.
+  const blurTarget = useBlurTargetProps();
   const [fade, setFade] = useState<CiteFade>(() => citeFadeStart(cite));
   const state = useRef(fade);
   const [progress] = useState(() => new Animated.Value(0));
@@ -59,7 +62,7 @@ export function CodexCiteBar({ cite }: { cite: string }) {
       <BlurView
         intensity={20}
         tint="light"
-        experimentalBlurMethod={Platform.OS === 'android' ? 'dimezisBlurView' : undefined}
+        {...blurTarget}
         style={StyleSheet.absoluteFill}
         {...HIDDEN_FROM_ACCESSIBILITY}
       />

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { ScrollView } from 'react-native';
+import { BlurTargetView, BlurView } from 'expo-blur';
+import { Platform, ScrollView } from 'react-native';
 
 import { FileProvider, FILE_STORAGE_KEY } from '../core/file/fileStore';
+import { t } from '../core/strings/lookup';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { codexRows } from './codexRows';
 import type { DisplayLaw } from './lawRecords';
+import { GH_LAW_ACT_591 } from './laws/gh-2000-591';
 import { LawPage } from './LawPage';
 
 const LAW: DisplayLaw = {
@@ -160,5 +163,60 @@ describe('the law page', () => {
     layRows(120, 60);
     layRows(120, 60);
     expect(scrolled).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the articles a law does not print yet', () => {
+  const ACT_591: DisplayLaw = { ...GH_LAW_ACT_591, displayLang: 'en', translated: false };
+
+  it('stand in their place with their label and the pending line, and are never cited', async () => {
+    answerReducedMotion(true);
+    storage.__INTERNAL_MOCK_STORAGE__ = { [FILE_STORAGE_KEY]: JSON.stringify({ locale: 'ht' }) };
+    render(
+      <FileProvider>
+        <LawPage law={ACT_591} language="en" />
+      </FileProvider>,
+    );
+    await screen.findByTestId(`law-page-${ACT_591.id}`);
+    await act(async () => undefined);
+    const section10 = screen.getByTestId('codex-unprinted-registration-naturalisation:Section 10');
+    expect(section10).toHaveTextContent(`Section 10${t('codexArticlePending', 'ht')}`);
+    expect(
+      screen.getByTestId('codex-unprinted-registration-naturalisation:Section 13'),
+    ).toBeTruthy();
+    // Page order: the heading, the two sections not printed, then the rows of Section 14.
+    const order = screen
+      .UNSAFE_queryAllByProps({})
+      .map((node) => node.props.testID as unknown)
+      .filter((id): id is string => typeof id === 'string' && /^codex-(row|unprinted)-/.test(id));
+    const rows = codexRows(ACT_591, 'en');
+    expect([...new Set(order)].slice(0, 3)).toEqual([
+      'codex-unprinted-registration-naturalisation:Section 10',
+      'codex-unprinted-registration-naturalisation:Section 13',
+      `codex-row-${rows[0].key}`,
+    ]);
+    // The unprinted sections report no layout: the rows alone are laid out and cited, from 0.
+    rows.forEach((row, i) => {
+      fireEvent(screen.getByTestId(`codex-row-${row.key}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 400 + i * 50, width: 358, height: 50 } },
+      });
+    });
+    expect(cite()).toBe('Citizenship Act (Act 591) · Section 14, (1)');
+  });
+});
+
+describe('the cite bar on Android', () => {
+  it('blurs the page scrolling under it, a layer it does not lie in', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const warn = jest.spyOn(console, 'warn');
+    await mount();
+    const blur = within(screen.getByTestId('codex-cite-bar')).UNSAFE_getByType(BlurView).props;
+    expect(blur.blurMethod).toBe('dimezisBlurViewSdk31Plus');
+    expect(blur.experimentalBlurMethod).toBeUndefined();
+    const layer = screen.UNSAFE_getByType(BlurTargetView);
+    expect(blur.blurTarget.current).toBeTruthy();
+    expect(within(layer).getByTestId(`law-page-${LAW.id}`)).toBeTruthy();
+    expect(within(layer).queryByTestId('codex-cite-bar')).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
   });
 });

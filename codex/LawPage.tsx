@@ -10,6 +10,7 @@ import {
 
 import { useLocale } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
+import { BlurTargetHost, BlurTargetLayer } from '../ui/bark/blurTarget';
 import { externalHost } from '../ui/sheets/externalLinks';
 import { ExternalDrawer } from '../ui/sheets/ExternalDrawer';
 import { colors } from '../ui/tokens/palette';
@@ -19,6 +20,8 @@ import { CodexCiteHighlight } from './CodexCiteHighlight';
 import { CODEX_LAYOUT as L } from './codexLayout';
 import { codexAnchorRow, codexCite, codexRows, type RowLayout } from './codexRows';
 import type { DisplayLaw } from './lawRecords';
+import { lawShape } from './lawStructure';
+import { codexPageEntries } from './pageEntries';
 import {
   captureSwapAnchor,
   swapAnchorOffset,
@@ -46,6 +49,7 @@ export type LawPageProps = {
 export function LawPage({ law, language }: LawPageProps) {
   const locale = useLocale();
   const rows = codexRows(law, language);
+  const entries = codexPageEntries(law, rows, lawShape(law.id));
   const scrollRef = useRef<ScrollView>(null);
   const layouts = useRef<(RowLayout | undefined)[]>([]);
   const offset = useRef(0);
@@ -100,118 +104,140 @@ export function LawPage({ law, language }: LawPageProps) {
   const host = externalHost(law.source.url);
 
   return (
-    <View style={styles.page}>
-      <ScrollView
-        ref={scrollRef}
-        testID={`law-page-${law.id}`}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        nestedScrollEnabled
-        contentContainerStyle={styles.content}
-      >
-        <T bold style={styles.kicker} testID="law-kicker">
-          {`${law.number} · ${law.date}`}
-        </T>
-        {law.title !== '' ? (
-          <T bold style={styles.title} testID="law-title">
-            {law.title}
-          </T>
-        ) : null}
-        {preamble.map((line, i) => (
-          <T key={`preamble-${i}`} style={[styles.preamble, i > 0 && styles.preambleNext]}>
-            {line}
-          </T>
-        ))}
-        {note !== '' ? (
-          <T style={[styles.preamble, styles.note]} testID="law-note">
-            {note}
-          </T>
-        ) : null}
-        {law.chapters.length === 0 ? (
-          <View testID="codex-pending" style={styles.pending}>
-            <T bold style={styles.pendingTitle}>
-              {t('codexPendingTitle', locale)}
+    // The cite bar blurs the page's own scroll, its layer, on Android; it lies outside it.
+    <BlurTargetHost>
+      <View style={styles.page}>
+        <BlurTargetLayer style={styles.page}>
+          <ScrollView
+            ref={scrollRef}
+            testID={`law-page-${law.id}`}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            nestedScrollEnabled
+            contentContainerStyle={styles.content}
+          >
+            <T bold style={styles.kicker} testID="law-kicker">
+              {`${law.number} · ${law.date}`}
             </T>
-            <T style={styles.pendingBody}>{t('codexPendingBody', locale)}</T>
-          </View>
-        ) : null}
-        {rows.flatMap((row, index) => {
-          const heading = row.firstOfChapter && row.chapterHeading ? row.chapterHeading : null;
-          const drawn = [];
-          if (heading !== null) {
-            drawn.push(
-              <View key={`${key}:${row.chapterId}:heading`} style={styles.chapter}>
-                <D header locale={locale} role="title" style={styles.chapterText}>
-                  {heading}
-                </D>
-              </View>,
-            );
-          }
-          const gap = row.firstOfArticle ? (heading !== null ? 0 : L.articleGap) : L.paragraphGap;
-          drawn.push(
-            <CodexCiteHighlight
-              key={`${key}:${row.key}`}
-              testID={`codex-row-${row.key}`}
-              on={index === highlighted}
-              onLayout={(event) => onRowLayout(index, event)}
-              style={[styles.row, { marginTop: gap }]}
-            >
-              {row.firstOfArticle ? (
-                <D header locale={locale} role="title" style={styles.articleLabel}>
-                  {row.articleLabel}
-                </D>
-              ) : null}
-              <T
-                selectable
-                style={[
-                  row.note ? styles.noteRow : styles.body,
-                  { marginLeft: row.provision.depth * L.provisionIndent },
-                ]}
-              >
-                {row.provision.text}
+            {law.title !== '' ? (
+              <T bold style={styles.title} testID="law-title">
+                {law.title}
               </T>
-            </CodexCiteHighlight>,
-          );
-          return drawn;
-        })}
-        {law.closing !== '' ? (
-          <View style={styles.closing} testID="law-closing">
-            <T bold style={styles.closingText}>
-              {law.closing}
-            </T>
-            {law.signatories.map((signatory, i) => (
-              <View key={`signatory-${i}`} style={styles.signatory}>
-                <T style={styles.role}>{signatory.role}</T>
-                <T bold style={styles.closingText}>
-                  {signatory.name}
-                </T>
-              </View>
+            ) : null}
+            {preamble.map((line, i) => (
+              <T key={`preamble-${i}`} style={[styles.preamble, i > 0 && styles.preambleNext]}>
+                {line}
+              </T>
             ))}
-          </View>
-        ) : null}
-        <View style={styles.source} testID="law-source">
-          {law.source.citation !== '' ? (
-            <T style={styles.sourceLine}>{`${t('source', locale)}: ${law.source.citation}`}</T>
-          ) : null}
-          <T style={styles.sourceLine} testID="law-verified">
-            {law.lastVerified
-              ? `${t('lastVerified', locale)}: ${law.lastVerified}`
-              : t('unverified', locale)}
-          </T>
-          {law.source.url !== '' ? (
-            <ExternalDrawer
-              first
-              testID="law-source-link"
-              caption={law.source.citation || host || law.source.url}
-              subcaption={host}
-              organization={host}
-              url={law.source.url}
-            />
-          ) : null}
-        </View>
-      </ScrollView>
-      <CodexCiteBar cite={codexCite(law.short, citedRow?.reference)} />
-    </View>
+            {note !== '' ? (
+              <T style={[styles.preamble, styles.note]} testID="law-note">
+                {note}
+              </T>
+            ) : null}
+            {law.chapters.length === 0 ? (
+              <View testID="codex-pending" style={styles.pending}>
+                <T bold style={styles.pendingTitle}>
+                  {t('codexPendingTitle', locale)}
+                </T>
+                <T style={styles.pendingBody}>{t('codexPendingBody', locale)}</T>
+              </View>
+            ) : null}
+            {entries.map((entry) => {
+              if (entry.kind === 'heading') {
+                return (
+                  <View key={`${key}:${entry.key}`} style={styles.chapter}>
+                    <D header locale={locale} role="title" style={styles.chapterText}>
+                      {entry.text ?? t('codexArticlePending', locale)}
+                    </D>
+                  </View>
+                );
+              }
+              if (entry.kind === 'unprinted') {
+                // Not a row: it reports no layout, so it is never cited nor a swap anchor.
+                return (
+                  <View
+                    key={`${key}:${entry.key}`}
+                    testID={`codex-unprinted-${entry.chapterId}:${entry.label}`}
+                    style={[styles.row, { marginTop: entry.afterHeading ? 0 : L.articleGap }]}
+                  >
+                    <D header locale={locale} role="title" style={styles.articleLabel}>
+                      {entry.label}
+                    </D>
+                    <T style={styles.noteRow}>{t('codexArticlePending', locale)}</T>
+                  </View>
+                );
+              }
+              const { row, index } = entry;
+              const gap = row.firstOfArticle
+                ? entry.afterHeading
+                  ? 0
+                  : L.articleGap
+                : L.paragraphGap;
+              return (
+                <CodexCiteHighlight
+                  key={`${key}:${row.key}`}
+                  testID={`codex-row-${row.key}`}
+                  on={index === highlighted}
+                  onLayout={(event) => onRowLayout(index, event)}
+                  style={[styles.row, { marginTop: gap }]}
+                >
+                  {row.firstOfArticle ? (
+                    <D header locale={locale} role="title" style={styles.articleLabel}>
+                      {row.articleLabel}
+                    </D>
+                  ) : null}
+                  <T
+                    selectable
+                    style={[
+                      row.note ? styles.noteRow : styles.body,
+                      { marginLeft: row.provision.depth * L.provisionIndent },
+                    ]}
+                  >
+                    {row.provision.text}
+                  </T>
+                </CodexCiteHighlight>
+              );
+            })}
+            {law.closing !== '' ? (
+              <View style={styles.closing} testID="law-closing">
+                <T bold style={styles.closingText}>
+                  {law.closing}
+                </T>
+                {law.signatories.map((signatory, i) => (
+                  <View key={`signatory-${i}`} style={styles.signatory}>
+                    <T style={styles.role}>{signatory.role}</T>
+                    <T bold style={styles.closingText}>
+                      {signatory.name}
+                    </T>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+            <View style={styles.source} testID="law-source">
+              {law.source.citation !== '' ? (
+                <T style={styles.sourceLine}>{`${t('source', locale)}: ${law.source.citation}`}</T>
+              ) : null}
+              <T style={styles.sourceLine} testID="law-verified">
+                {law.lastVerified
+                  ? `${t('lastVerified', locale)}: ${law.lastVerified}`
+                  : t('unverified', locale)}
+              </T>
+              {law.source.url !== '' ? (
+                <ExternalDrawer
+                  first
+                  testID="law-source-link"
+                  caption={law.source.citation || host || law.source.url}
+                  subcaption={host}
+                  organization={host}
+                  url={law.source.url}
+                />
+              ) : null}
+            </View>
+          </ScrollView>
+        </BlurTargetLayer>
+        <CodexCiteBar cite={codexCite(law.short, citedRow?.reference)} />
+      </View>
+    </BlurTargetHost>
   );
 }
 

@@ -105,6 +105,19 @@ jest.mock('./overlayLoading', () => ({
   },
 }));
 
+// The tables the screen takes from its loads, in the order it takes them.
+const mockApplied: unknown[] = [];
+jest.mock('./wantedLoad', () => {
+  const actual = jest.requireActual('./wantedLoad');
+  return {
+    loadWhileWanted: <T,>(load: Promise<T>, apply: (value: T) => void) =>
+      actual.loadWhileWanted(load, (value: T) => {
+        mockApplied.push(value);
+        apply(value);
+      }),
+  };
+});
+
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage> & {
   __INTERNAL_MOCK_STORAGE__: Record<string, string>;
 };
@@ -121,6 +134,7 @@ function Probe() {
 async function mount(country: string, locale: string, translate: boolean) {
   answerReducedMotion(true);
   mockLoads.length = 0;
+  mockApplied.length = 0;
   probe.file = null;
   storage.__INTERNAL_MOCK_STORAGE__ = {
     [FILE_STORAGE_KEY]: JSON.stringify({ locale, nationalityTranslate: translate }),
@@ -277,21 +291,27 @@ describe('the codex screen', () => {
     expect(mockLoads.map((l) => l.lang)).toEqual(['en', 'pt']);
     expect(screen.queryByText('First paragraph.')).toBeNull();
     expect(status()).toBe('Lei de nacionalidade — Texto oficial em francês.');
-    // Back to English before the Portuguese table is in: its late result is dropped.
+    // Back to English before the Portuguese table is in; the English one comes first, and the
+    // Portuguese one after it is dropped instead of taking its place.
     await act(async () => probe.file!.dispatch({ type: 'locale', locale: 'en' }));
     await settle();
-    await arrive(1, { BJ: [{ ...EN_OVERLAY, title: 'título português' }] });
-    expect(screen.queryByText('título português')).toBeNull();
+    expect(mockLoads.map((l) => l.lang)).toEqual(['en', 'pt', 'en']);
     await arrive(2, EN_TABLE);
     expect(screen.getAllByText('First paragraph.')).toHaveLength(1);
+    const late = { BJ: [{ ...EN_OVERLAY, title: 'título português' }] };
+    await arrive(1, late);
+    expect(mockApplied).toEqual([EN_TABLE, EN_TABLE]);
+    expect(screen.queryByText('título português')).toBeNull();
+    expect(screen.getAllByText('First paragraph.')).toHaveLength(1);
+    expect(status()).toBe('Nationality law — Stored translation of the official French text.');
   });
 
   it('drops a table that arrives after the screen closed', async () => {
     const view = await mount('BJ', 'en', true);
     view.unmount();
-    // A late update of a closed screen would be reported as an error and fail the test.
     await arrive(0, EN_TABLE);
     expect(mockLoads).toHaveLength(1);
+    expect(mockApplied).toEqual([]);
   });
 
   it('starts no load for a language without tables', async () => {

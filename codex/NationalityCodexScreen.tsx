@@ -17,6 +17,7 @@ import type { DisplayLaw, OverlayTable } from './lawRecords';
 import { LAW_DATA } from './lawTables';
 import { NationalityTranslateRow } from './NationalityTranslateRow';
 import { hasNationalityOverlays, loadNationalityOverlays } from './overlayLoading';
+import { loadWhileWanted } from './wantedLoad';
 
 /** The subtitle's status of the text on screen. */
 export function codexStatusKey(translated: boolean, officialLang: string): string {
@@ -41,13 +42,9 @@ function useTranslationTable(locale: string, available: boolean): OverlayTable |
   useEffect(() => {
     // Without a translation nothing loads; the table kept is only handed out while available.
     if (!available) return undefined;
-    let wanted = true;
-    void loadNationalityOverlays(locale).then((table) => {
-      if (wanted) setLoaded(table === null ? null : { lang: locale, table });
-    });
-    return () => {
-      wanted = false;
-    };
+    return loadWhileWanted(loadNationalityOverlays(locale), (table) =>
+      setLoaded(table === null ? null : { lang: locale, table }),
+    );
   }, [locale, available]);
   return available && loaded !== null && loaded.lang === locale ? loaded.table : null;
 }

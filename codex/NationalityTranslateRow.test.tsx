@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { t } from '../core/strings/lookup';
@@ -101,9 +101,15 @@ describe('NationalityTranslateRow', () => {
       c.hint === undefined ? undefined : t(hintKey(c.hint), c.locale),
     );
     expect(toggle.props.accessibilityLabel).toBe(t('nationalityTranslateHint', c.locale));
-    const texts = screen.getAllByText(/./).map((node) => String(node.props.children));
+    const texts = within(row)
+      .getAllByText(/./)
+      .map((node) => String(node.props.children));
     expect(texts[0].startsWith(c.left)).toBe(true);
     expect(texts[texts.length - 1].startsWith(c.right)).toBe(true);
+    // The reason stands in sight under the row, not only in the hint the web drops.
+    const reason = screen.queryByTestId('nationality-translate-reason');
+    if (c.hint === undefined) expect(reason).toBeNull();
+    else expect(reason).toHaveTextContent(t(hintKey(c.hint), c.locale));
     fireEvent.press(toggle);
     expect(onChange.mock.calls).toEqual(c.disabled ? [] : [[false]]);
   });

@@ -57,29 +57,38 @@ export function NationalityTranslateRow({
   tr,
 }: NationalityTranslateRowProps) {
   const { disabled, hint, nameKey } = translateRowState(locale, sourceLang, available);
+  const reason = hint === null ? undefined : tr(hint);
   return (
-    <View
-      testID="nationality-translate-row"
-      aria-disabled={disabled}
-      accessibilityState={{ disabled }}
-      style={[styles.row, disabled && styles.disabled]}
-    >
-      <T bold numberOfLines={1} style={[styles.side, styles.left]}>
-        {`${flagOf(sourceLang)} ${tr('nationalityOriginal')}`}
-      </T>
-      <BarkSwitch
-        testID="nationality-translate-switch"
-        value={value && !disabled}
-        disabled={disabled}
-        label={tr('nationalityTranslateHint')}
-        hint={hint === null ? undefined : tr(hint)}
-        onChange={(next) => {
-          if (!disabled) onChange(next);
-        }}
-      />
-      <T bold numberOfLines={1} style={styles.side}>
-        {`${flagOf(locale)} ${tr(nameKey)}`}
-      </T>
+    <View>
+      <View
+        testID="nationality-translate-row"
+        aria-disabled={disabled}
+        accessibilityState={{ disabled }}
+        style={[styles.row, disabled && styles.disabled]}
+      >
+        <T bold numberOfLines={1} style={[styles.side, styles.left]}>
+          {`${flagOf(sourceLang)} ${tr('nationalityOriginal')}`}
+        </T>
+        <BarkSwitch
+          testID="nationality-translate-switch"
+          value={value && !disabled}
+          disabled={disabled}
+          label={tr('nationalityTranslateHint')}
+          hint={reason}
+          onChange={(next) => {
+            if (!disabled) onChange(next);
+          }}
+        />
+        <T bold numberOfLines={1} style={styles.side}>
+          {`${flagOf(locale)} ${tr(nameKey)}`}
+        </T>
+      </View>
+      {/* The reason also in sight: the web drops the switch's accessibility hint. */}
+      {reason !== undefined ? (
+        <T testID="nationality-translate-reason" style={styles.reason}>
+          {reason}
+        </T>
+      ) : null}
     </View>
   );
 }
@@ -102,4 +111,12 @@ const styles = StyleSheet.create({
     color: colors.ink,
   },
   left: { textAlign: 'right' },
+  reason: {
+    fontSize: 12,
+    lineHeight: 16,
+    color: colors.inkSoft,
+    textAlign: 'center',
+    paddingHorizontal: space.sm,
+    paddingBottom: space.xs,
+  },
 });

@@ -137,6 +137,66 @@ describe('trailingGroup', () => {
   });
 });
 
+describe('trailingGroup against a plain bracket walk', () => {
+  /** From each ")" of the final run, rightmost first, walk back until the brackets balance. */
+  function walked(text: string) {
+    if (!text.endsWith(')')) return undefined;
+    let runStart = text.length - 1;
+    while (runStart > 0 && text[runStart - 1] === ')') runStart -= 1;
+    for (let close = text.length - 1; close >= runStart; close -= 1) {
+      let depth = 0;
+      for (let i = close; i >= 0; i -= 1) {
+        if (text[i] === ')') depth += 1;
+        else if (text[i] === '(') {
+          depth -= 1;
+          if (depth === 0) return { open: i, close };
+        }
+      }
+    }
+    return undefined;
+  }
+
+  it('finds the same group in random texts of brackets, letters and blanks', () => {
+    // A fixed seed, so a failure can be replayed.
+    let seed = 7;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    let found = 0;
+    for (let n = 0; n < 3000; n += 1) {
+      const length = 1 + Math.floor(next() * 14);
+      let text = '';
+      for (let i = 0; i < length; i += 1) text += '(()) a'[Math.floor(next() * 6)];
+      const group = walked(text);
+      if (group !== undefined) found += 1;
+      expect([text, trailingGroup(text)]).toEqual([text, group]);
+    }
+    // The texts hold both kinds of case.
+    expect(found).toBeGreaterThan(300);
+    expect(found).toBeLessThan(2700);
+  });
+});
+
+describe('long bracket runs', () => {
+  it('reads 40,000 closing brackets, and a note after 40,000 opening ones, without raising', () => {
+    const closes = `Rule text ${')'.repeat(40000)}`;
+    expect(trailingGroup(closes)).toBeUndefined();
+    expect(peelNotes(closes)).toEqual({ body: closes, notes: [] });
+    const opens = `${'('.repeat(40000)} (amended 1990)`;
+    expect(peelNotes(opens)).toEqual({ body: '('.repeat(40000), notes: ['(amended 1990)'] });
+    const nested = `Rule text (amended ${'('.repeat(20000)}${')'.repeat(20001)}`;
+    expect(peelNotes(nested).body).toBe('Rule text');
+  });
+
+  it('peels 20,000 notes in text order', () => {
+    const notes = Array.from({ length: 20000 }, (_, i) => `(amended ${i})`);
+    const peeled = peelNotes(`Rule text. ${notes.join(' ')}`);
+    expect(peeled.body).toBe('Rule text.');
+    expect(peeled.notes).toEqual(notes);
+  });
+});
+
 describe('ownWords', () => {
   it.each([
     ['(amended by Act 5 (2001))', '(amended by Act 5 )'],

@@ -16,22 +16,53 @@ export type BracketGroup = { readonly open: number; readonly close: number };
 /** Tests a text for an amendment word, with the `test` signature of a regular expression. */
 export type AmendmentWordTest = { readonly test: (text: string) => boolean };
 
+/**
+ * The bracket groups that can end a text or a prefix of it, found in one pass: a ")" at `c`
+ * matches the last "(" before it at which the bracket balance (opens minus closes so far) equals
+ * the balance just after `c`. Opens are kept per balance in text order, and prefixes are asked
+ * for from the longest down, so each open is looked at a bounded number of times however many
+ * brackets the text holds.
+ */
+function groupFinder(text: string) {
+  // Balance before each position, and after the last one.
+  const balance = new Int32Array(text.length + 1);
+  const opens = new Map<number, number[]>();
+  for (let i = 0; i < text.length; i += 1) {
+    const ch = text[i];
+    if (ch === '(') {
+      const list = opens.get(balance[i]);
+      if (list === undefined) opens.set(balance[i], [i]);
+      else list.push(i);
+    }
+    balance[i + 1] = balance[i] + (ch === '(' ? 1 : ch === ')' ? -1 : 0);
+  }
+  /** The last open before `before` whose balance is `level`; later opens are dropped for good. */
+  const lastOpen = (level: number, before: number) => {
+    const list = opens.get(level);
+    if (list === undefined) return undefined;
+    while (list.length > 0 && list[list.length - 1] >= before) list.pop();
+    return list.length > 0 ? list[list.length - 1] : undefined;
+  };
+  /**
+   * The group that ends the text's first `end` characters: the rightmost ")" of their final run
+   * with a match. Each call must ask for a shorter prefix than the last, shorter than its run.
+   */
+  return (end: number): BracketGroup | undefined => {
+    if (end === 0 || text[end - 1] !== ')') return undefined;
+    let runStart = end - 1;
+    while (runStart > 0 && text[runStart - 1] === ')') runStart -= 1;
+    for (let close = end - 1; close >= runStart; close -= 1) {
+      const open = lastOpen(balance[close + 1], runStart);
+      if (open !== undefined) return { open, close };
+    }
+    return undefined;
+  };
+}
+
 /** The bracket group that ends the text: the rightmost ")" of its final run with a match. */
 export function trailingGroup(text: string): BracketGroup | undefined {
-  if (typeof text !== 'string' || !text.endsWith(')')) return undefined;
-  let runStart = text.length - 1;
-  while (runStart > 0 && text[runStart - 1] === ')') runStart -= 1;
-  for (let close = text.length - 1; close >= runStart; close -= 1) {
-    let depth = 0;
-    for (let i = close; i >= 0; i -= 1) {
-      if (text[i] === ')') depth += 1;
-      else if (text[i] === '(') {
-        depth -= 1;
-        if (depth === 0) return { open: i, close };
-      }
-    }
-  }
-  return undefined;
+  if (typeof text !== 'string') return undefined;
+  return groupFinder(text)(text.length);
 }
 
 /** The group with every nested group removed whole: its brackets and what stands at depth one. */
@@ -118,17 +149,22 @@ export const AMENDMENT_WORD: AmendmentWordTest = Object.freeze({ test: holdsAmen
 /** The paragraph's trailing amendment notes taken off, in text order, and what remains. */
 export function peelNotes(text: string): PeeledParagraph {
   if (typeof text !== 'string') return { body: '', notes: [] };
+  // Most paragraphs end otherwise: no bracket table for them.
+  if (!text.endsWith(')')) return { body: text.trim(), notes: [] };
+  const groupEnding = groupFinder(text);
+  // Last note first; the text before `end` is what is left.
   const notes: string[] = [];
-  let rest = text;
-  while (rest.endsWith(')')) {
-    const group = trailingGroup(rest);
+  let end = text.length;
+  for (;;) {
+    const group = groupEnding(end);
     if (group === undefined) break;
-    const before = rest.slice(0, group.open);
     // A group glued to the word or punctuation before it is no note.
-    if (before !== '' && !isWhitespace(before[before.length - 1])) break;
-    if (!AMENDMENT_WORD.test(ownWords(rest.slice(group.open, group.close + 1)))) break;
-    notes.unshift(rest.slice(group.open));
-    rest = before.trimEnd();
+    if (group.open > 0 && !isWhitespace(text[group.open - 1])) break;
+    if (!AMENDMENT_WORD.test(ownWords(text.slice(group.open, group.close + 1)))) break;
+    notes.push(text.slice(group.open, end));
+    end = group.open;
+    while (end > 0 && isWhitespace(text[end - 1])) end -= 1;
   }
-  return { body: rest.trim(), notes };
+  notes.reverse();
+  return { body: text.slice(0, end).trim(), notes };
 }

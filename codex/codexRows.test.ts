@@ -6,7 +6,9 @@ import {
   provisionReference,
 } from './codexRows';
 import type { LawChapter } from './lawRecords';
+import { lawShape, type LawShape } from './lawStructure';
 import { NATIONALITY_COUNTRIES } from './nationalityCountries';
+import { codexPageEntries, type PageEntry } from './pageEntries';
 import type { Provision } from './provisionTypes';
 
 // Fixture articles written for these tests (never law text), one per list form the laws use.
@@ -296,5 +298,126 @@ describe('codexCite', () => {
     [undefined, 'Loi n° 2024-31'],
   ])('%j', (reference, expected) => {
     expect(codexCite('Loi n° 2024-31', reference)).toBe(expected);
+  });
+});
+
+describe('codexPageEntries: unprinted articles in their place', () => {
+  /** An entry as a line: "# heading" ("# …" for one not printed), "… label", or the row's cite. */
+  const lines = (entries: PageEntry[]) =>
+    entries.map((entry) =>
+      entry.kind === 'heading'
+        ? `# ${entry.text ?? '…'}`
+        : entry.kind === 'unprinted'
+          ? `… ${entry.label}${entry.afterHeading ? ' ^' : ''}`
+          : `${entry.index} ${entry.row.reference}${entry.afterHeading ? ' ^' : ''}`,
+    );
+  const shape = (...chapters: [string, 'text' | 'null', ...string[]][]): LawShape => ({
+    id: 'xx',
+    constant: 'XX',
+    number: 'Act 1',
+    date: '1 May 1999',
+    short: 'Act 1',
+    chapters: chapters.map(([id, heading, ...labels]) => ({
+      id,
+      heading,
+      articles: labels.map((label) => [label, 1] as const),
+    })),
+  });
+
+  it.each<[string, LawChapter[], LawShape | undefined, string[]]>([
+    [
+      'before, between and after the printed articles; only rows take an index',
+      [chapter('one', ['B', 'x.'], ['D', 'y.', 'z.'])],
+      shape(['one', 'text', 'A', 'B', 'C', 'D', 'E']),
+      ['# Heading one', '… A ^', '0 B', '… C', '1 D, paragraph 1', '2 D, paragraph 2', '… E'],
+    ],
+    [
+      'a chapter the text leaves out, with the heading it does not print',
+      [chapter('one', ['A', 'x.'])],
+      shape(['one', 'text', 'A'], ['two', 'text', 'B', 'C']),
+      ['# Heading one', '0 A ^', '# …', '… B ^', '… C'],
+    ],
+    [
+      'a chapter printed without a heading, and one left out that has none',
+      [{ id: 'one', heading: null, articles: [{ label: 'A', paragraphs: ['x.'] }] }],
+      shape(['one', 'null', 'A', 'B'], ['two', 'null', 'C']),
+      ['0 A', '… B', '… C'],
+    ],
+    [
+      'a blank first article: no heading, as without the structure',
+      [chapter('one', ['A', ' '], ['B', 'x.'])],
+      shape(['one', 'text', 'A', 'B']),
+      ['0 B'],
+    ],
+    [
+      'printed articles the structure lacks keep their place',
+      [chapter('one', ['A', 'x.'], ['Z', 'y.'], ['C', 'z.'])],
+      shape(['one', 'text', 'A', 'B', 'C']),
+      ['# Heading one', '0 A ^', '1 Z', '… B', '2 C'],
+    ],
+    [
+      'no structure: the rows alone',
+      [chapter('one', ['A', 'x.'])],
+      undefined,
+      ['# Heading one', '0 A ^'],
+    ],
+    ['a law that prints nothing: its pending box instead', [], shape(['one', 'text', 'A']), []],
+  ])('%s', (_case, chapters, given, expected) => {
+    const printed = law(...chapters);
+    expect(lines(codexPageEntries(printed, codexRows(printed, 'en'), given))).toEqual(expected);
+  });
+
+  const entriesOf = (id: string) => {
+    const country = NATIONALITY_COUNTRIES.find((c) => c.laws.some((l) => l.id === id))!;
+    const printed = country.laws.find((l) => l.id === id)!;
+    const rows = codexRows(printed, country.language);
+    return { rows, entries: codexPageEntries(printed, rows, lawShape(id)) };
+  };
+  /** The page's articles in order, "…" before those not printed. */
+  const articles = (entries: PageEntry[]) =>
+    entries.flatMap((entry) =>
+      entry.kind === 'unprinted'
+        ? [`… ${entry.label}`]
+        : entry.kind === 'row' && entry.row.firstOfArticle
+          ? [entry.row.articleLabel]
+          : entry.kind === 'heading' && entry.text === null
+            ? ['# …']
+            : [],
+    );
+
+  it.each<[string, string[]]>([
+    ['gh-2000-591', ['… Section 10', '… Section 13', 'Section 14', 'Section 16']],
+    ['sl-1973-4', ['Section 1', 'Section 2', '… Section 7', '… Section 8']],
+    [
+      'sl-2021-dna',
+      ['1.', '… 2.', '3.', '4.', '5.', '6.', '… 7.', '… 8.', '… 9.', '… 10.', '… 11.'],
+    ],
+    [
+      'cf-1961-212',
+      [
+        ...['Article 6', 'Article 7', 'Article 8', 'Article 9', '… Article 10', '… Article 11'],
+        ...['# …', '… Article 26', '… Article 27', '… Article 28', '… Article 29', '… Article 30'],
+      ],
+    ],
+    ['ng-1999-ch3', [25, 26, 27, 28, 29, 30, 31, 32].map((n) => `Section ${n}`)],
+    ['gh-2000-573', []],
+  ])('%s shows each article of its structure in its place', (id, expected) => {
+    const { rows, entries } = entriesOf(id);
+    expect(articles(entries)).toEqual(expected);
+    // Every row once, in order; the unprinted articles take none of their indexes.
+    const indexes = entries.flatMap((entry) => (entry.kind === 'row' ? [entry.index] : []));
+    expect(indexes).toEqual(rows.map((_, i) => i));
+  });
+
+  it('opens Act 591 with its printed heading, then the two sections not printed', () => {
+    const { entries } = entriesOf('gh-2000-591');
+    expect(lines(entries).slice(0, 4)).toEqual([
+      '# PART II—ACQUISITION OF GHANAIAN CITIZENSHIP OTHERWISE THAN BY BIRTH',
+      '… Section 10 ^',
+      '… Section 13',
+      '0 Section 14, (1)',
+    ]);
+    // No row of Section 14 follows a heading: the sections before it stand between.
+    expect(entries.filter((e) => e.kind === 'row' && e.afterHeading)).toHaveLength(1);
   });
 });

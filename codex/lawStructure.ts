@@ -243,7 +243,8 @@ export const LAW_STRUCTURE: readonly CountryShape[] = [
             id: 'attribution',
             heading: 'text',
             articles: [
-              ['Article 6', 2],
+              // Both copies print one paragraph and no amendment note after it.
+              ['Article 6', 1],
               ['Article 7', 3],
               ['Article 8', 1],
               ['Article 9', 2],
@@ -296,3 +297,12 @@ export const LAW_STRUCTURE: readonly CountryShape[] = [
     ],
   },
 ];
+
+/** The structure of the law with this id, or nothing. */
+export function lawShape(id: string): LawShape | undefined {
+  for (const country of LAW_STRUCTURE) {
+    const shape = country.laws.find((law) => law.id === id);
+    if (shape !== undefined) return shape;
+  }
+  return undefined;
+}

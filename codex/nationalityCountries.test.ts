@@ -38,7 +38,7 @@ function notFullyPrinted(id: string): string[] {
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 describe('the structure table', () => {
-  it('holds six countries, ten laws, 15 chapters, 73 articles and 142 paragraphs', () => {
+  it('holds six countries, ten laws, 15 chapters, 73 articles and 141 paragraphs', () => {
     const chapters = shapes.flatMap((law) => law.chapters);
     const articles = chapters.flatMap((chapter) => chapter.articles);
     expect(LAW_STRUCTURE.map((c) => `${c.code}:${c.language}`)).toEqual([
@@ -53,7 +53,7 @@ describe('the structure table', () => {
     expect(chapters).toHaveLength(15);
     expect(chapters.filter((chapter) => chapter.heading === 'null')).toHaveLength(4);
     expect(articles).toHaveLength(73);
-    expect(articles.reduce((sum, [, count]) => sum + count, 0)).toBe(142);
+    expect(articles.reduce((sum, [, count]) => sum + count, 0)).toBe(141);
   });
 
   it('keys stay unique: law ids, chapter ids and the 73 feedback references', () => {
@@ -145,6 +145,24 @@ describe('the shipped law records', () => {
       }
     },
   );
+
+  it('prints every printed article whole: no note calls one printed in part', () => {
+    const partial = laws.flatMap(({ law }) => {
+      const shape = shapeOf(law.id);
+      return law.chapters.flatMap((chapter) =>
+        chapter.articles
+          .filter((article) => {
+            const expected = shape.chapters
+              .find((c) => c.id === chapter.id)!
+              .articles.find(([label]) => label === article.label)![1];
+            return article.paragraphs.length < expected;
+          })
+          .map((article) => `${law.id}/${article.label}`),
+      );
+    });
+    expect(partial).toEqual([]);
+    for (const { law } of laws) expect(law.note).not.toMatch(/in part|en partie/);
+  });
 
   it('prints what the law files hold: 7 chapters, 23 articles and 47 paragraphs', () => {
     const chapters = laws.flatMap(({ law }) => law.chapters);

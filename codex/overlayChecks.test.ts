@@ -77,11 +77,9 @@ describe('the shipped tables', () => {
     },
   );
 
-  // The exceptions the shipped texts raise: the law's glued markers stay glued, so only the
-  // Creole amendment note that opens with "Modifye" reads otherwise than the official text.
-  const RAISED: Partial<Record<NationalityI18nLang, string[]>> = {
-    ht: ['cf-1961-212 attribution Article 7: rows differ (3 official, 3 translated)'],
-  };
+  // The exceptions the shipped texts raise: the law's glued markers stay glued and every
+  // amendment note keeps its word, so none reads otherwise than the official text.
+  const RAISED: Partial<Record<NationalityI18nLang, string[]>> = {};
 
   it.each(NATIONALITY_I18N_LANGS)('%s: needs only the row exceptions its texts raise', (lang) => {
     const faults = NATIONALITY_COUNTRIES.flatMap((country) =>
@@ -363,24 +361,28 @@ describe('a bad table is refused, with the place and the fault named', () => {
     ]);
   });
 
-  it('lets an amendment note read as a paragraph only in the named language and article', () => {
+  it('refuses an amendment note without its word in every language', () => {
     const { HT_CF_1961 } = HT_LAWS;
     const car = NATIONALITY_COUNTRIES.find((country) => country.code === 'CF')!.laws[0];
     expect(overlayTableFaults({ CF: [HT_CF_1961] }, NATIONALITY_COUNTRIES, 'ht')).toEqual([]);
-    expect(overlayTableFaults({ CF: [HT_CF_1961] }, NATIONALITY_COUNTRIES, 'es')).toEqual([
-      'es cf-1961-212 attribution Article 7: paragraph 3 has an amendment note without its word',
-    ]);
-    expect(overlayRowFaults(car, HT_CF_1961, 'fr', 'es')).toEqual([
-      'cf-1961-212 attribution Article 7: rows differ (3 official, 3 translated)',
-    ]);
-    // The exception covers the note alone: a run-in item cut loose above it is still a fault.
+    // "Modifye" alone is no amendment word: the note would read as a provision of its own.
+    const bare = edited(HT_CF_1961, 'Article 7', 2, (text) =>
+      text.replace('Modifikasyon', 'Modifye'),
+    );
+    expect(bare).not.toEqual(HT_CF_1961);
+    for (const lang of ['ht', 'es']) {
+      expect(overlayTableFaults({ CF: [bare] }, NATIONALITY_COUNTRIES, lang)).toEqual([
+        `${lang} cf-1961-212 attribution Article 7: paragraph 3 has an amendment note without its word`,
+      ]);
+      expect(overlayRowFaults(car, bare, 'fr', lang)).toEqual([
+        'cf-1961-212 attribution Article 7: rows differ (3 official, 3 translated)',
+      ]);
+    }
+    // The note kept, a run-in item cut loose above it is a fault too.
     const cut = edited(HT_CF_1961, 'Article 7', 0, (text) => `${text} — (a) etranje.`);
     expect(overlayRowFaults(car, cut, 'fr', 'ht')).toEqual([
       'cf-1961-212 attribution Article 7: rows differ (3 official, 4 translated)',
     ]);
-    // And a note that keeps its amendment word shows as a note in Creole too.
-    const kept = edited(HT_CF_1961, 'Article 7', 2, (text) => text.replace('Modifye', 'Modifié'));
-    expect(overlayRowFaults(car, kept, 'fr', 'none')).toEqual([]);
   });
 
   it('lets only the named articles give one row more, in the named languages', () => {

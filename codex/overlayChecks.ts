@@ -31,16 +31,15 @@ export const OWN_TRANSLATION_SENTENCE: Readonly<Record<string, string>> = {
 const WHOLLY_TRANSLATED = new Set(['pt', 'es', 'ht']);
 
 /**
- * Articles whose translation may give other reader rows than the official text, what it may
- * change and why. A "one more row" article may give exactly one row more; a "note as text"
- * article may show an amendment note as a provision of its own, the rows otherwise the same.
- * Any other difference in the rows is a fault.
+ * Articles whose translation may give other reader rows than the official text, and why: each
+ * may give exactly one row more. Any other difference in the rows is a fault; an amendment note
+ * in particular keeps its amendment word in every language, so it is a note in both texts.
  */
 export const ROW_EXCEPTIONS: readonly {
   readonly langs: readonly string[];
   readonly lawId: string;
   readonly label: string;
-  readonly change: 'one more row' | 'note as text';
+  readonly change: 'one more row';
   readonly reason: string;
 }[] = [
   {
@@ -71,31 +70,15 @@ export const ROW_EXCEPTIONS: readonly {
     change: 'one more row',
     reason: 'the age repeated in digits in brackets after its number word reads as a list item',
   },
-  ...['Article 6', 'Article 7'].map((label) => ({
-    langs: ['ht'],
-    lawId: 'cf-1961-212',
-    label,
-    change: 'note as text' as const,
-    reason: 'the amendment note opens with "Modifye", which is no amendment word',
-  })),
 ];
 
-const exceptionFor = (lang: string | undefined, lawId: string, label: string) =>
-  lang === undefined
-    ? undefined
-    : ROW_EXCEPTIONS.find(
-        (entry) => entry.langs.includes(lang) && entry.lawId === lawId && entry.label === label,
-      );
+const exceptionFor = (lang: string, lawId: string, label: string) =>
+  ROW_EXCEPTIONS.find(
+    (entry) => entry.langs.includes(lang) && entry.lawId === lawId && entry.label === label,
+  );
 
-/**
- * What is wrong with `overlay` as the stored translation of `law` into `lang`; empty when
- * nothing is.
- */
-export function overlayRecordFaults(
-  law: NationalityLaw,
-  overlay: LawOverlay,
-  lang?: string,
-): string[] {
+/** What is wrong with `overlay` as a stored translation of `law`; empty when nothing is. */
+export function overlayRecordFaults(law: NationalityLaw, overlay: LawOverlay): string[] {
   const faults: string[] = [];
   const at = (where: string, what: string) => faults.push(`${law.id} ${where}: ${what}`);
   if (overlay.lawId !== law.id) at('lawId', `is ${JSON.stringify(overlay.lawId)}`);
@@ -147,8 +130,7 @@ export function overlayRecordFaults(
         }
         const official = article.paragraphs[p];
         if (official === undefined) return;
-        const noteAsText = exceptionFor(lang, law.id, article.label)?.change === 'note as text';
-        if (!noteAsText && peelNotes(official).notes.length !== peelNotes(paragraph).notes.length) {
+        if (peelNotes(official).notes.length !== peelNotes(paragraph).notes.length) {
           at(where, `paragraph ${p + 1} has an amendment note without its word`);
         }
       });
@@ -207,16 +189,6 @@ export function overlayRowFaults(
       if (before.length === after.length && !before.some(differs)) return;
       const change = exceptionFor(lang, law.id, article.label)?.change;
       if (change === 'one more row' && after.length === before.length + 1) return;
-      // Only the note rows turn into provisions; every other row stays as it was.
-      const noteShownAsText = (row: CodexRow, i: number) =>
-        !differs(row, i) || (row.note && !after[i].note);
-      if (
-        change === 'note as text' &&
-        after.length === before.length &&
-        before.every(noteShownAsText)
-      ) {
-        return;
-      }
       faults.push(`${where}: rows differ (${before.length} official, ${after.length} translated)`);
     });
   });
@@ -428,7 +400,7 @@ export function overlayTableFaults(
     for (const law of country.laws) {
       const record = records.find((entry) => entry.lawId === law.id);
       if (!record) continue;
-      const own = overlayRecordFaults(law, record, lang);
+      const own = overlayRecordFaults(law, record);
       faults.push(...own);
       if (own.length === 0) faults.push(...overlayRowFaults(law, record, country.language, lang));
     }

@@ -217,6 +217,24 @@ describe('provisionsOf', () => {
       [['p', 0, 'Text']],
     ],
     ['unbalanced brackets leave the text whole', ['(1 text (a'], [['p', 0, '(1 text (a']]],
+    [
+      'a reference noun before a sentence end: the markers after it open pieces',
+      ['(2) These are the grounds under this section: (a) absence; (b) fraud.'],
+      [
+        ['p', 1, '(2) These are the grounds under this section:'],
+        ['p', 2, '(a) absence;'],
+        ['p', 2, '(b) fraud.'],
+      ],
+    ],
+    [
+      'a reference noun before a full stop and closing quotes',
+      ['(1) The word is “section.” (a) A first case; (b) a second.'],
+      [
+        ['p', 1, '(1) The word is “section.”'],
+        ['p', 2, '(a) A first case;'],
+        ['p', 2, '(b) a second.'],
+      ],
+    ],
   ])('%s', (_case, paragraphs, expected) => {
     expect(pieces(paragraphs)).toEqual(expected);
   });
@@ -286,6 +304,15 @@ describe('provisionsOf', () => {
     for (const t of tokens.filter((token) => !roman.includes(token))) {
       expect(pieces([`(${t}) y`])).toEqual([['p', 0, `(${t}) y`]]);
     }
+  });
+
+  it('cuts a paragraph of 130,000 markers without raising', () => {
+    const count = 130000;
+    const cut = provisionsOf([`Lead: ${'(1) x; '.repeat(count).trim()} (amended 1990)`]);
+    expect(cut).toHaveLength(count + 2);
+    expect(cut[0]).toEqual({ kind: 'p', level: 0, text: 'Lead:' });
+    expect(cut[count]).toEqual({ kind: 'p', level: 1, text: '(1) x;' });
+    expect(cut[count + 1]).toEqual({ kind: 'note', level: 1, text: '(amended 1990)' });
   });
 
   it('learns nesting per article: a new call starts with an empty stack', () => {

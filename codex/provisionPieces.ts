@@ -180,7 +180,8 @@ function structuralHits(body: string): Hit[] {
     const marker = body.slice(0, body.indexOf('.') + 1);
     hits.push({ index: 0, marker, token: marker });
   }
-  hits.push(...parenMarkers(body));
+  // One push per hit: a spread of a paragraph's every marker would pass them all as arguments.
+  for (const hit of parenMarkers(body)) hits.push(hit);
   const kept: Hit[] = [];
   let previousDropped = false;
   let previousEnd = 0;
@@ -249,7 +250,7 @@ export function provisionsOf(paragraphs: unknown): ProvisionPiece[] {
     let noteLevel = stack.length;
     if (body !== '') {
       const bodyPieces = splitMarkers(body, stack);
-      pieces.push(...bodyPieces);
+      for (const piece of bodyPieces) pieces.push(piece);
       noteLevel = bodyPieces[bodyPieces.length - 1].level;
     }
     for (const note of notes) pieces.push({ kind: 'note', level: noteLevel, text: note });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { codexRows } from '../codex/codexRows';
 import { CODEX_LAYOUT } from '../codex/codexLayout';
-import { NG_CONST_1999_CH3 } from '../codex/nationalityCountries';
+import { GH_LAW_ACT_591, NG_CONST_1999_CH3 } from '../codex/nationalityCountries';
 import { axeFindings, failingFindings } from './axe';
 import { openWithFile, startWebApp, withHarness } from './browser';
 
@@ -137,6 +137,93 @@ describe('the codex reader on the web build', () => {
     );
     await page.screenshot({ path: path.join(SHOTS, 'codex-bj-fr.png') });
     await expectReaderAccessible(page, 'Benin in French');
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the articles a law does not print yet', () => {
+  /** The top of `id` in the page's scroll content, or null when it is not drawn. */
+  const topOf = (page: Page, id: string) =>
+    page.evaluate((testId) => {
+      const node = document.querySelector(`[data-testid="${testId}"]`) as HTMLElement | null;
+      return node === null ? null : node.getBoundingClientRect().top;
+    }, id);
+
+  it('stand in their place in Act 591, never named by the cite bar', async () => {
+    const page = await openCodex('GH', 'en');
+    await page.getByTestId('codex-pager-next').click();
+    const law = GH_LAW_ACT_591;
+    const rows = codexRows(law, 'en');
+    const section10 = page.getByTestId('codex-unprinted-registration-naturalisation:Section 10');
+    await section10.waitFor();
+    expect(await section10.innerText()).toBe('Section 10\nText not yet printed here.');
+    // Heading, Section 10, Section 13, then the first row of Section 14, one under another.
+    const tops = [];
+    for (const id of [
+      'codex-unprinted-registration-naturalisation:Section 10',
+      'codex-unprinted-registration-naturalisation:Section 13',
+      `codex-row-${rows[0].key}`,
+    ]) {
+      tops.push(await topOf(page, id));
+    }
+    expect(tops.every((top) => top !== null)).toBe(true);
+    expect([...tops].sort((a, b) => a! - b!)).toEqual(tops);
+    // The reading line lies on the unprinted sections: the cite names the row below them.
+    await page.waitForFunction(
+      ({ pageId, want }) => {
+        let node = document.querySelector(`[data-testid="${pageId}"]`)?.parentElement ?? null;
+        while (node !== null && node.querySelector('[data-testid="codex-cite-bar"]') === null) {
+          node = node.parentElement;
+        }
+        const bar = node?.querySelector('[data-testid="codex-cite-bar"]');
+        return (
+          bar?.textContent?.trim() === want &&
+          !bar.querySelector('[data-testid="codex-cite-incoming"]')
+        );
+      },
+      { pageId: `law-page-${law.id}`, want: `${law.short} · ${rows[0].reference}` },
+      { timeout: 5000 },
+    );
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(SHOTS, 'codex-gh-591-unprinted.png') });
+    await expectReaderAccessible(page, 'Act 591 with its unprinted sections');
+    await page.context().close();
+  });
+
+  it('stand in the Central African code in Creole, the untitled chapter ruled off', async () => {
+    const page = await openCodex('CF', 'ht');
+    const pending = 'Tèks la poko parèt isit la.';
+    const article26 = page.getByTestId('codex-unprinted-naturalisation:Article 26');
+    await article26.waitFor();
+    expect(await article26.innerText()).toBe(`Article 26\n${pending}`);
+    for (const label of ['Article 10', 'Article 11']) {
+      expect(await page.getByTestId(`codex-unprinted-attribution:${label}`).innerText()).toBe(
+        `${label}\n${pending}`,
+      );
+    }
+    await page.evaluate(() => {
+      const scroller = document.querySelector(
+        '[data-testid="law-page-cf-1961-212"]',
+      ) as HTMLElement;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(500);
+    // Past the last row the cite stays on it: Article 9, never an unprinted article.
+    expect(await settledCite(page)).toBe('Loi n° 1961-212 · Article 9, alinéa 2');
+    await page.screenshot({ path: path.join(SHOTS, 'codex-cf-ht-unprinted.png') });
+    await expectReaderAccessible(page, 'the Central African code in Creole');
+    await page.context().close();
+  });
+
+  it('say why the switch is disabled, in sight under the row', async () => {
+    const page = await openCodex('GH', 'yo');
+    const reason = page.getByTestId('nationality-translate-reason');
+    await reason.waitFor();
+    expect((await reason.innerText()).trim()).toBe('Kò tíì sí ìtumọ̀ tí a fi pamọ́ ní èdè yìí.');
+    expect(await reason.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    await page.screenshot({ path: path.join(SHOTS, 'codex-gh-yo-reason.png') });
+    await expectReaderAccessible(page, 'Ghana in Yoruba');
     await page.context().close();
     expect(errors).toEqual([]);
   });

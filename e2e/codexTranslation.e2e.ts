@@ -174,18 +174,18 @@ describe('the French table over the web build', () => {
     await page.context().close();
   });
 
-  it('reads the Central African code in Creole, its amendment note as a paragraph', async () => {
+  it('reads the Central African code in Creole, its amendment note as a note', async () => {
     const page = await openTranslated('ht', 'CF');
     await page.getByText('ki etabli Kòd nasyonalite santrafriken an').waitFor();
-    const note = page.getByText('(Modifye pa Lwa n° 1964/54', { exact: false }).first();
+    const note = page.getByText('(Modifikasyon pa Lwa n° 1964/54', { exact: false }).first();
     await note.waitFor();
-    // Drawn in the body's size and upright, not as a note.
+    // Drawn as the official text draws it: smaller, in italics.
     expect(
       await note.evaluate((node) => {
         const style = getComputedStyle(node);
         return [style.fontSize, style.fontStyle];
       }),
-    ).toEqual([`${CODEX_LAYOUT.bodySize}px`, 'normal']);
+    ).toEqual([`${CODEX_LAYOUT.noteSize}px`, 'italic']);
     await scrollLawPage(page, 'cf-1961-212', 420);
     await page.screenshot({ path: path.join(SHOTS, 'codex-cf-ht.png') });
     await page.context().close();

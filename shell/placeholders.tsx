@@ -21,7 +21,8 @@ export type PlaceholderRoute = string;
 
 /** Services that do the least their callers need until they are built. */
 export const STAND_IN_SERVICES = [
-  'codex/overlays/*.ts: empty translation tables, OVERLAY_COUNTRIES lists none',
+  'codex/overlays/yo.ts, codex/overlays/fon.ts: empty Yoruba and Fon tables (they translate only ' +
+    "Benin's laws, which wait for a readable copy); OVERLAY_COUNTRIES lists no country for them",
 ] as const;
 
 /** A full-screen stand-in for a screen not built yet: the app's mark and the screen's title. */

@@ -11,7 +11,7 @@ export const CF_LAW_1961_212: NationalityLaw = {
     'L’ASSEMBLEE NATIONALE DE LA REPUBLIQUE CENTRAFRICAINE A délibéré et adopté:',
     'Le Président de la République, Président du Gouvernement promulgue la loi dont la teneur suit:',
   ],
-  note: 'Les articles 6 à 9 sont reproduits ; les articles 10, 11 et 26 à 30 ne sont pas encore transcrits. Le texte suit la version consolidée (modifications de 1964 et 1966) publiée par la Citizenship Rights in Africa Initiative, et la formule de promulgation la copie de la bibliothèque de lois étrangères zc6580.com. Reproduit en partie : « Article 6 » (1 alinéa sur 2). Pas encore reproduits ici : « Article 10 », « Article 11 », « Article 26 », « Article 27 », « Article 28 », « Article 29 » et « Article 30 ».',
+  note: 'Les articles 6 à 9 sont reproduits ; les articles 10, 11 et 26 à 30 ne sont pas encore transcrits. Le texte suit la version consolidée (modifications de 1964 et 1966) publiée par la Citizenship Rights in Africa Initiative, et la formule de promulgation la copie de la bibliothèque de lois étrangères zc6580.com. Pas encore reproduits ici : « Article 10 », « Article 11 », « Article 26 », « Article 27 », « Article 28 », « Article 29 » et « Article 30 ».',
   chapters: [
     {
       id: 'attribution',

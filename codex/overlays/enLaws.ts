@@ -10,7 +10,7 @@ export const EN_CF_1961: LawOverlay = {
     'THE NATIONAL ASSEMBLY OF THE CENTRAL AFRICAN REPUBLIC Has deliberated and adopted:',
     'The President of the Republic, President of the Government, promulgates the law which reads as follows:',
   ],
-  note: "Articles 6 to 9 are printed; Articles 10, 11 and 26 to 30 are not yet transcribed. The text follows the consolidated version (amendments of 1964 and 1966) published by the Citizenship Rights in Africa Initiative, and the enacting formula follows the copy of the foreign-law library zc6580.com. Printed in part: Article 6 (1 paragraph of 2). Not yet printed here: Articles 10, 11, 26, 27, 28, 29 and 30. This translation is the app's own and has no official standing.",
+  note: "Articles 6 to 9 are printed; Articles 10, 11 and 26 to 30 are not yet transcribed. The text follows the consolidated version (amendments of 1964 and 1966) published by the Citizenship Rights in Africa Initiative, and the enacting formula follows the copy of the foreign-law library zc6580.com. Not yet printed here: Articles 10, 11, 26, 27, 28, 29 and 30. This translation is the app's own and has no official standing.",
   chapters: [
     ch(
       'attribution',

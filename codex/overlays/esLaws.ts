@@ -167,7 +167,7 @@ export const ES_CF_1961 = law(
     'LA ASAMBLEA NACIONAL DE LA REPÚBLICA CENTROAFRICANA Ha deliberado y aprobado:',
     'El Presidente de la República, Presidente del Gobierno, promulga la ley cuyo tenor es el siguiente:',
   ],
-  `Se reproducen los artículos 6 a 9; los artículos 10, 11 y 26 a 30 aún no están transcritos. El texto sigue la versión consolidada (modificaciones de 1964 y 1966) publicada por la Citizenship Rights in Africa Initiative, y la fórmula de promulgación, la copia de la biblioteca de leyes extranjeras zc6580.com. Reproducido en parte: «Article 6» (1 párrafo de 2). Aún no reproducidos aquí: «Article 10», «Article 11», «Article 26», «Article 27», «Article 28», «Article 29» y «Article 30». ${OWN}`,
+  `Se reproducen los artículos 6 a 9; los artículos 10, 11 y 26 a 30 aún no están transcritos. El texto sigue la versión consolidada (modificaciones de 1964 y 1966) publicada por la Citizenship Rights in Africa Initiative, y la fórmula de promulgación, la copia de la biblioteca de leyes extranjeras zc6580.com. Aún no reproducidos aquí: «Article 10», «Article 11», «Article 26», «Article 27», «Article 28», «Article 29» y «Article 30». ${OWN}`,
   [
     ch(
       'attribution',

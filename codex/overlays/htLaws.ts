@@ -3,8 +3,8 @@
 // law leaves out. A cited subsection or item follows "paragraf" or "alinea", words the reader
 // takes for a citation; "atik" is not one, so a bracket never follows it. The markers the law
 // glues to the word before ("namely-(a)") stay glued, so the reader cuts both texts into the
-// same rows; the one difference is the Central African amendment note, which opens with
-// "Modifye" and reads as a paragraph of its own.
+// same rows. The Central African amendment note opens with "Modifikasyon", an amendment word the
+// reader knows, so it is a note as in the official text ("Modifye" alone would not be one).
 import { a, ch, law } from './overlayBuilders';
 
 const OWN = 'Se aplikasyon an ki fè tradiksyon sa a, li pa gen okenn valè ofisyèl.';
@@ -167,14 +167,14 @@ export const HT_CF_1961 = law(
     'ASANBLE NASYONAL REPIBLIK SANTRAFRIK LA Delibere epi adopte:',
     'Prezidan Repiblik la, Prezidan Gouvènman an, pwomilge lwa ki swiv la:',
   ],
-  `Paj sa a bay atik 6 rive 9; atik 10, 11 ak 26 rive 30 poko transkri. Tèks la swiv vèsyon konsolide (modifikasyon 1964 ak 1966) Citizenship Rights in Africa Initiative pibliye a, epi fòmil pwomilgasyon an swiv kopi bibliyotèk lwa etranje zc6580.com. Yon pati sèlman parèt: «Article 6» (1 alinea sou 2). Sa ki poko parèt isit la: «Article 10», «Article 11», «Article 26», «Article 27», «Article 28», «Article 29» ak «Article 30». ${OWN}`,
+  `Paj sa a bay atik 6 rive 9; atik 10, 11 ak 26 rive 30 poko transkri. Tèks la swiv vèsyon konsolide (modifikasyon 1964 ak 1966) Citizenship Rights in Africa Initiative pibliye a, epi fòmil pwomilgasyon an swiv kopi bibliyotèk lwa etranje zc6580.com. Sa ki poko parèt isit la: «Article 10», «Article 11», «Article 26», «Article 27», «Article 28», «Article 29» ak «Article 30». ${OWN}`,
   [
     ch('attribution', 'TIT 2 — Atribisyon nasyonalite santrafriken kòm nasyonalite orijin.', [
       a('Article 6', ['Tout moun ki fèt nan Repiblik Santrafrik se santrafriken.']),
       a('Article 7', [
         'Yon moun ki fèt nan Repiblik Santrafrik epi ki gen de paran li etranje pa santrafriken.',
         'Sepandan, moun sa a kapab, pandan li minè, akeri nasyonalite santrafriken pa deklarasyon, dapre pwosedi ki endike nan atik 18 rive 24 Lwa 61/212 ki date 20 avril 1961 la.',
-        '(Modifye pa Lwa n° 1964/54 ki date 2 desanm 1964, Òdonans n° 1966/64 ki date 30 out 1966 ki modifye Lwa 1961/212 ki date 20 avril 1961 ki etabli Kòd Nasyonalite a)',
+        '(Modifikasyon pa Lwa n° 1964/54 ki date 2 desanm 1964, Òdonans n° 1966/64 ki date 30 out 1966 ki modifye Lwa 1961/212 ki date 20 avril 1961 ki etabli Kòd Nasyonalite a)',
       ]),
       a('Article 8', [
         'Moun ki fèt andeyò teritwa Repiblik Santrafrik epi ki gen yon paran santrafriken se santrafriken.',

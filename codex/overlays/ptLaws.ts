@@ -167,7 +167,7 @@ export const PT_CF_1961 = law(
     'A ASSEMBLEIA NACIONAL DA REPÚBLICA CENTRO-AFRICANA Deliberou e aprovou:',
     'O Presidente da República, Presidente do Governo, promulga a lei cujo teor é o seguinte:',
   ],
-  `São reproduzidos os artigos 6.º a 9.º; os artigos 10.º, 11.º e 26.º a 30.º ainda não estão transcritos. O texto segue a versão consolidada (alterações de 1964 e 1966) publicada pela Citizenship Rights in Africa Initiative, e a fórmula de promulgação segue a cópia da biblioteca de leis estrangeiras zc6580.com. Reproduzido em parte: «Article 6» (1 parágrafo de 2). Ainda não reproduzidos aqui: «Article 10», «Article 11», «Article 26», «Article 27», «Article 28», «Article 29» e «Article 30». ${OWN}`,
+  `São reproduzidos os artigos 6.º a 9.º; os artigos 10.º, 11.º e 26.º a 30.º ainda não estão transcritos. O texto segue a versão consolidada (alterações de 1964 e 1966) publicada pela Citizenship Rights in Africa Initiative, e a fórmula de promulgação segue a cópia da biblioteca de leis estrangeiras zc6580.com. Ainda não reproduzidos aqui: «Article 10», «Article 11», «Article 26», «Article 27», «Article 28», «Article 29» e «Article 30». ${OWN}`,
   [
     ch(
       'attribution',

@@ -180,25 +180,34 @@ describe('the Haitian Creole table', () => {
     expect(page.getByTestId('law-note')).toHaveTextContent(HT_CF_1961.note!);
     expect(page.getAllByText('Article 7').length).toBe(1);
     expect(page.getByTestId('law-kicker')).toHaveTextContent(`${law.number} · ${law.date}`);
+    // The articles not printed yet stand in the translation too, under their French labels.
+    for (const id of ['attribution:Article 10', 'naturalisation:Article 30']) {
+      expect(page.getByTestId(`codex-unprinted-${id}`)).toHaveTextContent(
+        `${id.split(':')[1]}${t('codexArticlePending', 'ht')}`,
+      );
+    }
 
     const shown = codexRows(
       nationalityDisplayLaw(law, sourceOverlayOf(law), HT_CF_1961, 'ht', 'fr'),
       'fr',
     );
+    // The same rows and cites as the official text: the amendment note of Article 7 is a note,
+    // cited by the line above it.
+    expect(shown.map((row) => [row.reference, row.note])).toEqual(
+      codexRows(law, 'fr').map((row) => [row.reference, row.note]),
+    );
     expect(shown.map((row) => row.reference)).toEqual([
       'Article 6',
       'Article 7, alinéa 1',
       'Article 7, alinéa 2',
-      'Article 7, alinéa 3',
+      'Article 7, alinéa 2',
       'Article 8',
       'Article 9, alinéa 1',
       'Article 9, alinéa 2',
     ]);
-    // The amendment note opens with "Modifye": a provision in the body style, with its alinéa.
     const note = HT_CF_1961.chapters[0].articles[1].paragraphs[2];
-    expect(shown[3]).toMatchObject({ note: false, provision: { text: note } });
-    expect(styleOf(note)).toMatchObject({ fontSize: CODEX_LAYOUT.bodySize });
-    expect(styleOf(note).fontStyle).toBeUndefined();
+    expect(shown[3]).toMatchObject({ note: true, provision: { text: note } });
+    expect(styleOf(note)).toMatchObject({ fontSize: CODEX_LAYOUT.noteSize, fontStyle: 'italic' });
     layRows(shown.map((row) => row.key));
     fireEvent.scroll(screen.getByTestId(`law-page-${law.id}`), {
       nativeEvent: {
@@ -208,9 +217,10 @@ describe('the Haitian Creole table', () => {
       },
     });
     await act(async () => undefined);
-    expect(citeTexts()).toContain(`${law.short} · Article 7, alinéa 3`);
+    expect(citeTexts()).toContain(`${law.short} · Article 7, alinéa 2`);
+    expect(citeTexts().join('\n')).not.toContain('Article 7, alinéa 3');
 
-    // The official text sets the same note apart, in the note style, cited by the line above.
+    // The official text sets the same note apart in the same way.
     fireEvent.press(screen.getByTestId('nationality-translate-switch'));
     // The thumb slides for a moment.
     await act(() => new Promise((done) => setTimeout(done, 400)));

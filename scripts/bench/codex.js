@@ -1,7 +1,9 @@
 // The codex's provision parser and its row builder run at every render of a law page, so their
 // time must grow in step with the text: one article's (or the largest law's) text repeated 10 and
-// 100 times, each against the next smaller one (goal ≤ 12x per 10x text), and one pass of the
+// 100 times, each against the next smaller one (goal ≤ 12x per 10x text); the amendment-note scan
+// on a run of closing brackets 10 times longer than another (the same goal); and one pass of the
 // parser over every shipped article for scale.
+const { peelNotes } = require('../../codex/amendmentNotes');
 const { codexRows } = require('../../codex/codexRows');
 const { NATIONALITY_COUNTRIES } = require('../../codex/nationalityCountries');
 const { provisionsOf } = require('../../codex/provisionPieces');
@@ -93,6 +95,24 @@ module.exports = {
               `${(ours / reps).toFixed(2)} ms vs ${(theirs / reps).toFixed(2)} ms per law`,
           },
         ),
+      );
+    }
+    // A hostile paragraph for the amendment-note scan: a run of closing brackets, whose every
+    // bracket is tried as the end of a note, 40,000 against 4,000.
+    {
+      const reps = 20;
+      const [small, large] = [4000, 40000].map((n) => `Rule text ${')'.repeat(n)}`);
+      const samples = await ratios(
+        () => timed(() => peelNotes(large), reps),
+        () => timed(() => peelNotes(small), reps),
+      );
+      figures.push(
+        figure('codex peelNotes 40,000 vs 4,000 closing brackets: time per 10x text', samples, {
+          kind: 'time',
+          goal: 12,
+          detail: (ours, theirs) =>
+            `${(ours / reps).toFixed(2)} ms vs ${(theirs / reps).toFixed(2)} ms per paragraph`,
+        }),
       );
     }
     // Every shipped article once, as a page of all laws would; against splitting the same text

@@ -786,6 +786,7 @@ export const TEXTS: Column = {
   "nationalityTranslateEnglish": "The text is already in English, the original.",
   "codexPendingTitle": "Statutory Reference & Provisions",
   "codexPendingBody": "Enacting text and article-by-article provisions are pending harvesting for this jurisdiction. The citations and statutory references above identify the relevant legal authorities.",
+  "codexArticlePending": "Text not yet printed here.",
   "codexLoadFailed": "The law texts could not be loaded. Check your connection and try again.",
   "codexRetry": "Try again",
   "government": "Government",

@@ -766,6 +766,7 @@ export const TEXTS: Column = {
   "nationalityTranslateEnglish": "El texto ya está en inglés, su idioma original.",
   "codexPendingTitle": "Referencias y disposiciones legales",
   "codexPendingBody": "El texto promulgado y las disposiciones artículo por artículo aún están pendientes de recopilación para esta jurisdicción. Las citas y referencias legales anteriores identifican las autoridades jurídicas pertinentes.",
+  "codexArticlePending": "Texto aún no reproducido aquí.",
   "codexLoadFailed": "No se pudieron cargar los textos de las leyes. Compruebe su conexión y vuelva a intentarlo.",
   "codexRetry": "Reintentar",
   "government": "Gobierno",

@@ -747,6 +747,7 @@ export const TEXTS: Column = {
   "nationalityTranslateEnglish": "Le texte est déjà en anglais, la langue d’origine.",
   "codexPendingTitle": "Références et dispositions légales",
   "codexPendingBody": "Le texte de loi et ses dispositions article par article restent à collecter pour cette juridiction. Les citations et références légales ci-dessus indiquent les autorités juridiques compétentes.",
+  "codexArticlePending": "Texte pas encore reproduit ici.",
   "codexLoadFailed": "Les textes de loi n’ont pas pu être chargés. Vérifiez votre connexion et réessayez.",
   "codexRetry": "Réessayer",
   "government": "Gouvernement",

@@ -767,6 +767,7 @@ export const TEXTS: Column = {
   "nationalityTranslateEnglish": "O texto já está em inglês, seu idioma original.",
   "codexPendingTitle": "Referências e disposições legais",
   "codexPendingBody": "O texto promulgado e as disposições artigo por artigo ainda aguardam coleta para esta jurisdição. As citações e referências legais acima identificam as autoridades jurídicas pertinentes.",
+  "codexArticlePending": "Texto ainda não reproduzido aqui.",
   "codexLoadFailed": "Não foi possível carregar os textos das leis. Verifique sua conexão e tente novamente.",
   "codexRetry": "Tentar novamente",
   "government": "Governo",
