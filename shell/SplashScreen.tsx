@@ -5,7 +5,12 @@ import { t } from '../core/strings/lookup';
 import { useReducedMotion } from '../ui/tokens/motion';
 import { colors } from '../ui/tokens/palette';
 import { T } from '../ui/text/Text';
-import { SPLASH_HOLD_MS, SPLASH_STILL_HOLD_MS, splashPhase, splashTreeBox } from '../ui/art/splashTree';
+import {
+  SPLASH_HOLD_MS,
+  SPLASH_STILL_HOLD_MS,
+  splashPhase,
+  splashTreeBox,
+} from '../ui/art/splashTree';
 
 // The tree's drawing is a module of its own, loaded when the splash is first drawn (the web
 // build fetches it as a separate script) rather than with the app.
