@@ -22,6 +22,7 @@ import {
   UpdateDownloadProvider,
   type UpdateDownloadController,
 } from '../support/update/updateDownloadContext';
+import { ScreenBoundary } from '../ui/frame/ScreenBoundary';
 import { lazyModule } from '../ui/platform/lazyModule';
 import { startSafeArea } from '../ui/platform/safeAreaStart';
 import { colors } from '../ui/tokens/palette';
@@ -129,6 +130,16 @@ export function Root() {
   );
 }
 
+/** The last stop of a screen that throws outside every tab: a panel instead of a blank app. */
+function RootBoundary({ children }: { children: ReactNode }) {
+  const { state } = useFile();
+  return (
+    <ScreenBoundary locale={state.locale} testID="app-failed">
+      {children}
+    </ScreenBoundary>
+  );
+}
+
 /** Draws its children once the start faces have loaded (or one failed). */
 function AfterFonts({ children }: { children: ReactNode }) {
   const fontsSettled = useAppFonts();
@@ -146,7 +157,9 @@ export default function App() {
       <StatusBar style="dark" />
       <FileProvider>
         <AfterFonts>
-          <Root />
+          <RootBoundary>
+            <Root />
+          </RootBoundary>
         </AfterFonts>
       </FileProvider>
     </SafeAreaProvider>
