@@ -26,6 +26,8 @@ export type PlayerStatus = {
   playing: boolean;
   finished: boolean;
   failed?: boolean;
+  /** Why it failed, when the player knows: a missing source is not a lost connection. */
+  reason?: AudioErrorReason;
 };
 
 export type AudioPlayer = {
@@ -175,17 +177,17 @@ export function createAudioController(options: {
     };
     current = { key: clip.key, generation: mine, release };
 
-    const fail = () => {
+    const fail = (reason: AudioErrorReason = 'failed') => {
       if (generation !== mine) return;
       release();
-      setState(clip.key, ERRORS.failed);
+      setState(clip.key, ERRORS[reason] ?? ERRORS.failed);
     };
 
     try {
       unlisten = player.onStatus((status) => {
         if (generation !== mine) return;
         if (status.failed) {
-          fail();
+          fail(status.reason);
         } else if (status.finished) {
           release();
           setState(clip.key, IDLE);
