@@ -22,7 +22,6 @@ describe('reading culture records', () => {
   it('clears wrong fields and leaves absent ones absent', () => {
     const read = readResource({
       ...good,
-      title: { en: 'x' },
       issuer: 42,
       author: ['a'],
       sizeBytes: '12',
@@ -34,7 +33,6 @@ describe('reading culture records', () => {
     });
     expect(read).toEqual({
       ...good,
-      title: '',
       issuer: null,
       author: null,
       sizeBytes: null,
@@ -49,12 +47,16 @@ describe('reading culture records', () => {
     expect(readNode({ ...cultureNode('n', null, 'rubric'), labelKey: {} })?.labelKey).toBe('');
   });
 
-  it.each([null, 'x', { nodeIds: [] }, { id: 'r' }, { id: 1, nodeIds: [] }])(
-    'leaves out a record without its id or node list: %j',
-    (value) => {
-      expect(readResource(value)).toBeNull();
-    },
-  );
+  it.each([
+    null,
+    'x',
+    { nodeIds: [] },
+    { id: 'r' },
+    { id: 1, nodeIds: [] },
+    { ...good, title: {} },
+  ])('leaves out a record without its id, node list or text title: %j', (value) => {
+    expect(readResource(value)).toBeNull();
+  });
 
   it('drops label entries and tables that are not text, keeping "__proto__" as data', () => {
     const tables = JSON.parse(

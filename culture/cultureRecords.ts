@@ -5,7 +5,7 @@ import type { CultureNode, CultureResource, CultureSnapshot, LabelTables } from 
 // stored copy are outside data: a label, a title or an issuer that is an object would reach a
 // text view as it stands and take the whole screen down. Each reader returns the very record it
 // was given when every field fits, a mended copy otherwise (a wrong text or number cleared, a
-// malformed offer or label entry left out), and null without the id the record is known by.
+// malformed offer or label entry left out), and null when it cannot stand as an entry at all.
 // Absent fields stay absent, as they were read. The sync refuses an answer that needed any
 // mending; a stored copy is mended when it is loaded.
 
@@ -55,11 +55,14 @@ export function readNode(value: unknown): CultureNode | null {
   return value as CultureNode;
 }
 
-/** A resource as the screens read it, or null without a text id and a list of node ids. */
+/**
+ * A resource as the screens read it, or null without a text id and a list of node ids, or with
+ * a title that is not text (an entry without its name is no use to anyone).
+ */
 export function readResource(value: unknown): CultureResource | null {
   if (!isRecord(value) || !isText(value.id) || !Array.isArray(value.nodeIds)) return null;
+  if (value.title !== undefined && !isText(value.title)) return null;
   const fixes: PlainRecord = {};
-  if (value.title !== undefined && !isText(value.title)) fixes.title = '';
   if (!value.nodeIds.every(isText)) fixes.nodeIds = value.nodeIds.filter(isText);
   for (const field of NULLABLE_TEXTS) {
     const text = value[field];
