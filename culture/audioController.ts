@@ -81,6 +81,28 @@ export function canPlayFormat(
   return !(typeof url === 'string' && IOS_REFUSED.test(extensionOf(url)));
 }
 
+/**
+ * The one live player of a player factory: `end` disposes of it before a new one is made, and
+ * `hold` makes a new one live, returning its release, which disposes of it once.
+ */
+export function playerSlot(): { end: () => void; hold: (dispose: () => void) => () => void } {
+  let live: (() => void) | null = null;
+  return {
+    end: () => live?.(),
+    hold(dispose) {
+      let done = false;
+      const release = () => {
+        if (done) return;
+        done = true;
+        if (live === release) live = null;
+        dispose();
+      };
+      live = release;
+      return release;
+    },
+  };
+}
+
 const sameState = (a: ClipState, b: ClipState) =>
   a.status === b.status &&
   (a.status !== 'error' || (b.status === 'error' && a.reason === b.reason));

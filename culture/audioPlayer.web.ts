@@ -1,5 +1,6 @@
 import {
   createAudioController,
+  playerSlot,
   type AudioController,
   type AudioErrorReason,
   type AudioPlayer,
@@ -50,38 +51,33 @@ const STATUS = {
 export function createElementPlayerFactory(
   make: () => MediaElement | null,
 ): (source: AudioSource) => AudioPlayer {
-  let live: { dispose: () => void } | null = null;
+  const slot = playerSlot();
 
   return (source) => {
     const element = make();
     if (element === null) throw new Error('audio element missing');
-    live?.dispose();
+    slot.end();
     element.preload = 'auto';
     element.src = source.url;
     const heard = new Map<string, () => void>();
     let disposed = false;
-    const entry = {
-      dispose: () => {
-        if (disposed) return;
-        disposed = true;
-        if (live === entry) live = null;
-        for (const [type, listener] of heard) element.removeEventListener(type, listener);
-        heard.clear();
-        for (const step of [
-          () => element.pause(),
-          () => element.removeAttribute('src'),
-          // Without a source, load() ends the element's download.
-          () => element.load(),
-        ]) {
-          try {
-            step();
-          } catch {
-            // Stopped as far as it goes.
-          }
+    const release = slot.hold(() => {
+      disposed = true;
+      for (const [type, listener] of heard) element.removeEventListener(type, listener);
+      heard.clear();
+      for (const step of [
+        () => element.pause(),
+        () => element.removeAttribute('src'),
+        // Without a source, load() ends the element's download.
+        () => element.load(),
+      ]) {
+        try {
+          step();
+        } catch {
+          // Stopped as far as it goes.
         }
-      },
-    };
-    live = entry;
+      }
+    });
     let report: ((status: PlayerStatus) => void) | null = null;
     const failWith = (reason: AudioErrorReason | null) => {
       if (reason !== null && !disposed) {
@@ -102,7 +98,7 @@ export function createElementPlayerFactory(
           });
         }
       },
-      release: entry.dispose,
+      release,
       onStatus(listener) {
         report = listener;
         const on = (type: string, handler: () => void) => {

@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { cultureNode } from '../culture/cultureFixtures';
 import { item } from '../test/service/routes/cultureContent';
 import { startService, TEST_API_BASE, type Service } from '../test/service/service';
 import { expectAccessible } from './axe';
@@ -63,20 +64,8 @@ describe('a stored culture snapshot with malformed values', () => {
     const seed = JSON.parse(
       fs.readFileSync(path.join(__dirname, '..', 'culture', 'seed', 'cultureSeed.json'), 'utf8'),
     );
-    const node = (id: string, parentId: string, kind: string, sectionType: string | null) => ({
-      id,
-      parentId,
-      kind,
-      order: 0,
-      labelKey: id,
-      aiks: null,
-      sectionType,
-      rubric: null,
-      icon: '',
-      enabled: true,
-      rev: 1,
-      deleted: false,
-    });
+    const node = (id: string, parentId: string, kind: 'category' | 'section') =>
+      cultureNode(id, parentId, kind, { sectionType: kind === 'section' ? 'external' : null });
     const page = (id: string, title: unknown) => ({
       ...item(id, 'culture-fon-test-web', 'placeholder', {
         sectionType: 'external',
@@ -95,8 +84,8 @@ describe('a stored culture snapshot with malformed values', () => {
       syncedAt: 1,
       nodes: [
         ...seed.nodes,
-        node('culture-fon-test', 'culture-fon', 'category', null),
-        node('culture-fon-test-web', 'culture-fon-test', 'section', 'external'),
+        node('culture-fon-test', 'culture-fon', 'category'),
+        node('culture-fon-test-web', 'culture-fon-test', 'section'),
       ],
       i18n: {
         ...seed.i18n,

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { startService, type Service } from '../test/service/service';
+import { withService } from '../test/service/service';
 import { axeFindings, expectAccessible, failingFindings } from './axe';
 import { SHOTS_DIR, screenshots, seedStorage, withHarness, withWebApp } from './browser';
 import { openCultureLibrary, withOfflinePage } from './offlineApp';
@@ -234,17 +234,11 @@ describe('learning pages with a test document', () => {
 
   describe('recordings', () => {
     const FILES_BASE = 'https://files.kavilo.test';
-    let service: Service;
+    const service = withService();
     const outside: string[] = [];
 
-    beforeAll(async () => {
-      service = await startService();
-    });
-    afterAll(async () => {
-      await service?.stop();
-    });
     beforeEach(() => {
-      service.state.culture.reset();
+      service().state.culture.reset();
       outside.length = 0;
     });
     afterEach(() => {
@@ -254,7 +248,7 @@ describe('learning pages with a test document', () => {
     async function openSound(id: string, locale = 'en'): Promise<Page> {
       const context = await harness().browser.newContext({ viewport: { width: 390, height: 844 } });
       await blockOutside(context, () => [harness().url, 'data:'], outside);
-      await routeToService(context, FILES_BASE, () => service.origin);
+      await routeToService(context, FILES_BASE, () => service().origin);
       await seedStorage(context, { 'kavilo.file.v1': JSON.stringify({ locale }) });
       const page = await context.newPage();
       page.on('pageerror', (e) => errors.push(String(e)));
@@ -268,7 +262,7 @@ describe('learning pages with a test document', () => {
       page.locator(`[data-testid="phoneme-play-${id}"][aria-label^="${word} "]`);
 
     it('plays a served clip, stops it and plays it again', async () => {
-      service.state.culture.clips.set('gb.wav', { bytes: wavTone(20), type: 'audio/wav' });
+      service().state.culture.clips.set('gb.wav', { bytes: wavTone(20), type: 'audio/wav' });
       const page = await openSound('gb');
       await control(page, 'gb', 'Play').click();
       await control(page, 'gb', 'Stop').waitFor({ timeout: 10000 });
@@ -280,7 +274,7 @@ describe('learning pages with a test document', () => {
       expect(await page.getByTestId('phoneme-play-gb-message').count()).toBe(0);
       await control(page, 'gb', 'Play').click();
       await control(page, 'gb', 'Stop').waitFor({ timeout: 10000 });
-      expect(service.log.filter((r) => r.route === 'culture.clip').length).toBeGreaterThanOrEqual(
+      expect(service().log.filter((r) => r.route === 'culture.clip').length).toBeGreaterThanOrEqual(
         2,
       );
       await control(page, 'gb', 'Stop').click();
