@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardingScreen } from '../account/OnboardingScreen';
 import { gateView } from '../account/gate';
@@ -133,8 +133,9 @@ export function Root() {
 /** The last stop of a screen that throws outside every tab: a panel instead of a blank app. */
 function RootBoundary({ children }: { children: ReactNode }) {
   const { state } = useFile();
+  const { top } = useSafeAreaInsets();
   return (
-    <ScreenBoundary locale={state.locale} testID="app-failed">
+    <ScreenBoundary locale={state.locale} testID="app-failed" top={top}>
       {children}
     </ScreenBoundary>
   );

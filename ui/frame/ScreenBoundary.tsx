@@ -15,6 +15,8 @@ type Props = {
   testID: string;
   /** A change of this value (another screen on the tab's stack) draws the children anew. */
   resetKey?: string;
+  /** Space above the panel, where nothing else keeps it clear of the status bar. */
+  top?: number;
   children?: ReactNode;
 };
 
@@ -50,13 +52,15 @@ export function ScreenFailedPanel({
   locale,
   testID,
   onRetry,
+  top = 0,
 }: {
   locale: string;
   testID: string;
   onRetry: () => void;
+  top?: number;
 }) {
   return (
-    <View testID={testID} role="alert" style={styles.panel}>
+    <View testID={testID} role="alert" style={[styles.panel, { marginTop: top }]}>
       <D locale={locale} role="body" style={styles.text}>
         {t('screenFailed', locale)}
       </D>
