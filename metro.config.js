@@ -9,7 +9,9 @@ const config = getDefaultConfig(__dirname);
 // Each import is bound once, when its module first runs, rather than read through a getter at
 // every use: the start script then holds some 75 KB less and a few hundred fewer functions,
 // which the browser compiles one by one as they first run. Such bindings stay empty in an
-// import cycle, which the lint rules keep out of the app's modules. Read when a bundle is made.
+// import cycle, which the lint rules keep out of the app's modules; expo-audio's web modules
+// form one, so the web build plays recordings through the browser's audio element
+// (culture/audioPlayer.web.ts) and never bundles them. Read when a bundle is made.
 process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
 
 // The web build loads its fonts as WOFF2.

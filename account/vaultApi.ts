@@ -1,3 +1,4 @@
+import { pathSegment } from '../core/text/pathSegment';
 import { ApiError } from './apiError';
 import type { ApiClient } from './apiClient';
 
@@ -65,10 +66,9 @@ export const LIST_PAGE_SIZE = 100;
 
 /** One path segment for a server id; an empty or dot-only id is refused before sending. */
 export function idSegment(id: unknown): string {
-  if (typeof id !== 'string' || id === '' || /^\.+$/.test(id)) {
-    throw new ApiError(400, 'bad_id');
-  }
-  return encodeURIComponent(id);
+  const segment = pathSegment(id);
+  if (segment === null) throw new ApiError(400, 'bad_id');
+  return segment;
 }
 
 function field<T>(reply: unknown, key: string): T {

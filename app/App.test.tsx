@@ -14,6 +14,8 @@ function loadApp(
   pageFace?: (family: string) => Promise<boolean | null>,
   // What the page already knows of a face as the app starts: loaded, failed or not yet.
   settledFace: (family: string) => boolean | null = () => null,
+  // What stands for the splash: nothing, or a test's own drawing.
+  splash: ComponentType = () => null,
 ): Loaded {
   jest.resetModules();
   // The real face loading, which the shared test setup replaces by faces that are always in.
@@ -33,7 +35,7 @@ function loadApp(
     },
   }));
   // The splash animates on its own clock; these cases are only about fonts.
-  jest.doMock('../shell/SplashScreen', () => ({ SplashScreen: () => null }));
+  jest.doMock('../shell/SplashScreen', () => ({ SplashScreen: splash }));
   // Nobody is signed in here; leaving the shell's module tree out keeps each fresh load quick.
   jest.doMock('../shell/Shell', () => ({ Shell: () => null }));
   // Reduced motion: onboarding's animations would run past these cases on their own clock.
@@ -72,6 +74,31 @@ function styleOf(element: { props: { style?: unknown } }): Record<string, unknow
 const START = ['Andika', 'AndikaBold', 'JudsonBold', 'JudsonItalic', 'JudsonText'];
 
 describe('App start-up', () => {
+  it('shows a panel, not a blank app, when something outside every tab throws', async () => {
+    const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let throws = true;
+    const { App, render, act, fireEvent } = loadApp(
+      () => Promise.resolve(),
+      undefined,
+      undefined,
+      function Splash() {
+        if (throws) throw new Error('drawn raw');
+        return null;
+      },
+    );
+    const screen = render(<App />);
+    await settle(act);
+    expect(screen.getByTestId('app-failed')).toHaveTextContent(
+      'This page could not be shown.Try again',
+    );
+    throws = false;
+    fireEvent.press(screen.getByTestId('app-failed-retry'));
+    await settle(act);
+    expect(screen.queryByTestId('app-failed')).toBeNull();
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    silenced.mockRestore();
+  });
+
   it('draws nothing until the Latin UI faces have loaded, and asks for no other face', async () => {
     const families: string[] = [];
     const last = deferred();

@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardingScreen } from '../account/OnboardingScreen';
 import { gateView } from '../account/gate';
@@ -23,6 +23,7 @@ import {
   UpdateDownloadProvider,
   type UpdateDownloadController,
 } from '../support/update/updateDownloadContext';
+import { ScreenBoundary } from '../ui/frame/ScreenBoundary';
 import { lazyModule } from '../ui/platform/lazyModule';
 import { startSafeArea } from '../ui/platform/safeAreaStart';
 import { colors } from '../ui/tokens/palette';
@@ -137,6 +138,17 @@ export function Root() {
   );
 }
 
+/** The last stop of a screen that throws outside every tab: a panel instead of a blank app. */
+function RootBoundary({ children }: { children: ReactNode }) {
+  const { state } = useFile();
+  const { top } = useSafeAreaInsets();
+  return (
+    <ScreenBoundary locale={state.locale} testID="app-failed" top={top}>
+      {children}
+    </ScreenBoundary>
+  );
+}
+
 /** Draws its children once the start faces have loaded (or one failed). */
 function AfterFonts({ children }: { children: ReactNode }) {
   const fontsSettled = useAppFonts();
@@ -154,7 +166,9 @@ export default function App() {
       <StatusBar style="dark" />
       <FileProvider>
         <AfterFonts>
-          <Root />
+          <RootBoundary>
+            <Root />
+          </RootBoundary>
         </AfterFonts>
       </FileProvider>
     </SafeAreaProvider>

@@ -23,6 +23,7 @@ import { label } from './labels';
 import type { LearningData, LearningPhoneme, LearningWord } from './learningData';
 import {
   hasToneVariants,
+  ipaBeside,
   phonemeChipLabel,
   phonemeVariants,
   phonemicText,
@@ -163,9 +164,9 @@ function PhonemeFacts({ phoneme, locale }: { phoneme: LearningPhoneme; locale: s
   return (
     <ClipOf audio={audio}>
       {(play: WordPlay) => (
-        <View style={styles.factsRow}>
-          {facts}
-          <View style={styles.play}>
+        <View>
+          <View style={styles.factsRow}>
+            {facts}
             <AudioButton
               state={play.state}
               name={name}
@@ -173,12 +174,10 @@ function PhonemeFacts({ phoneme, locale }: { phoneme: LearningPhoneme; locale: s
               onPress={play.toggle}
               testID={`phoneme-play-${phoneme.id}`}
             />
-            <PlayMessage
-              play={play}
-              locale={locale}
-              testID={`phoneme-play-${phoneme.id}-message`}
-            />
           </View>
+          {/* Under the row rather than under the button alone, so the message wraps to the
+              row's width instead of running past the screen's edge. */}
+          <PlayMessage play={play} locale={locale} testID={`phoneme-play-${phoneme.id}-message`} />
         </View>
       )}
     </ClipOf>
@@ -211,7 +210,7 @@ function PhonemePage({
   // The sheet belongs to this sound: leaving the page or the sound closes it.
   useEffect(() => closeAboutSound, [key]);
 
-  const ipa = typeof phoneme.ipa === 'string' ? phoneme.ipa : '';
+  const ipa = ipaBeside(phoneme);
   const grapheme = typeof phoneme.grapheme === 'string' ? phoneme.grapheme : '';
   const top = (
     <View testID="phoneme-top" style={styles.top}>
@@ -222,7 +221,7 @@ function PhonemePage({
         style={styles.titleRow}
       >
         <CasePair grapheme={grapheme} locale={locale} testID="phoneme-symbol" centered wrap />
-        {grapheme !== ipa ? (
+        {ipa !== null ? (
           <D locale={locale} role="ipa" testID="phoneme-ipa" style={styles.soft}>
             {`/${ipa}/`}
           </D>
@@ -379,7 +378,6 @@ const styles = StyleSheet.create({
   soft: { color: colors.inkSoft },
   factsRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   facts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  play: { alignItems: 'center' },
   chips: { justifyContent: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chipForm: { fontSize: CAPITAL_SIZE, lineHeight: ROLES.title.lineHeight },

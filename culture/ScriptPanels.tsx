@@ -17,6 +17,7 @@ import { D, T } from '../ui/text/Text';
 import { Credits } from './Credits';
 import { ajamiGroups, type AjamiLetter } from './culturePages';
 import type { LearningData } from './learningData';
+import { ipaBeside } from './learningModel';
 import { LearningPageFrame } from './LearningWidgets';
 import { ScriptGrid, type GridCell } from './ScriptGrid';
 
@@ -186,6 +187,7 @@ export function AdlamPanel({ locale }: { locale: string }) {
 
 function ajamiCell(letter: AjamiLetter, locale: string): GridCell {
   const id = `ajami-letter-${letter.id}`;
+  const ipa = ipaBeside({ grapheme: letter.latin, ipa: letter.ipa });
   return {
     id,
     label: t('ajamiLetterLabel', locale, { latin: letter.latin, glyph: letter.glyph }),
@@ -198,9 +200,9 @@ function ajamiCell(letter: AjamiLetter, locale: string): GridCell {
           {letter.latin}
         </D>
         <View testID={`${id}-ipa-slot`} style={styles.ipaSlot}>
-          {letter.ipa !== letter.latin ? (
+          {ipa !== null ? (
             <D locale={locale} role="ipa" testID={`${id}-ipa`} style={[styles.soft, styles.ltr]}>
-              {`/${letter.ipa}/`}
+              {`/${ipa}/`}
             </D>
           ) : null}
         </View>
@@ -222,9 +224,7 @@ export function AjamiPanel({ learning, locale }: { learning: LearningData; local
       <D locale={locale} role="body" testID="ajami-intro">
         {t('ajamiIntro', locale)}
       </D>
-      <View style={styles.before}>
-        <DirectionLine locale={locale} testID="ajami-direction" size={ROLES.title.fontSize} />
-      </View>
+      <DirectionLine locale={locale} testID="ajami-direction" size={ROLES.title.fontSize} />
       <D locale={locale} role="small" testID="ajami-legend" style={[styles.soft, styles.before]}>
         {t('ajamiLegend', locale)}
       </D>

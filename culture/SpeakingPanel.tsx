@@ -15,7 +15,7 @@ import { colors, space } from '../ui/tokens/palette';
 import { D } from '../ui/text/Text';
 import { Credits } from './Credits';
 import type { LearningData, LearningPhoneme, LearningWord } from './learningData';
-import { phonemeChipLabel, phonemicText } from './learningModel';
+import { ipaBeside, phonemeChipLabel, phonemicText } from './learningModel';
 import { CasePair, LearningPageFrame, ScriptPair } from './LearningWidgets';
 import { MouthStrip } from './MouthStrip';
 import { MOUTH_STRIP_WIDTH, isMouthStripId } from './mouthStrips';
@@ -52,10 +52,10 @@ export function PhonemeRowLabel({
   script = 'latin',
 }: PhonemeRowLabelProps) {
   const letter = phonemeScriptLetter(phoneme, script);
-  const ipa = typeof phoneme.ipa === 'string' ? phoneme.ipa : '';
+  const ipa = ipaBeside(phoneme);
   const grapheme = typeof phoneme.grapheme === 'string' ? phoneme.grapheme : '';
   const ipaText =
-    ipa !== grapheme ? (
+    ipa !== null ? (
       <D locale={locale} role="ipa" style={[styles.ipa, letter ? styles.ltr : null]}>
         {`/${ipa}/`}
       </D>

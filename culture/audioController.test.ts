@@ -168,14 +168,20 @@ describe('the audio controller', () => {
   });
 
   it.each([
-    ['a player that cannot be made', 'make'],
-    ['a failed report', 'report'],
-  ])('turns %s into "failed"', async (_name, how) => {
+    ['a player that cannot be made', 'make', 'failed'],
+    ['a failed report', 'report', 'failed'],
+    ['a failed report with its reason', 'unavailable', 'unavailable'],
+    ['a failed report of a format', 'unsupported', 'unsupported'],
+  ] as const)('turns %s into its error', async (_name, how, reason) => {
     const { controller, players } = setUp();
     players.failMaking(how === 'make');
     await controller.toggle(readyClip('learning:x'));
     if (how === 'report') players.made[0].send({ failed: true });
-    expect(controller.getState('learning:x')).toEqual({ status: 'error', reason: 'failed' });
+    if (how === 'unavailable' || how === 'unsupported') {
+      players.made[0].send({ failed: true, reason: how });
+      expect(players.made[0].released).toBe(1);
+    }
+    expect(controller.getState('learning:x')).toEqual({ status: 'error', reason });
   });
 
   it('calls no listener when a state is set to the value it has, and lets one unsubscribe mid-call', async () => {

@@ -26,6 +26,8 @@ export type PlayerStatus = {
   playing: boolean;
   finished: boolean;
   failed?: boolean;
+  /** Why it failed, when the player knows: a missing source is not a lost connection. */
+  reason?: AudioErrorReason;
 };
 
 export type AudioPlayer = {
@@ -77,6 +79,28 @@ export function canPlayFormat(
   if (platform !== 'ios') return true;
   if (typeof mime === 'string' && IOS_REFUSED.test(mime)) return false;
   return !(typeof url === 'string' && IOS_REFUSED.test(extensionOf(url)));
+}
+
+/**
+ * The one live player of a player factory: `end` disposes of it before a new one is made, and
+ * `hold` makes a new one live, returning its release, which disposes of it once.
+ */
+export function playerSlot(): { end: () => void; hold: (dispose: () => void) => () => void } {
+  let live: (() => void) | null = null;
+  return {
+    end: () => live?.(),
+    hold(dispose) {
+      let done = false;
+      const release = () => {
+        if (done) return;
+        done = true;
+        if (live === release) live = null;
+        dispose();
+      };
+      live = release;
+      return release;
+    },
+  };
 }
 
 const sameState = (a: ClipState, b: ClipState) =>
@@ -175,17 +199,17 @@ export function createAudioController(options: {
     };
     current = { key: clip.key, generation: mine, release };
 
-    const fail = () => {
+    const fail = (reason: AudioErrorReason = 'failed') => {
       if (generation !== mine) return;
       release();
-      setState(clip.key, ERRORS.failed);
+      setState(clip.key, ERRORS[reason] ?? ERRORS.failed);
     };
 
     try {
       unlisten = player.onStatus((status) => {
         if (generation !== mine) return;
         if (status.failed) {
-          fail();
+          fail(status.reason);
         } else if (status.finished) {
           release();
           setState(clip.key, IDLE);

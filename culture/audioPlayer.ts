@@ -2,6 +2,7 @@ import * as ExpoAudio from 'expo-audio';
 
 import {
   createAudioController,
+  playerSlot,
   type AudioController,
   type AudioPlayer,
   type AudioSource,
@@ -50,7 +51,7 @@ export function mapStatus(status: {
 export function createPlayerFactory(
   load: () => AudioFacility | null | undefined,
 ): (source: AudioSource) => AudioPlayer {
-  let live: { dispose: () => void } | null = null;
+  const slot = playerSlot();
   let modeSet = false;
 
   return (source) => {
@@ -58,7 +59,7 @@ export function createPlayerFactory(
     if (!facility || typeof facility.createAudioPlayer !== 'function') {
       throw new Error('audio player facility missing');
     }
-    live?.dispose();
+    slot.end();
     if (!modeSet) {
       modeSet = true;
       Promise.resolve()
@@ -73,19 +74,10 @@ export function createPlayerFactory(
       source.headers ? { uri: source.url, headers: source.headers } : source.url,
       { updateInterval: STATUS_INTERVAL_MS },
     );
-    let disposed = false;
-    const entry = {
-      dispose: () => {
-        if (disposed) return;
-        disposed = true;
-        if (live === entry) live = null;
-        disposePlayer(player);
-      },
-    };
-    live = entry;
+    const release = slot.hold(() => disposePlayer(player));
     return {
       play: () => player.play(),
-      release: entry.dispose,
+      release,
       onStatus(listener) {
         const subscription = player.addListener('playbackStatusUpdate', (status) =>
           listener(mapStatus(status)),

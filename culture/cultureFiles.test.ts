@@ -106,6 +106,23 @@ describe('downloads', () => {
     expect(partFiles()).toEqual([]);
   });
 
+  it.each(['', '.', '..', '...'])('refuses the id %j before any request or file', async (id) => {
+    const { files, fs } = setUp();
+    content().files.set(id, BYTES);
+    expect(await files.download(bucket(id))).toEqual({
+      kind: 'failed',
+      reason: 'not_downloadable',
+    });
+    expect(await files.resolveForOpen(bucket(id))).toEqual({
+      kind: 'error',
+      reason: 'unavailable',
+    });
+    expect(await files.share(bucket(id))).toEqual({ kind: 'failed', reason: 'not_downloadable' });
+    expect(content().requestsOf('culture.fileUrl')).toEqual([]);
+    expect(fs.downloads).toEqual([]);
+    expect([...fs.files.keys()].filter((k) => k !== `${DIR}index.json`)).toEqual([]);
+  });
+
   it('takes the public address, unsigned, when the link endpoint answers 503', async () => {
     const { files, fs } = setUp();
     // The public address stands in as a link the service signed earlier.

@@ -1,6 +1,7 @@
 import { isInsideFolder } from '../core/device/filePaths';
 import { sha256Hex } from '../core/device/sha256';
 import { isRecord } from '../core/file/record';
+import { pathSegment } from '../core/text/pathSegment';
 import { CULTURE_API } from './cultureApi';
 import type { JsonFetch } from './cultureHttp';
 import type { CultureResource } from './cultureModel';
@@ -178,10 +179,11 @@ export function createCultureFiles(options: CultureFilesOptions): CultureFiles {
     queued(async () => (await liveEntries()).find((e) => e.id === id) ?? null);
 
   const getLink = async (resource: FileResource): Promise<Link> => {
-    if (base === '') return { error: { kind: 'error', reason: 'unavailable' } };
+    const segment = pathSegment(resource.id);
+    if (base === '' || segment === null) return { error: { kind: 'error', reason: 'unavailable' } };
     let reply;
     try {
-      reply = await fetch(`${base}/items/${encodeURIComponent(resource.id)}/file-url`, {});
+      reply = await fetch(`${base}/items/${segment}/file-url`, {});
     } catch {
       return { error: { kind: 'error', reason: 'offline' } };
     }
@@ -206,7 +208,10 @@ export function createCultureFiles(options: CultureFilesOptions): CultureFiles {
     resource: FileResource,
     opts: { offerSave?: boolean } = {},
   ): Promise<DownloadResult> => {
-    if (resource.storage !== 'bucket') return { kind: 'failed', reason: 'not_downloadable' };
+    // An id that cannot stand as a path segment cannot name a copy either.
+    if (resource.storage !== 'bucket' || pathSegment(resource.id) === null) {
+      return { kind: 'failed', reason: 'not_downloadable' };
+    }
     const link = await getLink(resource);
     if ('error' in link) return { kind: 'failed', reason: link.error.reason };
     const target = copyUri(resource.id);

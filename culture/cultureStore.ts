@@ -8,6 +8,7 @@ import {
   type CultureIndex,
   type CultureSnapshot,
 } from './cultureModel';
+import { mendSnapshot } from './cultureRecords';
 import type { CultureSyncResult } from './cultureSync';
 import type { CultureDataSource } from './dataSources';
 import { isLearningSection } from './learningModel';
@@ -77,9 +78,12 @@ async function readStored(storage: TextStore, seed: CultureSnapshot): Promise<Lo
     return fallBack;
   }
   if (!isSnapshot(parsed)) return fallBack;
-  return parsed.skeletonRev >= seed.skeletonRev && parsed.itemsRev >= seed.itemsRev
-    ? { snapshot: parsed, passedOver: false }
-    : fallBack;
+  if (parsed.skeletonRev < seed.skeletonRev || parsed.itemsRev < seed.itemsRev) return fallBack;
+  // A copy saved before its records were checked field by field is mended, never drawn raw.
+  // When that leaves out a resource, the kept files wait for the next good sync: a copy the
+  // user saved is not deleted for a record that only failed to read.
+  const snapshot = mendSnapshot(parsed);
+  return { snapshot, passedOver: snapshot.resources.length < parsed.resources.length };
 }
 
 /** The stored snapshot when it is valid and not older than the seed; else the seed. */

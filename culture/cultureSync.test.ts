@@ -247,6 +247,22 @@ describe('syncCulture', () => {
       [reply(200, skeleton({ nodes: [{ kind: 'group' } as never] }))],
       'bad skeleton',
     ],
+    ['a null node', [reply(200, skeleton({ nodes: [null as never] }))], 'bad skeleton'],
+    [
+      'a label entry that is an object',
+      [reply(200, skeleton({ i18n: { en: { a: 'A', b: { text: 'B' } as never } } }))],
+      'bad skeleton',
+    ],
+    [
+      'an item whose title is an object',
+      [NOT_MODIFIED, reply(200, page({ items: [{ id: 'x', nodeIds: [], title: {} } as never] }))],
+      'bad items',
+    ],
+    [
+      'an item whose issuer is a number',
+      [NOT_MODIFIED, reply(200, page({ items: [{ id: 'x', nodeIds: [], issuer: 1 } as never] }))],
+      'bad items',
+    ],
     [
       'a label table that is text',
       [reply(200, skeleton({ i18n: { en: 'x' as never } }))],

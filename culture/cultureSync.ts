@@ -1,19 +1,15 @@
 import { isRecord, type PlainRecord } from '../core/file/record';
 import { CULTURE_API } from './cultureApi';
 import type { JsonFetch, JsonReply } from './cultureHttp';
-import {
-  isNodeRecord,
-  isResourceRecord,
-  type CultureNode,
-  type CultureResource,
-  type CultureSnapshot,
-  type LabelTables,
-} from './cultureModel';
+import type { CultureNode, CultureResource, CultureSnapshot, LabelTables } from './cultureModel';
+import { readLabelTables, readNode, readResource } from './cultureRecords';
 
 // Brings a culture snapshot up to date: the skeleton (nodes and label tables) in one
 // request, then the resources in pages, both as changes since the snapshot's revisions.
 // Nothing is merged until every answer has arrived and passed its checks, so a failure
-// anywhere returns the snapshot it was given, untouched.
+// anywhere returns the snapshot it was given, untouched. An answer with a record the screens
+// could not draw (a title or a label that is not text) is refused whole, so nothing of it is
+// ever stored.
 
 export const CULTURE_SCHEMA = 1;
 export const MAX_ITEM_PAGES = 50;
@@ -60,6 +56,11 @@ function isTombstone(value: unknown): value is { id: string } {
   return isRecord(value) && typeof value.id === 'string';
 }
 
+/** Whether the record reads back as the very value that was sent: usable, nothing to mend. */
+function readsAsSent(read: (value: unknown) => unknown, value: unknown): boolean {
+  return value !== null && read(value) === value;
+}
+
 /** The checked body of a success, or null for a 304. */
 function bodyOf(reply: JsonReply): PlainRecord | null {
   if (reply.status === 304) return null;
@@ -70,20 +71,16 @@ function bodyOf(reply: JsonReply): PlainRecord | null {
   return reply.body;
 }
 
-function isLabelTables(value: unknown): value is LabelTables {
-  return isRecord(value) && Object.values(value).every(isRecord);
-}
-
 function checkSkeleton(body: PlainRecord): CultureSkeleton {
   const { rev, full, nodes, tombstones, i18n } = body;
   const fits =
     isRevision(rev) &&
     typeof full === 'boolean' &&
     Array.isArray(nodes) &&
-    nodes.every(isNodeRecord) &&
+    nodes.every((node) => readsAsSent(readNode, node)) &&
     Array.isArray(tombstones) &&
     tombstones.every(isTombstone) &&
-    isLabelTables(i18n);
+    readsAsSent(readLabelTables, i18n);
   if (!fits) throw new SyncError('bad skeleton');
   return body as CultureSkeleton;
 }
@@ -94,7 +91,7 @@ function checkItems(body: PlainRecord): CultureItemsPage {
     isRevision(rev) &&
     typeof full === 'boolean' &&
     Array.isArray(items) &&
-    items.every(isResourceRecord) &&
+    items.every((item) => readsAsSent(readResource, item)) &&
     Array.isArray(tombstones) &&
     tombstones.every(isTombstone) &&
     (next === null || typeof next === 'string');

@@ -261,4 +261,12 @@ describe('resolveAudioUrl', () => {
     await expect(resolveAudioUrl(audio({}), fetch(), API)).resolves.toBeNull();
     await expect(resolveAudioUrl(null as never, fetch(), API)).resolves.toBeNull();
   });
+
+  it('asks nothing for a stored clip whose id cannot stand as a path segment', async () => {
+    for (const id of ['', '.', '..']) {
+      content().audioUrls.set(id, 'https://files.kavilo.test/clip.mp3');
+      await expect(resolveAudioUrl(audio({ id }), fetch(), API)).resolves.toBeNull();
+    }
+    expect(content().requestsOf('culture.audio')).toEqual([]);
+  });
 });

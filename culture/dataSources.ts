@@ -1,4 +1,5 @@
 import { isRecord } from '../core/file/record';
+import { pathSegment } from '../core/text/pathSegment';
 import type { TextStore } from './cacheFiles';
 import { CULTURE_API } from './cultureApi';
 import type { JsonFetch } from './cultureHttp';
@@ -158,9 +159,10 @@ export async function resolveAudioUrl(
 ): Promise<string | null> {
   if (!isRecord(audio)) return null;
   if (audio.storage === 'external') return isHttps(audio.url) ? audio.url : null;
-  if (base === '' || typeof audio.id !== 'string') return null;
+  const segment = pathSegment(audio.id);
+  if (base === '' || segment === null) return null;
   try {
-    const reply = await fetch(`${base}/learning/audio/${encodeURIComponent(audio.id)}/url`, {});
+    const reply = await fetch(`${base}/learning/audio/${segment}/url`, {});
     if (reply.status < 200 || reply.status > 299 || !isRecord(reply.body)) return null;
     return isHttps(reply.body.url) ? reply.body.url : null;
   } catch {

@@ -9,10 +9,12 @@ export type { LabelTables };
 
 /** The text of the key in the locale (even an empty one), else in English, else the key. */
 export function label(i18n: LabelTables | null | undefined, key: string, locale: string): string {
+  // Only text is ever returned: the tables and keys come from outside.
+  if (typeof key !== 'string') return '';
   const own = i18n?.[locale];
-  if (isRecord(own) && hasOwn(own, key)) return own[key];
+  if (isRecord(own) && hasOwn(own, key) && typeof own[key] === 'string') return own[key];
   const en = i18n?.en;
-  if (isRecord(en) && hasOwn(en, key)) return en[key];
+  if (isRecord(en) && hasOwn(en, key) && typeof en[key] === 'string') return en[key];
   return key;
 }
 

@@ -7,7 +7,8 @@ export type { LearningAudio, LearningCredit, LearningWord } from './learningWord
 
 // The learning document of a language: its vocabulary topics, its sounds, its words and,
 // when it has one, its conjugation. The parser refuses the whole document for one bad
-// element, keeps the elements as sent, and drops a conjugation it cannot use.
+// element (a word or letter the pages would draw that is not text among them), keeps the
+// elements as sent, and drops a conjugation it cannot use.
 
 export const LEARNING_SCHEMA = 1;
 
@@ -66,21 +67,43 @@ export const EMPTY_LEARNING: LearningData = Object.freeze({
 
 const hasId = (value: unknown) => isRecord(value) && typeof value.id === 'string';
 
+/** Whether every named field is absent or text: these are drawn as text as they stand. */
+const textsOrAbsent = (record: Record<string, unknown>, fields: readonly string[]) =>
+  fields.every((field) => record[field] === undefined || typeof record[field] === 'string');
+
+/** Absent, or a record whose named fields are absent or text (credits, pictures, spellings). */
+const partOrAbsent = (value: unknown, fields: readonly string[]) =>
+  value === undefined || (isRecord(value) && textsOrAbsent(value, fields));
+
+const CREDIT = ['attribution', 'licence'] as const;
+
 function isWord(value: unknown): boolean {
   if (!hasId(value)) return false;
   const word = value as Record<string, unknown>;
   if (!Array.isArray(word.phonemes) || !isRecord(word.glosses)) return false;
+  const scripts = word.scripts;
   return (
-    !('forms' in word) ||
-    (Array.isArray(word.forms) && word.forms.every((f) => typeof f === 'string'))
+    (!('forms' in word) ||
+      (Array.isArray(word.forms) && word.forms.every((f) => typeof f === 'string'))) &&
+    textsOrAbsent(word, ['orthography', 'phonemic', 'phonetic', 'topicId', 'nodeId']) &&
+    partOrAbsent(word.image, ['url', ...CREDIT]) &&
+    partOrAbsent(word.audio, ['id', 'mime', ...CREDIT]) &&
+    partOrAbsent(word.source, CREDIT) &&
+    (scripts === undefined ||
+      (isRecord(scripts) &&
+        partOrAbsent(scripts.adlam, ['text']) &&
+        partOrAbsent(scripts.ajami, ['text'])))
   );
 }
 
 function isPhoneme(value: unknown): boolean {
+  if (!hasId(value)) return false;
+  const phoneme = value as Record<string, unknown>;
   return (
-    hasId(value) &&
-    Array.isArray((value as Record<string, unknown>).proximate) &&
-    typeof (value as Record<string, unknown>).ipa === 'string'
+    Array.isArray(phoneme.proximate) &&
+    typeof phoneme.ipa === 'string' &&
+    textsOrAbsent(phoneme, ['grapheme', 'phonemic', 'phonetic']) &&
+    partOrAbsent(phoneme.audio, ['id', 'mime', ...CREDIT])
   );
 }
 

@@ -76,6 +76,17 @@ describe('minimal pairs', () => {
     expect(linkedWordIds(rows, null).size).toBe(0);
   });
 
+  it('keeps the first contrast in a partner row that two shown words reach', () => {
+    const three = [sound('b'), sound('p', ['b', 'm']), sound('m'), sound('a')];
+    const ma = word('ma', ['m', 'a']);
+    const pairs = minimalPairs([ba, pa, ma], three);
+    const rows = pairRows([ba, ma], pairs, [ba, pa, ma], ['b', 'm']);
+    expect(rows).toEqual([{ word: pa, foundIds: ['ba', 'ma'], contrast: pairs.get('ba')![0] }]);
+    expect(rows[0].contrast.fromPhonemeId).toBe('b');
+    // Shown in the other order, the other word's contrast comes first.
+    expect(pairRows([ma, ba], pairs, [ba, pa, ma], ['b', 'm'])[0].contrast.fromPhonemeId).toBe('m');
+  });
+
   test.each([
     ['lengths differ', ['b', 'a'], ['b', 'a', 'a'], -1],
     ['the middle differs', ['a', 'b', 'a'], ['a', 'd', 'a'], 1],
@@ -234,6 +245,21 @@ describe('tones', () => {
     expect(hasToneVariants(variants)).toBe(true);
   });
 
+  it('sorts two forms of one tone by form, in code-unit order', () => {
+    const marked = [
+      word('w5', ['o'], { forms: ['ó'] }),
+      word('w6', ['o'], { forms: ['ɔ́'] }),
+      word('w7', ['o'], { forms: ['é'] }),
+    ];
+    // The unmarked form is that of the first marked form met.
+    expect(phonemeVariants('o', marked).map((v) => [v.form, v.tone])).toEqual([
+      ['o', 'none'],
+      ['é', 'high'],
+      ['ó', 'high'],
+      ['ɔ́', 'high'],
+    ]);
+  });
+
   it('finds one variant and no tone choice for a sound never marked', () => {
     const variants = phonemeVariants('b', words);
     expect(variants.map((v) => [v.form, v.tone, v.words.length])).toEqual([['b', 'none', 3]]);
@@ -302,6 +328,8 @@ describe('texts', () => {
   test.each([
     [sound('c', [], { ipa: 'tʃ' }), 'C c /tʃ/'],
     [sound('a'), 'A a'],
+    // An empty IPA stands for the letter: never "//".
+    [sound('gb', [], { ipa: '' }), 'Gb gb'],
   ])('phonemeChipLabel', (phoneme, label) => {
     expect(phonemeChipLabel(phoneme)).toBe(label);
   });

@@ -392,12 +392,20 @@ export function casePairText(grapheme: unknown): string {
   return pair.cased ? `${pair.upper} ${pair.lower}` : pair.lower;
 }
 
+/**
+ * The IPA to show beside a sound's letter, or null when it adds nothing: an empty IPA stands
+ * for the letter itself, so it never shows as "//".
+ */
+export function ipaBeside(phoneme: { grapheme?: unknown; ipa?: unknown }): string | null {
+  const ipa = textOr(phoneme.ipa);
+  return ipa === '' || ipa === textOr(phoneme.grapheme) ? null : ipa;
+}
+
 /** "C c /tʃ/": the letter in both cases, and the IPA when it differs from the letter. */
 export function phonemeChipLabel(phoneme: LearningPhoneme): string {
-  const grapheme = textOr(phoneme.grapheme);
-  const ipa = textOr(phoneme.ipa);
-  const letters = casePairText(grapheme);
-  return grapheme === ipa ? letters : `${letters} /${ipa}/`;
+  const letters = casePairText(textOr(phoneme.grapheme));
+  const ipa = ipaBeside(phoneme);
+  return ipa === null ? letters : `${letters} /${ipa}/`;
 }
 
 /** A share as a percentage to one decimal, half up, in its shortest form: "12.3", "2", "0.5". */

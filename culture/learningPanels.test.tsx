@@ -76,6 +76,13 @@ describe('sound rows', () => {
       '5',
     ],
     [
+      'a distinct mark other than gbe or fon, and no world share',
+      { nativeIn: ['en'], distinct: 'ewe' },
+      'en',
+      ['Fon sound, rare worldwide'],
+      null,
+    ],
+    [
       'French locale names French in French',
       { nativeIn: [] },
       'fr',
@@ -308,6 +315,18 @@ describe('AjamiPanel', () => {
     expect(screen.getByTestId('ajami-letter-a-ipa-slot')).toBeTruthy();
     expect(screen.queryByTestId('ajami-letter-a-ipa')).toBeNull();
     expect(screen.getByTestId('ajami-credits-toggle-header')).toHaveTextContent('Credits (2)');
+  });
+
+  test('an empty IPA shows as the letter, never as "//", on the Ajami and speaking pages', () => {
+    const data = doc({
+      phonemes: [phoneme('b', { ipa: '', scripts: { ajami: { glyph: 'ب' } } })],
+    });
+    render(<AjamiPanel learning={data} locale="en" />);
+    expect(screen.queryByTestId('ajami-letter-b-ipa')).toBeNull();
+    screen.unmount();
+    render(<SpeakingPanel data={data} locale="en" nodeId="culture-fon-language" nav={nav()} />);
+    expect(screen.getByTestId('phoneme-row-b').props.accessibilityLabel).toBe('B b');
+    expect(screen.queryByText('//', { includeHiddenElements: true })).toBeNull();
   });
 
   test('grid cells take the tallest content of the whole grid', () => {

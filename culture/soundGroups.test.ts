@@ -65,6 +65,10 @@ test.each<[string, string, string[], string | null]>([
   ['h', 'throat', ['aboutVoiceless', 'aboutPlaceGlottal', 'aboutMannerFricative'], 'aboutSpecEn'],
   ['aŋ', 'other', ['aboutVoiced'], null],
   ['', 'other', [], null],
+  // Akan "hy" and "ky": voiceless, the first a fricative, the second an affricate.
+  ['ɕ', 'tipHissing', ['aboutVoiceless', 'aboutMannerFricative'], null],
+  ['tɕ', 'tipHissing', ['aboutVoiceless', 'aboutMannerAffricate'], null],
+  ['ʂ', 'tipHissing', ['aboutVoiceless'], null],
 ])('%j: %s', (text, group, keys, comparison) => {
   const phoneme = sound(text);
   expect(soundGroupOf(phoneme)).toBe(group);

@@ -73,7 +73,8 @@ const GROUP_LETTERS: ReadonlyMap<string, SoundGroupId> = new Map(
   ).flatMap(([group, letters]) => letters.split(' ').map((l) => [l, group] as const)),
 );
 
-const VOICELESS = set('p t k c q f s ʃ θ x h ɸ ç ʈ χ ħ ʔ ɬ ʍ');
+// ɕ and ʂ are voiceless too: Akan writes ɕ as "hy" and tɕ as "ky".
+const VOICELESS = set('p t k c q f s ʃ θ x h ɸ ç ʈ χ ħ ʔ ɬ ʍ ɕ ʂ');
 
 function table(rows: readonly (readonly [string, string])[]): ReadonlyMap<string, string> {
   return new Map(
@@ -99,7 +100,7 @@ const MANNER = table([
   ['p b t d k ɡ g c ɟ q ʔ', PLOSIVE],
   ['ɓ ɗ', 'aboutMannerImplosive'],
   ['m n ŋ ɲ ɱ', 'aboutMannerNasal'],
-  ['f v s z ʃ ʒ ɸ β θ ð x ɣ h ɦ ç ɬ', FRICATIVE],
+  ['f v s z ʃ ʒ ɸ β θ ð x ɣ h ɦ ç ɬ ɕ', FRICATIVE],
   ['w j ʋ', 'aboutMannerApproximant'],
   ['l', 'aboutMannerLateral'],
 ]);

@@ -36,7 +36,10 @@ export function noveltyLines(phoneme: LearningPhoneme, locale: string): NoveltyL
   const distinct = marks.distinct;
   if (typeof distinct === 'string' && distinct !== '') {
     lines.rare = t(distinct === 'gbe' ? 'learningRareGbe' : 'learningRareFon', locale);
-    lines.hint = t('learningRareHint', locale, { percent: marks.percent });
+    // Without a world share there is no figure to give.
+    if (marks.percent !== '') {
+      lines.hint = t('learningRareHint', locale, { percent: marks.percent });
+    }
   }
   return lines;
 }

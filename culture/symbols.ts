@@ -1,4 +1,5 @@
 import { hasOwn, isRecord } from '../core/file/record';
+import { pathSegment } from '../core/text/pathSegment';
 import { t } from '../core/strings/lookup';
 import { CULTURE_API } from './cultureApi';
 import { localeText, type CultureIndex, type CultureNode, type LocaleText } from './cultureModel';
@@ -302,8 +303,9 @@ export function kindLabel(kind: string, locale: string): string {
 
 /** Where the picture loads from: the service for a picture it stores, else the glyph's own address. */
 export function glyphUri(item: SymbolItem, base: string = CULTURE_API): string {
-  if (isText(item.glyph.objectKey) && base !== '') {
-    return `${base}/symbols/glyph/${encodeURIComponent(item.id)}`;
+  const segment = pathSegment(item.id);
+  if (isText(item.glyph.objectKey) && base !== '' && segment !== null) {
+    return `${base}/symbols/glyph/${segment}`;
   }
   return item.glyph.url;
 }

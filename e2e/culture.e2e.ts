@@ -2,10 +2,11 @@ import fs from 'fs';
 import path from 'path';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { cultureNode } from '../culture/cultureFixtures';
 import { item } from '../test/service/routes/cultureContent';
 import { startService, TEST_API_BASE, type Service } from '../test/service/service';
 import { expectAccessible } from './axe';
-import { screenshots, withHarness, withWebApp } from './browser';
+import { openWithFile, screenshots, withHarness, withWebApp } from './browser';
 import { openCultureLibrary, withOfflinePage } from './offlineApp';
 import { blockOutside, routeToService } from './routing';
 
@@ -46,6 +47,86 @@ describe('the culture library in the app', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('culture-node-culture-fula').waitFor();
     expect(outside).toEqual([]);
+  });
+});
+
+// ---- the app's own build with a stored copy of the library holding values it cannot draw
+
+describe('a stored culture snapshot with malformed values', () => {
+  const app = withWebApp();
+
+  // The seed's tree with one category of its own under the Fon group: a label entry and a
+  // title that are objects, beside a page whose fields are all text.
+  function storedSnapshot(): string {
+    const seed = JSON.parse(
+      fs.readFileSync(path.join(__dirname, '..', 'culture', 'seed', 'cultureSeed.json'), 'utf8'),
+    );
+    const node = (id: string, parentId: string, kind: 'category' | 'section') =>
+      cultureNode(id, parentId, kind, { sectionType: kind === 'section' ? 'external' : null });
+    const page = (id: string, title: unknown) => ({
+      ...item(id, 'culture-fon-test-web', 'placeholder', {
+        sectionType: 'external',
+        kind: 'web',
+        storage: 'external',
+        objectKey: null,
+        sha256: null,
+        sourcePageUrl: `https://site.kavilo.test/${id}`,
+      }),
+      title,
+    });
+    return JSON.stringify({
+      ...seed,
+      skeletonRev: 1000,
+      itemsRev: 1000,
+      syncedAt: 1,
+      nodes: [
+        ...seed.nodes,
+        node('culture-fon-test', 'culture-fon', 'category'),
+        node('culture-fon-test-web', 'culture-fon-test', 'section'),
+      ],
+      i18n: {
+        ...seed.i18n,
+        en: { ...seed.i18n.en, 'culture-fon-test': 'Test pages', 'culture-fon-test-web': { x: 1 } },
+      },
+      resources: [page('good', 'A test page'), page('bad', { en: 'An object title' })],
+    });
+  }
+
+  it('opens the library and the page of the malformed entry without a white screen', async () => {
+    const outside: string[] = [];
+    const errors: string[] = [];
+    const snapshot = storedSnapshot();
+    const page = await openWithFile(
+      app(),
+      {},
+      {
+        before: async (context) => {
+          await blockOutside(context, () => [app().url, 'data:'], outside);
+          await context.addInitScript({
+            content: `localStorage.setItem('kavilo.culture.snapshot.v1', ${JSON.stringify(snapshot)});`,
+          });
+        },
+      },
+    );
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await openCultureLibrary(page);
+    await page
+      .locator('[data-testid="culture-node-culture-fon"]:not([aria-disabled="true"])')
+      .click();
+    await page.getByTestId('culture-node-culture-fon-test').click();
+    await page.getByText('A test page').waitFor();
+    await settle(page);
+    await shot(page, 'malformed-snapshot');
+    // The entry whose title is an object is left out; the page lists the other one alone.
+    expect(await page.getByText('An object title').count()).toBe(0);
+    expect(await page.getByTestId('culture-resource-bad-header').count()).toBe(0);
+    await page.getByTestId('culture-resource-good-header').waitFor();
+    expect(await page.getByTestId('tab-failed-resources').count()).toBe(0);
+    expect(await page.getByTestId('app-failed').count()).toBe(0);
+    expect(await page.getByTestId('bottom-bar-vault').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    expect(outside).toEqual([]);
+    await page.context().close();
   });
 });
 

@@ -4,7 +4,7 @@ import os from 'os';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium } from './browser';
+import { SHOTS_DIR, launchChromium } from './browser';
 
 const { serveStatic } = require('../scripts/static-server');
 
@@ -163,6 +163,19 @@ describe('the kit on the web build', () => {
     await page.getByTestId('picker-rows').waitFor({ state: 'detached', timeout: 3000 });
     // The field is left as it was: nothing was chosen.
     expect(await page.getByTestId('kit-select').textContent()).toContain('Portuguese');
+  });
+
+  it('shows a screen that throws as a panel, and draws it again on "Try again"', async () => {
+    const panel = page.getByTestId('kit-failed');
+    await panel.scrollIntoViewIfNeeded();
+    expect(await panel.getAttribute('role')).toBe('alert');
+    expect(await panel.textContent()).toBe('This page could not be shown.Try again');
+    await panel.screenshot({ path: path.join(SHOTS_DIR, 'kit-screen-failed.png') });
+    await page.evaluate('window.kitDraws = true');
+    await page.getByTestId('kit-failed-retry').click();
+    await page.getByTestId('kit-drawn').waitFor();
+    expect(await page.getByTestId('kit-failed').count()).toBe(0);
+    expect(errors).toEqual([]);
   });
 
   it('draws a clipped photo above the fill of the frame that holds it', async () => {

@@ -14,6 +14,7 @@ import { Chip, Wrap } from '../ui/fields/Chip';
 import { CountrySelectField } from '../ui/fields/CountrySelectField';
 import { SelectField } from '../ui/fields/SelectField';
 import { RubricStrip } from '../ui/frame/RubricStrip';
+import { ScreenBoundary } from '../ui/frame/ScreenBoundary';
 import { ExpandableEntry } from '../ui/lists/ExpandableEntry';
 import { Row } from '../ui/lists/Row';
 import { PagerBar } from '../ui/pagers/PagerBar';
@@ -47,6 +48,14 @@ const MARKS = [
 ] as const;
 
 const nothing = () => undefined;
+
+/** A screen that throws as it draws, until the page says otherwise. */
+function Thrower() {
+  if ((window as unknown as { kitDraws?: boolean }).kitDraws !== true) {
+    throw new Error('drawn raw');
+  }
+  return <T testID="kit-drawn">Drawn</T>;
+}
 
 function Kit() {
   const [living, setLiving] = useState(true);
@@ -109,6 +118,11 @@ function Kit() {
         label="Country"
         locale="en"
       />
+      <View style={styles.failed}>
+        <ScreenBoundary locale="en" testID="kit-failed">
+          <Thrower />
+        </ScreenBoundary>
+      </View>
       <View style={styles.photoRow}>
         <BarkBox testID="kit-photo-frame" fillColor={colors.trunkTint} style={styles.photoFrame}>
           <BarkClippedPhoto uri="" size={96} ground={colors.rootDeep} testID="kit-photo" />
@@ -129,6 +143,7 @@ function KitPage() {
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 8 },
   photoRow: { alignItems: 'flex-start' },
+  failed: { height: 120, borderWidth: 1, borderColor: colors.trunkMid },
   photoFrame: { width: 96, height: 96, padding: 0 },
 });
 

@@ -1,6 +1,8 @@
 // The learning pages of a language with a small test document, bundled for the browser by
 // learningPages.e2e.ts: the app's own build ships no learning document, so the speaking page,
-// the sound pager, the Ajami and conjugation pages are shown here, one per address hash.
+// the sound pager, the Ajami and conjugation pages are shown here, one per address hash
+// ("#sound-gb" shows the page of the sound gb). Recordings are external: the build names no
+// culture service to ask for stored ones.
 // Pictures come from https://pictures.kavilo.test/, which the test routes to a local file.
 import '../app/startFonts';
 
@@ -9,6 +11,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FileProvider, useLocale } from '../core/file/fileStore';
+import { useLocaleTexts } from '../core/strings/lookup';
 import { ConjugationPanel } from '../culture/ConjugationPanel';
 import type { ConjugationDoc } from '../culture/conjugation';
 import { Credits } from '../culture/Credits';
@@ -25,6 +29,16 @@ import { SpeakingPanel } from '../culture/SpeakingPanel';
 const sound = (id: string, grapheme: string, ipa: string, extra: Partial<LearningPhoneme> = {}) =>
   ({ id, grapheme, ipa, proximate: [], ...extra }) as LearningPhoneme;
 
+// Recordings on an outside archive, which the test serves from its local service.
+const clipAt = (name: string) => ({
+  id: `clip-${name}`,
+  storage: 'external' as const,
+  mime: 'audio/wav',
+  url: `https://files.kavilo.test/culture-clips/${name}`,
+  attribution: 'Test',
+  licence: 'CC0',
+});
+
 const PHONEMES: LearningPhoneme[] = [
   sound('a', 'a', 'a', { proximate: ['e'] }),
   sound('e', 'e', 'e'),
@@ -32,11 +46,14 @@ const PHONEMES: LearningPhoneme[] = [
   sound('an', 'an', 'ã', { scripts: { ajami: { glyph: '◌ً' } } }),
   sound('b', 'b', 'b', { proximate: ['p'], scripts: { ajami: { glyph: 'ب' } } }),
   sound('p', 'p', 'p', { scripts: { ajami: { glyph: 'پ', extra: true } } }),
-  sound('gb', 'gb', 'g͡b', { novelty: { nativeIn: [], distinct: 'gbe', worldShare: 0.0523 } }),
+  sound('gb', 'gb', 'g͡b', {
+    novelty: { nativeIn: [], distinct: 'gbe', worldShare: 0.0523 },
+    audio: clipAt('gb.wav'),
+  }),
   sound('t', 't', 't'),
   sound('s', 's', 's'),
-  sound('n', 'n', 'n'),
-  sound('k', 'k', 'k'),
+  sound('n', 'n', 'n', { audio: clipAt('stalled.wav') }),
+  sound('k', 'k', 'k', { audio: clipAt('missing.wav') }),
   sound('h', 'h', 'h'),
 ];
 
@@ -109,8 +126,13 @@ const CONJUGATION: ConjugationDoc = {
 
 const LANGUAGE = 'culture-test-language';
 
-/** A sound's page with the header's info button, as the shell shows it; back leaves it. */
-function SoundPage() {
+/**
+ * A sound's page with the header's info button, as the shell shows it; back leaves it. The
+ * page shows the UI language of the stored user file.
+ */
+function SoundPage({ id }: { id: string }) {
+  // The page waits for the texts of the file's language, as the app's root does.
+  const ready = useLocaleTexts(useLocale());
   const [shown, setShown] = useState(true);
   useBackHandler(
     () => {
@@ -120,7 +142,7 @@ function SoundPage() {
     },
     { layer: BACK_LAYER.shell },
   );
-  const top = { name: 'cultureLearning', nodeId: LANGUAGE, kind: 'phoneme', id: 'b' };
+  const top = { name: 'cultureLearning', nodeId: LANGUAGE, kind: 'phoneme', id };
   const documents = {
     read: async (key: string) =>
       key === LEARNING_CACHE_PREFIX + LANGUAGE
@@ -128,6 +150,7 @@ function SoundPage() {
         : null,
     write: async () => true,
   };
+  if (!ready) return null;
   return (
     <CultureProvider
       services={{ documentStorage: documents, http: () => Promise.reject(new Error('offline')) }}
@@ -139,7 +162,7 @@ function SoundPage() {
         <LearningDrawerScreen
           nodeId={LANGUAGE}
           kind="phoneme"
-          id="b"
+          id={id}
           nav={{ push: () => undefined, pop: () => undefined }}
         />
       ) : (
@@ -153,8 +176,12 @@ function Page() {
   const view = typeof window !== 'undefined' ? window.location.hash.slice(1) : '';
   const nav = { push: () => undefined, pop: () => undefined };
   let body;
-  if (view === 'sound') {
-    body = <SoundPage />;
+  if (view === 'sound' || view.startsWith('sound-')) {
+    body = (
+      <FileProvider>
+        <SoundPage id={view === 'sound' ? 'b' : view.slice('sound-'.length)} />
+      </FileProvider>
+    );
   } else if (view === 'pairs') {
     const found = WORDS.filter((w) => w.phonemes.includes('b'));
     body = (

@@ -2,9 +2,11 @@ import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
+import { withService } from '../test/service/service';
 import { axeFindings, expectAccessible, failingFindings } from './axe';
-import { SHOTS_DIR, screenshots, withHarness, withWebApp } from './browser';
+import { SHOTS_DIR, screenshots, seedStorage, withHarness, withWebApp } from './browser';
 import { openCultureLibrary, withOfflinePage } from './offlineApp';
+import { blockOutside, routeToService } from './routing';
 
 const shot = screenshots('learning');
 // Pagers slide and faces load; pictures wait for them to end.
@@ -213,6 +215,10 @@ describe('learning pages with a test document', () => {
     await settle(page);
     await shot(page, 'ajami');
     await expectAccessible(page, 'Ajami page');
+    // The direction line stands 8 below the introduction.
+    const intro = await page.getByTestId('ajami-intro').boundingBox();
+    const direction = await page.getByTestId('ajami-direction').boundingBox();
+    expect(Math.round(direction!.y - (intro!.y + intro!.height))).toBe(8);
     await page.goto(`${harness().url}#conjugation`);
     await page.reload();
     await page.getByTestId('culture-page-conjugation').waitFor({ timeout: 20000 });
@@ -223,4 +229,136 @@ describe('learning pages with a test document', () => {
     await expectAccessible(page, 'conjugation page');
     await page.context().close();
   });
+
+  // ---- recordings, served by the local service at the outside archive's address
+
+  describe('recordings', () => {
+    const FILES_BASE = 'https://files.kavilo.test';
+    const service = withService();
+    const outside: string[] = [];
+
+    beforeEach(() => {
+      service().state.culture.reset();
+      outside.length = 0;
+    });
+    afterEach(() => {
+      expect(outside).toEqual([]);
+    });
+
+    async function openSound(id: string, locale = 'en'): Promise<Page> {
+      const context = await harness().browser.newContext({ viewport: { width: 390, height: 844 } });
+      await blockOutside(context, () => [harness().url, 'data:'], outside);
+      await routeToService(context, FILES_BASE, () => service().origin);
+      await seedStorage(context, { 'kavilo.file.v1': JSON.stringify({ locale }) });
+      const page = await context.newPage();
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await page.goto(`${harness().url}#sound-${id}`);
+      await page.getByTestId(`phoneme-play-${id}`).waitFor({ timeout: 20000 });
+      return page;
+    }
+
+    /** The play control once its spoken label begins with `word` ("Play", "Stop"). */
+    const control = (page: Page, id: string, word: string) =>
+      page.locator(`[data-testid="phoneme-play-${id}"][aria-label^="${word} "]`);
+
+    it('plays a served clip, stops it and plays it again', async () => {
+      service().state.culture.clips.set('gb.wav', { bytes: wavTone(20), type: 'audio/wav' });
+      const page = await openSound('gb');
+      await control(page, 'gb', 'Play').click();
+      await control(page, 'gb', 'Stop').waitFor({ timeout: 10000 });
+      expect(await control(page, 'gb', 'Stop').getAttribute('aria-label')).toBe('Stop Gb gb /g͡b/');
+      await settle(page);
+      await shot(page, 'sound-playing');
+      await control(page, 'gb', 'Stop').click();
+      await control(page, 'gb', 'Play').waitFor();
+      expect(await page.getByTestId('phoneme-play-gb-message').count()).toBe(0);
+      await control(page, 'gb', 'Play').click();
+      await control(page, 'gb', 'Stop').waitFor({ timeout: 10000 });
+      expect(service().log.filter((r) => r.route === 'culture.clip').length).toBeGreaterThanOrEqual(
+        2,
+      );
+      await control(page, 'gb', 'Stop').click();
+      await control(page, 'gb', 'Play').waitFor();
+      await page.context().close();
+    });
+
+    /** The message under the play control, checked to wrap inside the sound's header block. */
+    async function expectWrapped(page: Page, id: string) {
+      const message = page.getByTestId(`phoneme-play-${id}-message`);
+      const box = (await message.boundingBox())!;
+      const row = (await page.getByTestId('phoneme-top').boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(row.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
+      const { scrollWidth, clientWidth } = await message.evaluate((node) => ({
+        scrollWidth: node.scrollWidth,
+        clientWidth: node.clientWidth,
+      }));
+      expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+    }
+
+    it('shows the notice of a missing clip at once', async () => {
+      const page = await openSound('k');
+      const started = Date.now();
+      await page.getByTestId('phoneme-play-k').click();
+      const message = page.getByTestId('phoneme-play-k-message');
+      // Well before the load time-out of 15 s: the element's error says what happened.
+      await message.waitFor({ timeout: 5000 });
+      expect(Date.now() - started).toBeLessThan(5000);
+      expect(await message.textContent()).toBe('This recording is not available.');
+      await expectWrapped(page, 'k');
+      await settle(page);
+      await shot(page, 'sound-missing');
+      await expectAccessible(page, 'missing recording');
+      await page.context().close();
+    });
+
+    it.each([
+      ['en', 'The recording could not be played. Check your connection and try again.'],
+      ['ha', 'Ba a iya kunna rikodin ba. Ku duba haɗin intanet ɗinku, sannan ku sake gwadawa.'],
+    ])(
+      'wraps the long notice of a clip that never starts to the row (%s)',
+      async (locale, text) => {
+        const page = await openSound('n', locale);
+        // The clip's request is held unanswered, so only the load time-out ends the wait.
+        await page.context().route(`${FILES_BASE}/culture-clips/stalled.wav`, () => undefined);
+        await page.getByTestId('phoneme-play-n').click();
+        const message = page.getByTestId('phoneme-play-n-message');
+        await message.waitFor({ timeout: 30000 });
+        expect(await message.textContent()).toBe(text);
+        await expectWrapped(page, 'n');
+        const lines = await message.evaluate(
+          (node) =>
+            node.getBoundingClientRect().height / parseFloat(getComputedStyle(node).lineHeight),
+        );
+        expect(Math.round(lines)).toBeGreaterThanOrEqual(2);
+        await settle(page);
+        await shot(page, `sound-stalled-${locale}`);
+        await page.context().close();
+      },
+      45000,
+    );
+  });
 });
+
+/** A WAV file of `seconds` of a soft 440 Hz tone: 8 kHz, 8-bit, mono. */
+function wavTone(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const out = Buffer.alloc(44 + samples);
+  out.write('RIFF', 0);
+  out.writeUInt32LE(36 + samples, 4);
+  out.write('WAVEfmt ', 8);
+  out.writeUInt32LE(16, 16);
+  out.writeUInt16LE(1, 20);
+  out.writeUInt16LE(1, 22);
+  out.writeUInt32LE(rate, 24);
+  out.writeUInt32LE(rate, 28);
+  out.writeUInt16LE(1, 32);
+  out.writeUInt16LE(8, 34);
+  out.write('data', 36);
+  out.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i += 1) {
+    out[44 + i] = 128 + Math.round(8 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  }
+  return out;
+}

@@ -103,6 +103,20 @@ jest.mock('../sources/NewsScreen', () => {
   return { NewsScreen: () => <View testID="news-screen" /> };
 });
 
+// The culture screen throws while it draws when a test says so, as a screen meeting data it
+// cannot draw would.
+let mockScreenThrows = false;
+jest.mock('../culture/CultureScreen', () => {
+  const actual = jest.requireActual('../culture/CultureScreen');
+  return {
+    ...actual,
+    CultureScreen: (props: object) => {
+      if (mockScreenThrows) throw new Error('drawn raw');
+      return <actual.CultureScreen {...props} />;
+    },
+  };
+});
+
 const mockResync = jest.fn();
 jest.mock('../culture/CultureProvider', () => {
   const actual = jest.requireActual('../culture/CultureProvider');
@@ -325,6 +339,40 @@ describe('Shell', () => {
     back();
     expect(shown('new-journey-screen')).toBe(false);
     expect(screen.getByLabelText('Add a journey')).toBeTruthy();
+  });
+
+  it('shows a screen that throws as a panel in its own tab, the rest of the app in use', async () => {
+    const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await mount();
+    press('bottom-bar-help');
+    mockScreenThrows = true;
+    press('probe-ResourcesHome-push-culture');
+    const panel = screen.getByTestId('tab-failed-resources');
+    expect(panel).toHaveTextContent('This page could not be shown.Try again');
+    // The header, the bottom bar and the other tabs go on working.
+    expect(shown('header-back')).toBe(true);
+    press('bottom-bar-vault');
+    expect(visibleTab()).toBe('vault');
+    expect(shown('probe-VaultScreen')).toBe(true);
+    press('bottom-bar-help');
+    expect(visibleTab()).toBe('resources');
+    // Still failing, "Try again" shows the panel again; once the screen draws, it stays.
+    press('tab-failed-resources-retry');
+    expect(shown('tab-failed-resources')).toBe(true);
+    mockScreenThrows = false;
+    press('tab-failed-resources-retry');
+    expect(shown('tab-failed-resources')).toBe(false);
+    expect(shown('culture-screen')).toBe(true);
+    // A screen that fails again gives way to the tab's root when the user steps back.
+    mockScreenThrows = true;
+    press('bottom-bar-vault');
+    press('bottom-bar-help');
+    expect(shown('tab-failed-resources')).toBe(true);
+    mockScreenThrows = false;
+    back();
+    expect(shown('tab-failed-resources')).toBe(false);
+    expect(shown('probe-ResourcesHome')).toBe(true);
+    expect(silenced).toHaveBeenCalled();
   });
 
   it('offers the culture refresh for the culture node on screen', async () => {

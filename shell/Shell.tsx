@@ -44,6 +44,7 @@ import { PageGlyphIcon } from '../ui/icons/PageGlyphIcon';
 import { pageMemory, useRememberedPage, useShownPage } from '../ui/pagers/pageMemory';
 import { colors } from '../ui/tokens/palette';
 import { RubricStrip } from '../ui/frame/RubricStrip';
+import { ScreenBoundary } from '../ui/frame/ScreenBoundary';
 import { ScreenHeader } from '../ui/frame/ScreenHeader';
 import { TabHost } from '../ui/frame/TabHost';
 import { BOTTOM_BAR_CONTENT_H, BottomBar } from './BottomBar';
@@ -92,6 +93,14 @@ export function TabPane({
     { layer: TAB_POP_BACK_LAYER },
   );
   return <>{children}</>;
+}
+
+/**
+ * Which screen a tab shows: a screen that failed is drawn anew once another one stands on top
+ * of its stack (a push, a pop, a tap on the tab).
+ */
+export function screenKey(stack: readonly StackItem[]): string {
+  return `${stack.length}:${topOf(stack)?.name ?? ''}`;
 }
 
 function rememberPage(key: string, page: string): void {
@@ -349,17 +358,23 @@ function ShellFrame() {
               bottomBar={barHeight}
             >
               <TabPane stack={stackOf(navState.stacks, key)} nav={navs[key]}>
-                {tabBody(
-                  key,
-                  stackOf(navState.stacks, key),
-                  navs[key],
-                  key === 'vault' ? setSelection : undefined,
-                  onOpenEvent,
-                  onNewEvent,
-                  refreshSignal,
-                  selfAddSignal,
-                  changelog.open,
-                )}
+                <ScreenBoundary
+                  locale={locale}
+                  testID={`tab-failed-${key}`}
+                  resetKey={screenKey(stackOf(navState.stacks, key))}
+                >
+                  {tabBody(
+                    key,
+                    stackOf(navState.stacks, key),
+                    navs[key],
+                    key === 'vault' ? setSelection : undefined,
+                    onOpenEvent,
+                    onNewEvent,
+                    refreshSignal,
+                    selfAddSignal,
+                    changelog.open,
+                  )}
+                </ScreenBoundary>
               </TabPane>
             </TabHost>
           </View>

@@ -6,6 +6,7 @@ export const TEXTS: Column = {
   "navMyFile": "Abakɔsɛm",
   "navHelp": "Mmoa",
   "addJourney": "Fa akwantuo ka ho",
+  "screenRetry": "San bɔ mmɔden",
   "newJourney": "Akwantuo foforɔ",
   "you": "Wo",
   "unnamed": "Onni din",

@@ -14,6 +14,8 @@ export const TEXTS: Column = {
   "splashSkip": "Skip the opening mark",
   "tabApp": "App",
   "addJourney": "Add a journey",
+  "screenFailed": "This page could not be shown.",
+  "screenRetry": "Try again",
   "newJourney": "New journey",
   "you": "You",
   "unnamed": "Unnamed",

@@ -13,6 +13,8 @@ export const TEXTS: Column = {
   "splashSkip": "Omitir la pantalla de inicio",
   "tabApp": "Aplicación",
   "addJourney": "Añadir un recorrido",
+  "screenFailed": "No se pudo mostrar esta página.",
+  "screenRetry": "Reintentar",
   "newJourney": "Nuevo recorrido",
   "you": "Usted",
   "unnamed": "Sin nombre",

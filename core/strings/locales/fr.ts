@@ -13,6 +13,8 @@ export const TEXTS: Column = {
   "splashSkip": "Passer l’écran d’ouverture",
   "tabApp": "Application",
   "addJourney": "Ajouter un parcours",
+  "screenFailed": "Cette page n’a pas pu être affichée.",
+  "screenRetry": "Réessayer",
   "newJourney": "Nouveau parcours",
   "you": "Vous",
   "unnamed": "Sans nom",

@@ -13,6 +13,8 @@ export const TEXTS: Column = {
   "splashSkip": "Tsallake alamar buɗewa",
   "tabApp": "Manhaja",
   "addJourney": "Ƙara tafiya",
+  "screenFailed": "Ba a iya nuna wannan shafin ba.",
+  "screenRetry": "Sake gwadawa",
   "newJourney": "Sabuwar tafiya",
   "you": "Ku",
   "unnamed": "Babu suna",

@@ -13,6 +13,8 @@ export const TEXTS: Column = {
   "splashSkip": "Sote ekran ouvèti a",
   "tabApp": "Aplikasyon",
   "addJourney": "Ajoute yon pakou",
+  "screenFailed": "Paj sa a pa t ka parèt.",
+  "screenRetry": "Eseye ankò",
   "newJourney": "Nouvo pakou",
   "you": "Ou menm",
   "unnamed": "San non",

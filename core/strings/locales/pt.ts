@@ -13,6 +13,8 @@ export const TEXTS: Column = {
   "splashSkip": "Pular a tela de abertura",
   "tabApp": "Aplicativo",
   "addJourney": "Adicionar uma jornada",
+  "screenFailed": "Não foi possível mostrar esta página.",
+  "screenRetry": "Tentar novamente",
   "newJourney": "Nova jornada",
   "you": "Você",
   "unnamed": "Sem nome",

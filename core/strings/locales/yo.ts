@@ -10,6 +10,7 @@ export const TEXTS: Column = {
   "selectionCancel": "Fagilé àṣàyàn",
   "newsRefresh": "Sọ di tuntun",
   "addJourney": "Fi ìrìnàjò kún un",
+  "screenRetry": "Ẹ tún gbìyànjú",
   "newJourney": "Ìrìnàjò tuntun",
   "you": "Ẹ̀yin",
   "unnamed": "Aláìlórúkọ",

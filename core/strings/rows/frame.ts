@@ -15,6 +15,8 @@ const appFrame: Row[] = [
   row('splashSkip', 'Skip the opening mark', 'Passer l’écran d’ouverture', 'Pular a tela de abertura', 'Omitir la pantalla de inicio', 'Sote ekran ouvèti a', 'Skip the opening mark', 'Skip the opening mark', 'Skip the opening mark', 'Skip the opening mark', 'Tsallake alamar buɗewa'),
   row('tabApp', 'App', 'Application', 'Aplicativo', 'Aplicación', 'Aplikasyon', 'App', 'App', 'App', 'App', 'Manhaja'),
   row('addJourney', 'Add a journey', 'Ajouter un parcours', 'Adicionar uma jornada', 'Añadir un recorrido', 'Ajoute yon pakou', 'Fi ìrìnàjò kún un', 'Add a journey', 'Add a journey', 'Fa akwantuo ka ho', 'Ƙara tafiya'),
+  row('screenFailed', 'This page could not be shown.', 'Cette page n’a pas pu être affichée.', 'Não foi possível mostrar esta página.', 'No se pudo mostrar esta página.', 'Paj sa a pa t ka parèt.', 'This page could not be shown.', 'This page could not be shown.', 'This page could not be shown.', 'This page could not be shown.', 'Ba a iya nuna wannan shafin ba.'),
+  row('screenRetry', 'Try again', 'Réessayer', 'Tentar novamente', 'Reintentar', 'Eseye ankò', 'Ẹ tún gbìyànjú', 'Try again', 'Try again', 'San bɔ mmɔden', 'Sake gwadawa'),
   row('newJourney', 'New journey', 'Nouveau parcours', 'Nova jornada', 'Nuevo recorrido', 'Nouvo pakou', 'Ìrìnàjò tuntun', 'New journey', 'New journey', 'Akwantuo foforɔ', 'Sabuwar tafiya'),
 ];
 

@@ -64,6 +64,8 @@ export class CultureContent {
   audioUrls = new Map<string, string>();
   /** The bytes of stored files, by resource id, served through signed links. */
   files = new Map<string, Buffer>();
+  /** Recordings served as they are at /culture-clips/<name>, with their media type. */
+  clips = new Map<string, { bytes: Buffer; type: string }>();
   /** How the file-url route answers: signed https links, 429, 503, or a plain http link. */
   fileUrlMode: CultureFileUrlMode = 'signed';
   /** What the next file downloads get instead of the stored bytes, one fault per download. */
@@ -91,6 +93,7 @@ export class CultureContent {
     this.symbols.clear();
     this.audioUrls.clear();
     this.files.clear();
+    this.clips.clear();
     this.fileUrlMode = 'signed';
     this.fileFaults = [];
     this.requests = [];

@@ -1,7 +1,7 @@
 // The culture documents fetched per page: a language's learning document, a category's
 // symbols document (each with an entity tag that changes with every revision, and 304 for a
 // matching `if-none-match`), the playable address of a stored recording, and signed links to
-// stored files with the file route they point to.
+// stored files with the file route they point to, and recordings at plain addresses.
 
 import { createHmac, randomBytes } from 'crypto';
 
@@ -77,6 +77,14 @@ function file(ctx: Context): Reply {
   return reply(bytes, Math.floor(bytes.length / 2));
 }
 
+/** A recording at a plain address, as an outside archive serves one; 404 for any other name. */
+function clip(ctx: Context): Reply {
+  logCulture(ctx, 'culture.clip');
+  const held = contentOf(ctx).clips.get(ctx.params.id);
+  if (held === undefined) return fail(404, 'no_clip');
+  return { status: 200, bytes: held.bytes, contentType: held.type };
+}
+
 export const cultureDocRoutes: RouteModule = {
   family: 'cultureDocs',
   routes: [
@@ -89,5 +97,6 @@ export const cultureDocRoutes: RouteModule = {
     ...corsRoutes('culture.audio', '/learning/audio/:id/url', audioUrl),
     ...corsRoutes('culture.fileUrl', '/items/:id/file-url', fileUrl),
     { name: 'culture.file', method: 'GET', path: `${FILE_PATH}:id`, handle: file },
+    { name: 'culture.clip', method: 'GET', path: '/culture-clips/:id', handle: clip },
   ],
 };
