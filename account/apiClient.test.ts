@@ -376,7 +376,11 @@ describe('faults', () => {
     let calls = 0;
     const fetch: HttpClient = async () => {
       calls += 1;
-      const body = { ok: true, items: [{ id: `f${calls}` }], next: `c${calls}` };
+      const body = {
+        ok: true,
+        items: [{ id: `f${calls}`, version: 1, title: 'page' }],
+        next: `c${calls}`,
+      };
       return { ok: true, status: 200, text: async () => JSON.stringify(body) };
     };
     const tokens = memoryTokens({

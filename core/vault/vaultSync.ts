@@ -105,15 +105,39 @@ type Working = {
   vaultAccountId: string;
 };
 
+const TOMBSTONE_KINDS: readonly unknown[] = ['file', 'folder', 'upload'];
+
+/** A pending deletion as stored: a known kind, a text id and a finite version. */
+export function isTombstone(value: unknown): value is VaultTombstone {
+  return (
+    isRecord(value) &&
+    TOMBSTONE_KINDS.includes(value.kind) &&
+    typeof value.id === 'string' &&
+    typeof value.version === 'number' &&
+    Number.isFinite(value.version)
+  );
+}
+
+function withTombstone(state: Working, tombstone: unknown): Working {
+  if (!isTombstone(tombstone)) return state;
+  const listed = state.vaultDeleted.some(
+    (t) => isRecord(t) && t.kind === tombstone.kind && t.id === tombstone.id,
+  );
+  return listed ? state : { ...state, vaultDeleted: [...state.vaultDeleted, tombstone] };
+}
+
 function applyOne(state: Working, op: VaultOp): Working {
   if (!isRecord(op)) return state;
   switch (op.op) {
     case 'file': {
       const i = indexOfId(state.files, op.id);
-      if (i < 0) return state;
+      // The person removed the record while the run bound it: the server copy it names is
+      // one nobody keeps, so it is left to delete.
+      if (i < 0) return withTombstone(state, op.goneDeletion);
       let next = guardedPatch(state.files[i], op.patch, op.expect);
       next = setField(next, 'remote', op.remote);
       next = setField(next, 'syncError', op.syncError);
+      next = setField(next, 'upload', op.upload);
       const files = replaceAt(state.files, i, next);
       return files === state.files ? state : { ...state, files };
     }
@@ -154,13 +178,15 @@ function applyOne(state: Working, op: VaultOp): Working {
       );
       return kept === state.vaultDeleted ? state : { ...state, vaultDeleted: kept };
     }
+    case 'deletion':
+      return withTombstone(state, op.deletion);
     case 'account': {
       if (typeof op.id !== 'string' || op.id === state.vaultAccountId) return state;
       return { ...state, vaultAccountId: op.id };
     }
     case 'unlink': {
       const files = mapSame(state.files, (f) =>
-        isRecord(f) ? withoutFields(f, ['remote', 'syncError']) : f,
+        isRecord(f) ? withoutFields(f, ['remote', 'syncError', 'upload']) : f,
       );
       const folders = mapSame(state.folders, (f) =>
         isRecord(f) ? withoutFields(f, ['remote']) : f,
@@ -188,14 +214,26 @@ export function applyVaultOps<F extends VaultState>(file: F, ops: readonly Vault
   return { ...file, ...state };
 }
 
-function tombstoneOf(kind: VaultTombstone['kind'], record: unknown): VaultTombstone | null {
-  if (!isRecord(record) || !isRecord(record.remote)) return null;
-  const { id, version } = record.remote;
-  return typeof id === 'string' && typeof version === 'number' ? { kind, id, version } : null;
+function tombstoneOf(kind: 'file' | 'folder', record: unknown): VaultTombstone | null {
+  if (!isRecord(record)) return null;
+  if (isRecord(record.remote)) {
+    const { id, version } = record.remote;
+    return typeof id === 'string' && typeof version === 'number' ? { kind, id, version } : null;
+  }
+  // A file whose upload may have reached the server: that upload must leave nothing behind.
+  const upload = kind === 'file' ? record.upload : undefined;
+  if (!isRecord(upload) || typeof upload.id !== 'string') return null;
+  return {
+    kind: 'upload',
+    id: upload.id,
+    version: 0,
+    ...(typeof upload.sha256 === 'string' ? { sha256: upload.sha256 } : {}),
+    ...(typeof upload.size === 'number' ? { size: upload.size } : {}),
+  };
 }
 
 function gone(
-  kind: VaultTombstone['kind'],
+  kind: 'file' | 'folder',
   before: readonly unknown[],
   after: readonly unknown[],
 ): VaultTombstone[] {

@@ -47,6 +47,8 @@ export type Upload = {
   token: string;
   expiresAt: number;
   bytes: Buffer | null;
+  /** The phone's key for the upload: creating again with it gives this upload back. */
+  clientKey: string | null;
 };
 
 export type VaultLimits = {
