@@ -11,11 +11,12 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
+import { sha256Hex } from '../core/device/sha256';
 import { useFile } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
 import { deleteStoredFile, storedFileSize } from '../core/vault/vaultFileStore';
 import type { VaultFile } from '../core/vault/vaultRecords';
-import { vaultPending } from '../core/vault/vaultSync';
+import { vaultNotBackedUp, vaultPending } from '../core/vault/vaultSync';
 import { showAlert } from '../ui/platform/alert';
 import { isSignedOut } from './apiError';
 import { setVaultProvider, vaultClient, vaultSetupFor } from './vaultClient';
@@ -32,6 +33,8 @@ export type VaultSyncStatus =
   | 'syncing'
   | 'synced'
   | 'waiting'
+  /** The last run ended cleanly, but some files were refused and stay on the phone only. */
+  | 'partial'
   | 'offline'
   | 'signIn'
   | 'unavailable'
@@ -114,10 +117,25 @@ export const APP_SYNC_SERVICES: SyncServices = {
   },
 };
 
-/** The bytes' file name for a file fetched from the cloud: one "_" per unit outside A-Z a-z 0-9 . _ - */
+/** Every 16-bit unit of a text as two bytes, so two different texts never give the same bytes. */
+function unitBytes(text: string): Uint8Array {
+  const bytes = new Uint8Array(text.length * 2);
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    bytes[i * 2] = unit & 0xff;
+    bytes[i * 2 + 1] = unit >> 8;
+  }
+  return bytes;
+}
+
+/**
+ * The bytes' file name for a file fetched from the cloud: the SHA-256 of its id, so each id
+ * has a name of its own ("a/b" and "a:b" never share one, however long), a hyphen, and the
+ * name with one "_" per unit outside A-Z a-z 0-9 . _ -
+ */
 export function onlineFileName(id: string, name: string): string {
-  const safe = (text: string) => text.replace(/[^A-Za-z0-9._-]/g, '_');
-  return `${safe(id).slice(0, 80)}-${safe(name).slice(0, 150)}`;
+  const safe = name.replace(/[^A-Za-z0-9._-]/g, '_');
+  return `${sha256Hex(unitBytes(id))}-${safe.slice(0, 150)}`;
 }
 
 type Engine = {
@@ -301,8 +319,11 @@ export function VaultSyncProvider({
   );
 
   const pending = vaultPending(state);
-  const shown: VaultSyncStatus =
-    !base || !ready ? 'off' : status === 'synced' && pending > 0 ? 'waiting' : status;
+  const refused = vaultNotBackedUp(state);
+  // "Backed up online" only while every file is: pending files wait, refused ones stay here.
+  let shown: VaultSyncStatus = !base || !ready ? 'off' : status;
+  if (shown === 'synced' && pending > 0) shown = 'waiting';
+  else if (shown === 'synced' && refused > 0) shown = 'partial';
   const value = useMemo(
     () =>
       shown === 'off' && !base && pending === 0

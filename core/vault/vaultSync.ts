@@ -321,6 +321,22 @@ export function linkFields(keys: readonly VaultLinkKey[]): LinkFields {
   };
 }
 
+/** Whether a file stays on this phone only: it has bytes but the vault refused to take them. */
+export function isNotBackedUp(file: VaultFile): boolean {
+  return (
+    isRecord(file) &&
+    !isRecord(file.remote) &&
+    isFilledText(file.storedUri) &&
+    isFilledText(file.syncError)
+  );
+}
+
+/** Files the vault refused (too large, of a type it does not take, no room): not backed up. */
+export function vaultNotBackedUp(file: VaultState): number {
+  const files = Array.isArray(file.files) ? file.files : [];
+  return files.filter(isNotBackedUp).length;
+}
+
 /** Files still to upload plus deletions still to make on the server. */
 export function vaultPending(file: VaultState): number {
   const files = Array.isArray(file.files) ? file.files : [];
