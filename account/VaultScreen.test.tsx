@@ -50,11 +50,11 @@ const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage> & {
 
 // The latest user file the store has drawn, and its dispatch, for edits a sync makes.
 const drawn: UserFile[] = [];
-const store$ = { dispatch: null as null | ReturnType<typeof useFile>['dispatch'] };
+const dispatches: ReturnType<typeof useFile>['dispatch'][] = [];
 function Probe() {
   const { state, dispatch } = useFile();
   drawn.push(state);
-  store$.dispatch = dispatch;
+  dispatches.push(dispatch);
   return null;
 }
 
@@ -315,7 +315,12 @@ describe('the vault tab, continued', () => {
     press('vault-folder-d1-options');
     press('folder-rename');
     const remote = { id: 'n1', version: 2, name: 'Papers', parent: null };
-    act(() => store$.dispatch!({ type: 'vaultSync', ops: [{ op: 'folder', id: 'd1', remote }] }));
+    act(() =>
+      dispatches[dispatches.length - 1]({
+        type: 'vaultSync',
+        ops: [{ op: 'folder', id: 'd1', remote }],
+      }),
+    );
     fireEvent.changeText(screen.getByTestId('folder-name-drawer-field'), 'Letters');
     press('folder-name-drawer-save');
     await waitFor(() => expect(drawn[drawn.length - 1].folders[0].name).toBe('Letters'));
