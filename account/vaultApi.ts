@@ -98,6 +98,31 @@ function identity(value: unknown): { id: string; version: number } | null {
   return { id: value.id, version: value.version };
 }
 
+function readAccount(value: unknown): CloudAccount | null {
+  return isRecord(value) && typeof value.id === 'string' && value.id !== ''
+    ? { id: value.id }
+    : null;
+}
+
+/** The vault's limits; a missing part counts as nothing accepted and nothing enforced. */
+function readInfo(value: unknown): CloudVaultInfo | null {
+  if (!isRecord(value)) return null;
+  const part = (key: string) => (isRecord(value[key]) ? value[key] : {});
+  const types: Record<string, string[]> = {};
+  for (const [mime, exts] of Object.entries(part('types'))) {
+    if (Array.isArray(exts)) types[mime] = exts.filter((e): e is string => typeof e === 'string');
+  }
+  return {
+    storage: { bytes: count(part('storage').bytes) },
+    tier: {
+      enforced: part('tier').enforced === true,
+      capacityBytes: count(part('tier').capacityBytes),
+    },
+    limits: { maxFileBytes: count(part('limits').maxFileBytes) },
+    types,
+  };
+}
+
 /** A server folder read field by field; null when it cannot be named or versioned. */
 export function readNode(value: unknown): CloudNode | null {
   const known = identity(value);
@@ -176,8 +201,8 @@ export type VaultApi = ReturnType<typeof vaultApi>;
 export function vaultApi(client: ApiClient) {
   const r = client.request;
   return {
-    me: async () => field<CloudAccount>(await r('GET', '/api/v1/me'), 'account'),
-    info: async () => field<CloudVaultInfo>(await r('GET', '/api/v1/vault'), 'vault'),
+    me: async () => one(await r('GET', '/api/v1/me'), 'account', readAccount),
+    info: async () => one(await r('GET', '/api/v1/vault'), 'vault', readInfo),
     recomputeStorage: async () =>
       field<{ bytes: number }>(await r('POST', '/api/v1/vault/storage/recompute'), 'storage'),
 
