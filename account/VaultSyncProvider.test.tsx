@@ -5,11 +5,12 @@ import { Text } from 'react-native';
 import type { SyncReport } from './syncContext';
 import {
   VaultSyncProvider,
-  onlineFileName,
   useVaultSync,
   type SyncServices,
   type VaultSyncContext,
 } from './VaultSyncProvider';
+import { deferred } from '../test/deferred';
+import { onlineFileName } from './vaultOnline';
 
 type FakeFile = {
   session: { provider: string } | null;
@@ -290,6 +291,20 @@ describe('bringOnline', () => {
     await mount(kit, fileOf('microsoft'));
     expect(await seenRef.current!.bringOnline(file)).toEqual(answer);
     expect(mockFile.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('fetches a file once while it is on its way, however often it is opened', async () => {
+    const kit = services();
+    const held = deferred<'ok' | 'checksum'>();
+    kit.fake.fetchBytes.mockReturnValueOnce(held.promise as never);
+    kit.fake.fetchBytes.mockResolvedValueOnce('checksum' as never);
+    await mount(kit, fileOf('microsoft'));
+    const first = seenRef.current!.bringOnline(file);
+    const second = seenRef.current!.bringOnline(file);
+    await act(async () => held.resolve('ok'));
+    expect(await second).toEqual(await first);
+    expect(kit.fake.fetchBytes).toHaveBeenCalledTimes(1);
+    expect(mockFile.dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('is offline without a cloud vault, a snapshot or a vault folder', async () => {

@@ -11,7 +11,6 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
-import { sha256Hex } from '../core/device/sha256';
 import { useFile } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
 import { deleteStoredFile, storedFileSize } from '../core/vault/vaultFileStore';
@@ -21,6 +20,7 @@ import { showAlert } from '../ui/platform/alert';
 import { isSignedOut } from './apiError';
 import { setVaultProvider, vaultClient, vaultSetupFor } from './vaultClient';
 import { fetchBytes } from './vaultFileSync';
+import { onlineFetches, type BringOnlineResult } from './vaultOnline';
 import { syncErrorOf, syncVault } from './vaultSyncRun';
 import { downloadTo, hashFile, putFile, vaultDir } from './vaultTransfer';
 
@@ -40,8 +40,6 @@ export type VaultSyncStatus =
   | 'unavailable'
   | 'full'
   | 'failed';
-
-export type BringOnlineResult = { file: VaultFile } | { error: 'offline' | 'damaged' };
 
 export type VaultSyncContext = {
   status: VaultSyncStatus;
@@ -116,27 +114,6 @@ export const APP_SYNC_SERVICES: SyncServices = {
     return () => subscription.remove();
   },
 };
-
-/** Every 16-bit unit of a text as two bytes, so two different texts never give the same bytes. */
-function unitBytes(text: string): Uint8Array {
-  const bytes = new Uint8Array(text.length * 2);
-  for (let i = 0; i < text.length; i += 1) {
-    const unit = text.charCodeAt(i);
-    bytes[i * 2] = unit & 0xff;
-    bytes[i * 2 + 1] = unit >> 8;
-  }
-  return bytes;
-}
-
-/**
- * The bytes' file name for a file fetched from the cloud: the SHA-256 of its id, so each id
- * has a name of its own ("a/b" and "a:b" never share one, however long), a hyphen, and the
- * name with one "_" per unit outside A-Z a-z 0-9 . _ -
- */
-export function onlineFileName(id: string, name: string): string {
-  const safe = name.replace(/[^A-Za-z0-9._-]/g, '_');
-  return `${sha256Hex(unitBytes(id))}-${safe.slice(0, 150)}`;
-}
 
 type Engine = {
   base: string;
@@ -292,28 +269,22 @@ export function VaultSyncProvider({
     if (base && ready) request();
   }, [files, folders, vaultDeleted, base, ready, request]);
 
+  const fetches = useRef(onlineFetches());
   const bringOnline = useCallback(
     async (file: VaultFile): Promise<BringOnlineResult> => {
-      if (!base || !file.remote) return { error: 'offline' };
-      const dir = await services.vaultDir();
-      if (!dir) return { error: 'offline' };
-      const destination = dir + onlineFileName(file.id, file.name);
-      const result = await services.fetchBytes(file, destination, {
-        api: services.vaultClient(base).api,
-        downloadTo: services.downloadTo,
-        hash: services.hashFile,
-        remove: services.deleteStoredFile,
-        fileSize: services.storedFileSize,
+      if (!base) return { error: 'offline' };
+      return fetches.current(file, {
+        vaultDir: services.vaultDir,
+        fetchBytes: services.fetchBytes,
+        fetch: {
+          api: services.vaultClient(base).api,
+          downloadTo: services.downloadTo,
+          hash: services.hashFile,
+          remove: services.deleteStoredFile,
+          fileSize: services.storedFileSize,
+        },
+        apply: (ops) => dispatch({ type: 'vaultSync', ops }),
       });
-      if (result === 'checksum') return { error: 'damaged' };
-      if (result !== 'ok') return { error: 'offline' };
-      dispatch({
-        type: 'vaultSync',
-        ops: [
-          { op: 'file', id: file.id, patch: { storedUri: destination }, expect: { storedUri: '' } },
-        ],
-      });
-      return { file: { ...file, storedUri: destination } };
     },
     [base, services, dispatch],
   );

@@ -18,7 +18,7 @@ async function unlessGone(call: () => Promise<unknown>): Promise<void> {
   }
 }
 
-/** Cancels an open upload, or deletes the file a finished one became. */
+/** Cancels an open upload, or deletes the file a finished one became unless a record keeps it. */
 async function undoUpload(run: Run, uploadId: string): Promise<void> {
   try {
     await run.deps.api.cancelUpload(uploadId);
@@ -34,6 +34,9 @@ async function undoUpload(run: Run, uploadId: string): Promise<void> {
     if (isGone(error, [404, 410])) return;
     throw error;
   }
+  // Asked for again under the phone's key, the upload may have become a document a record
+  // here keeps: that one stays.
+  if (run.work.files.some((f) => f.remote?.id === made.id)) return;
   await unlessGone(() => run.deps.api.deleteFile(made));
   run.files = run.files.filter((f) => f.id !== made.id);
   run.report.removed += 1;

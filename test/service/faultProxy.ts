@@ -115,7 +115,9 @@ export function faultProxy(service: Service, plan: FaultPlan): FaultProxy {
     const reply = await sendRouted(service, url, init);
     if (fault === 'cutAfter') throw new TypeError('answer lost');
     if (fault === 'fail500After') return jsonReply(500, { ok: false, error: 'server_error' });
-    if (fault === 'hollowAfter') return jsonReply(200, { ok: true });
+    // Only a success loses its fields: an error the service gave stays that error.
+    if (fault === 'hollowAfter' && reply.status >= 200 && reply.status < 300)
+      return jsonReply(200, { ok: true });
     if (fault === 'damage' && reply.bytes.length > 0) {
       const bytes = Buffer.from(reply.bytes);
       bytes[0] ^= 0xff;

@@ -174,18 +174,26 @@ export const fileRoutes: RouteModule = {
           typeof body.clientKey === 'string' && body.clientKey.length <= 200
             ? body.clientKey
             : null;
-        // Asked again with its key, an open upload for the same bytes is handed back, so one
-        // whose answer never reached the phone is used instead of left open.
+        // Asked again with its key, an open upload for the same bytes is handed back with the
+        // name and folder asked for now, so one whose answer never reached the phone is used
+        // instead of left open.
         const again = open.find(
           (u) =>
             clientKey !== null &&
             u.clientKey === clientKey &&
             u.sha256 === sha256 &&
-            u.size === size &&
-            u.basename === basename &&
-            u.nodeId === nodeId,
+            u.size === size,
         );
-        if (again) return ok(ticketOf(ctx, again));
+        if (again) {
+          Object.assign(again, {
+            basename,
+            mime: mime as string,
+            nodeId: nodeId as string | null,
+            sourceModifiedAt:
+              typeof body.sourceModifiedAt === 'string' ? body.sourceModifiedAt : null,
+          });
+          return ok(ticketOf(ctx, again));
+        }
         // An upload opened without a key whose answer never reached the app stays open
         // until it expires.
         if (open.length >= limits.maxOpenUploads) return fail(429, 'too_many_uploads');
