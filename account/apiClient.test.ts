@@ -61,29 +61,8 @@ const accountOf = (subject: string) =>
   service().state.accountFor('microsoft', subject, `${subject}@example.test`);
 
 function serverFile(subject: string, changes: Partial<StoredFile> = {}): StoredFile {
-  const { state } = service();
-  const account = accountOf(subject);
   const bytes = Buffer.from(changes.title ?? 'x');
-  const file: StoredFile = {
-    id: state.nextId('file'),
-    version: 1,
-    title: 'doc',
-    ext: 'pdf',
-    comment: null,
-    nodeId: null,
-    links: [],
-    size: bytes.length,
-    mime: 'application/pdf',
-    sha256: sha256Hex(bytes),
-    modifiedAt: state.iso(),
-    sourceModifiedAt: null,
-    createdAt: state.iso(),
-    seq: state.nextSeq(),
-    ...changes,
-  };
-  account.vault.files.set(file.id, file);
-  account.vault.blobs.set(file.id, bytes);
-  return file;
+  return service().state.storeFile(accountOf(subject).vault, bytes, changes);
 }
 
 describe('sign-in', () => {

@@ -1,4 +1,4 @@
-import { deleteFolder } from '../core/vault/vaultTree';
+import { vfolder } from '../test/vaultFixtures';
 import {
   faultProxy,
   queuedFaults,
@@ -9,6 +9,7 @@ import { withService } from '../test/service/service';
 import {
   addLocal,
   expectConverged,
+  liftFolder,
   newPhone,
   settle,
   signedInApi,
@@ -59,10 +60,7 @@ describe('a folder whose creation answer is lost', () => {
     const { phone, account, run } = await setUp(queuedFaults({ 'nodes.create': [fault] }));
     phone.state = {
       ...phone.state,
-      folders: [
-        { id: 'civil', name: 'Civil', parentId: null, createdAt: '' },
-        { id: 'births', name: 'Births', parentId: 'civil', createdAt: '' },
-      ],
+      folders: [vfolder('civil', 'Civil'), vfolder('births', 'Births', 'civil')],
     };
     addLocal(phone, 'Birth.pdf', 'birth bytes', { folderId: 'births' });
     await settle(run, phone);
@@ -193,7 +191,7 @@ describe('a listing reply without its items', () => {
     const kit = await setUp();
     kit.phone.state = {
       ...kit.phone.state,
-      folders: [{ id: 'civil', name: 'Civil', parentId: null, createdAt: '' }],
+      folders: [vfolder('civil', 'Civil')],
     };
     addLocal(kit.phone, 'Birth.pdf', 'birth', { folderId: 'civil' });
     await settle(kit.run, kit.phone);
@@ -217,10 +215,7 @@ describe('a listing reply without its items', () => {
 
   it('read again after a folder deletion fails the run the same way', async () => {
     const { phone, account, run, plan } = await bound();
-    userEdit(phone, (s) => {
-      const lifted = deleteFolder(s.folders, s.files, 'civil', 'lift');
-      return lifted === 'notEmpty' ? s : { ...s, ...lifted };
-    });
+    liftFolder(phone, 'civil');
     plan(queuedFaults({ 'files.list': [null, 'hollow'] }));
     expect((await run()).stopped).toBe('failed');
     expect(phone.state.files).toHaveLength(1);
@@ -231,20 +226,14 @@ describe('a listing reply without its items', () => {
 
 describe('relisting after a folder deletion', () => {
   it("reads the listings again and takes the folder's content in its new place", async () => {
-    const { phone, account, run, proxy, plan } = await setUp();
+    const { phone, account, run, plan } = await setUp();
     phone.state = {
       ...phone.state,
-      folders: [
-        { id: 'outer', name: 'Outer', parentId: null, createdAt: '' },
-        { id: 'inner', name: 'Inner', parentId: 'outer', createdAt: '' },
-      ],
+      folders: [vfolder('outer', 'Outer'), vfolder('inner', 'Inner', 'outer')],
     };
     addLocal(phone, 'Birth.pdf', 'birth', { folderId: 'inner' });
     await settle(run, phone);
-    userEdit(phone, (s) => {
-      const lifted = deleteFolder(s.folders, s.files, 'inner', 'lift');
-      return lifted === 'notEmpty' ? s : { ...s, ...lifted };
-    });
+    liftFolder(phone, 'inner');
     const listed: string[] = [];
     plan((r) => {
       if (r.route.endsWith('.list')) listed.push(r.route);
@@ -259,7 +248,6 @@ describe('relisting after a folder deletion', () => {
     expect([...account.vault.files.values()][0].nodeId).toBe(outer);
     expect(phone.state.files[0]).toMatchObject({ folderId: 'outer', remote: { folder: outer } });
     expectConverged(phone, account);
-    void proxy;
   });
 });
 
@@ -274,7 +262,7 @@ describe('a precondition refused', () => {
     const { phone, account, run } = kit;
     phone.state = {
       ...phone.state,
-      folders: [{ id: 'civil', name: 'Civil', parentId: null, createdAt: '' }],
+      folders: [vfolder('civil', 'Civil')],
     };
     addLocal(phone, 'a.pdf', 'a');
     addLocal(phone, 'b.pdf', 'b');

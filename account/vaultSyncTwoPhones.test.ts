@@ -1,11 +1,16 @@
 import type { VaultFile } from '../core/vault/vaultRecords';
 import { recordVaultDeletions } from '../core/vault/vaultSync';
-import { deleteFolder } from '../core/vault/vaultTree';
 import { seededRandom } from '../family/familyFixtures';
 import { faultProxy, type ProxiedRequest, type ProxyFault } from '../test/service/faultProxy';
 import { withService } from '../test/service/service';
-import { sha256Hex, type StoredFile } from '../test/service/state';
-import { newPhone, signedInApi, syncDeps, userEdit, type Phone } from '../test/service/syncKit';
+import {
+  liftFolder,
+  newPhone,
+  signedInApi,
+  syncDeps,
+  userEdit,
+  type Phone,
+} from '../test/service/syncKit';
 import { onlineFetches, onlineFileName } from './vaultOnline';
 import { fetchBytes, remoteName } from './vaultFileSync';
 import { emptyReport, type SyncReport } from './syncContext';
@@ -222,11 +227,7 @@ describe('two phones on one account through a fault proxy', () => {
           if (file) editFiles(device, file.id, { folderId: pick(folders)?.id ?? null });
         } else if (roll < 0.9) {
           const folder = pick(folders);
-          if (folder)
-            userEdit(phone, (s) => {
-              const lifted = deleteFolder(s.folders, s.files, folder.id, 'lift');
-              return lifted === 'notEmpty' ? s : { ...s, ...lifted };
-            });
+          if (folder) liftFolder(phone, folder.id);
         } else {
           const file = pick(files.filter((f) => !f.storedUri && f.remote));
           if (file) opening.push(device.open(file));
@@ -239,27 +240,10 @@ describe('two phones on one account through a fault proxy', () => {
         if (roll < 0.4) {
           made += 1;
           const content = `web ${String(seed).padStart(3, '0')}.${String(made).padStart(4, '0')}`;
-          const state = service().state;
-          const id = `${pick(HOSTILE_IDS)}${made}`;
-          const bytes = Buffer.from(content);
-          const file: StoredFile = {
-            id,
-            version: 1,
+          service().state.storeFile(vault, Buffer.from(content), {
+            id: `${pick(HOSTILE_IDS)}${made}`,
             title: `${pick(HOSTILE_TITLES)}${made}`,
-            ext: 'pdf',
-            comment: null,
-            nodeId: null,
-            links: [],
-            size: bytes.length,
-            mime: 'application/pdf',
-            sha256: sha256Hex(bytes),
-            modifiedAt: state.iso(),
-            sourceModifiedAt: null,
-            createdAt: state.iso(),
-            seq: state.nextSeq(),
-          };
-          vault.files.set(id, file);
-          vault.blobs.set(id, bytes);
+          });
           live.add(content);
         } else if (roll < 0.7) {
           const file = pick(files);

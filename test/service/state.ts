@@ -227,6 +227,30 @@ export class ServiceState {
     return first.value;
   }
 
+  /** A file put into a vault from elsewhere (the web), with its bytes and the given fields. */
+  storeFile(vault: Vault, bytes: Buffer, changes: Partial<StoredFile> = {}): StoredFile {
+    const file: StoredFile = {
+      id: this.nextId('file'),
+      version: 1,
+      title: 'doc',
+      ext: 'pdf',
+      comment: null,
+      nodeId: null,
+      links: [],
+      size: bytes.length,
+      mime: 'application/pdf',
+      sha256: sha256Hex(bytes),
+      modifiedAt: this.iso(),
+      sourceModifiedAt: null,
+      createdAt: this.iso(),
+      seq: this.nextSeq(),
+      ...changes,
+    };
+    vault.files.set(file.id, file);
+    vault.blobs.set(file.id, bytes);
+    return file;
+  }
+
   usedBytes(vault: Vault): number {
     let used = vault.extraBytes;
     for (const file of vault.files.values()) used += file.size;

@@ -9,6 +9,7 @@ import type { SyncDeps, SyncReport } from '../../account/syncContext';
 import { vaultApi } from '../../account/vaultApi';
 import type { VaultFile, VaultOp, VaultState } from '../../core/vault/vaultRecords';
 import { applyVaultOps, recordVaultDeletions } from '../../core/vault/vaultSync';
+import { deleteFolder } from '../../core/vault/vaultTree';
 import { memoryTokens } from './memoryTokens';
 import { routedHttp, sendRouted } from './routedHttp';
 import { TEST_API_BASE, type Service } from './service';
@@ -57,6 +58,14 @@ export function addLocal(
 export function userEdit(phone: Phone, change: (state: VaultState) => VaultState): void {
   const before = phone.state;
   phone.state = recordVaultDeletions(before, change(before));
+}
+
+/** The person deletes a folder, keeping what it holds. */
+export function liftFolder(phone: Phone, id: string): void {
+  userEdit(phone, (s) => {
+    const lifted = deleteFolder(s.folders, s.files, id, 'lift');
+    return lifted === 'notEmpty' ? s : { ...s, ...lifted };
+  });
 }
 
 export async function signedInApi(
