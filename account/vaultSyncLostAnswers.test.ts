@@ -186,6 +186,32 @@ describe('a file whose server deletion keeps failing', () => {
   });
 });
 
+describe('a folder whose server deletion keeps failing', () => {
+  it('is not taken back, nor matched by a new folder of its name', async () => {
+    const kit = await setUp();
+    const { phone, account, run } = kit;
+    phone.state = { ...phone.state, folders: [vfolder('civil', 'Civil')] };
+    await settle(run, phone);
+    liftFolder(phone, 'civil');
+    userEdit(phone, (s) => ({ ...s, folders: [vfolder('again', 'Civil')] }));
+    kit.plan(queuedFaults({ 'nodes.delete': ['fail500', 'cutBefore'] }));
+    for (let i = 0; i < 2; i += 1) {
+      await run();
+      expect(phone.state.folders.map((f) => f.id)).toEqual(['again']);
+      expect(phone.state.vaultDeleted).toHaveLength(1);
+    }
+    await settle(run, phone);
+    const nodes = [...account.vault.nodes.values()];
+    expect(nodes).toHaveLength(1);
+    expect(phone.state.folders).toEqual([
+      expect.objectContaining({
+        id: 'again',
+        remote: expect.objectContaining({ id: nodes[0].id }),
+      }),
+    ]);
+  });
+});
+
 describe('a listing reply without its items', () => {
   async function bound() {
     const kit = await setUp();

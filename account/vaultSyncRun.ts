@@ -82,9 +82,15 @@ function depthOf(folders: readonly VaultFolder[], folder: VaultFolder): number {
 
 const UNPAIRED = Symbol('unpaired');
 
+/** Server folders the person removed whose deletion has not gone through: never taken again. */
+function pendingFolderDeletions(run: Run): Set<string> {
+  return new Set((run.work.vaultDeleted ?? []).filter((t) => t.kind === 'folder').map((t) => t.id));
+}
+
 async function folders(run: Run): Promise<void> {
   for (const folder of run.work.folders) if (folder.remote) pair(run, folder.id, folder.remote.id);
   const table = new Map(run.nodes.map((n) => [n.id, n]));
+  const doomed = pendingFolderDeletions(run);
   const start = run.work.folders;
   const order = start
     .map((folder, index) => ({ folder, index, depth: depthOf(start, folder) }))
@@ -104,6 +110,7 @@ async function folders(run: Run): Promise<void> {
         const made = [...table.values()].find(
           (n) =>
             !run.toLocal.has(n.id) &&
+            !doomed.has(n.id) &&
             n.name === folder.name &&
             (n.parentId ?? null) === serverParent,
         );
@@ -169,7 +176,8 @@ async function folders(run: Run): Promise<void> {
 
 function adoptFolders(run: Run): void {
   const table = new Map(run.nodes.map((n) => [n.id, n]));
-  let waiting = run.nodes.filter((n) => !run.toLocal.has(n.id));
+  const doomed = pendingFolderDeletions(run);
+  let waiting = run.nodes.filter((n) => !run.toLocal.has(n.id) && !doomed.has(n.id));
   // Each round adopts at least one node or ends, so the rounds are bounded by the listing.
   while (waiting.length > 0) {
     const ready = waiting.filter(
