@@ -67,6 +67,7 @@ async function deletions(run: Run): Promise<void> {
   }
   if (folderDeleted) await listings(run);
 }
+
 function depthOf(folders: readonly VaultFolder[], folder: VaultFolder): number {
   const byId = new Map(folders.map((f) => [f.id, f]));
   let depth = 0;
