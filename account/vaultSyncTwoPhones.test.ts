@@ -16,6 +16,10 @@ import { fetchBytes, remoteName } from './vaultFileSync';
 import { emptyReport, type SyncReport } from './syncContext';
 import { syncVault } from './vaultSyncRun';
 
+// Lost answers come from the proxy, never from a clock: a busy machine's slow loopback must
+// not count as one.
+const NO_TIME_LIMIT_MS = 120_000;
+
 // Two phones on one account, a person editing on both, the web changing the vault too, and a
 // fault proxy in front of the service spoiling requests at random. Whatever happens, once the
 // faults stop both phones and the service hold exactly one copy of every document nobody
@@ -100,7 +104,7 @@ describe('two phones on one account through a fault proxy', () => {
           if (!chance(FAULT_RATE)) return null;
           return pick(FAULTS[request.route] ?? (isRead(request) ? READS : CHANGES)) ?? null;
         });
-        const api = await signedInApi(service(), subject, 2000, proxy.fetch);
+        const api = await signedInApi(service(), subject, NO_TIME_LIMIT_MS, proxy.fetch);
         device.run = () => syncVault(syncDeps(service(), phone, api, proxy.send));
         const fetches = onlineFetches();
         device.open = async (file) => {
