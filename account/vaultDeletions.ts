@@ -1,6 +1,7 @@
 import type { VaultTombstone } from '../core/vault/vaultRecords';
 import { isApiError } from './apiError';
 import { emit, type Run } from './syncContext';
+import type { CloudFile } from './vaultApi';
 
 // Carrying out one pending server deletion: a file, a folder (its content lifted to its
 // parent), or an upload whose outcome the phone never learnt, which must leave nothing
@@ -27,7 +28,7 @@ async function undoUpload(run: Run, uploadId: string): Promise<void> {
     if (!isGone(error)) throw error;
   }
   // No longer open: finalised, or expired. Finalising again names the file it became.
-  let made;
+  let made: CloudFile;
   try {
     made = await run.deps.api.finalize(uploadId);
   } catch (error) {

@@ -8,7 +8,7 @@ import type {
   VaultOp,
   VaultTombstone,
 } from '../core/vault/vaultRecords';
-import { linkFields, linkKey, localLinkKeys } from '../core/vault/vaultSync';
+import { isPendingUpload, linkFields, linkKey, localLinkKeys } from '../core/vault/vaultSync';
 import { isTransferAddress } from './apiSetup';
 import { commentText, emit, itemFailed, stopReason, RunStopped, type Run } from './syncContext';
 import { runUpload, type HashFn } from './uploadJob';
@@ -124,7 +124,8 @@ function claimed(run: Run): { ids: Set<string>; digests: Set<string> } {
       digests.add(digestKey(tomb.sha256, tomb.size));
   }
   for (const file of run.work.files)
-    if (file.upload && !file.remote) digests.add(digestKey(file.upload.sha256, file.upload.size));
+    if (isPendingUpload(file.upload) && !file.remote)
+      digests.add(digestKey(file.upload.sha256, file.upload.size));
   return { ids, digests };
 }
 
@@ -154,7 +155,7 @@ async function uploadLocal(
     run.report.full += 1;
     return mark(run, file, 'storage_full');
   }
-  const pending = file.upload;
+  const pending = isPendingUpload(file.upload) ? file.upload : undefined;
   let digest: string | undefined = pending?.sha256;
   const taken = claimed(run);
   const twin = pending
@@ -221,7 +222,7 @@ async function uploadLocal(
         ? { op: 'file', id: file.id, upload, goneDeletion: deletion }
         : { op: 'deletion', deletion },
     ]);
-  } else if (pending) {
+  } else if (file.upload !== undefined) {
     emit(run, [{ op: 'file', id: file.id, upload: null }]);
   }
   const error = job.error ?? 'failed';

@@ -9,6 +9,7 @@ import { keepWhere, mapSame } from '../file/listIdentity';
 import { hasOwn, isFilledText, isRecord } from '../file/record';
 import { deleteFolder } from './vaultTree';
 import type {
+  PendingUpload,
   VaultFile,
   VaultFilePatch,
   VaultFolder,
@@ -222,14 +223,20 @@ function tombstoneOf(kind: 'file' | 'folder', record: unknown): VaultTombstone |
   }
   // A file whose upload may have reached the server: that upload must leave nothing behind.
   const upload = kind === 'file' ? record.upload : undefined;
-  if (!isRecord(upload) || typeof upload.id !== 'string') return null;
-  return {
-    kind: 'upload',
-    id: upload.id,
-    version: 0,
-    ...(typeof upload.sha256 === 'string' ? { sha256: upload.sha256 } : {}),
-    ...(typeof upload.size === 'number' ? { size: upload.size } : {}),
-  };
+  if (!isPendingUpload(upload)) return null;
+  const { id, sha256, size } = upload;
+  return { kind: 'upload', id, version: 0, sha256, size };
+}
+
+/** A stored unanswered upload, read field by field. */
+export function isPendingUpload(value: unknown): value is PendingUpload {
+  return (
+    isRecord(value) &&
+    isFilledText(value.id) &&
+    typeof value.sha256 === 'string' &&
+    typeof value.size === 'number' &&
+    Number.isFinite(value.size)
+  );
 }
 
 function gone(
