@@ -1,5 +1,6 @@
 import { vfolder } from '../test/vaultFixtures';
 import {
+  PROXIED_TIME_LIMIT_MS,
   faultProxy,
   queuedFaults,
   type FaultPlan,
@@ -19,10 +20,6 @@ import {
 } from '../test/service/syncKit';
 import { syncVault } from './vaultSyncRun';
 
-// Lost answers come from the proxy, never from a clock: a busy machine's slow loopback must
-// not count as one.
-const NO_TIME_LIMIT_MS = 120_000;
-
 // Answers that never reach the phone, or reach it spoilt: each leaves exactly one copy of
 // every document and folder, brings nothing the person removed back, and loses nothing.
 
@@ -34,7 +31,7 @@ async function setUp(plan: FaultPlan = () => null) {
   const subject = `lost${subjects}`;
   let current = plan;
   const proxy = faultProxy(service(), (request) => current(request));
-  const api = await signedInApi(service(), subject, NO_TIME_LIMIT_MS, proxy.fetch);
+  const api = await signedInApi(service(), subject, PROXIED_TIME_LIMIT_MS, proxy.fetch);
   const account = service().state.accountFor('microsoft', subject, '');
   const phone = newPhone();
   const run = () => syncVault(syncDeps(service(), phone, api, proxy.send));

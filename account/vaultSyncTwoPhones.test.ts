@@ -1,7 +1,12 @@
 import type { VaultFile } from '../core/vault/vaultRecords';
 import { recordVaultDeletions } from '../core/vault/vaultSync';
 import { seededRandom } from '../family/familyFixtures';
-import { faultProxy, type ProxiedRequest, type ProxyFault } from '../test/service/faultProxy';
+import {
+  PROXIED_TIME_LIMIT_MS,
+  faultProxy,
+  type ProxiedRequest,
+  type ProxyFault,
+} from '../test/service/faultProxy';
 import { withService } from '../test/service/service';
 import {
   liftFolder,
@@ -15,10 +20,6 @@ import { onlineFetches, onlineFileName } from './vaultOnline';
 import { fetchBytes, remoteName } from './vaultFileSync';
 import { emptyReport, type SyncReport } from './syncContext';
 import { syncVault } from './vaultSyncRun';
-
-// Lost answers come from the proxy, never from a clock: a busy machine's slow loopback must
-// not count as one.
-const NO_TIME_LIMIT_MS = 120_000;
 
 // Two phones on one account, a person editing on both, the web changing the vault too, and a
 // fault proxy in front of the service spoiling requests at random. Whatever happens, once the
@@ -104,7 +105,7 @@ describe('two phones on one account through a fault proxy', () => {
           if (!chance(FAULT_RATE)) return null;
           return pick(FAULTS[request.route] ?? (isRead(request) ? READS : CHANGES)) ?? null;
         });
-        const api = await signedInApi(service(), subject, NO_TIME_LIMIT_MS, proxy.fetch);
+        const api = await signedInApi(service(), subject, PROXIED_TIME_LIMIT_MS, proxy.fetch);
         device.run = () => syncVault(syncDeps(service(), phone, api, proxy.send));
         const fetches = onlineFetches();
         device.open = async (file) => {

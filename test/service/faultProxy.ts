@@ -10,6 +10,12 @@ import { sendRouted, type RawReply } from './routedHttp';
 import type { Service } from './service';
 import type { Send } from './syncKit';
 
+/**
+ * The time limit to give a client behind the proxy: lost answers come from the proxy, never
+ * from a clock, so a busy machine's slow loopback must not count as one.
+ */
+export const PROXIED_TIME_LIMIT_MS = 120_000;
+
 export type ProxyFault =
   | 'fail500'
   | 'fail500After'
