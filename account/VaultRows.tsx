@@ -10,6 +10,7 @@ import {
   vaultStoragePercent,
 } from '../core/vault/vaultCapacity';
 import { VAULT_STORAGE_BAR, type VaultFile } from '../core/vault/vaultRecords';
+import { isNotBackedUp } from '../core/vault/vaultSync';
 import type { VaultTreeNode } from '../core/vault/vaultTree';
 import { BarkProgressBar } from '../ui/bark/BarkProgressBar';
 import { Icon } from '../ui/icons/Icon';
@@ -59,6 +60,7 @@ export function VaultStorageBar({
 }
 
 export const SYNC_STATUS_KEY: Partial<Record<VaultSyncStatus, string>> = {
+  partial: 'vaultSyncPartial',
   offline: 'vaultSyncOffline',
   signIn: 'vaultSyncSignIn',
   unavailable: 'vaultSyncUnavailable',
@@ -284,6 +286,11 @@ export function SwipeFileRow({
           <T testID={`vault-file-${file.id}-meta`} style={styles.meta} numberOfLines={1}>
             {meta}
           </T>
+          {isNotBackedUp(file) ? (
+            <T testID={`vault-file-${file.id}-not-backed-up`} style={styles.warning}>
+              {t('vaultFileNotBackedUp', locale)}
+            </T>
+          ) : null}
         </View>
         {linked ? <Icon name="clip" size={16} color={colors.inkSoft} /> : null}
       </View>
@@ -324,5 +331,6 @@ const styles = StyleSheet.create({
   nameBox: { flex: 1, minWidth: 0 },
   name: { fontSize: 15, lineHeight: 22, color: colors.ink },
   meta: { fontSize: 12, lineHeight: 18, color: colors.inkSoft },
+  warning: { fontSize: 12, lineHeight: 18, color: colors.rootDeep },
   more: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

@@ -48,10 +48,13 @@ const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage> & {
   __INTERNAL_MOCK_STORAGE__: Record<string, string>;
 };
 
-// The latest user file the store has drawn.
+// The latest user file the store has drawn, and its dispatch, for edits a sync makes.
 const drawn: UserFile[] = [];
+const dispatches: ReturnType<typeof useFile>['dispatch'][] = [];
 function Probe() {
-  drawn.push(useFile().state);
+  const { state, dispatch } = useFile();
+  drawn.push(state);
+  dispatches.push(dispatch);
   return null;
 }
 
@@ -307,10 +310,45 @@ describe('the vault tab, continued', () => {
     );
   });
 
+  it('renames a folder onto its record as it is now, keeping a binding made while the drawer was open', async () => {
+    await mount([], [vfolder('d1', 'Papers')]);
+    press('vault-folder-d1-options');
+    press('folder-rename');
+    const remote = { id: 'n1', version: 2, name: 'Papers', parent: null };
+    act(() =>
+      dispatches[dispatches.length - 1]({
+        type: 'vaultSync',
+        ops: [{ op: 'folder', id: 'd1', remote }],
+      }),
+    );
+    fireEvent.changeText(screen.getByTestId('folder-name-drawer-field'), 'Letters');
+    press('folder-name-drawer-save');
+    await waitFor(() => expect(drawn[drawn.length - 1].folders[0].name).toBe('Letters'));
+    expect(drawn[drawn.length - 1].folders).toEqual([
+      expect.objectContaining({ id: 'd1', name: 'Letters', remote }),
+    ]);
+  });
+
+  it('says on its row that a refused file is not backed up, and only then', async () => {
+    await mount([
+      vfile('f1', 'huge.pdf', { syncError: 'too_large' }),
+      vfile('f2', 'run.exe', { syncError: 'unsupported_type' }),
+      vfile('f3', 'ok.pdf', {
+        remote: { id: 'r3', version: 1, name: 'ok.pdf', comment: null, folder: null, links: [] },
+      }),
+      vfile('f4', 'new.pdf'),
+    ]);
+    press('vault-folder-__unsorted__-toggle');
+    const marked = ['f1', 'f2', 'f3', 'f4'].filter((id) => shown(`vault-file-${id}-not-backed-up`));
+    expect(marked).toEqual(['f1', 'f2']);
+    expect(text('vault-file-f1-not-backed-up')).toBe('Not backed up online');
+  });
+
   it.each([
     ['off', null],
     ['syncing', 'Backing up your Vault…'],
     ['synced', 'Backed up online'],
+    ['partial', 'Some files cannot be backed up online: they stay on this phone only.'],
     ['waiting', '3 waiting to back up'],
     ['offline', 'Offline. Your files back up when you are back online.'],
     ['signIn', 'Sign in again to back up your Vault.'],

@@ -164,7 +164,10 @@ export function VaultScreen({ nav, selectionSink }: VaultScreenProps) {
   const saveFolderName = (name: string) => {
     if (!nameRequest) return;
     if (nameRequest.kind === 'rename') {
-      dispatch({ type: 'folder', folder: { ...nameRequest.folder, name } });
+      // Onto the record as it is now: a sync may have bound it while the drawer was open. A
+      // folder gone meanwhile is not brought back.
+      const current = folders.find((f) => f.id === nameRequest.folder.id);
+      if (current) dispatch({ type: 'folder', folder: { ...current, name } });
       return;
     }
     dispatch({ type: 'folder', folder: newVaultFolder(name, nameRequest.parentId) });

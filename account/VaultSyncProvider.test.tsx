@@ -5,11 +5,12 @@ import { Text } from 'react-native';
 import type { SyncReport } from './syncContext';
 import {
   VaultSyncProvider,
-  onlineFileName,
   useVaultSync,
   type SyncServices,
   type VaultSyncContext,
 } from './VaultSyncProvider';
+import { deferred } from '../test/deferred';
+import { onlineFileName } from './vaultOnline';
 
 type FakeFile = {
   session: { provider: string } | null;
@@ -194,6 +195,24 @@ it.each([
   expect(seenRef.current!.pending).toBe(files.length);
 });
 
+it.each([
+  [[{ syncError: 'too_large' }], 'partial'],
+  [[{ syncError: 'unsupported_type' }, {}], 'waiting'],
+  [[{ syncError: 'too_large', storedUri: '' }], 'synced'],
+  [[{}, {}].map(() => ({ remote: { id: 'r', version: 1 } })), 'synced'],
+] as const)('a clean run with files %j shows %p', async (extras, status) => {
+  const kit = services([clean()]);
+  const files = extras.map((extra, i) => ({
+    id: `f${i}`,
+    name: `f${i}.pdf`,
+    storedUri: `file:///f${i}`,
+    addedAt: '',
+    ...extra,
+  }));
+  await mount(kit, fileOf('microsoft', files as never));
+  expect(seenRef.current!.status).toBe(status);
+});
+
 it.each([[Object.assign(new Error('refused'), {}), 'failed']])(
   'a sign-in that fails shows the right word',
   async () => {
@@ -250,7 +269,10 @@ describe('bringOnline', () => {
     const kit = services();
     await mount(kit, fileOf('microsoft'));
     const result = await seenRef.current!.bringOnline(file);
-    const destination = 'file:///data/files/vault/srv_1-Acte_de_naissance__.pdf';
+    const destination = `file:///data/files/vault/${onlineFileName('srv/1', file.name)}`;
+    expect(destination).toMatch(
+      /^file:\/\/\/data\/files\/vault\/[0-9a-f]{64}-Acte_de_naissance__\.pdf$/,
+    );
     expect(result).toEqual({ file: { ...file, storedUri: destination } });
     expect(mockFile.dispatch).toHaveBeenCalledWith({
       type: 'vaultSync',
@@ -271,6 +293,20 @@ describe('bringOnline', () => {
     expect(mockFile.dispatch).not.toHaveBeenCalled();
   });
 
+  it('fetches a file once while it is on its way, however often it is opened', async () => {
+    const kit = services();
+    const held = deferred<'ok' | 'checksum'>();
+    kit.fake.fetchBytes.mockReturnValueOnce(held.promise as never);
+    kit.fake.fetchBytes.mockResolvedValueOnce('checksum' as never);
+    await mount(kit, fileOf('microsoft'));
+    const first = seenRef.current!.bringOnline(file);
+    const second = seenRef.current!.bringOnline(file);
+    await act(async () => held.resolve('ok'));
+    expect(await second).toEqual(await first);
+    expect(kit.fake.fetchBytes).toHaveBeenCalledTimes(1);
+    expect(mockFile.dispatch).toHaveBeenCalledTimes(1);
+  });
+
   it('is offline without a cloud vault, a snapshot or a vault folder', async () => {
     const kit = services();
     await mount(kit, fileOf('test'));
@@ -285,6 +321,17 @@ describe('bringOnline', () => {
   });
 });
 
-it('maps every unit outside the safe set to one underscore', () => {
-  expect(onlineFileName('../id', 'a b é😀.pdf')).toBe('.._id-a_b____.pdf');
+describe('onlineFileName', () => {
+  it('maps every unit of the name outside the safe set to one underscore', () => {
+    expect(onlineFileName('id', 'a b é😀.pdf')).toMatch(/^[0-9a-f]{64}-a_b____\.pdf$/);
+  });
+
+  it('gives each id a name of its own, inside the vault folder', () => {
+    const long = 'x'.repeat(80);
+    const ids = ['a/b', 'a:b', 'a_b', '../id', `${long}1`, `${long}2`, '\ud800', '\ud801', ''];
+    const names = ids.map((id) => onlineFileName(id, 'same.pdf'));
+    expect(new Set(names).size).toBe(ids.length);
+    for (const name of names) expect(name).toMatch(/^[0-9a-f]{64}-same\.pdf$/);
+    expect(onlineFileName('a/b', 'same.pdf')).toBe(names[0]);
+  });
 });

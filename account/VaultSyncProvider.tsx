@@ -15,11 +15,12 @@ import { useFile } from '../core/file/fileStore';
 import { t } from '../core/strings/lookup';
 import { deleteStoredFile, storedFileSize } from '../core/vault/vaultFileStore';
 import type { VaultFile } from '../core/vault/vaultRecords';
-import { vaultPending } from '../core/vault/vaultSync';
+import { vaultNotBackedUp, vaultPending } from '../core/vault/vaultSync';
 import { showAlert } from '../ui/platform/alert';
 import { isSignedOut } from './apiError';
 import { setVaultProvider, vaultClient, vaultSetupFor } from './vaultClient';
 import { fetchBytes } from './vaultFileSync';
+import { onlineFetches, type BringOnlineResult } from './vaultOnline';
 import { syncErrorOf, syncVault } from './vaultSyncRun';
 import { downloadTo, hashFile, putFile, vaultDir } from './vaultTransfer';
 
@@ -32,13 +33,13 @@ export type VaultSyncStatus =
   | 'syncing'
   | 'synced'
   | 'waiting'
+  /** The last run ended cleanly, but some files were refused and stay on the phone only. */
+  | 'partial'
   | 'offline'
   | 'signIn'
   | 'unavailable'
   | 'full'
   | 'failed';
-
-export type BringOnlineResult = { file: VaultFile } | { error: 'offline' | 'damaged' };
 
 export type VaultSyncContext = {
   status: VaultSyncStatus;
@@ -113,12 +114,6 @@ export const APP_SYNC_SERVICES: SyncServices = {
     return () => subscription.remove();
   },
 };
-
-/** The bytes' file name for a file fetched from the cloud: one "_" per unit outside A-Z a-z 0-9 . _ - */
-export function onlineFileName(id: string, name: string): string {
-  const safe = (text: string) => text.replace(/[^A-Za-z0-9._-]/g, '_');
-  return `${safe(id).slice(0, 80)}-${safe(name).slice(0, 150)}`;
-}
 
 type Engine = {
   base: string;
@@ -274,35 +269,32 @@ export function VaultSyncProvider({
     if (base && ready) request();
   }, [files, folders, vaultDeleted, base, ready, request]);
 
+  const fetches = useRef(onlineFetches());
   const bringOnline = useCallback(
     async (file: VaultFile): Promise<BringOnlineResult> => {
-      if (!base || !file.remote) return { error: 'offline' };
-      const dir = await services.vaultDir();
-      if (!dir) return { error: 'offline' };
-      const destination = dir + onlineFileName(file.id, file.name);
-      const result = await services.fetchBytes(file, destination, {
-        api: services.vaultClient(base).api,
-        downloadTo: services.downloadTo,
-        hash: services.hashFile,
-        remove: services.deleteStoredFile,
-        fileSize: services.storedFileSize,
+      if (!base) return { error: 'offline' };
+      return fetches.current(file, {
+        vaultDir: services.vaultDir,
+        fetchBytes: services.fetchBytes,
+        fetch: {
+          api: services.vaultClient(base).api,
+          downloadTo: services.downloadTo,
+          hash: services.hashFile,
+          remove: services.deleteStoredFile,
+          fileSize: services.storedFileSize,
+        },
+        apply: (ops) => dispatch({ type: 'vaultSync', ops }),
       });
-      if (result === 'checksum') return { error: 'damaged' };
-      if (result !== 'ok') return { error: 'offline' };
-      dispatch({
-        type: 'vaultSync',
-        ops: [
-          { op: 'file', id: file.id, patch: { storedUri: destination }, expect: { storedUri: '' } },
-        ],
-      });
-      return { file: { ...file, storedUri: destination } };
     },
     [base, services, dispatch],
   );
 
   const pending = vaultPending(state);
-  const shown: VaultSyncStatus =
-    !base || !ready ? 'off' : status === 'synced' && pending > 0 ? 'waiting' : status;
+  const refused = vaultNotBackedUp(state);
+  // "Backed up online" only while every file is: pending files wait, refused ones stay here.
+  let shown: VaultSyncStatus = !base || !ready ? 'off' : status;
+  if (shown === 'synced' && pending > 0) shown = 'waiting';
+  else if (shown === 'synced' && refused > 0) shown = 'partial';
   const value = useMemo(
     () =>
       shown === 'off' && !base && pending === 0

@@ -61,29 +61,8 @@ const accountOf = (subject: string) =>
   service().state.accountFor('microsoft', subject, `${subject}@example.test`);
 
 function serverFile(subject: string, changes: Partial<StoredFile> = {}): StoredFile {
-  const { state } = service();
-  const account = accountOf(subject);
   const bytes = Buffer.from(changes.title ?? 'x');
-  const file: StoredFile = {
-    id: state.nextId('file'),
-    version: 1,
-    title: 'doc',
-    ext: 'pdf',
-    comment: null,
-    nodeId: null,
-    links: [],
-    size: bytes.length,
-    mime: 'application/pdf',
-    sha256: sha256Hex(bytes),
-    modifiedAt: state.iso(),
-    sourceModifiedAt: null,
-    createdAt: state.iso(),
-    seq: state.nextSeq(),
-    ...changes,
-  };
-  account.vault.files.set(file.id, file);
-  account.vault.blobs.set(file.id, bytes);
-  return file;
+  return service().state.storeFile(accountOf(subject).vault, bytes, changes);
 }
 
 describe('sign-in', () => {
@@ -376,7 +355,11 @@ describe('faults', () => {
     let calls = 0;
     const fetch: HttpClient = async () => {
       calls += 1;
-      const body = { ok: true, items: [{ id: `f${calls}` }], next: `c${calls}` };
+      const body = {
+        ok: true,
+        items: [{ id: `f${calls}`, version: 1, title: 'page' }],
+        next: `c${calls}`,
+      };
       return { ok: true, status: 200, text: async () => JSON.stringify(body) };
     };
     const tokens = memoryTokens({
@@ -393,6 +376,80 @@ describe('faults', () => {
     });
     expect(await vaultApi(client).listAllFiles()).toHaveLength(1000);
     expect(calls).toBe(1000);
+  });
+
+  describe('a 2xx reply without what it must carry is refused, never read as empty', () => {
+    const node = { id: 'n1', version: 1, name: 'Civil', parentId: null, order: 0, createdAt: '' };
+    const file = { id: 'f1', version: 2, title: 'Birth', ext: 'pdf', links: [], size: 3 };
+    type Api = ReturnType<typeof vaultApi>;
+    const cases: [string, unknown, (api: Api) => Promise<unknown>][] = [
+      ['a node listing without items', { ok: true }, (api) => api.listNodes()],
+      ['a node listing with items that is not a list', { items: {} }, (api) => api.listNodes()],
+      [
+        'a node without a version',
+        { items: [{ ...node, version: '1' }] },
+        (api) => api.listNodes(),
+      ],
+      ['a file listing without items', { ok: true, next: null }, (api) => api.listAllFiles()],
+      ['a file without an id', { items: [{ ...file, id: 7 }] }, (api) => api.listAllFiles()],
+      [
+        'a link listing without items',
+        {},
+        (api) => api.linkedFiles({ targetKind: 'person', targetId: 'p' }),
+      ],
+      [
+        'a created node missing',
+        { ok: true },
+        (api) => api.createNode({ name: 'x', parentId: null }),
+      ],
+      ['a finalised file missing', { ok: true }, (api) => api.finalize('up1')],
+      ['an upload ticket without its id', { upload: {} }, (api) => api.createUpload({} as never)],
+      ['an account without its id', { account: {} }, (api) => api.me()],
+      ['vault limits missing', { ok: true }, (api) => api.info()],
+    ];
+
+    /** A vault face whose replies are the given bodies, the last one repeated. */
+    function answering(...bodies: unknown[]): Api {
+      let calls = 0;
+      const fetch: HttpClient = async () => {
+        const body = bodies[Math.min(calls, bodies.length - 1)];
+        calls += 1;
+        return { ok: true, status: 200, text: async () => JSON.stringify(body) };
+      };
+      const tokens = memoryTokens({
+        accessToken: `v1.x.${'a'.repeat(43)}`,
+        refreshToken: `r1.${'b'.repeat(22)}.${'c'.repeat(22)}.${'d'.repeat(43)}`,
+        accessExpiresAt: clock + 600_000,
+      });
+      const getIdToken = async () => null;
+      return vaultApi(
+        createApiClient({ baseUrl: TEST_API_BASE, fetch, tokens, getIdToken, now: () => clock }),
+      );
+    }
+    const refused = { status: 502, code: 'bad_reply' };
+
+    it.each(cases)('%s', async (_, body, call) => {
+      await expect(call(answering(body))).rejects.toMatchObject(refused);
+    });
+
+    it('a second page without items', async () => {
+      const api = answering({ items: [file], next: 'c1' }, { next: null });
+      await expect(api.listAllFiles()).rejects.toMatchObject(refused);
+    });
+
+    it('reads a good listing field by field', async () => {
+      const links = [null, { targetKind: 'person', targetId: 'p' }];
+      const api = answering({ items: [{ ...file, comment: 5, links }] });
+      expect(await api.listAllFiles()).toEqual([
+        expect.objectContaining({
+          id: 'f1',
+          comment: null,
+          links: [{ targetKind: 'person', targetId: 'p' }],
+          nodeId: null,
+          sha256: '',
+        }),
+      ]);
+    });
   });
 
   it('never puts a token into an error', async () => {

@@ -173,3 +173,48 @@ it('fails a file shorter than its size with "failed"', async () => {
   expect(await runUpload(JOB, k.services)).toMatchObject({ phase: 'failed', error: 'failed' });
   expect(k.api.createUpload).not.toHaveBeenCalled();
 });
+
+describe('a finalise whose outcome is unknown', () => {
+  it.each([
+    ['a server error', new ApiError(500, 'server_error')],
+    ['a reply without the file', new ApiError(502, 'bad_reply')],
+    ['a vault that is away', new ApiError(503, 'vault_not_configured')],
+    ['a refused token', new ApiError(401, 'signed_out')],
+  ])('(%s) keeps the upload to finalise again, never cancelled or sent anew', async (_, error) => {
+    const k = kit();
+    k.api.finalize.mockRejectedValueOnce(error);
+    const failed = await runUpload(JOB, k.services);
+    expect(failed).toMatchObject({ phase: 'failed', resume: true, fileId: 'up1' });
+    expect(k.api.cancelUpload).not.toHaveBeenCalled();
+    const k2 = kit();
+    k2.api.finalize.mockRejectedValueOnce(error);
+    expect(await runUpload(failed, k2.services)).toMatchObject({ resume: true, fileId: 'up1' });
+    expect(k2.api.cancelUpload).not.toHaveBeenCalled();
+    expect(k2.api.createUpload).not.toHaveBeenCalled();
+  });
+
+  it('a finalise refused for good is cancelled and the upload starts anew', async () => {
+    const k = kit();
+    k.api.finalize.mockRejectedValueOnce(new ApiError(410, 'upload_expired'));
+    const done = await runUpload(
+      { ...JOB, fileId: 'up0', resume: true, sha256: 'c'.repeat(64) },
+      k.services,
+    );
+    expect(done.phase).toBe('done');
+    expect(k.api.cancelUpload).toHaveBeenCalledWith('up0');
+    expect(k.api.createUpload).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('sends the phone key of the upload, and names an upload whose cancel went unanswered', async () => {
+  const k = kit({ put: async () => ({ status: 409 }) });
+  k.api.cancelUpload.mockRejectedValueOnce(new ApiError(0, 'network'));
+  const failed = await runUpload(JOB, k.services);
+  expect(k.api.createUpload).toHaveBeenCalledWith(
+    expect.objectContaining({ clientKey: `vf1:${'a'.repeat(64)}` }),
+  );
+  expect(failed).toMatchObject({ phase: 'failed', error: 'failed', stale: ['up1'] });
+  const gone = kit({ put: async () => ({ status: 409 }) });
+  gone.api.cancelUpload.mockRejectedValueOnce(new ApiError(404, 'not_found'));
+  expect(await runUpload(JOB, gone.services)).not.toHaveProperty('stale');
+});

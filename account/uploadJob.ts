@@ -33,6 +33,8 @@ export type UploadJob = {
   result?: CloudFile;
   resume?: boolean;
   link?: { targetKind: string; targetId: string };
+  /** Uploads this job tried to cancel without an answer: they may still be open. */
+  stale?: string[];
 };
 
 export type HashFn = (
@@ -70,6 +72,17 @@ export function classifyUploadError(error: unknown): UploadError {
   if (code === 'too_many_uploads') return 'too_many_uploads';
   if (code === 'upload_expired') return 'expired';
   return 'failed';
+}
+
+/**
+ * Whether a failed finalise leaves open if the service made the file: no answer, a refused
+ * token, a vault that is away, or a server error that names no refusal. The upload is then
+ * kept to be finalised again, never cancelled and sent anew.
+ */
+function outcomeUnknown(error: unknown): boolean {
+  const word = classifyUploadError(error);
+  if (word === 'network' || word === 'unavailable' || word === 'signed_out') return true;
+  return word === 'failed' && (!isApiError(error) || error.status >= 500);
 }
 
 /** Words that describe the file itself cannot succeed on a retry. */
@@ -114,15 +127,25 @@ export async function runUpload(
     change({ phase: 'done', progress: 1, result: file }, ['fileId']);
   };
 
+  // An upload whose cancel goes unanswered may stay open on the service and count against
+  // its limit of open uploads, so the job names it for a later cancel.
+  const cancel = async (uploadId: string) => {
+    try {
+      await api.cancelUpload(uploadId);
+    } catch (error) {
+      if (isApiError(error) && error.status === 404) return;
+      change({ stale: [...(job.stale ?? []), uploadId] });
+    }
+  };
+
   if (given.resume === true && given.fileId) {
     change({ phase: 'finalizing', progress: 1 });
     try {
       await finish(given.fileId);
       return job;
     } catch (error) {
-      const word = classifyUploadError(error);
-      if (word === 'network' || word === 'unavailable' || word === 'signed_out') {
-        change({ phase: 'failed', error: word, resume: true });
+      if (outcomeUnknown(error)) {
+        change({ phase: 'failed', error: classifyUploadError(error), resume: true });
         return job;
       }
     }
@@ -131,7 +154,7 @@ export async function runUpload(
   if (job.fileId) {
     const stale = job.fileId;
     change({}, ['fileId']);
-    await api.cancelUpload(stale).catch(() => undefined);
+    await cancel(stale);
   }
 
   let created: string | null = null;
@@ -151,6 +174,7 @@ export async function runUpload(
       sha256: job.sha256!,
       nodeId: job.nodeId,
       ...(job.file.modifiedAt ? { sourceModifiedAt: job.file.modifiedAt } : {}),
+      clientKey: `${job.key}:${job.sha256}`,
     });
     created = ticket.fileId;
     change({ fileId: ticket.fileId, phase: 'uploading', progress: 0 });
@@ -176,11 +200,11 @@ export async function runUpload(
     return job;
   } catch (error) {
     const word = classifyUploadError(error);
-    if (created !== null && job.phase === 'finalizing' && word === 'network') {
-      change({ phase: 'failed', error: 'network', resume: true });
+    if (created !== null && job.phase === 'finalizing' && outcomeUnknown(error)) {
+      change({ phase: 'failed', error: word, resume: true });
       return job;
     }
-    if (created !== null) await api.cancelUpload(created).catch(() => undefined);
+    if (created !== null) await cancel(created);
     change(
       { phase: 'failed', error: word },
       word === 'checksum_mismatch' ? ['fileId', 'sha256'] : ['fileId'],

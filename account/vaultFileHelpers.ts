@@ -9,7 +9,7 @@ import { openStoredFile, type OpenStoredResult } from '../core/vault/vaultFileSt
 import { UNSORTED_FOLDER_ID, type VaultFile, type VaultFolder } from '../core/vault/vaultRecords';
 import type { IconName } from '../ui/icons/Icon';
 import { showAlert } from '../ui/platform/alert';
-import type { BringOnlineResult } from './VaultSyncProvider';
+import type { BringOnlineResult } from './vaultOnline';
 
 /** The choice that heads every folder picker and means "no folder"; never stored. */
 export const TOP_LEVEL_CHOICE_ID = '__top__';

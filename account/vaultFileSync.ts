@@ -1,14 +1,18 @@
 import { renameParts } from '../core/vault/vaultFiles';
 import type {
   FileRemoteSnapshot,
+  PendingUpload,
   VaultFile,
   VaultFilePatch,
   VaultLinkKey,
+  VaultOp,
+  VaultTombstone,
 } from '../core/vault/vaultRecords';
-import { linkFields, linkKey, localLinkKeys } from '../core/vault/vaultSync';
+import { isPendingUpload, linkFields, linkKey, localLinkKeys } from '../core/vault/vaultSync';
 import { isTransferAddress } from './apiSetup';
 import { commentText, emit, itemFailed, stopReason, RunStopped, type Run } from './syncContext';
 import { runUpload, type HashFn } from './uploadJob';
+import { clearDeletion } from './vaultDeletions';
 import type { CloudFile, VaultApi } from './vaultApi';
 
 // The file steps of a synchronisation run: each local file is uploaded, bound to an
@@ -104,6 +108,36 @@ function mark(run: Run, file: VaultFile, error: string): void {
 
 type Bound = Set<string>;
 
+const digestKey = (sha256: string, size: number) => `${sha256}:${size}`;
+
+/**
+ * Server files that must not come in as new records: those a pending deletion names, and
+ * those whose digest and size match an upload whose outcome is still unknown (the file it
+ * may have become is already a local record, or one the person removed).
+ */
+function claimed(run: Run): { ids: Set<string>; digests: Set<string> } {
+  const ids = new Set<string>();
+  const digests = new Set<string>();
+  for (const tomb of run.work.vaultDeleted ?? []) {
+    if (tomb.kind === 'file') ids.add(tomb.id);
+    if (tomb.kind === 'upload' && tomb.sha256 && typeof tomb.size === 'number')
+      digests.add(digestKey(tomb.sha256, tomb.size));
+  }
+  for (const file of run.work.files)
+    if (isPendingUpload(file.upload) && !file.remote)
+      digests.add(digestKey(file.upload.sha256, file.upload.size));
+  return { ids, digests };
+}
+
+function isClaimed(server: CloudFile, taken: { ids: Set<string>; digests: Set<string> }) {
+  return taken.ids.has(server.id) || taken.digests.has(digestKey(server.sha256, server.size));
+}
+
+/** Whether the person still keeps the record in the latest user file. */
+function stillKept(run: Run, id: string): boolean {
+  return run.deps.read().files.some((f) => f.id === id);
+}
+
 async function uploadLocal(
   run: Run,
   file: VaultFile,
@@ -121,10 +155,18 @@ async function uploadLocal(
     run.report.full += 1;
     return mark(run, file, 'storage_full');
   }
-  let digest: string | undefined;
-  const twin = run.files.find(
-    (s) => !bound.has(s.id) && s.size === size && remoteName(s) === file.name,
-  );
+  const pending = isPendingUpload(file.upload) ? file.upload : undefined;
+  let digest: string | undefined = pending?.sha256;
+  const taken = claimed(run);
+  const twin = pending
+    ? undefined
+    : run.files.find(
+        (s) =>
+          !bound.has(s.id) &&
+          !isClaimed(s, taken) &&
+          s.size === size &&
+          remoteName(s) === file.name,
+      );
   if (twin) {
     digest = await run.deps.hash(file.storedUri, size);
     if (digest === twin.sha256) {
@@ -132,6 +174,8 @@ async function uploadLocal(
       return adopt(run, file, twin, folder);
     }
   }
+  // An upload whose finalise went unanswered is finalised now, whatever the file is called
+  // meanwhile: sending it again would store the document twice.
   const job = await runUpload(
     {
       key: file.id,
@@ -146,14 +190,40 @@ async function uploadLocal(
       phase: 'queued',
       progress: 0,
       ...(digest ? { sha256: digest } : {}),
+      ...(pending ? { fileId: pending.id, resume: true } : {}),
     },
     { api: run.deps.api, hash: run.deps.hash, put: run.deps.put },
   );
+  const leftOpen: VaultOp[] = (job.stale ?? []).map((id) => ({
+    op: 'deletion',
+    deletion: { kind: 'upload', id, version: 0 },
+  }));
+  emit(run, leftOpen);
   if (job.phase === 'done' && job.result) {
+    const made = job.result;
     used.bytes += size;
-    bound.add(job.result.id);
+    bound.add(made.id);
     run.report.uploaded += 1;
-    return adopt(run, file, job.result, folder);
+    const deletion: VaultTombstone = { kind: 'file', id: made.id, version: made.version };
+    // Removed while its upload ran: the new server copy is nobody's and goes again.
+    if (!stillKept(run, file.id)) {
+      emit(run, [{ op: 'deletion', deletion }]);
+      run.files = [...run.files, made];
+      await clearDeletion(run, deletion);
+      return;
+    }
+    return adopt(run, file, made, folder, deletion);
+  }
+  if (job.resume && job.fileId && job.sha256) {
+    const upload: PendingUpload = { id: job.fileId, sha256: job.sha256, size };
+    const deletion: VaultTombstone = { kind: 'upload', version: 0, ...upload };
+    emit(run, [
+      stillKept(run, file.id)
+        ? { op: 'file', id: file.id, upload, goneDeletion: deletion }
+        : { op: 'deletion', deletion },
+    ]);
+  } else if (file.upload !== undefined) {
+    emit(run, [{ op: 'file', id: file.id, upload: null }]);
   }
   const error = job.error ?? 'failed';
   if (error === 'too_large' || error === 'unsupported_type' || error === 'storage_full') {
@@ -167,10 +237,25 @@ async function uploadLocal(
   run.report.failed += 1;
 }
 
-async function adopt(run: Run, file: VaultFile, server: CloudFile, folder: ServerFolder) {
+async function adopt(
+  run: Run,
+  file: VaultFile,
+  server: CloudFile,
+  folder: ServerFolder,
+  goneDeletion?: VaultTombstone,
+) {
   const remote = snapshotOf(server);
-  emit(run, [{ op: 'file', id: file.id, remote, syncError: null }]);
-  await merge(run, { ...file, remote, syncError: undefined }, server, folder);
+  emit(run, [
+    {
+      op: 'file',
+      id: file.id,
+      remote,
+      syncError: null,
+      ...(file.upload ? { upload: null } : {}),
+      ...(goneDeletion ? { goneDeletion } : {}),
+    },
+  ]);
+  await merge(run, { ...file, remote, syncError: undefined, upload: undefined }, server, folder);
 }
 
 async function merge(run: Run, file: VaultFile, given: CloudFile, folder: ServerFolder) {
@@ -309,8 +394,9 @@ export async function syncFiles(run: Run): Promise<void> {
 /** Step 6: server files without a local record come in without their bytes. */
 function addServerOnly(run: Run, bound: Bound): void {
   const localIds = new Set(run.work.files.map((f) => f.id));
+  const taken = claimed(run);
   for (const server of run.files) {
-    if (bound.has(server.id) || localIds.has(server.id)) continue;
+    if (bound.has(server.id) || localIds.has(server.id) || isClaimed(server, taken)) continue;
     const links = remoteLinks(server);
     const fields = defined(linkFields(links));
     const file: VaultFile = {

@@ -53,7 +53,7 @@ function Probe() {
   return <Text>{status}</Text>;
 }
 
-it('backs up a signed-in vault and shows "synced"', async () => {
+it('backs up a signed-in vault, and says a file it refused stays on the phone', async () => {
   const phone = newPhone();
   addLocal(phone, 'Birth.pdf', 'birth certificate', { personId: 'self' });
   addLocal(phone, 'Notes.exe', 'not taken');
@@ -96,7 +96,7 @@ it('backs up a signed-in vault and shows "synced"', async () => {
       </VaultSyncProvider>
     </Store>,
   );
-  await waitFor(() => expect(seen.status).toBe('synced'), { timeout: 2000 });
+  await waitFor(() => expect(seen.status).toBe('partial'), { timeout: 2000 });
   const account = service().state.accountFor('microsoft', 'live', '');
   expect(account.vault.files.size).toBe(1);
   const [birth, notes] = seen.file!.files;

@@ -2,14 +2,15 @@ import { withService } from '../test/service/service';
 import { sha256Hex, type StoredFile } from '../test/service/state';
 import {
   addLocal,
+  expectConverged,
   newPhone,
+  settle,
   signedInApi,
   syncDeps,
   userEdit,
-  type Phone,
 } from '../test/service/syncKit';
 import type { SyncDeps } from './syncContext';
-import { syncErrorOf, syncVault, type SyncReport } from './vaultSyncRun';
+import { syncErrorOf, syncVault } from './vaultSyncRun';
 
 const service = withService();
 
@@ -22,42 +23,6 @@ async function setUp(timeoutMs = 2000) {
   const phone = newPhone();
   const deps = () => syncDeps(service(), phone, api);
   return { api, account, phone, deps, run: (d: SyncDeps = deps()) => syncVault(d) };
-}
-
-/** Runs until a run hands over nothing, at most `limit` runs; gives the reports. */
-async function settle(run: () => Promise<SyncReport>, phone: Phone, limit = 6) {
-  const reports: SyncReport[] = [];
-  for (let i = 0; i < limit; i += 1) {
-    const before = phone.applied.length;
-    reports.push(await run());
-    if (phone.applied.length === before && !reports.at(-1)!.again) return reports;
-  }
-  throw new Error(`no quiet run after ${limit} runs: ${JSON.stringify(reports)}`);
-}
-
-/** Every local document is in the cloud exactly once, with the bytes and names it has here. */
-function expectConverged(
-  phone: Phone,
-  account: { vault: { files: Map<string, StoredFile>; blobs: Map<string, Buffer> } },
-) {
-  const server = [...account.vault.files.values()];
-  const local = phone.state.files;
-  expect(local.length).toBe(server.length);
-  const seen = new Set<string>();
-  for (const file of local) {
-    expect(file.remote).toBeDefined();
-    const twin = account.vault.files.get(file.remote!.id);
-    expect(twin).toBeDefined();
-    expect(seen.has(twin!.id)).toBe(false);
-    seen.add(twin!.id);
-    expect(twin!.ext ? `${twin!.title}.${twin!.ext}` : twin!.title).toBe(file.name);
-    expect(twin!.comment ?? '').toBe(file.comment ?? '');
-    if (file.storedUri) {
-      expect(account.vault.blobs.get(twin!.id)?.equals(phone.bytes.get(file.storedUri)!)).toBe(
-        true,
-      );
-    }
-  }
 }
 
 describe('a first run', () => {

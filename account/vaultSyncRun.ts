@@ -3,7 +3,7 @@ import type {
   VaultFolder,
   VaultFolderPatch,
 } from '../core/vault/vaultRecords';
-import { isApiError } from './apiError';
+import { clearDeletion } from './vaultDeletions';
 import {
   RunStopped,
   emit,
@@ -54,39 +54,18 @@ async function listings(run: Run): Promise<void> {
 async function deletions(run: Run): Promise<void> {
   const pending = run.work.vaultDeleted ?? [];
   const ordered = [
-    ...pending.filter((t) => t.kind === 'file'),
+    ...pending.filter((t) => t.kind !== 'folder'),
     ...pending.filter((t) => t.kind === 'folder'),
   ];
   let folderDeleted = false;
   for (const tomb of ordered) {
     try {
-      if (tomb.kind === 'file') {
-        const listed = run.files.find((f) => f.id === tomb.id);
-        if (listed) await gone404(() => run.deps.api.deleteFile(listed));
-        run.files = run.files.filter((f) => f.id !== tomb.id);
-        run.report.removed += 1;
-      } else {
-        const listed = run.nodes.find((n) => n.id === tomb.id);
-        if (listed) {
-          await gone404(() => run.deps.api.deleteNode(listed, 'lift'));
-          folderDeleted = true;
-        }
-        run.nodes = run.nodes.filter((n) => n.id !== tomb.id);
-      }
-      emit(run, [{ op: 'cleared', kind: tomb.kind, id: tomb.id }]);
+      if (await clearDeletion(run, tomb)) folderDeleted = true;
     } catch (error) {
       itemFailed(run, error);
     }
   }
   if (folderDeleted) await listings(run);
-}
-
-async function gone404(call: () => Promise<unknown>): Promise<void> {
-  try {
-    await call();
-  } catch (error) {
-    if (!(isApiError(error) && error.status === 404)) throw error;
-  }
 }
 
 function depthOf(folders: readonly VaultFolder[], folder: VaultFolder): number {
@@ -104,9 +83,15 @@ function depthOf(folders: readonly VaultFolder[], folder: VaultFolder): number {
 
 const UNPAIRED = Symbol('unpaired');
 
+/** Server folders the person removed whose deletion has not gone through: never taken again. */
+function pendingFolderDeletions(run: Run): Set<string> {
+  return new Set((run.work.vaultDeleted ?? []).filter((t) => t.kind === 'folder').map((t) => t.id));
+}
+
 async function folders(run: Run): Promise<void> {
   for (const folder of run.work.folders) if (folder.remote) pair(run, folder.id, folder.remote.id);
   const table = new Map(run.nodes.map((n) => [n.id, n]));
+  const doomed = pendingFolderDeletions(run);
   const start = run.work.folders;
   const order = start
     .map((folder, index) => ({ folder, index, depth: depthOf(start, folder) }))
@@ -122,6 +107,19 @@ async function folders(run: Run): Promise<void> {
       const snap = folder.remote;
       if (!snap) {
         if (serverParent === UNPAIRED) continue;
+        // A creation whose answer was lost left its node behind: that node is this folder.
+        const made = [...table.values()].find(
+          (n) =>
+            !run.toLocal.has(n.id) &&
+            !doomed.has(n.id) &&
+            n.name === folder.name &&
+            (n.parentId ?? null) === serverParent,
+        );
+        if (made) {
+          pair(run, folder.id, made.id);
+          emit(run, [{ op: 'folder', id: folder.id, remote: snapFolder(made) }]);
+          continue;
+        }
         const node = await run.deps.api.createNode({ name: folder.name, parentId: serverParent });
         table.set(node.id, node);
         pair(run, folder.id, node.id);
@@ -179,7 +177,8 @@ async function folders(run: Run): Promise<void> {
 
 function adoptFolders(run: Run): void {
   const table = new Map(run.nodes.map((n) => [n.id, n]));
-  let waiting = run.nodes.filter((n) => !run.toLocal.has(n.id));
+  const doomed = pendingFolderDeletions(run);
+  let waiting = run.nodes.filter((n) => !run.toLocal.has(n.id) && !doomed.has(n.id));
   // Each round adopts at least one node or ends, so the rounds are bounded by the listing.
   while (waiting.length > 0) {
     const ready = waiting.filter(

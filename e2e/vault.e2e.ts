@@ -203,3 +203,48 @@ describe('the vault on the web build', () => {
     expect(await page.getByTestId('vault-file-folder-value').textContent()).toBe('Identity papers');
   });
 });
+
+describe('files the cloud vault refused', () => {
+  const files = [
+    {
+      id: 'vf_big',
+      name: 'Wedding photographs of the family in Cotonou, scanned.pdf',
+      storedUri: 'web://vf_big',
+      addedAt: '2026-03-01T10:00:00.000Z',
+      sizeBytes: 25_000_000,
+      syncError: 'too_large',
+    },
+    {
+      id: 'vf_ok',
+      name: 'Birth certificate.pdf',
+      storedUri: 'web://vf_ok',
+      addedAt: '2026-03-02T10:00:00.000Z',
+      sizeBytes: 120_000,
+    },
+  ];
+
+  it.each(['en', 'fr'])('say on their row that they are not backed up (%s)', async (locale) => {
+    const page = await openWithFile(app, { files, folders: [], locale });
+    try {
+      await page.getByTestId('bottom-bar-vault').click();
+      await page.getByTestId('vault-folder-__unsorted__-toggle').click();
+      const line = page.getByTestId('vault-file-vf_big-not-backed-up');
+      await line.waitFor();
+      expect(await line.textContent()).toBe(
+        locale === 'fr' ? 'Non sauvegardé en ligne' : 'Not backed up online',
+      );
+      expect(await page.getByTestId('vault-file-vf_ok-not-backed-up').count()).toBe(0);
+      // The line sits inside its row, below the meta line, neither clipped nor overlapping.
+      const row = (await page.getByTestId('vault-file-vf_big-body').boundingBox())!;
+      const meta = (await page.getByTestId('vault-file-vf_big-meta').boundingBox())!;
+      const box = (await line.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(meta.y + meta.height - 1);
+      expect(box.y + box.height).toBeLessThanOrEqual(row.y + row.height + 1);
+      expect(box.x + box.width).toBeLessThanOrEqual(row.x + row.width + 1);
+      await shot(page, `refused-${locale}`);
+      await expectAccessible(page, `a refused file (${locale})`);
+    } finally {
+      await page.context().close();
+    }
+  });
+});

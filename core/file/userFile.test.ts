@@ -201,13 +201,17 @@ const FIXTURES: [string, unknown, (file: UserFile) => void][] = [
         { kind: 'file', id: 'r2', version: '3' },
         { kind: 'person', id: 'r3', version: 1 },
         { kind: 'folder', id: 4, version: 1 },
+        { kind: 'upload', id: 'up1', version: 0, sha256: 'ab', size: 3 },
         null,
       ],
       folders: [{ id: 'f1', name: 'Papers', parentId: null }, { id: 'f2' }, { name: 'x' }, null],
       vaultAccountId: 'acc-1',
     },
     (f) => {
-      expect(f.vaultDeleted).toEqual([{ kind: 'file', id: 'r1', version: 3 }]);
+      expect(f.vaultDeleted).toEqual([
+        { kind: 'file', id: 'r1', version: 3 },
+        { kind: 'upload', id: 'up1', version: 0, sha256: 'ab', size: 3 },
+      ]);
       expect(f.folders.map((x) => x.id)).toEqual(['f1']);
       expect(f.vaultAccountId).toBe('acc-1');
     },

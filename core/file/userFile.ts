@@ -9,6 +9,7 @@ import { isFilledText, isRecord, plainCopy } from './record';
 import { sanitizeJourneys, type SavedJourney } from './savedJourneys';
 import { sessionFrom, type Session } from './session';
 import type { VaultFile, VaultFolder, VaultTombstone } from '../vault/vaultRecords';
+import { isTombstone } from '../vault/vaultSync';
 
 /** A legacy DNA note; carried, never shown. */
 export type DnaNote = { id: string } & Record<string, unknown>;
@@ -71,16 +72,6 @@ export function emptyFile(): UserFile {
 
 function listOr<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
-}
-
-function isTombstone(value: unknown): value is VaultTombstone {
-  return (
-    isRecord(value) &&
-    (value.kind === 'file' || value.kind === 'folder') &&
-    typeof value.id === 'string' &&
-    typeof value.version === 'number' &&
-    Number.isFinite(value.version)
-  );
 }
 
 function isFolder(value: unknown): value is VaultFolder {

@@ -61,7 +61,12 @@ export type VaultFile = {
   procedureId?: string;
   remote?: FileRemoteSnapshot;
   syncError?: VaultSyncError | string;
+  /** An upload whose finalise went unanswered: the next run finishes it instead of sending the file again. */
+  upload?: PendingUpload;
 };
+
+/** A server upload whose outcome the phone does not know yet, with what it carried. */
+export type PendingUpload = { id: string; sha256: string; size: number };
 
 export type VaultFolder = {
   /** `nid("vfold")` for a folder made here; the server's id for one first seen there. */
@@ -75,11 +80,17 @@ export type VaultFolder = {
   remote?: FolderRemoteSnapshot;
 };
 
-/** A deletion still to be made on the server: the removed record's server id and version. */
+/**
+ * A deletion still to be made on the server: the removed record's server id and version.
+ * Kind "upload" names an upload session (version 0) that must leave nothing behind: it is
+ * cancelled, or the file it became is deleted; its digest and size recognise that file.
+ */
 export type VaultTombstone = {
-  kind: 'file' | 'folder';
+  kind: 'file' | 'folder' | 'upload';
   id: string;
   version: number;
+  sha256?: string;
+  size?: number;
 };
 
 /** One attachment of a file: the kind, "|" and the id ("person|p1", "slot|pack:slot"). */
@@ -88,7 +99,7 @@ export type VaultLinkKey = string;
 export type VaultLinkKind = 'person' | 'event' | 'slot';
 
 /** Fields a file patch may write; a field given without a value clears it. */
-export type VaultFilePatch = Partial<Omit<VaultFile, 'id' | 'remote' | 'syncError'>>;
+export type VaultFilePatch = Partial<Omit<VaultFile, 'id' | 'remote' | 'syncError' | 'upload'>>;
 
 /** Fields a folder patch may write. */
 export type VaultFolderPatch = Partial<Omit<VaultFolder, 'id' | 'remote'>>;
@@ -107,6 +118,10 @@ export type VaultOp =
       /** An object replaces the snapshot, null removes it, absent leaves it. */
       remote?: FileRemoteSnapshot | null;
       syncError?: VaultSyncError | string | null;
+      /** An object records an unanswered upload, null forgets it, absent leaves it. */
+      upload?: PendingUpload | null;
+      /** Recorded as a pending deletion when the record is no longer there to bind. */
+      goneDeletion?: VaultTombstone;
     }
   | { op: 'addFile'; file: VaultFile }
   | { op: 'dropFile'; id: string }
@@ -120,6 +135,8 @@ export type VaultOp =
   | { op: 'addFolder'; folder: VaultFolder }
   | { op: 'dropFolder'; id: string }
   | { op: 'cleared'; kind: VaultTombstone['kind']; id: string }
+  /** A server deletion left to do, for a server object no local record holds. */
+  | { op: 'deletion'; deletion: VaultTombstone }
   | { op: 'account'; id: string }
   | { op: 'unlink' };
 

@@ -282,6 +282,7 @@ describe('applyVaultOps: records', () => {
         vfile('f1', 'A.pdf', { remote: fileRemote('r1') }),
         vfile('f2', 'B.pdf', { syncError: 'too_large' }),
         vfile('f3', 'C.pdf'),
+        vfile('f4', 'D.pdf', { upload: { id: 'up1', sha256: 'ab', size: 3 } }),
       ],
       vaultDeleted: [{ kind: 'file', id: 'r0', version: 1 }],
     });
@@ -289,10 +290,56 @@ describe('applyVaultOps: records', () => {
     for (const f of [...next.files, ...next.folders]) {
       expect(f).not.toHaveProperty('remote');
       expect(f).not.toHaveProperty('syncError');
+      expect(f).not.toHaveProperty('upload');
     }
     expect(next.files[2]).toBe(start.files[2]);
     expect(next.folders[1]).toBe(start.folders[1]);
     expect(next.vaultDeleted).toEqual([]);
+  });
+});
+
+describe('applyVaultOps: uploads whose outcome is unknown', () => {
+  const upload = { id: 'up1', sha256: 'ab', size: 3 };
+  const bound: VaultTombstone = { kind: 'file', id: 'r9', version: 1 };
+
+  it('records the upload on the file, and forgets it when the file is bound', () => {
+    const marked = applyVaultOps(userFile(), [{ op: 'file', id: 'f2', upload }]);
+    expect(marked.files[1].upload).toEqual(upload);
+    const done = applyVaultOps(marked, [
+      { op: 'file', id: 'f2', upload: null, remote: fileRemote('r9'), goneDeletion: bound },
+    ]);
+    expect(done.files[1]).not.toHaveProperty('upload');
+    expect(done.vaultDeleted).toEqual([]);
+  });
+
+  it('a binding that finds its record removed leaves the server copy to delete, once', () => {
+    const start = userFile();
+    const ops: VaultOp[] = [
+      { op: 'file', id: 'gone', remote: fileRemote('r9'), goneDeletion: bound },
+    ];
+    const once = applyVaultOps(start, ops);
+    expect(once.files).toBe(start.files);
+    expect(once.vaultDeleted).toEqual([bound]);
+    expect(applyVaultOps(once, ops).vaultDeleted).toBe(once.vaultDeleted);
+  });
+
+  it('deletion adds a pending deletion unless that kind and id are listed, and refuses junk', () => {
+    const tomb: VaultTombstone = { kind: 'upload', id: 'up1', version: 0, sha256: 'ab', size: 3 };
+    const once = applyVaultOps(userFile(), [{ op: 'deletion', deletion: tomb }]);
+    expect(once.vaultDeleted).toEqual([tomb]);
+    const again = applyVaultOps(once, [
+      { op: 'deletion', deletion: { ...tomb, version: 7 } },
+      { op: 'deletion', deletion: { kind: 'other', id: 'x', version: 0 } as never },
+      { op: 'deletion', deletion: { kind: 'file', id: 'x' } as never },
+    ]);
+    expect(again.vaultDeleted).toBe(once.vaultDeleted);
+  });
+
+  it('removing a file whose upload is unknown leaves that upload to undo', () => {
+    const before = userFile({ files: [vfile('f1', 'A.pdf', { upload })] });
+    expect(recordVaultDeletions(before, { ...before, files: [] }).vaultDeleted).toEqual([
+      { kind: 'upload', id: 'up1', version: 0, sha256: 'ab', size: 3 },
+    ]);
   });
 });
 

@@ -9,6 +9,7 @@ import { keepWhere, mapSame } from '../file/listIdentity';
 import { hasOwn, isFilledText, isRecord } from '../file/record';
 import { deleteFolder } from './vaultTree';
 import type {
+  PendingUpload,
   VaultFile,
   VaultFilePatch,
   VaultFolder,
@@ -105,15 +106,39 @@ type Working = {
   vaultAccountId: string;
 };
 
+const TOMBSTONE_KINDS: readonly unknown[] = ['file', 'folder', 'upload'];
+
+/** A pending deletion as stored: a known kind, a text id and a finite version. */
+export function isTombstone(value: unknown): value is VaultTombstone {
+  return (
+    isRecord(value) &&
+    TOMBSTONE_KINDS.includes(value.kind) &&
+    typeof value.id === 'string' &&
+    typeof value.version === 'number' &&
+    Number.isFinite(value.version)
+  );
+}
+
+function withTombstone(state: Working, tombstone: unknown): Working {
+  if (!isTombstone(tombstone)) return state;
+  const listed = state.vaultDeleted.some(
+    (t) => isRecord(t) && t.kind === tombstone.kind && t.id === tombstone.id,
+  );
+  return listed ? state : { ...state, vaultDeleted: [...state.vaultDeleted, tombstone] };
+}
+
 function applyOne(state: Working, op: VaultOp): Working {
   if (!isRecord(op)) return state;
   switch (op.op) {
     case 'file': {
       const i = indexOfId(state.files, op.id);
-      if (i < 0) return state;
+      // The person removed the record while the run bound it: the server copy it names is
+      // one nobody keeps, so it is left to delete.
+      if (i < 0) return withTombstone(state, op.goneDeletion);
       let next = guardedPatch(state.files[i], op.patch, op.expect);
       next = setField(next, 'remote', op.remote);
       next = setField(next, 'syncError', op.syncError);
+      next = setField(next, 'upload', op.upload);
       const files = replaceAt(state.files, i, next);
       return files === state.files ? state : { ...state, files };
     }
@@ -154,13 +179,15 @@ function applyOne(state: Working, op: VaultOp): Working {
       );
       return kept === state.vaultDeleted ? state : { ...state, vaultDeleted: kept };
     }
+    case 'deletion':
+      return withTombstone(state, op.deletion);
     case 'account': {
       if (typeof op.id !== 'string' || op.id === state.vaultAccountId) return state;
       return { ...state, vaultAccountId: op.id };
     }
     case 'unlink': {
       const files = mapSame(state.files, (f) =>
-        isRecord(f) ? withoutFields(f, ['remote', 'syncError']) : f,
+        isRecord(f) ? withoutFields(f, ['remote', 'syncError', 'upload']) : f,
       );
       const folders = mapSame(state.folders, (f) =>
         isRecord(f) ? withoutFields(f, ['remote']) : f,
@@ -188,14 +215,32 @@ export function applyVaultOps<F extends VaultState>(file: F, ops: readonly Vault
   return { ...file, ...state };
 }
 
-function tombstoneOf(kind: VaultTombstone['kind'], record: unknown): VaultTombstone | null {
-  if (!isRecord(record) || !isRecord(record.remote)) return null;
-  const { id, version } = record.remote;
-  return typeof id === 'string' && typeof version === 'number' ? { kind, id, version } : null;
+function tombstoneOf(kind: 'file' | 'folder', record: unknown): VaultTombstone | null {
+  if (!isRecord(record)) return null;
+  if (isRecord(record.remote)) {
+    const { id, version } = record.remote;
+    return typeof id === 'string' && typeof version === 'number' ? { kind, id, version } : null;
+  }
+  // A file whose upload may have reached the server: that upload must leave nothing behind.
+  const upload = kind === 'file' ? record.upload : undefined;
+  if (!isPendingUpload(upload)) return null;
+  const { id, sha256, size } = upload;
+  return { kind: 'upload', id, version: 0, sha256, size };
+}
+
+/** A stored unanswered upload, read field by field. */
+export function isPendingUpload(value: unknown): value is PendingUpload {
+  return (
+    isRecord(value) &&
+    isFilledText(value.id) &&
+    typeof value.sha256 === 'string' &&
+    typeof value.size === 'number' &&
+    Number.isFinite(value.size)
+  );
 }
 
 function gone(
-  kind: VaultTombstone['kind'],
+  kind: 'file' | 'folder',
   before: readonly unknown[],
   after: readonly unknown[],
 ): VaultTombstone[] {
@@ -281,6 +326,22 @@ export function linkFields(keys: readonly VaultLinkKey[]): LinkFields {
     slotId: slotId === '' ? undefined : slotId,
     procedureId,
   };
+}
+
+/** Whether a file stays on this phone only: it has bytes but the vault refused to take them. */
+export function isNotBackedUp(file: VaultFile): boolean {
+  return (
+    isRecord(file) &&
+    !isRecord(file.remote) &&
+    isFilledText(file.storedUri) &&
+    isFilledText(file.syncError)
+  );
+}
+
+/** Files the vault refused (too large, of a type it does not take, no room): not backed up. */
+export function vaultNotBackedUp(file: VaultState): number {
+  const files = Array.isArray(file.files) ? file.files : [];
+  return files.filter(isNotBackedUp).length;
 }
 
 /** Files still to upload plus deletions still to make on the server. */

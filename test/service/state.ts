@@ -47,6 +47,8 @@ export type Upload = {
   token: string;
   expiresAt: number;
   bytes: Buffer | null;
+  /** The phone's key for the upload: creating again with it gives this upload back. */
+  clientKey: string | null;
 };
 
 export type VaultLimits = {
@@ -223,6 +225,30 @@ export class ServiceState {
     const first = this.accounts.values().next();
     if (first.done) throw new Error('no account has signed in yet');
     return first.value;
+  }
+
+  /** A file put into a vault from elsewhere (the web), with its bytes and the given fields. */
+  storeFile(vault: Vault, bytes: Buffer, changes: Partial<StoredFile> = {}): StoredFile {
+    const file: StoredFile = {
+      id: this.nextId('file'),
+      version: 1,
+      title: 'doc',
+      ext: 'pdf',
+      comment: null,
+      nodeId: null,
+      links: [],
+      size: bytes.length,
+      mime: 'application/pdf',
+      sha256: sha256Hex(bytes),
+      modifiedAt: this.iso(),
+      sourceModifiedAt: null,
+      createdAt: this.iso(),
+      seq: this.nextSeq(),
+      ...changes,
+    };
+    vault.files.set(file.id, file);
+    vault.blobs.set(file.id, bytes);
+    return file;
   }
 
   usedBytes(vault: Vault): number {

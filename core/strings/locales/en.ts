@@ -489,6 +489,8 @@ export const TEXTS: Column = {
   "vaultSyncUnavailable": "Online backup is not available right now.",
   "vaultSyncFull": "Some files were not backed up: the Vault is full.",
   "vaultSyncFailed": "Some files could not be backed up. Trying again soon.",
+  "vaultSyncPartial": "Some files cannot be backed up online: they stay on this phone only.",
+  "vaultFileNotBackedUp": "Not backed up online",
   "vaultSyncUnsupported": "This file type cannot be backed up online.",
   "vaultOpenOffline": "Connect to the internet to open this file.",
   "vaultAccountChangedTitle": "Documents from another account",

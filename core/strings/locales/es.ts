@@ -483,6 +483,8 @@ export const TEXTS: Column = {
   "vaultSyncUnavailable": "La copia de seguridad en línea no está disponible en este momento.",
   "vaultSyncFull": "Algunos archivos no se copiaron: la Bóveda está llena.",
   "vaultSyncFailed": "No se pudo hacer la copia de algunos archivos. Se volverá a intentar pronto.",
+  "vaultSyncPartial": "Algunos archivos no se pueden copiar en línea: se quedan solo en este teléfono.",
+  "vaultFileNotBackedUp": "Sin copia de seguridad en línea",
   "vaultSyncUnsupported": "No se puede hacer copia en línea de este tipo de archivo.",
   "vaultOpenOffline": "Conéctese a internet para abrir este archivo.",
   "vaultAccountChangedTitle": "Documentos de otra cuenta",

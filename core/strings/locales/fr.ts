@@ -470,6 +470,8 @@ export const TEXTS: Column = {
   "vaultSyncUnavailable": "La sauvegarde en ligne n’est pas disponible pour le moment.",
   "vaultSyncFull": "Certains fichiers n’ont pas été sauvegardés : le Coffre est plein.",
   "vaultSyncFailed": "Certains fichiers n’ont pas pu être sauvegardés. Nouvel essai sous peu.",
+  "vaultSyncPartial": "Certains fichiers ne peuvent pas être sauvegardés en ligne : ils restent uniquement sur ce téléphone.",
+  "vaultFileNotBackedUp": "Non sauvegardé en ligne",
   "vaultSyncUnsupported": "Ce type de fichier ne peut pas être sauvegardé en ligne.",
   "vaultOpenOffline": "Connectez-vous à Internet pour ouvrir ce fichier.",
   "vaultAccountChangedTitle": "Documents d’un autre compte",

@@ -315,6 +315,8 @@ export const TEXTS: Column = {
   "vaultSyncUnavailable": "Ba za a iya ajiye kwafi a kan intanet a yanzu ba.",
   "vaultSyncFull": "Ba a ajiye kwafin wasu fayiloli ba: ma'ajiya ta cika.",
   "vaultSyncFailed": "Ba a iya ajiye kwafin wasu fayiloli ba. Za a sake gwadawa nan ba da jimawa ba.",
+  "vaultSyncPartial": "Ba za a iya ajiye kwafin wasu fayiloli a kan intanet ba: suna nan a wannan wayar kawai.",
+  "vaultFileNotBackedUp": "Ba a ajiye kwafinsa a kan intanet ba",
   "vaultSyncUnsupported": "Ba za a iya ajiye kwafin irin wannan fayil a kan intanet ba.",
   "vaultOpenOffline": "Ku haɗa da intanet don buɗe wannan fayil.",
   "vaultAccountChangedTitle": "Takardu daga wani asusu",

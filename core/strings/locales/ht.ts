@@ -473,6 +473,8 @@ export const TEXTS: Column = {
   "vaultSyncUnavailable": "Sovgad sou entènèt pa disponib kounye a.",
   "vaultSyncFull": "Kèk fichye pa t sovgade: Kòf la plen.",
   "vaultSyncFailed": "Nou pa t ka sovgade kèk fichye. N ap eseye ankò talè.",
+  "vaultSyncPartial": "Kèk fichye pa ka sovgade sou entènèt: yo rete sou telefòn sa a sèlman.",
+  "vaultFileNotBackedUp": "Pa sovgade sou entènèt",
   "vaultSyncUnsupported": "Kalite fichye sa a pa ka sovgade sou entènèt.",
   "vaultOpenOffline": "Konekte sou entènèt pou louvri fichye sa a.",
   "vaultOpenDamaged": "Fichye ki te telechaje a te abime, nou pa t kenbe l. Eseye ankò.",

@@ -482,6 +482,8 @@ export const TEXTS: Column = {
   "vaultSyncUnavailable": "O backup on-line não está disponível no momento.",
   "vaultSyncFull": "Alguns arquivos ficaram sem backup: o Cofre está cheio.",
   "vaultSyncFailed": "Não foi possível fazer o backup de alguns arquivos. Nova tentativa em breve.",
+  "vaultSyncPartial": "Alguns arquivos não podem ter backup on-line: eles ficam apenas neste telefone.",
+  "vaultFileNotBackedUp": "Sem backup on-line",
   "vaultSyncUnsupported": "Não é possível fazer backup on-line deste tipo de arquivo.",
   "vaultOpenOffline": "Conecte-se à internet para abrir este arquivo.",
   "vaultAccountChangedTitle": "Documentos de outra conta",

@@ -316,6 +316,8 @@ export const TEXTS: Column = {
   "vaultSyncUnavailable": "Fífi ẹ̀dà pamọ́ sórí ayélujára kò ṣeé ṣe lọ́wọ́lọ́wọ́.",
   "vaultSyncFull": "A kò fi ẹ̀dà àwọn fáìlì kan pamọ́: àpótí ti kún.",
   "vaultSyncFailed": "A kò lè fi ẹ̀dà àwọn fáìlì kan pamọ́. A ó tún gbìyànjú láìpẹ́.",
+  "vaultSyncPartial": "A kò lè fi ẹ̀dà àwọn fáìlì kan pamọ́ sórí ayélujára: wọ́n wà lórí fóònù yìí nìkan.",
+  "vaultFileNotBackedUp": "A kò fi ẹ̀dà rẹ̀ pamọ́ sórí ayélujára",
   "vaultSyncUnsupported": "A kò lè fi ẹ̀dà irú fáìlì yìí pamọ́ sórí ayélujára.",
   "vaultOpenOffline": "Ẹ so ẹ̀rọ yín pọ̀ mọ́ ayélujára láti ṣí fáìlì yìí.",
   "vaultAccountChangedTitle": "Àwọn ìwé láti àkáǹtì mìíràn",

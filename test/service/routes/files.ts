@@ -4,7 +4,7 @@
 import { randomBytes } from 'crypto';
 
 import { fail, ifMatch, ok, type Context, type RouteModule } from '../http';
-import { sha256Hex, type StoredFile } from '../state';
+import { sha256Hex, type StoredFile, type Upload } from '../state';
 
 const MAX_PAGE = 100;
 const LINK_KINDS = ['person', 'event', 'slot'];
@@ -27,6 +27,17 @@ function changed(ctx: Context, file: StoredFile, changes: Partial<StoredFile>) {
   const next = { ...file, ...changes, version: file.version + 1, modifiedAt: ctx.state.iso() };
   vaultOf(ctx).files.set(file.id, next);
   return next;
+}
+
+function ticketOf(ctx: Context, upload: Upload) {
+  return {
+    fileId: upload.id,
+    upload: {
+      url: `${ctx.transferBase}/upload/${upload.token}`,
+      headers: { 'content-type': upload.mime },
+      expiresAt: new Date(upload.expiresAt).toISOString(),
+    },
+  };
 }
 
 function validTarget(kind: unknown, id: unknown): boolean {
@@ -154,18 +165,40 @@ export const fileRoutes: RouteModule = {
         if (limits.enforced && state.usedBytes(vault) + size > limits.capacityBytes) {
           return fail(507, 'storage_full');
         }
-        // An upload whose answer never reached the app stays open until it expires.
-        const open = [...vault.uploads.values()].filter((u) => u.expiresAt > state.now());
-        if (open.length >= limits.maxOpenUploads) return fail(429, 'too_many_uploads');
         const nodeId = body.nodeId ?? null;
         if (nodeId !== null && !(typeof nodeId === 'string' && vault.nodes.has(nodeId))) {
           return fail(404, 'not_found', { field: 'nodeId' });
         }
-        const id = state.nextId('up');
-        const token = randomBytes(12).toString('hex');
-        const expiresAt = state.now() + limits.uploadLifetimeMs;
-        vault.uploads.set(id, {
-          id,
+        const open = [...vault.uploads.values()].filter((u) => u.expiresAt > state.now());
+        const clientKey =
+          typeof body.clientKey === 'string' && body.clientKey.length <= 200
+            ? body.clientKey
+            : null;
+        // Asked again with its key, an open upload for the same bytes is handed back with the
+        // name and folder asked for now, so one whose answer never reached the phone is used
+        // instead of left open.
+        const again = open.find(
+          (u) =>
+            clientKey !== null &&
+            u.clientKey === clientKey &&
+            u.sha256 === sha256 &&
+            u.size === size,
+        );
+        if (again) {
+          Object.assign(again, {
+            basename,
+            mime: mime as string,
+            nodeId: nodeId as string | null,
+            sourceModifiedAt:
+              typeof body.sourceModifiedAt === 'string' ? body.sourceModifiedAt : null,
+          });
+          return ok(ticketOf(ctx, again));
+        }
+        // An upload opened without a key whose answer never reached the app stays open
+        // until it expires.
+        if (open.length >= limits.maxOpenUploads) return fail(429, 'too_many_uploads');
+        const upload: Upload = {
+          id: state.nextId('up'),
           basename,
           mime: mime as string,
           size,
@@ -173,18 +206,13 @@ export const fileRoutes: RouteModule = {
           nodeId: nodeId as string | null,
           sourceModifiedAt:
             typeof body.sourceModifiedAt === 'string' ? body.sourceModifiedAt : null,
-          token,
-          expiresAt,
+          token: randomBytes(12).toString('hex'),
+          expiresAt: state.now() + limits.uploadLifetimeMs,
           bytes: null,
-        });
-        return ok({
-          fileId: id,
-          upload: {
-            url: `${ctx.transferBase}/upload/${token}`,
-            headers: { 'content-type': mime as string },
-            expiresAt: new Date(expiresAt).toISOString(),
-          },
-        });
+          clientKey,
+        };
+        vault.uploads.set(upload.id, upload);
+        return ok(ticketOf(ctx, upload));
       },
     },
     {

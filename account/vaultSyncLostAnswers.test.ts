@@ -1,0 +1,351 @@
+import { vfolder } from '../test/vaultFixtures';
+import {
+  PROXIED_TIME_LIMIT_MS,
+  faultProxy,
+  queuedFaults,
+  type FaultPlan,
+  type ProxyFault,
+} from '../test/service/faultProxy';
+import { withService } from '../test/service/service';
+import {
+  addLocal,
+  expectConverged,
+  liftFolder,
+  newPhone,
+  settle,
+  signedInApi,
+  syncDeps,
+  userEdit,
+  type Phone,
+} from '../test/service/syncKit';
+import { syncVault } from './vaultSyncRun';
+
+// Answers that never reach the phone, or reach it spoilt: each leaves exactly one copy of
+// every document and folder, brings nothing the person removed back, and loses nothing.
+
+const service = withService();
+
+let subjects = 0;
+async function setUp(plan: FaultPlan = () => null) {
+  subjects += 1;
+  const subject = `lost${subjects}`;
+  let current = plan;
+  const proxy = faultProxy(service(), (request) => current(request));
+  const api = await signedInApi(service(), subject, PROXIED_TIME_LIMIT_MS, proxy.fetch);
+  const account = service().state.accountFor('microsoft', subject, '');
+  const phone = newPhone();
+  const run = () => syncVault(syncDeps(service(), phone, api, proxy.send));
+  return {
+    api,
+    account,
+    phone,
+    run,
+    proxy,
+    /** Replaces the plan; the next requests follow the new one. */
+    plan: (next: FaultPlan) => {
+      current = next;
+    },
+  };
+}
+
+const removeNamed = (phone: Phone, name: string) =>
+  userEdit(phone, (s) => ({ ...s, files: s.files.filter((f) => f.name !== name) }));
+
+const serverNames = (account: { vault: { files: Map<string, { title: string }> } }) =>
+  [...account.vault.files.values()].map((f) => f.title).sort();
+
+const LOST: ProxyFault[] = ['cutAfter', 'fail500After', 'hollowAfter'];
+
+describe('a folder whose creation answer is lost', () => {
+  it.each(LOST)('(%s) is made once, and its files go into it', async (fault) => {
+    const { phone, account, run } = await setUp(queuedFaults({ 'nodes.create': [fault] }));
+    phone.state = {
+      ...phone.state,
+      folders: [vfolder('civil', 'Civil'), vfolder('births', 'Births', 'civil')],
+    };
+    addLocal(phone, 'Birth.pdf', 'birth bytes', { folderId: 'births' });
+    await settle(run, phone);
+    const nodes = [...account.vault.nodes.values()];
+    expect(nodes.map((n) => n.name).sort()).toEqual(['Births', 'Civil']);
+    expect(phone.state.folders.map((f) => [f.id, f.remote?.id])).toEqual([
+      ['civil', nodes.find((n) => n.name === 'Civil')!.id],
+      ['births', nodes.find((n) => n.name === 'Births')!.id],
+    ]);
+    const file = [...account.vault.files.values()][0];
+    expect(file.nodeId).toBe(nodes.find((n) => n.name === 'Births')!.id);
+    expectConverged(phone, account);
+  });
+});
+
+describe('a document removed while its upload is on its way', () => {
+  it('is deleted again on the server once the upload finishes', async () => {
+    const kit = await setUp();
+    const { phone, account, run } = kit;
+    addLocal(phone, 'Gone.pdf', 'gone bytes');
+    kit.plan(queuedFaults({}, (r) => r.route === 'transfer.put' && removeNamed(phone, 'Gone.pdf')));
+    await run();
+    expect(account.vault.files.size).toBe(0);
+    expect(phone.state.vaultDeleted).toEqual([]);
+    await settle(run, phone);
+    expect(phone.state.files).toEqual([]);
+    expect(account.vault.files.size).toBe(0);
+  });
+
+  it.each(LOST)(
+    'is undone on the server when it is removed and the finalise answer is lost (%s)',
+    async (fault) => {
+      const kit = await setUp();
+      const { phone, account, run } = kit;
+      addLocal(phone, 'Gone.pdf', 'gone bytes');
+      kit.plan(
+        queuedFaults(
+          { 'uploads.finalize': [fault] },
+          (r) => r.route === 'uploads.finalize' && removeNamed(phone, 'Gone.pdf'),
+        ),
+      );
+      await run();
+      expect(phone.state.vaultDeleted).toEqual([
+        expect.objectContaining({ kind: 'upload', version: 0 }),
+      ]);
+      await settle(run, phone);
+      expect(phone.state.files).toEqual([]);
+      expect(phone.state.vaultDeleted).toEqual([]);
+      expect(account.vault.files.size).toBe(0);
+    },
+  );
+});
+
+describe('a finalise whose answer is lost', () => {
+  it.each(LOST)(
+    '(%s), then the document removed: it does not come back here or on another phone',
+    async (fault) => {
+      const { phone, account, run, api } = await setUp(
+        queuedFaults({ 'uploads.finalize': [null, fault] }),
+      );
+      addLocal(phone, 'Kept.pdf', 'kept bytes');
+      addLocal(phone, 'Gone.pdf', 'gone bytes');
+      await run();
+      removeNamed(phone, 'Gone.pdf');
+      expect(phone.state.vaultDeleted).toEqual([
+        expect.objectContaining({ kind: 'upload', version: 0 }),
+      ]);
+      await settle(run, phone);
+      expect(serverNames(account)).toEqual(['Kept']);
+      expect(phone.state.files.map((f) => f.name)).toEqual(['Kept.pdf']);
+      const other = newPhone();
+      await settle(() => syncVault(syncDeps(service(), other, api)), other);
+      expect(other.state.files.map((f) => f.name)).toEqual(['Kept.pdf']);
+    },
+  );
+
+  it.each(LOST)('(%s), then the document renamed: it is stored once', async (fault) => {
+    const { phone, account, run } = await setUp(queuedFaults({ 'uploads.finalize': [fault] }));
+    addLocal(phone, 'Draft.pdf', 'the deed');
+    await run();
+    expect(phone.state.files[0].upload).toEqual(expect.objectContaining({ size: 8 }));
+    userEdit(phone, (s) => ({ ...s, files: s.files.map((f) => ({ ...f, name: 'Deed.pdf' })) }));
+    await settle(run, phone);
+    expect(serverNames(account)).toEqual(['Deed']);
+    expect(phone.state.files[0].upload).toBeUndefined();
+    expectConverged(phone, account);
+  });
+
+  it('keeps waiting while the finalise keeps failing, and never sends the bytes again', async () => {
+    const { phone, account, run, proxy } = await setUp(
+      queuedFaults({ 'uploads.finalize': ['cutAfter', 'fail500', 'cutBefore'] }),
+    );
+    addLocal(phone, 'Deed.pdf', 'the deed');
+    for (let i = 0; i < 3; i += 1) await run();
+    expect(phone.state.files[0].remote).toBeUndefined();
+    await settle(run, phone);
+    expect(account.vault.files.size).toBe(1);
+    expect(proxy.log.map((e) => e.route)).toEqual([
+      'uploads.finalize',
+      'uploads.finalize',
+      'uploads.finalize',
+    ]);
+    expectConverged(phone, account);
+  });
+});
+
+describe('a file whose server deletion keeps failing', () => {
+  it('stays away from the phone until the deletion goes through', async () => {
+    const kit = await setUp();
+    const { phone, account, run } = kit;
+    addLocal(phone, 'Old.pdf', 'old');
+    await run();
+    removeNamed(phone, 'Old.pdf');
+    kit.plan(queuedFaults({ 'files.delete': ['fail500', 'cutBefore', 'fail500'] }));
+    for (let i = 0; i < 3; i += 1) {
+      await run();
+      expect(phone.state.files).toEqual([]);
+      expect(phone.state.vaultDeleted).toHaveLength(1);
+    }
+    await settle(run, phone);
+    expect(account.vault.files.size).toBe(0);
+    expect(phone.state.files).toEqual([]);
+  });
+});
+
+describe('a folder whose server deletion keeps failing', () => {
+  it('is not taken back, nor matched by a new folder of its name', async () => {
+    const kit = await setUp();
+    const { phone, account, run } = kit;
+    phone.state = { ...phone.state, folders: [vfolder('civil', 'Civil')] };
+    await settle(run, phone);
+    liftFolder(phone, 'civil');
+    userEdit(phone, (s) => ({ ...s, folders: [vfolder('again', 'Civil')] }));
+    kit.plan(queuedFaults({ 'nodes.delete': ['fail500', 'cutBefore'] }));
+    for (let i = 0; i < 2; i += 1) {
+      await run();
+      expect(phone.state.folders.map((f) => f.id)).toEqual(['again']);
+      expect(phone.state.vaultDeleted).toHaveLength(1);
+    }
+    await settle(run, phone);
+    const nodes = [...account.vault.nodes.values()];
+    expect(nodes).toHaveLength(1);
+    expect(phone.state.folders).toEqual([
+      expect.objectContaining({
+        id: 'again',
+        remote: expect.objectContaining({ id: nodes[0].id }),
+      }),
+    ]);
+  });
+});
+
+describe('a listing reply without its items', () => {
+  async function bound() {
+    const kit = await setUp();
+    kit.phone.state = {
+      ...kit.phone.state,
+      folders: [vfolder('civil', 'Civil')],
+    };
+    addLocal(kit.phone, 'Birth.pdf', 'birth', { folderId: 'civil' });
+    await settle(kit.run, kit.phone);
+    return kit;
+  }
+
+  it.each(['files.list', 'nodes.list'])(
+    'for %s fails the run: nothing is dropped here or moved on the server',
+    async (route) => {
+      const { phone, account, run, plan } = await bound();
+      const before = phone.state;
+      const bytes = [...phone.bytes.keys()];
+      const server = JSON.stringify([...account.vault.files.values()]);
+      plan(queuedFaults({ [route]: ['hollow'] }));
+      expect((await run()).stopped).toBe('failed');
+      expect(phone.state).toBe(before);
+      expect([...phone.bytes.keys()]).toEqual(bytes);
+      expect(JSON.stringify([...account.vault.files.values()])).toBe(server);
+    },
+  );
+
+  it('read again after a folder deletion fails the run the same way', async () => {
+    const { phone, account, run, plan } = await bound();
+    liftFolder(phone, 'civil');
+    plan(queuedFaults({ 'files.list': [null, 'hollow'] }));
+    expect((await run()).stopped).toBe('failed');
+    expect(phone.state.files).toHaveLength(1);
+    expect(phone.bytes.size).toBe(1);
+    expect(account.vault.files.size).toBe(1);
+  });
+});
+
+describe('relisting after a folder deletion', () => {
+  it("reads the listings again and takes the folder's content in its new place", async () => {
+    const { phone, account, run, plan } = await setUp();
+    phone.state = {
+      ...phone.state,
+      folders: [vfolder('outer', 'Outer'), vfolder('inner', 'Inner', 'outer')],
+    };
+    addLocal(phone, 'Birth.pdf', 'birth', { folderId: 'inner' });
+    await settle(run, phone);
+    liftFolder(phone, 'inner');
+    const listed: string[] = [];
+    plan((r) => {
+      if (r.route.endsWith('.list')) listed.push(r.route);
+      return null;
+    });
+    const report = await run();
+    expect(listed).toEqual(['nodes.list', 'files.list', 'nodes.list', 'files.list']);
+    expect(report).toMatchObject({ again: false, failed: 0 });
+    expect(report.stopped).toBeUndefined();
+    const outer = phone.state.folders[0].remote!.id;
+    expect([...account.vault.nodes.keys()]).toEqual([outer]);
+    expect([...account.vault.files.values()][0].nodeId).toBe(outer);
+    expect(phone.state.files[0]).toMatchObject({ folderId: 'outer', remote: { folder: outer } });
+    expectConverged(phone, account);
+  });
+});
+
+describe('a precondition refused', () => {
+  it.each([
+    [412, 'precondition_failed', 'files.delete'],
+    [428, 'precondition_required', 'files.delete'],
+    [412, 'precondition_failed', 'files.update'],
+    [428, 'precondition_required', 'nodes.update'],
+  ])('(%p %s on %s) asks for another run and keeps the change', async (status, code, route) => {
+    const kit = await setUp();
+    const { phone, account, run } = kit;
+    phone.state = {
+      ...phone.state,
+      folders: [vfolder('civil', 'Civil')],
+    };
+    addLocal(phone, 'a.pdf', 'a');
+    addLocal(phone, 'b.pdf', 'b');
+    await settle(run, phone);
+    if (route === 'files.delete') removeNamed(phone, 'a.pdf');
+    if (route === 'files.update')
+      userEdit(phone, (s) => ({ ...s, files: s.files.map((f) => ({ ...f, comment: 'new' })) }));
+    if (route === 'nodes.update')
+      userEdit(phone, (s) => ({ ...s, folders: s.folders.map((f) => ({ ...f, name: 'Papers' })) }));
+    kit.plan(queuedFaults({ [route]: [{ status, code }] }));
+    const report = await run();
+    expect(report.again).toBe(true);
+    expect(report.failed).toBe(0);
+    await settle(run, phone);
+    expectConverged(phone, account);
+    if (route === 'files.delete') expect(serverNames(account)).toEqual(['b']);
+    if (route === 'nodes.update') expect([...account.vault.nodes.values()][0].name).toBe('Papers');
+  });
+});
+
+describe('upload sessions left open', () => {
+  const limits = () => service().state.limits;
+  beforeEach(() => {
+    limits().maxOpenUploads = 1;
+  });
+  afterEach(() => {
+    limits().maxOpenUploads = 5;
+  });
+
+  it.each(['cutAfter', 'fail500After', 'hollowAfter'] as const)(
+    'by a creation whose answer is lost (%s) are used, not left to stall the vault',
+    async (fault) => {
+      const { phone, account, run } = await setUp(queuedFaults({ 'uploads.create': [fault] }));
+      addLocal(phone, 'a.pdf', 'first');
+      addLocal(phone, 'b.pdf', 'second');
+      await settle(run, phone);
+      expect(serverNames(account)).toEqual(['a', 'b']);
+      expect(account.vault.uploads.size).toBe(0);
+      expectConverged(phone, account);
+    },
+  );
+
+  it('by a cancel whose answer is lost are cancelled by a later run', async () => {
+    const { phone, account, run } = await setUp(
+      queuedFaults({ 'transfer.put': ['cutMid'], 'uploads.cancel': ['cutBefore'] }),
+    );
+    addLocal(phone, 'a.pdf', 'first');
+    addLocal(phone, 'b.pdf', 'second');
+    expect((await run()).stopped).toBe('network');
+    expect(account.vault.uploads.size).toBe(1);
+    expect(phone.state.vaultDeleted).toEqual([
+      expect.objectContaining({ kind: 'upload', version: 0 }),
+    ]);
+    await settle(run, phone);
+    expect(serverNames(account)).toEqual(['a', 'b']);
+    expect(account.vault.uploads.size).toBe(0);
+    expect(phone.state.vaultDeleted).toEqual([]);
+  });
+});
