@@ -1,10 +1,23 @@
 // Metro settings on top of Expo's defaults.
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSplitEntryScript } = require('./scripts/split-entry-script');
 
 const config = getDefaultConfig(__dirname);
+
+// The app's configuration (app.json through app.config.ts, with the build variables it reads)
+// is written into expo-constants as that module is transformed, and the transform cache does
+// not know it: an export after a change of configuration, or one from another checkout on the
+// same machine, would carry the old values. So the configuration is part of the cache version.
+const CONFIG_FILES = ['app.json', 'app.config.ts'];
+const CONFIG_ENV = ['KAVILO_DISTRIBUTION', 'KAVILO_SITE_HOST', 'GOOGLE_MAPS_API_KEY'];
+const configDigest = crypto.createHash('sha256');
+for (const file of CONFIG_FILES) configDigest.update(fs.readFileSync(path.join(__dirname, file)));
+for (const name of CONFIG_ENV) configDigest.update(`\0${name}=${process.env[name] ?? ''}`);
+config.cacheVersion = `${config.cacheVersion}-${configDigest.digest('hex').slice(0, 16)}`;
 
 // Each import is bound once, when its module first runs, rather than read through a getter at
 // every use: the start script then holds some 75 KB less and a few hundred fewer functions,
