@@ -5,7 +5,7 @@ import {
   BENIN_LANGUAGES_URL,
   ECOWAS_HISTORY_URL,
   ECOWAS_HOME_URL,
-  LAW_2024_31_DOWNLOAD_URL,
+  LAW_2024_31_URL,
   OUIDAH_TENTATIVE_LIST_URL,
   PORTAL_SERVICE_URL,
 } from './helpHosts';
@@ -37,7 +37,7 @@ export const ARTICLES_HEADING: LocalizedText = l8(
 
 const LAW_SOURCE = (citation: string): GuideSourceRef => ({
   citation,
-  url: LAW_2024_31_DOWNLOAD_URL,
+  url: LAW_2024_31_URL,
 });
 const PORTAL_SOURCE = (citation: string): GuideSourceRef => ({ citation, url: PORTAL_SERVICE_URL });
 

@@ -1,17 +1,14 @@
 import { BJ_AFRO_RECOGNITION_ID } from '../packIds';
 import { L, type PackChoice, type PackQuote, type ProcedurePack } from '../procedurePack';
+import {
+  BENIN_FILING_PORTAL_URL,
+  BENIN_PORTAL_SERVICE_URL as PORTAL_SERVICE_URL,
+  LAW_2024_31_URL as LAW_URL,
+} from './beninSites';
 
 // Benin's recognition of Beninese nationality for afro-descendants under Law 2024-31. The
 // texts restate the published sources; Yoruba and Fon read English until they are written
 // (the F and M of the sex question are the same in every language).
-
-/** Where the law is published: the government's official gazette. */
-const GAZETTE_HOST = 'https://sgg.gouv.bj';
-/** The official filing portal of the recognition service. */
-const PORTAL_HOST = 'https://mycitizenship.bj';
-
-const LAW_URL = `${GAZETTE_HOST}/doc/loi-2024-31/`;
-const PORTAL_SERVICE_URL = `${PORTAL_HOST}/services/1/recognition-of-beninese-nationality-for-afro-descendants`;
 
 const quotes: PackQuote[] = [
   {
@@ -89,7 +86,7 @@ const SEX_CHOICES: PackChoice[] = [
 export const bjAfroRecognition: ProcedurePack = {
   id: BJ_AFRO_RECOGNITION_ID,
   jurisdiction: 'BJ',
-  filingUrl: PORTAL_HOST,
+  filingUrl: BENIN_FILING_PORTAL_URL,
   fee: L(
     'The public service listing states a fee of 100 USD, paid on the official site.',
     'La fiche du service public indique des frais de 100 USD, à régler sur le site officiel.',
