@@ -26,7 +26,14 @@ import {
   tileToLatLng,
   viewPoint,
 } from './mapTiles';
-import { NO_LOADS, tilesToDraw, viewFailed, withTileAnswer, type TileLoads } from './tileLoads';
+import {
+  NO_DOWNLOADS,
+  tilesToDraw,
+  viewFailed,
+  withSlotsFilled,
+  withTileAnswer,
+  type TileDownloads,
+} from './tileLoads';
 
 // The app's own map: the raster tiles covering the view at one integer zoom, the pins over
 // them and the tile service's attribution; one finger pans, two pinch. Without a tile service,
@@ -117,19 +124,23 @@ export function OsmMap({
   tileBase = TILE_ORIGIN,
   onUnavailable,
 }: OsmMapProps) {
-  const [size, setSize] = useState({ w: START_SIZE, h: START_SIZE });
-  const [loads, setLoads] = useState<TileLoads>(NO_LOADS);
+  // Until the first layout the size is a guess: no tile is asked for before the real one.
+  const [size, setSize] = useState({ w: START_SIZE, h: START_SIZE, measured: false });
+  const [downloads, setDownloads] = useState<TileDownloads>(NO_DOWNLOADS);
   const [failed, setFailed] = useState(false);
   const w = size.w || START_SIZE;
   const h = size.h || START_SIZE;
   const zoom = osmFitZoom(region, w, h);
   const centre = { latitude: region.latitude, longitude: region.longitude };
   const tiles = tilesForView(centre, zoom, w, h, tileBase);
+  // Free download slots go to the view's next tiles as soon as the view is known.
+  const filled = size.measured ? withSlotsFilled(downloads, tiles) : downloads;
+  if (filled !== downloads) setDownloads(filled);
   // Once every tile of a view has failed the map stays unavailable: it asks for nothing more.
-  if (!failed && viewFailed(tiles, loads)) setFailed(true);
+  if (!failed && viewFailed(tiles, downloads)) setFailed(true);
   const unavailable = tileBase === '' || failed;
   const answer = (key: string, result: 'loaded' | 'failed') =>
-    setLoads((prev) => withTileAnswer(prev, tiles, key, result));
+    setDownloads((prev) => withTileAnswer(prev, tiles, key, result));
   const latestUnavailable = useRef(onUnavailable);
   useEffect(() => {
     latestUnavailable.current = onUnavailable;
@@ -213,7 +224,7 @@ export function OsmMap({
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    setSize({ w: width, h: height });
+    setSize({ w: width, h: height, measured: true });
   };
   const approx = t('mapApproximate', locale);
 
@@ -234,14 +245,14 @@ export function OsmMap({
       onLayout={onLayout}
       {...(lite ? {} : responder.panHandlers)}
     >
-      {tilesToDraw(tiles, loads).map((tile) => (
+      {tilesToDraw(tiles, downloads).map(({ tile, shown }) => (
         <Image
           key={tile.key}
-          testID={`${testID}-tile-${tile.key}`}
+          testID={shown ? `${testID}-tile-${tile.key}` : undefined}
           source={{ uri: tile.url, headers: TILE_HEADERS }}
           onLoad={() => answer(tile.key, 'loaded')}
           onError={() => answer(tile.key, 'failed')}
-          style={[styles.tile, { left: tile.left, top: tile.top }]}
+          style={[styles.tile, shown ? { left: tile.left, top: tile.top } : styles.away]}
         />
       ))}
       {size.w !== 0
@@ -284,6 +295,8 @@ const styles = StyleSheet.create({
   none: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   noneText: { fontSize: 15, lineHeight: 22, color: colors.inkSoft, textAlign: 'center' },
   tile: { position: 'absolute', width: OSM_TILE_PX, height: OSM_TILE_PX },
+  // A tile still answering for a view the map has left: loading, out of sight.
+  away: { left: -2 * OSM_TILE_PX, top: -2 * OSM_TILE_PX, opacity: 0 },
   hit: {
     position: 'absolute',
     width: PIN_HIT,

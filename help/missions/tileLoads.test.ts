@@ -1,42 +1,58 @@
 import { tilesForView } from './mapTiles';
-import { MAX_TILE_DOWNLOADS, NO_LOADS, tilesToDraw, viewFailed, withTileAnswer } from './tileLoads';
+import {
+  MAX_TILE_DOWNLOADS,
+  NO_DOWNLOADS,
+  tilesToDraw,
+  viewFailed,
+  withSlotsFilled,
+  withTileAnswer,
+  type TileDownloads,
+} from './tileLoads';
 
-// A 300 by 200 view over Cotonou at zoom 13: six tiles, two columns by three rows or so.
+// A 300 by 200 view over Cotonou at zoom 13, and one far to the east that shares no tile.
 const view = (lon = 2.4167) =>
   tilesForView({ latitude: 6.3667, longitude: lon }, 13, 300, 200, 'https://tiles.test');
+const drawn = (tiles: ReturnType<typeof view>, d: TileDownloads) =>
+  tilesToDraw(tiles, d).map(({ tile, shown }) => (shown ? tile.key : `away ${tile.key}`));
 
-describe('tile loads', () => {
+describe('tile downloads', () => {
   const tiles = view();
   const keys = tiles.map((t) => t.key);
 
-  it('draws the loaded tiles and at most two waiting ones, in view order', () => {
+  it('asks for two tiles at a time, each answer letting the next one in', () => {
     expect(tiles.length).toBeGreaterThan(3);
-    expect(tilesToDraw(tiles, NO_LOADS).map((t) => t.key)).toEqual(keys.slice(0, 2));
-    let loads = withTileAnswer(NO_LOADS, tiles, keys[0], 'loaded');
-    loads = withTileAnswer(loads, tiles, keys[1], 'failed');
+    const start = withSlotsFilled(NO_DOWNLOADS, tiles);
+    expect(start.inFlight.map((t) => t.key)).toEqual(keys.slice(0, MAX_TILE_DOWNLOADS));
+    expect(withSlotsFilled(start, tiles)).toBe(start);
+    let d = withTileAnswer(start, tiles, keys[0], 'loaded');
+    d = withTileAnswer(d, tiles, keys[1], 'failed');
+    expect(d.inFlight.map((t) => t.key)).toEqual([keys[2], keys[3]]);
     // The failed tile stays an empty square and is not asked for again.
-    expect(tilesToDraw(tiles, loads).map((t) => t.key)).toEqual([keys[0], keys[2], keys[3]]);
-    const waiting = tilesToDraw(tiles, loads).filter((t) => loads[t.key] === undefined);
-    expect(waiting.length).toBeLessThanOrEqual(MAX_TILE_DOWNLOADS);
+    expect(drawn(tiles, d)).toEqual([keys[0], keys[2], keys[3]]);
+    // A tile that was not asked for changes nothing.
+    expect(withTileAnswer(d, tiles, '13/0/0', 'loaded')).toBe(d);
   });
 
-  it('keeps only the answers of the view, and the same record when nothing changes', () => {
-    const loads = withTileAnswer(NO_LOADS, tiles, keys[0], 'loaded');
-    expect(withTileAnswer(loads, tiles, keys[0], 'loaded')).toBe(loads);
-    // An answer for a tile that has left the view changes nothing.
-    expect(withTileAnswer(loads, tiles, '13/0/0', 'failed')).toBe(loads);
-    // Far to the east no tile is shared: the first answer there drops the old ones.
+  it('keeps a tile in flight after the view moves on, and its slot until it answers', () => {
+    const start = withSlotsFilled(NO_DOWNLOADS, tiles);
     const east = view(3.5);
     expect(east.some((t) => keys.includes(t.key))).toBe(false);
-    expect(withTileAnswer(loads, east, east[0].key, 'loaded')).toEqual({ [east[0].key]: 'loaded' });
+    // Both slots are still taken by the old view's tiles: nothing new is asked for.
+    expect(withSlotsFilled(start, east)).toBe(start);
+    expect(drawn(east, start)).toEqual([`away ${keys[0]}`, `away ${keys[1]}`]);
+    const d = withTileAnswer(start, east, keys[0], 'loaded');
+    // The old answer is not kept; the freed slot goes to the new view.
+    expect(d.loads).toEqual({});
+    expect(d.inFlight.map((t) => t.key)).toEqual([keys[1], east[0].key]);
+    expect(drawn(east, d)).toEqual([east[0].key, `away ${keys[1]}`]);
   });
 
   it('says the view failed only when every one of its tiles did', () => {
-    let loads = NO_LOADS;
-    for (const key of keys.slice(0, -1)) loads = withTileAnswer(loads, tiles, key, 'failed');
-    expect(viewFailed(tiles, loads)).toBe(false);
-    expect(viewFailed(tiles, withTileAnswer(loads, tiles, keys.at(-1)!, 'loaded'))).toBe(false);
-    expect(viewFailed(tiles, withTileAnswer(loads, tiles, keys.at(-1)!, 'failed'))).toBe(true);
-    expect(viewFailed([], NO_LOADS)).toBe(false);
+    let d = withSlotsFilled(NO_DOWNLOADS, tiles);
+    for (const key of keys.slice(0, -1)) d = withTileAnswer(d, tiles, key, 'failed');
+    expect(viewFailed(tiles, d)).toBe(false);
+    expect(viewFailed(tiles, withTileAnswer(d, tiles, keys.at(-1)!, 'loaded'))).toBe(false);
+    expect(viewFailed(tiles, withTileAnswer(d, tiles, keys.at(-1)!, 'failed'))).toBe(true);
+    expect(viewFailed([], NO_DOWNLOADS)).toBe(false);
   });
 });
