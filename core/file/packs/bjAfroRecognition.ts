@@ -265,11 +265,11 @@ export const bjAfroRecognition: ProcedurePack = {
       repeat: 'once',
       title: L('About you', 'À votre sujet', 'Sobre você', 'Sobre usted', 'Sou ou menm'),
       intro: L(
-        'The fields the filing form asks about the applicant; they are kept on your own person record.',
-        'Les champs que le formulaire de dépôt demande sur le demandeur ; ils sont conservés sur votre propre fiche.',
-        'Os campos que o formulário de protocolo pede sobre o requerente; eles ficam guardados no seu próprio registro.',
-        'Los campos que el formulario de presentación pide sobre el solicitante; se guardan en su propia ficha.',
-        'Chan fòmilè depo a mande sou moun k ap fè demann lan; yo rete sou pwòp fich pa ou.',
+        'The fields the filing form asks about the applicant. Your answers are kept with this journey only; your own person in the family tree is not changed.',
+        'Les champs que le formulaire de dépôt demande sur le demandeur. Vos réponses sont conservées avec ce parcours seulement ; votre propre fiche dans l’arbre familial n’est pas modifiée.',
+        'Os campos que o formulário de protocolo pede sobre o requerente. As suas respostas ficam guardadas apenas nesta jornada; o seu próprio registro na árvore genealógica não é alterado.',
+        'Los campos que el formulario de presentación pide sobre el solicitante. Sus respuestas se guardan solo en este recorrido; su propia ficha en el árbol familiar no cambia.',
+        'Chan fòmilè depo a mande sou moun k ap fè demann lan. Repons ou yo rete nan pakou sa a sèlman; pwòp fich ou nan pyebwa fanmi an pa chanje.',
       ),
       questions: [
         {
