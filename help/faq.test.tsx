@@ -2,12 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { FileProvider } from '../core/file/fileStore';
-import {
-  englishReadings,
-  OTHER_LOCALES,
-  readingLine,
-  type NamedText,
-} from '../test/englishReadings';
+import { compareEachLanguageWithEnglish, type NamedText } from '../test/englishReadings';
 import { FAQ_CATEGORIES } from './faqCategories';
 import { FAQ_BASIS_LABEL, FAQ_ENTRIES } from './faqEntries';
 import { FaqEntryList } from './FaqEntryList';
@@ -35,7 +30,6 @@ const texts: NamedText[] = [
   ['basis verified', FAQ_BASIS_LABEL.verified],
   ['basis reported', FAQ_BASIS_LABEL.reported],
 ];
-const readings = englishReadings(texts);
 
 describe('FAQ table', () => {
   it('holds five categories and 20 entries, ten of each basis, ids unique', () => {
@@ -53,18 +47,7 @@ describe('FAQ table', () => {
 
   // Each language is compared with English; the texts that still read English are counted in
   // the test's name, and only a cell left blank fails.
-  it.each(OTHER_LOCALES.map((locale) => [readingLine(locale, readings, texts.length), locale]))(
-    '%s',
-    (_, locale) => {
-      for (const [where, text] of texts) {
-        const own = text[locale];
-        expect({ where, blank: own !== undefined && own.trim() === '' }).toEqual({
-          where,
-          blank: false,
-        });
-      }
-    },
-  );
+  compareEachLanguageWithEnglish(texts);
 
   it('reads Fula, Akan and Hausa from their own columns where written', () => {
     const text = l8('en', 'fr', 'pt', 'es', 'ht', 'ff text', 'ak text', 'ha text');

@@ -1,12 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import {
-  englishReadings,
-  OTHER_LOCALES,
-  readingLine,
-  type NamedText,
-} from '../test/englishReadings';
+import { compareEachLanguageWithEnglish, type NamedText } from '../test/englishReadings';
 import { ARTICLES_HEADING, PLACE_SECTIONS, RESOURCE_ARTICLES } from './articles';
 import { GUIDE_PAGER_MIN, guideHeadLayout } from './guideLayout';
 import { ARTICLE_TEXTS, PLACE_BLOCKS } from './guideTexts';
@@ -45,7 +40,6 @@ describe('guide tables', () => {
       ];
     }),
   ];
-  const readings = englishReadings(texts);
 
   it('has five articles of 26 blocks, every text written in English', () => {
     expect(RESOURCE_ARTICLES.map((a) => a.id)).toEqual([
@@ -69,18 +63,7 @@ describe('guide tables', () => {
 
   // Each language is compared with English; the texts that still read English are counted in
   // the test's name, and only a cell left blank fails.
-  it.each(OTHER_LOCALES.map((locale) => [readingLine(locale, readings, texts.length), locale]))(
-    '%s',
-    (_, locale) => {
-      for (const [where, text] of texts) {
-        const own = text[locale];
-        expect({ where, blank: own !== undefined && own.trim() === '' }).toEqual({
-          where,
-          blank: false,
-        });
-      }
-    },
-  );
+  compareEachLanguageWithEnglish(texts);
 
   it('has seven place notes of 20 blocks, headings unique within a note', () => {
     expect(PLACE_SECTIONS).toHaveLength(7);

@@ -34,3 +34,23 @@ export function readingLine(
 ): string {
   return `${locale}: ${readings[locale].length} of ${total} read English`;
 }
+
+/**
+ * One test per language other than English, named with the count of texts that still read
+ * English there; a cell that is present but blank fails it.
+ */
+export function compareEachLanguageWithEnglish(texts: readonly NamedText[]): void {
+  const readings = englishReadings(texts);
+  it.each(OTHER_LOCALES.map((locale) => [readingLine(locale, readings, texts.length), locale]))(
+    '%s',
+    (_, locale) => {
+      for (const [where, text] of texts) {
+        const own = text[locale];
+        expect({ where, blank: own !== undefined && own.trim() === '' }).toEqual({
+          where,
+          blank: false,
+        });
+      }
+    },
+  );
+}
