@@ -40,6 +40,13 @@ describe('FAQ table', () => {
     for (const e of all.filter((x) => x.basis === 'verified')) expect(e.source).toBeDefined();
   });
 
+  it('links the law to the secretariat’s library and the portal to its own address', () => {
+    const urls = all.flatMap((e) => (e.source ? [e.source.url] : []));
+    expect(urls).toHaveLength(12);
+    expect(urls.filter((u) => u === 'https://sgg.gouv.bj/')).toHaveLength(6);
+    expect(urls.filter((u) => u === 'https://www.myafroorigins.bj/')).toHaveLength(6);
+  });
+
   it('writes every text in English', () => {
     expect(texts).toHaveLength(47);
     for (const [, text] of texts) expect(text.en.trim()).toBeTruthy();

@@ -53,6 +53,13 @@ describe('guide tables', () => {
     expect(own.map((t) => t.blocks.length)).toEqual([6, 6, 5, 4, 5]);
     expect(texts).toHaveLength(1 + 5 * 3 + 26 * 2);
     for (const [, text] of texts) expect(text.en.trim()).toBeTruthy();
+    expect(RESOURCE_ARTICLES.map((a) => a.source?.url)).toEqual([
+      'https://sgg.gouv.bj/',
+      'https://sgg.gouv.bj/',
+      'https://www.myafroorigins.bj/',
+      'https://www.myafroorigins.bj/',
+      'https://www.myafroorigins.bj/',
+    ]);
     RESOURCE_ARTICLES.forEach((a, i) => {
       expect(a.source?.citation).toBeTruthy();
       for (const b of own[i].blocks) {

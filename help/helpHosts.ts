@@ -8,7 +8,7 @@ import { hostAddress } from '../sources/sourceHosts';
 export const outsideAddress = hostAddress;
 
 export {
-  BENIN_PORTAL_SERVICE_URL as PORTAL_SERVICE_URL,
+  BENIN_FILING_PORTAL_URL as PORTAL_URL,
   LAW_2024_31_URL,
 } from '../core/file/packs/beninSites';
 

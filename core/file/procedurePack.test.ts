@@ -135,7 +135,7 @@ describe('the built-in pack', () => {
     ]);
     expect(pack.filingUrl).toBe('https://www.myafroorigins.bj/');
     for (const q of pack.quotes.filter((x) => x.citation.startsWith('Portal')))
-      expect(q.url.startsWith(pack.filingUrl)).toBe(true);
+      expect(q.url).toBe(pack.filingUrl);
   });
 
   it.each(packTexts(pack))(

@@ -4,14 +4,11 @@ import { outsideAddress } from '../../device/config';
 // hosts so the pack, the journeys and the help texts all name the same ones. A host the build
 // leaves empty gives "", and the screens then show the name without a link.
 
-/** The filing portal ("My Afro Origins"): the file, the fee and the follow-up of a request. */
+/**
+ * The filing portal ("My Afro Origins"): the file, the fee and the follow-up of a request. Its
+ * own address is the one every link to the portal uses: no page inside it is known for sure.
+ */
 export const BENIN_FILING_PORTAL_URL = outsideAddress('beninFilingPortal', '/');
-
-/** The portal's page of the recognition service. */
-export const BENIN_PORTAL_SERVICE_URL = outsideAddress(
-  'beninFilingPortal',
-  '/services/1/recognition-of-beninese-nationality-for-afro-descendants',
-);
 
 /**
  * Law 2024-31 links to the government secretariat's document library itself: no page of that

@@ -1,10 +1,6 @@
 import { BJ_AFRO_RECOGNITION_ID } from '../packIds';
 import { L, type PackChoice, type PackQuote, type ProcedurePack } from '../procedurePack';
-import {
-  BENIN_FILING_PORTAL_URL,
-  BENIN_PORTAL_SERVICE_URL as PORTAL_SERVICE_URL,
-  LAW_2024_31_URL as LAW_URL,
-} from './beninSites';
+import { BENIN_FILING_PORTAL_URL, LAW_2024_31_URL as LAW_URL } from './beninSites';
 
 // Benin's recognition of Beninese nationality for afro-descendants under Law 2024-31. The
 // texts restate the published sources; Yoruba and Fon read English until they are written
@@ -53,7 +49,7 @@ const quotes: PackQuote[] = [
   {
     id: 'not-subsaharan-national',
     citation: 'Portal FAQ, ineligibility',
-    url: PORTAL_SERVICE_URL,
+    url: BENIN_FILING_PORTAL_URL,
     asOf: '2026-10-17',
     text: L(
       "Restating the portal's FAQ as published: nationals of sub-Saharan African states are listed as not eligible.",
@@ -66,7 +62,7 @@ const quotes: PackQuote[] = [
   {
     id: 'after-1944',
     citation: 'Portal FAQ, ineligibility',
-    url: PORTAL_SERVICE_URL,
+    url: BENIN_FILING_PORTAL_URL,
     asOf: '2026-10-17',
     text: L(
       "Restating the portal's FAQ as published: people whose ancestors migrated to the territories of the trade after 1944 are listed as not eligible.",
