@@ -71,14 +71,15 @@ describe.each([
   it.each([
     [new ErrorType('notConfigured'), { kind: 'notConfigured' }, 'NotConfigured'],
     [new ErrorType('network'), { kind: 'failed', failure: 'network' }, 'Failed'],
-    [new ErrorType('state'), { kind: 'failed', failure: 'state' }, 'Failed'],
+    // A state, nonce or issuer mismatch is a refusal, with its own notice.
+    [new ErrorType('state'), { kind: 'failed', failure: 'state' }, 'refused'],
     [new ErrorType('other'), { kind: 'failed', failure: 'other' }, 'Failed'],
     [new Error('platform'), { kind: 'failed', failure: 'other' }, 'Failed'],
     [{ kind: 'inProgress' }, { kind: 'failed', failure: 'other' }, 'Failed'],
   ])('an error %p gives %o', async (error, result, notice) => {
     const got = await start('native', rejecting(error));
     expect(got).toEqual(result);
-    expect(noticeOf(got)).toBe(`${prefix}${notice}`);
+    expect(noticeOf(got)).toBe(notice === 'refused' ? notice : `${prefix}${notice}`);
   });
 
   it('gives cancelled for null and a signed-in profile', async () => {

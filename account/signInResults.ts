@@ -21,7 +21,13 @@ export type SignInResult =
   | { kind: 'failed'; failure: GoogleFailure | FlowFailure };
 
 export type SignInNotice =
-  'notConfigured' | 'failed' | 'msNotConfigured' | 'msFailed' | 'yhNotConfigured' | 'yhFailed';
+  | 'notConfigured'
+  | 'failed'
+  | 'msNotConfigured'
+  | 'msFailed'
+  | 'yhNotConfigured'
+  | 'yhFailed'
+  | 'refused';
 
 export const SIGN_IN_NOTICE_KEY: Readonly<Record<SignInNotice, string>> = {
   notConfigured: 'signInNotConfigured',
@@ -30,6 +36,7 @@ export const SIGN_IN_NOTICE_KEY: Readonly<Record<SignInNotice, string>> = {
   msFailed: 'signInMicrosoftFailed',
   yhNotConfigured: 'signInYahooNotConfigured',
   yhFailed: 'signInYahooFailed',
+  refused: 'signInRefused',
 };
 
 export type SignInFn = () => Promise<ProviderProfile | null>;
@@ -124,7 +131,9 @@ function flowNotice(
   failed: SignInNotice,
 ): SignInNotice | null {
   if (result.kind === 'notConfigured') return notConfigured;
-  if (result.kind === 'failed') return failed;
+  // A state, nonce, audience or issuer that does not match is a refusal, not a lost connection:
+  // saying "check your connection" would send the user after the wrong fault.
+  if (result.kind === 'failed') return result.failure === 'state' ? 'refused' : failed;
   return null;
 }
 

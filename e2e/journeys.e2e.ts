@@ -112,3 +112,54 @@ describe('citizenship journeys on the web build', () => {
     await shot(page, 'review');
   });
 });
+
+describe('a double tap on "Create the journey"', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openSignedIn();
+  });
+  afterAll(async () => {
+    await page?.context().close();
+  });
+
+  it('saves one journey and does not open the filing site that takes the button’s place', async () => {
+    // Whatever leaves the app (a new window, the portal's address) is noted and goes nowhere.
+    const opened: string[] = [];
+    page.context().on('page', () => opened.push('window'));
+    await page.context().route(/myafroorigins/, (route) => {
+      opened.push(route.request().url());
+      return route.abort('blockedbyclient');
+    });
+    await page.getByLabel('Add a journey').click();
+    await page.getByTestId('journey-country-BJ').click();
+    await page.getByTestId('journey-bj-recent-ancestor').click();
+    await page.getByTestId('journey-track-outside').click();
+    const button = (await page.getByTestId('create-journey').boundingBox())!;
+    // The button's upper half, where the journey page's filing link comes to stand.
+    const at = { x: button.x + button.width / 2, y: button.y + button.height / 4 };
+    // Two taps 80 ms apart, as a thumb gives them: the page changes between them.
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(80);
+    await page.mouse.click(at.x, at.y);
+    await page.getByTestId('journey-summary').waitFor();
+    // The second tap fell where the filing link now stands.
+    const link = (await page.getByTestId('journey-filing').boundingBox())!;
+    expect(at.y).toBeGreaterThanOrEqual(link.y);
+    expect(at.y).toBeLessThanOrEqual(link.y + link.height);
+    await page.waitForTimeout(600);
+    expect(opened).toEqual([]);
+    await page.waitForFunction(
+      (key) => (localStorage.getItem(key) ?? '').includes('bj-recent-ancestor'),
+      FILE_KEY,
+    );
+    const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), FILE_KEY))!);
+    expect(stored.journeys).toHaveLength(1);
+    await shot(page, 'double-tap');
+
+    // Once the page has settled, the link opens the portal.
+    await page.getByTestId('journey-filing').click();
+    await page.waitForTimeout(600);
+    expect(opened).toContain('window');
+    expect(opened).toContain('https://www.myafroorigins.bj/');
+  });
+});

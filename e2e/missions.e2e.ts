@@ -1,9 +1,9 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
-import { TILES_TEST_ORIGIN } from '../test/sites/routes/tiles';
+import { clearTileFaults, TILE_RULE } from '../test/sites/routes/tiles';
 import { withSites } from '../test/sites/sitesService';
 import { expectAccessible } from './axe';
 import { distFolder, openWithFile, screenshots, withWebApp } from './browser';
@@ -12,26 +12,6 @@ import { routeSites } from './sites';
 const app = withWebApp();
 const sites = withSites();
 const shot = screenshots('missions');
-
-// The shipped build names no tile service, so its maps show no tiles. The tests give the served
-// build the tile setting a real build would carry, pointing at the stand-in's test host: the
-// manifest inlined in the main script gets that outside host (in place of the empty one, or
-// first among the hosts of a build made before the empty one was listed). The main script may
-// come in parts: the one that carries the manifest changes, and the tiles tests fail if none did.
-const NO_TILES = '\\"mapTiles\\":\\"\\"';
-const HOSTS = '\\"outsideHosts\\":{';
-async function withTileHost(context: BrowserContext): Promise<void> {
-  await context.route(/\/_expo\/static\/js\/web\/index(\.part\d+)?-[^/]*\.js$/, async (route) => {
-    const reply = await route.fetch();
-    const script = await reply.text();
-    if (!script.includes(HOSTS)) return route.fulfill({ response: reply, body: script });
-    const host = `\\"mapTiles\\":\\"${TILES_TEST_ORIGIN}\\"`;
-    let body = script.replace(NO_TILES, host);
-    if (body === script && !script.includes('\\"mapTiles\\"'))
-      body = script.replace(HOSTS, `${HOSTS}${host},`);
-    await route.fulfill({ response: reply, body });
-  });
-}
 
 type Point = { x: number; y: number };
 
@@ -65,14 +45,18 @@ const tileStates = (page: Page) =>
     }),
   );
 
-/** The tiles' states once every shown tile has been answered (`failing` of them with errors). */
-async function settledTiles(page: Page, failing: number): Promise<string[]> {
+/** The tiles' states once no tile has been asked for a while and every shown one is drawn. */
+async function quietTiles(page: Page, asked: () => number): Promise<string[]> {
   let states: string[] = [];
-  for (let i = 0; i < 50; i++) {
+  let last = -1;
+  let still = 0;
+  for (let i = 0; i < 60 && still < 3; i++) {
     await page.waitForTimeout(200);
     states = await tileStates(page);
-    const drawn = states.filter((s) => s === 'drawn').length;
-    if (states.length > 0 && drawn >= states.length - failing) break;
+    const now = asked();
+    const settled = states.length > 0 && states.every((s) => s === 'drawn') && now === last;
+    still = settled ? still + 1 : 0;
+    last = now;
   }
   return states;
 }
@@ -86,13 +70,15 @@ const settle = (page: Page) => page.waitForTimeout(800);
 describe('missions screens on the web build', () => {
   let page: Page;
   beforeEach(async () => {
-    page = await openWithFile(app(), {}, { context: { hasTouch: true }, before: withTileHost });
+    // The build's tile host is carried to the stand-in, like every outside address.
+    page = await openWithFile(app(), {}, { context: { hasTouch: true } });
     await routeSites(page, sites());
     await page.getByTestId('bottom-bar-help').click();
     await page.getByTestId('resources-row-missions').click();
     await page.getByTestId('mission-row-bj-fr').waitFor();
   });
   afterEach(async () => {
+    clearTileFaults();
     await page?.context().close();
   });
 
@@ -132,34 +118,53 @@ describe('missions screens on the web build', () => {
   });
 
   it('draws the map page from tiles, leaving failed tiles empty, and pans under a finger', async () => {
+    // Tiles answer slowly, so downloads overlap unless the map holds them back.
+    sites().faults.slow('tiles.tile', 300, 12);
     await page.getByTestId('missions-pager-next').click();
     await page.getByTestId('missions-pager-next').click();
     await caption(page, 'Missions map: Benin');
     await page.locator('[data-testid^="missions-map-place-"]').first().waitFor();
     expect(await page.locator('[data-testid^="missions-map-place-"]').count()).toBe(8);
     expect(await page.locator('[data-testid="missions-map-callout"]').count()).toBe(0);
-    const first = await settledTiles(page, 0);
-    expect(first.length).toBeGreaterThan(0);
+    const first = await quietTiles(page, () => sites().log.length);
+    expect(first.length).toBeGreaterThan(2);
     expect(first.every((s) => s === 'drawn')).toBe(true);
     const served = sites().log.filter((r) => r.route === 'tiles.tile');
     expect(served.every((r) => /^\/\d+\/\d+\/\d+\.png$/.test(r.path))).toBe(true);
     // The browser sends its own User-Agent; it cannot set an image's headers.
     expect(String(served[0].headers['user-agent'])).toMatch(/Chrome/);
+    // The tile service's policy: never more than two downloads at once.
+    expect(sites().peaks.get('tiles.tile')).toBeLessThanOrEqual(2);
+    expect(await page.getByTestId('missions-map-attribution').textContent()).toBe(
+      '© OpenStreetMap',
+    );
     await shot(page, 'map');
     await expectAccessible(page, 'missions map');
 
-    // One level closer every tile is new; the first two requests fail and stay empty squares.
-    const zoom = Number((await tileKeys(page))[0]?.split('-').pop()?.split('/')[0]);
-    sites().log.length = 0;
-    sites().faults.status('tiles.tile', 2, 500);
+    // Two levels closer every tile is new (none was drawn before, so the browser holds none);
+    // those of even columns fail and stay empty squares, the map drawn around them.
+    const zoom = Number((await tileKeys(page))[0]?.split('-').pop()?.split('/')[0]) + 2;
+    const failing = (key: string) =>
+      key.startsWith(`${zoom}/`) && Number(key.split('/')[1]) % 2 === 0;
+    TILE_RULE.fail = (key) => (failing(key) ? 500 : undefined);
     await page.getByTestId('missions-map-zoom-in').click();
-    await page
-      .locator(`[data-testid^="missions-map-tile-${zoom + 1}/"]`)
-      .first()
-      .waitFor();
-    const closer = await settledTiles(page, 2);
-    expect(closer.filter((s) => s === 'empty')).toHaveLength(2);
-    expect(closer.filter((s) => s === 'drawn').length).toBe(closer.length - 2);
+    await page.getByTestId('missions-map-zoom-in').click();
+    await page.locator(`[data-testid^="missions-map-tile-${zoom}/"]`).first().waitFor();
+    const closer = await quietTiles(page, () => sites().log.length);
+    const asked = [
+      ...new Set(
+        sites()
+          .log.filter((r) => r.route === 'tiles.tile' && r.path.startsWith(`/${zoom}/`))
+          .map((r) => r.path.slice(1, -'.png'.length)),
+      ),
+    ];
+    const keysNow = (await tileKeys(page)).map((k) => String(k).replace('missions-map-tile-', ''));
+    expect(asked.some(failing)).toBe(true);
+    expect(closer.length).toBeGreaterThan(0);
+    expect(closer.every((s) => s === 'drawn')).toBe(true);
+    expect(keysNow.filter(failing)).toEqual([]);
+    expect(keysNow.every((k) => k.startsWith(`${zoom}/`))).toBe(true);
+    expect(await page.getByTestId('missions-map-unavailable').count()).toBe(0);
     expect(await page.locator('[data-testid^="missions-map-place-"]').count()).toBe(8);
     await shot(page, 'map-failed-tiles');
 
@@ -181,6 +186,28 @@ describe('missions screens on the web build', () => {
     const below = { x: map.x + map.width / 2, y: map.y + map.height + 40 };
     await touchDrag(cdp, { x: 40, y: below.y }, { x: 340, y: below.y });
     await caption(page, 'Foreign missions in Benin');
+  });
+
+  it('shows "Map unavailable" without the attribution when the tiles fail', async () => {
+    TILE_RULE.fail = () => 503;
+    await page.getByTestId('missions-pager-next').click();
+    await page.getByTestId('missions-pager-next').click();
+    await caption(page, 'Missions map: Benin');
+    await page.getByTestId('missions-map-unavailable').waitFor();
+    expect(await page.getByTestId('missions-map-unavailable').textContent()).toBe(
+      'Map unavailable',
+    );
+    expect(await page.getByTestId('missions-map-attribution').count()).toBe(0);
+    expect(await page.locator('[data-testid^="missions-map-tile-"]').count()).toBe(0);
+    expect(await page.getByTestId('missions-map-zoom-in').count()).toBe(0);
+    // It gave up after the tiles of one view, asking for nothing more.
+    const asked = sites().log.filter((r) => r.route === 'tiles.tile').length;
+    expect(asked).toBeGreaterThan(0);
+    expect(asked).toBeLessThanOrEqual(6);
+    await settle(page);
+    expect(sites().log.filter((r) => r.route === 'tiles.tile')).toHaveLength(asked);
+    await shot(page, 'map-unavailable');
+    await expectAccessible(page, 'missions map unavailable');
   });
 
   it('opens a pin’s callout on the map page', async () => {

@@ -5,9 +5,9 @@ import {
   BENIN_LANGUAGES_URL,
   ECOWAS_HISTORY_URL,
   ECOWAS_HOME_URL,
-  LAW_2024_31_DOWNLOAD_URL,
+  LAW_2024_31_URL,
   OUIDAH_TENTATIVE_LIST_URL,
-  PORTAL_SERVICE_URL,
+  PORTAL_URL,
 } from './helpHosts';
 
 // The index of the guide articles and place notes: what lists, titles and the feedback form
@@ -37,9 +37,9 @@ export const ARTICLES_HEADING: LocalizedText = l8(
 
 const LAW_SOURCE = (citation: string): GuideSourceRef => ({
   citation,
-  url: LAW_2024_31_DOWNLOAD_URL,
+  url: LAW_2024_31_URL,
 });
-const PORTAL_SOURCE = (citation: string): GuideSourceRef => ({ citation, url: PORTAL_SERVICE_URL });
+const PORTAL_SOURCE = (citation: string): GuideSourceRef => ({ citation, url: PORTAL_URL });
 
 export const RESOURCE_ARTICLES: readonly ResourceArticle[] = [
   {

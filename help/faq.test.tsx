@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { FileProvider } from '../core/file/fileStore';
-import { LOCALES } from '../core/world/locales';
+import { compareEachLanguageWithEnglish, type NamedText } from '../test/englishReadings';
 import { FAQ_CATEGORIES } from './faqCategories';
 import { FAQ_BASIS_LABEL, FAQ_ENTRIES } from './faqEntries';
 import { FaqEntryList } from './FaqEntryList';
@@ -21,6 +21,16 @@ afterEach(() => jest.restoreAllMocks());
 
 const all = FAQ_CATEGORIES.flatMap((c) => FAQ_ENTRIES[c.id] ?? []);
 
+const texts: NamedText[] = [
+  ...FAQ_CATEGORIES.map((c): NamedText => [`title ${c.id}`, c.title]),
+  ...all.flatMap((e): NamedText[] => [
+    [`question ${e.id}`, e.question],
+    [`answer ${e.id}`, e.answer],
+  ]),
+  ['basis verified', FAQ_BASIS_LABEL.verified],
+  ['basis reported', FAQ_BASIS_LABEL.reported],
+];
+
 describe('FAQ table', () => {
   it('holds five categories and 20 entries, ten of each basis, ids unique', () => {
     expect(FAQ_CATEGORIES.map((c) => (FAQ_ENTRIES[c.id] ?? []).length)).toEqual([7, 7, 1, 4, 1]);
@@ -30,20 +40,21 @@ describe('FAQ table', () => {
     for (const e of all.filter((x) => x.basis === 'verified')) expect(e.source).toBeDefined();
   });
 
-  it('fills every text in every language, Yoruba and Fon reading English', () => {
-    const texts = [
-      ...FAQ_CATEGORIES.map((c) => c.title),
-      ...all.flatMap((e) => [e.question, e.answer]),
-      FAQ_BASIS_LABEL.verified,
-      FAQ_BASIS_LABEL.reported,
-    ];
-    expect(texts).toHaveLength(47);
-    for (const text of texts) {
-      for (const locale of LOCALES) expect(text[locale]?.trim()).toBeTruthy();
-      expect(text.yo).toBe(text.en);
-      expect(text.fon).toBe(text.en);
-    }
+  it('links the law to the secretariat’s library and the portal to its own address', () => {
+    const urls = all.flatMap((e) => (e.source ? [e.source.url] : []));
+    expect(urls).toHaveLength(12);
+    expect(urls.filter((u) => u === 'https://sgg.gouv.bj/')).toHaveLength(6);
+    expect(urls.filter((u) => u === 'https://www.myafroorigins.bj/')).toHaveLength(6);
   });
+
+  it('writes every text in English', () => {
+    expect(texts).toHaveLength(47);
+    for (const [, text] of texts) expect(text.en.trim()).toBeTruthy();
+  });
+
+  // Each language is compared with English; the texts that still read English are counted in
+  // the test's name, and only a cell left blank fails.
+  compareEachLanguageWithEnglish(texts);
 
   it('reads Fula, Akan and Hausa from their own columns where written', () => {
     const text = l8('en', 'fr', 'pt', 'es', 'ht', 'ff text', 'ak text', 'ha text');

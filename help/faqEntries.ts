@@ -1,6 +1,6 @@
 import type { LocalizedText } from '../core/world/locales';
 import { l8 } from './guideText';
-import { LAW_2024_31_DOWNLOAD_URL, PORTAL_SERVICE_URL } from './helpHosts';
+import { LAW_2024_31_URL, PORTAL_URL } from './helpHosts';
 
 // The FAQ's questions, loaded with the category screen. Verified answers rest on the law as the
 // app restates it or on the official portal; reported answers say what applicants report and
@@ -34,8 +34,8 @@ export const FAQ_BASIS_LABEL: Readonly<Record<FaqBasis, LocalizedText>> = {
   ),
 };
 
-const law = (citation: string) => ({ citation, url: LAW_2024_31_DOWNLOAD_URL });
-const portal = (citation: string) => ({ citation, url: PORTAL_SERVICE_URL });
+const law = (citation: string) => ({ citation, url: LAW_2024_31_URL });
+const portal = (citation: string) => ({ citation, url: PORTAL_URL });
 
 export const FAQ_ENTRIES: Readonly<Record<string, readonly FaqEntry[]>> = {
   'eligibility-evidence': [

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { LOCALES } from '../core/world/locales';
+import { compareEachLanguageWithEnglish, type NamedText } from '../test/englishReadings';
 import { ARTICLES_HEADING, PLACE_SECTIONS, RESOURCE_ARTICLES } from './articles';
 import { GUIDE_PAGER_MIN, guideHeadLayout } from './guideLayout';
 import { ARTICLE_TEXTS, PLACE_BLOCKS } from './guideTexts';
@@ -25,13 +25,23 @@ describe('guideHeadLayout', () => {
 
 describe('guide tables', () => {
   const written = ['en', 'fr', 'pt', 'es', 'ht', 'ff', 'ak', 'ha'] as const;
-  const filled = (text: Record<string, string | undefined>) => {
-    for (const locale of LOCALES) expect(text[locale]?.trim()).toBeTruthy();
-    expect(text.yo).toBe(text.en);
-    expect(text.fon).toBe(text.en);
-  };
+  const texts: NamedText[] = [
+    ['heading', ARTICLES_HEADING],
+    ...RESOURCE_ARTICLES.flatMap((a): NamedText[] => {
+      const own = ARTICLE_TEXTS[a.id];
+      return [
+        [`${a.id} short title`, a.shortTitle],
+        [`${a.id} title`, own.title],
+        [`${a.id} intro`, own.intro],
+        ...own.blocks.flatMap((b, i): NamedText[] => [
+          [`${a.id} block ${i} heading`, b.heading],
+          [`${a.id} block ${i} body`, b.body],
+        ]),
+      ];
+    }),
+  ];
 
-  it('has five articles of 26 blocks, every text filled in every language', () => {
+  it('has five articles of 26 blocks, every text written in English', () => {
     expect(RESOURCE_ARTICLES.map((a) => a.id)).toEqual([
       'dna-evidence-explained',
       'skin-colour-appearance-belonging',
@@ -39,21 +49,28 @@ describe('guide tables', () => {
       'reported-timelines-stage-by-stage',
       'sequence-end-to-end',
     ]);
-    const texts = RESOURCE_ARTICLES.map((a) => ARTICLE_TEXTS[a.id]);
-    expect(texts.map((t) => t.blocks.length)).toEqual([6, 6, 5, 4, 5]);
-    filled(ARTICLES_HEADING);
+    const own = RESOURCE_ARTICLES.map((a) => ARTICLE_TEXTS[a.id]);
+    expect(own.map((t) => t.blocks.length)).toEqual([6, 6, 5, 4, 5]);
+    expect(texts).toHaveLength(1 + 5 * 3 + 26 * 2);
+    for (const [, text] of texts) expect(text.en.trim()).toBeTruthy();
+    expect(RESOURCE_ARTICLES.map((a) => a.source?.url)).toEqual([
+      'https://sgg.gouv.bj/',
+      'https://sgg.gouv.bj/',
+      'https://www.myafroorigins.bj/',
+      'https://www.myafroorigins.bj/',
+      'https://www.myafroorigins.bj/',
+    ]);
     RESOURCE_ARTICLES.forEach((a, i) => {
-      filled(a.shortTitle);
-      filled(texts[i].title);
-      filled(texts[i].intro);
       expect(a.source?.citation).toBeTruthy();
-      for (const b of texts[i].blocks) {
-        filled(b.heading);
-        filled(b.body);
-        for (const locale of written) expect(b.body[locale]).not.toMatch(/\n/);
+      for (const b of own[i].blocks) {
+        for (const locale of written) expect(b.body[locale] ?? '').not.toMatch(/\n/);
       }
     });
   });
+
+  // Each language is compared with English; the texts that still read English are counted in
+  // the test's name, and only a cell left blank fails.
+  compareEachLanguageWithEnglish(texts);
 
   it('has seven place notes of 20 blocks, headings unique within a note', () => {
     expect(PLACE_SECTIONS).toHaveLength(7);

@@ -7,14 +7,10 @@ import { hostAddress } from '../sources/sourceHosts';
 /** The address of `path` on the host of setting `name`, or "" when the build sets no host. */
 export const outsideAddress = hostAddress;
 
-/** The official filing portal's page of the recognition service. */
-export const PORTAL_SERVICE_URL = outsideAddress(
-  'beninRecognitionPortal',
-  '/services/1/recognition-of-beninese-nationality-for-afro-descendants',
-);
-
-/** The official gazette's download of the text of Law 2024-31. */
-export const LAW_2024_31_DOWNLOAD_URL = outsideAddress('beninGazette', '/doc/loi-2024-31/download');
+export {
+  BENIN_FILING_PORTAL_URL as PORTAL_URL,
+  LAW_2024_31_URL,
+} from '../core/file/packs/beninSites';
 
 export const BENIN_GOVERNMENT_URL = outsideAddress('beninGovernmentSite', '/');
 export const ECOWAS_HOME_URL = outsideAddress('ecowasSite', '/');

@@ -1,3 +1,4 @@
+import { bjAfroRecognition } from '../core/file/packCatalog';
 import { LOCALES, localize } from '../core/world/locales';
 import {
   CATALOG,
@@ -9,6 +10,8 @@ import {
   type Catalog,
   type CatalogFamily,
 } from './catalog';
+
+jest.mock('expo-constants', () => require('../scripts/expo-constants-stub'));
 
 function family(id: string, journeyIds: string[]): CatalogFamily {
   return {
@@ -47,12 +50,13 @@ describe('journey catalogue', () => {
     expect(texts.filter((x) => x.en.startsWith('As published'))).toHaveLength(3);
   });
 
-  it('ids are unique and every journey is filed on https', () => {
+  it("ids are unique and every journey is filed on the procedure pack's portal", () => {
     const ids = CATALOG.families.flatMap((f) => f.journeys.map((j) => j.id));
     expect(new Set(ids).size).toBe(ids.length);
     for (const f of CATALOG.families) {
       for (const j of f.journeys) {
-        expect(j.filingUrl).toMatch(/^https:\/\//);
+        expect(j.filingUrl).toBe('https://www.myafroorigins.bj/');
+        expect(j.filingUrl).toBe(bjAfroRecognition.filingUrl);
         expect(j.tracks.map((tr) => tr.id)).toEqual(['inside', 'outside']);
         for (const s of j.sources) expect(s.url).toMatch(/^https:\/\//);
       }

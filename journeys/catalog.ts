@@ -1,6 +1,7 @@
 import { countryByCode } from '../core/world/countries';
 import { LOCALES, hasText, type LocalizedText } from '../core/world/locales';
 import { bjAfroRecognition } from '../core/file/packCatalog';
+import { LAW_2024_31_URL } from '../core/file/packs/beninSites';
 
 // The filing paths the app can prepare, grouped by the country whose nationality they lead to.
 // Read-only content: a saved journey names a family, a journey and a track of it by id.
@@ -56,8 +57,6 @@ function all(en: string, ...others: (string | undefined)[]): LocalizedText {
   return text;
 }
 
-/** The government gazette's page of Law 2024-31. */
-const LAW_2024_31_URL = 'https://sgg.gouv.bj/doc/loi-2024-31/';
 const LAW_2024_31_AS_OF = '2024-09-02';
 
 // One filing portal serves every Beninese journey; the procedure pack names it too.

@@ -136,6 +136,33 @@ describe('the journey page', () => {
     expect(screen.getByTestId('phase-facts-count').props.children).toBe('2/12 (17%)');
   });
 
+  it('leaves the finished questionnaire for the summary on back, not for its last question', async () => {
+    const answered = {
+      givenNames: 'Ada',
+      familyName: 'Ok',
+      sex: 'f',
+      birthDate: '1990',
+      birthCountry: 'US',
+      birthPlace: 'Ohio',
+      nationality: 'US',
+      residenceCountry: 'US',
+      address: '1 Main St',
+      phone: '555',
+      email: 'ada@example.org',
+    };
+    await mount(
+      { journeys: [{ ...JOURNEY, bio: answered }] },
+      <JourneyDetailScreen journeyId="journey_1" />,
+    );
+    press('phase-facts-open');
+    expect(screen.getByText('12 of 12')).toBeTruthy();
+    press('bio-next');
+    expect(screen.getByTestId('bio-finished')).toBeTruthy();
+    back();
+    expect(screen.queryByText('12 of 12')).toBeNull();
+    expect(screen.getByTestId('phase-rail')).toBeTruthy();
+  });
+
   it('keeps the proofs closed until the generations are given, then counts only asked proofs', async () => {
     const stale = { ...JOURNEY, evidence: ['retired-proof', 'vital-lineage'] };
     await mount({ journeys: [stale] }, <JourneyDetailScreen journeyId="journey_1" />);

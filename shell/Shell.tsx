@@ -33,6 +33,7 @@ import { BlurTargetHost } from '../ui/bark/blurTarget';
 import { BACK_LAYER, useBackHandler } from '../ui/platform/backHandler';
 import { useDocumentLanguage } from '../ui/platform/documentLanguage';
 import { appBackStack } from '../ui/platform/backStack';
+import { PageSettle } from '../ui/platform/pageSettle';
 import { HeaderButton } from '../ui/bark/HeaderButton';
 import { headerChrome } from '../ui/frame/headerCopy';
 import {
@@ -74,7 +75,10 @@ import { TreeFiligree } from '../ui/art/TreeFiligree';
  */
 export const TAB_POP_BACK_LAYER = BACK_LAYER.screen - 1;
 
-/** A tab's body: the back key pops this tab's stack while the tab is on screen. */
+/**
+ * A tab's body: the back key pops this tab's stack while the tab is on screen, and a page that
+ * has just come on top settles before it takes a press.
+ */
 export function TabPane({
   stack,
   nav,
@@ -92,7 +96,8 @@ export function TabPane({
     },
     { layer: TAB_POP_BACK_LAYER },
   );
-  return <>{children}</>;
+  // A page pushed or popped takes no press at once: a double tap stays on the page it began on.
+  return <PageSettle page={topOf(stack)}>{children}</PageSettle>;
 }
 
 /**

@@ -1,13 +1,10 @@
-import { outsideOrigin } from '../core/device/config';
+import { outsideAddress } from '../core/device/config';
 
 // Addresses on the news rooms', governments' and networks' hosts. The hosts are build
 // settings; without its host an address is "" and the row that needs it is not listed.
 
 /** The address of `path` on the host set as `name`, or "" when the build sets none. */
-export function hostAddress(name: string, path: string): string {
-  const origin = outsideOrigin(name);
-  return origin === '' ? '' : `${origin}${path}`;
-}
+export const hostAddress = outsideAddress;
 
 /** The host of an address without its leading "www." label ("" when unreadable). */
 export function bareHost(url: string): string {

@@ -102,6 +102,12 @@ export function outsideOrigin(name: string): string {
   return OUTSIDE_HOSTS[name] ?? '';
 }
 
+/** The address of `path` on the host set as `name`, or "" when the build sets none. */
+export function outsideAddress(name: string, path: string): string {
+  const origin = outsideOrigin(name);
+  return origin === '' ? '' : `${origin}${path}`;
+}
+
 const SITE_HOST = /^[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?$/;
 
 /**

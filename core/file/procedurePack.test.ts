@@ -5,6 +5,8 @@ import { L, answerKey, matchedMarks, slotFill, type ProcedurePack } from './proc
 import { EVIDENCE_LABEL } from '../people/recordLabels';
 import type { VaultFile } from '../vault/vaultRecords';
 
+jest.mock('expo-constants', () => require('../../scripts/expo-constants-stub'));
+
 const pack = bjAfroRecognition;
 
 // Every LocalizedText of the pack, with where it sits.
@@ -125,8 +127,15 @@ describe('the built-in pack', () => {
       expect(q.url).toMatch(/^https:\/\//);
       expect(q.asOf).toMatch(/^[0-9]{4}-[0-9]{2}-[0-9]{2}$/);
     }
-    expect(pack.quotes[0].url).toMatch(/\/doc\/loi-2024-31\/$/);
-    expect(pack.filingUrl).toMatch(/^https:\/\//);
+    // The law links to the government secretariat's library, not to a page of it no copy shows.
+    expect(pack.quotes.filter((q) => q.id.startsWith('art')).map((q) => q.url)).toEqual([
+      'https://sgg.gouv.bj/',
+      'https://sgg.gouv.bj/',
+      'https://sgg.gouv.bj/',
+    ]);
+    expect(pack.filingUrl).toBe('https://www.myafroorigins.bj/');
+    for (const q of pack.quotes.filter((x) => x.citation.startsWith('Portal')))
+      expect(q.url).toBe(pack.filingUrl);
   });
 
   it.each(packTexts(pack))(

@@ -13,7 +13,6 @@ describe('repairLosesData', () => {
       'an unnamed person holding a field the app does not know',
       { people: [{ id: 'p1', photoUri: 'x' }] },
     ],
-    ['a journey field the repair does not carry', { journeys: [{ id: 'j1', notes: 'ask' }] }],
     [
       'a journey parent that is neither mother nor father',
       { journeys: [{ id: 'j1', parents: ['x'] }] },
@@ -50,6 +49,8 @@ describe('repairLosesData', () => {
     ],
     ['a "__proto__" key', JSON.parse('{"__proto__": {"x": 1}, "answers": {"q": "a"}}')],
     ['unknown keys', { futureField: { a: [1, 2] } }],
+    // A journey keeps the fields it does not know, so its repair loses none of them.
+    ['a journey field a newer version wrote', { journeys: [{ id: 'j1', notes: 'ask' }] }],
   ])('%s: loses nothing', (_, stored) => {
     expect(loses(stored)).toBe(false);
   });

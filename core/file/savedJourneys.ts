@@ -30,8 +30,13 @@ function generationsFrom(value: unknown): number {
   return Math.min(MAX_JOURNEY_GENERATIONS, Math.max(0, Math.floor(value)));
 }
 
+/**
+ * A stored journey with its nine fields read as their types. Fields this version does not know
+ * (written by a newer one) are kept as they were read, so a save does not drop them.
+ */
 function journeyFrom(raw: Record<string, unknown> & { id: string }): SavedJourney {
   return {
+    ...plainCopy(raw),
     id: raw.id,
     familyId: textOf(raw.familyId),
     journeyId: textOf(raw.journeyId),
@@ -48,7 +53,7 @@ function journeyFrom(raw: Record<string, unknown> & { id: string }): SavedJourne
   };
 }
 
-/** The stored journeys with a text id, each rebuilt from its nine fields, in stored order. */
+/** The stored journeys with a text id, each repaired field by field, in stored order. */
 export function sanitizeJourneys(value: unknown): SavedJourney[] {
   if (!Array.isArray(value)) return [];
   return value

@@ -139,7 +139,14 @@ const FIXTURES: [string, unknown, (file: UserFile) => void][] = [
       journeys: [
         null,
         { familyId: 'BJ' },
-        { id: 'A', generations: 7.9, parents: ['mother', 'x', null], extra: 1, bio: { q: 'a' } },
+        {
+          id: 'A',
+          generations: 7.9,
+          parents: ['mother', 'x', null],
+          extra: 1,
+          later: { since: 'v2' },
+          bio: { q: 'a' },
+        },
         { id: 'B', generations: '2', parents: 'mother', evidence: ['e1', 3], bio: ['x'] },
         { id: 'C', generations: -1, familyId: 4, createdAt: 5 },
         { id: 'D', generations: 2.5 },
@@ -163,6 +170,9 @@ const FIXTURES: [string, unknown, (file: UserFile) => void][] = [
         generations: 3,
         parents: ['mother', null, null],
         evidence: [],
+        // Fields a newer version wrote are kept as they were read.
+        extra: 1,
+        later: { since: 'v2' },
       });
       expect(f.journeys[1]).toMatchObject({ parents: [], evidence: ['e1'], bio: {} });
       expect(f.selectedJourneyId).toBe('B');

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fitRegion } from './mapRegions';
+import { tilesForView } from './mapTiles';
 import { OsmMap, type MapPin } from './OsmMap';
 
 jest.mock('expo-constants', () => require('../../scripts/expo-constants-stub'));
@@ -20,7 +21,24 @@ afterEach(() => {
 });
 
 describe('OsmMap', () => {
-  it('draws the tiles covering the view, the pins and the attribution', () => {
+  const renderTiles = (tileBase = 'https://tiles.test', onUnavailable?: () => void) => {
+    render(
+      <OsmMap
+        pins={PINS}
+        selectedId="b"
+        onSelect={jest.fn()}
+        region={fitRegion([PINS[0]])}
+        testID="map"
+        locale="en"
+        tileBase={tileBase}
+        onUnavailable={onUnavailable}
+      />,
+    );
+    fireEvent(screen.getByTestId('map-osm'), 'layout', layout(300, 200));
+  };
+  const tiles = () => screen.queryAllByTestId(/^map-tile-13\/\d+\/\d+$/);
+
+  it('draws the tiles covering the view two downloads at a time, the pins and the attribution', () => {
     const onSelect = jest.fn();
     render(
       <OsmMap
@@ -34,29 +52,65 @@ describe('OsmMap', () => {
       />,
     );
     fireEvent(screen.getByTestId('map-osm'), 'layout', layout(300, 200));
-    const tiles = screen.getAllByTestId(/^map-tile-13\/\d+\/\d+$/);
-    expect(tiles.length).toBeGreaterThan(0);
-    expect(tiles.length).toBeLessThanOrEqual(6);
-    expect(tiles[0].props.source).toEqual({
+    expect(tiles()).toHaveLength(2);
+    expect(tiles()[0].props.source).toEqual({
       uri: expect.stringMatching(/^https:\/\/tiles\.test\/13\/\d+\/\d+\.png$/),
       headers: { 'User-Agent': expect.stringMatching(/^kavilo\/1\.0\.0/) },
     });
+    // Each answer lets the next tile in; a failed one stays an empty square.
+    const [first, second] = tiles().map((tile) => tile.props.testID);
+    act(() => screen.getByTestId(first).props.onLoad());
+    expect(tiles()).toHaveLength(3);
+    act(() => screen.getByTestId(second).props.onError());
+    expect(tiles().map((tile) => tile.props.testID)).not.toContain(second);
+    // Answering the rest one by one draws every tile but the failed one.
+    const loaded = new Set([first]);
+    for (let next = tiles().find((t) => !loaded.has(t.props.testID)); next;) {
+      loaded.add(next.props.testID);
+      const tile = next;
+      act(() => tile.props.onLoad());
+      next = tiles().find((t) => !loaded.has(t.props.testID));
+    }
+    const view = tilesForView(fitRegion([PINS[0]]), 13, 300, 200, 'https://tiles.test');
+    expect(tiles()).toHaveLength(view.length - 1);
+    expect(tiles().map((tile) => tile.props.testID)).not.toContain(second);
     expect(screen.getByTestId('map-a-pin')).toBeTruthy();
     expect(screen.getByTestId('map-b-pin-on')).toBeTruthy();
     expect(screen.getByLabelText('Embassy A (Approximate location (city centre))')).toBeTruthy();
     fireEvent.press(screen.getByTestId('map-place-a'));
     expect(onSelect).toHaveBeenCalledWith('a');
     expect(screen.getByText('© OpenStreetMap')).toBeTruthy();
+    expect(screen.queryByText('Map unavailable')).toBeNull();
   });
 
-  it('shows no pins at zero width and no tiles without a tile service', async () => {
-    render(
-      <OsmMap pins={PINS} region={fitRegion(PINS)} testID="map" locale="en" tileBase="" lite />,
-    );
+  it('gives up once every tile of the view failed: "Map unavailable", no attribution', () => {
+    const onUnavailable = jest.fn();
+    renderTiles('https://tiles.test', onUnavailable);
+    for (let i = 0; i < 8 && tiles().length > 0; i++) {
+      const [tile] = tiles();
+      act(() => tile.props.onError());
+    }
+    expect(screen.getByTestId('map-unavailable').props.children).toBe('Map unavailable');
+    expect(screen.queryByTestId('map-attribution')).toBeNull();
+    expect(screen.queryByTestId('map-place-a')).toBeNull();
+    expect(tiles()).toEqual([]);
+    expect(onUnavailable).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows "Map unavailable" at once without a tile service', () => {
+    const onUnavailable = jest.fn();
+    renderTiles('', onUnavailable);
+    expect(screen.getByText('Map unavailable')).toBeTruthy();
+    expect(screen.queryByText('© OpenStreetMap')).toBeNull();
+    expect(tiles()).toEqual([]);
+    expect(onUnavailable).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no pins at zero width', async () => {
+    render(<OsmMap pins={PINS} region={fitRegion(PINS)} testID="map" locale="en" lite />);
     fireEvent(screen.getByTestId('map-osm'), 'layout', layout(0, 200));
     await act(async () => undefined);
     expect(screen.queryByTestId('map-place-a')).toBeNull();
-    expect(screen.queryAllByTestId(/^map-tile-/)).toEqual([]);
   });
 });
 

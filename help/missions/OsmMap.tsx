@@ -21,13 +21,24 @@ import {
   latLngToTile,
   OSM_TILE_PX,
   TILE_HEADERS,
+  TILE_ORIGIN,
   tilesForView,
   tileToLatLng,
   viewPoint,
 } from './mapTiles';
+import {
+  NO_DOWNLOADS,
+  tilesToDraw,
+  viewFailed,
+  withSlotsFilled,
+  withTileAnswer,
+  type TileDownloads,
+} from './tileLoads';
 
 // The app's own map: the raster tiles covering the view at one integer zoom, the pins over
-// them and the tile service's attribution; one finger pans, two pinch.
+// them and the tile service's attribution; one finger pans, two pinch. Without a tile service,
+// or once every tile of the view has failed, it shows "Map unavailable" instead, and asks the
+// service for nothing more.
 
 export type MapPin = {
   id: string;
@@ -55,6 +66,8 @@ export type OsmMapProps = {
   locale: string;
   /** The tile service's origin; the build's setting unless given. */
   tileBase?: string;
+  /** Told once when the map gives up on its tiles. */
+  onUnavailable?: () => void;
 };
 
 /** A pin's mark, its fill easing between light and deep over 350 ms as it is selected. */
@@ -108,14 +121,33 @@ export function OsmMap({
   lite = false,
   testID,
   locale,
-  tileBase,
+  tileBase = TILE_ORIGIN,
+  onUnavailable,
 }: OsmMapProps) {
-  const [size, setSize] = useState({ w: START_SIZE, h: START_SIZE });
+  // Until the first layout the size is a guess: no tile is asked for before the real one.
+  const [size, setSize] = useState({ w: START_SIZE, h: START_SIZE, measured: false });
+  const [downloads, setDownloads] = useState<TileDownloads>(NO_DOWNLOADS);
+  const [failed, setFailed] = useState(false);
   const w = size.w || START_SIZE;
   const h = size.h || START_SIZE;
   const zoom = osmFitZoom(region, w, h);
   const centre = { latitude: region.latitude, longitude: region.longitude };
   const tiles = tilesForView(centre, zoom, w, h, tileBase);
+  // Free download slots go to the view's next tiles as soon as the view is known.
+  const filled = size.measured ? withSlotsFilled(downloads, tiles) : downloads;
+  if (filled !== downloads) setDownloads(filled);
+  // Once every tile of a view has failed the map stays unavailable: it asks for nothing more.
+  if (!failed && viewFailed(tiles, downloads)) setFailed(true);
+  const unavailable = tileBase === '' || failed;
+  const answer = (key: string, result: 'loaded' | 'failed') =>
+    setDownloads((prev) => withTileAnswer(prev, tiles, key, result));
+  const latestUnavailable = useRef(onUnavailable);
+  useEffect(() => {
+    latestUnavailable.current = onUnavailable;
+  });
+  useEffect(() => {
+    if (unavailable) latestUnavailable.current?.();
+  }, [unavailable]);
   // The handlers read the latest region and callback through refs, and are rebuilt only
   // when the view's size changes.
   const latest = useRef({ region, onMoved });
@@ -192,9 +224,19 @@ export function OsmMap({
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    setSize({ w: width, h: height });
+    setSize({ w: width, h: height, measured: true });
   };
   const approx = t('mapApproximate', locale);
+
+  if (unavailable) {
+    return (
+      <View testID={`${testID}-osm`} style={[styles.frame, styles.none]} onLayout={onLayout}>
+        <T testID={`${testID}-unavailable`} style={styles.noneText}>
+          {t('mapUnavailable', locale)}
+        </T>
+      </View>
+    );
+  }
 
   return (
     <View
@@ -203,12 +245,14 @@ export function OsmMap({
       onLayout={onLayout}
       {...(lite ? {} : responder.panHandlers)}
     >
-      {tiles.map((tile) => (
+      {tilesToDraw(tiles, downloads).map(({ tile, shown }) => (
         <Image
           key={tile.key}
-          testID={`${testID}-tile-${tile.key}`}
+          testID={shown ? `${testID}-tile-${tile.key}` : undefined}
           source={{ uri: tile.url, headers: TILE_HEADERS }}
-          style={[styles.tile, { left: tile.left, top: tile.top }]}
+          onLoad={() => answer(tile.key, 'loaded')}
+          onError={() => answer(tile.key, 'failed')}
+          style={[styles.tile, shown ? { left: tile.left, top: tile.top } : styles.away]}
         />
       ))}
       {size.w !== 0
@@ -248,7 +292,11 @@ const GRAB = (Platform.OS === 'web' ? { touchAction: 'none' } : null) as ViewSty
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden', backgroundColor: colors.surface },
+  none: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  noneText: { fontSize: 15, lineHeight: 22, color: colors.inkSoft, textAlign: 'center' },
   tile: { position: 'absolute', width: OSM_TILE_PX, height: OSM_TILE_PX },
+  // A tile still answering for a view the map has left: loading, out of sight.
+  away: { left: -2 * OSM_TILE_PX, top: -2 * OSM_TILE_PX, opacity: 0 },
   hit: {
     position: 'absolute',
     width: PIN_HIT,

@@ -270,4 +270,14 @@ describe('PlaceMap', () => {
     expect(screen.getByTestId('map-callout')).toBeTruthy();
     expect(screen.queryByTestId('map-open')).toBeNull();
   });
+
+  it('without tiles shows "Map unavailable" and drops its buttons, keeping the callout', async () => {
+    renderMap({ mode: 'single', tileBase: '' });
+    expect(await screen.findByTestId('map-unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('map-zoom-in')).toBeNull();
+    expect(screen.queryByTestId('map-recenter')).toBeNull();
+    expect(screen.queryByTestId('map-attribution')).toBeNull();
+    expect(screen.getByTestId('map-callout')).toBeTruthy();
+    expect(screen.getByTestId('map-open')).toBeTruthy();
+  });
 });

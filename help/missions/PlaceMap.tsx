@@ -26,6 +26,7 @@ import {
 // A set of places on a map in a bark frame: pins to select, a callout under the map with a
 // link that opens the place in a maps app, and zoom and recentre buttons. The platform map
 // view draws it when the build has a maps key; otherwise the app's own tile map does.
+// A tile map that cannot get its tiles says so in the frame and drops its buttons.
 
 export type PlaceMapProps = {
   pins: readonly MapPin[];
@@ -120,6 +121,9 @@ export function PlaceMap({
       };
 
   const native = usesNativeMap();
+  // A tile map without tiles has nothing to zoom or recentre.
+  const [tilesDown, setTilesDown] = useState(false);
+  const controls = !lite && (native || !tilesDown);
   const shared = {
     pins: valid,
     selectedId,
@@ -148,9 +152,9 @@ export function PlaceMap({
             {native ? (
               <NativeMap {...shared} camKey={camera.camKey} />
             ) : (
-              <OsmMap {...shared} tileBase={tileBase} />
+              <OsmMap {...shared} tileBase={tileBase} onUnavailable={() => setTilesDown(true)} />
             )}
-            {lite ? null : (
+            {!controls ? null : (
               <MapControls
                 testID={testID}
                 locale={locale}

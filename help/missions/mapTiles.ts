@@ -4,7 +4,8 @@ import { outsideOrigin } from '../../core/device/config';
 
 // Web-Mercator tile arithmetic for the app's own map: 256-pixel tiles at integer zooms, the
 // usual numbering of web maps. The tile service's origin is a build setting; without it the
-// map requests no tiles.
+// map requests no tiles. Every tile request names the app in its User-Agent, as the public
+// tile service asks (the web build sends the browser's own, which it cannot change).
 
 export const OSM_TILE_PX = 256;
 const MAX_LAT = 85.0511;
@@ -47,13 +48,16 @@ export function viewPoint(
   return { x: w / 2 + (p.x - c.x) * OSM_TILE_PX, y: h / 2 + (p.y - c.y) * OSM_TILE_PX };
 }
 
+/** The tile service's origin from the build; "" when it names none. */
+export const TILE_ORIGIN = outsideOrigin('mapTiles');
+
 /** The tiles covering a view, with their offsets; none beyond the world's edge. */
 export function tilesForView(
   centre: LatLng,
   zoom: number,
   w: number,
   h: number,
-  base: string = outsideOrigin('mapTiles'),
+  base: string = TILE_ORIGIN,
 ): ViewTile[] {
   if (!(w > 0) || !(h > 0) || base === '') return [];
   const c = latLngToTile(centre.latitude, centre.longitude, zoom);

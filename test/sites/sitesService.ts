@@ -83,6 +83,8 @@ export type Sites = {
   hosts: readonly string[];
   faults: SiteFaults;
   log: SiteRequest[];
+  /** The most requests of each route answered at one time (a client's parallel downloads). */
+  peaks: Map<string, number>;
   stop(): Promise<void>;
 };
 
@@ -120,6 +122,8 @@ export function startSites(modules: readonly SiteModule[] = DEFAULT_SITES): Prom
   const hosts = [...new Set(routes.map((r) => r.host))];
   const faults = new SiteFaults();
   const log: SiteRequest[] = [];
+  const peaks = new Map<string, number>();
+  const busy = new Map<string, number>();
   const loopback = loopbackServer();
   const wait = loopback.wait;
 
@@ -140,6 +144,10 @@ export function startSites(modules: readonly SiteModule[] = DEFAULT_SITES): Prom
     log.push({ route: route?.name ?? 'unknown', host, path, headers });
     if (!route)
       return write(res, { status: 404, contentType: 'text/html', body: '<h1>Not found</h1>' });
+    const now = (busy.get(route.name) ?? 0) + 1;
+    busy.set(route.name, now);
+    peaks.set(route.name, Math.max(peaks.get(route.name) ?? 0, now));
+    res.on('close', () => busy.set(route.name, (busy.get(route.name) ?? 1) - 1));
     const fault = faults.take(route.name);
     if (fault?.kind === 'slow') await wait(fault.ms);
     if (fault?.kind === 'status')
@@ -179,7 +187,7 @@ export function startSites(modules: readonly SiteModule[] = DEFAULT_SITES): Prom
     .listen((req, res) => {
       handle(req.method ?? 'GET', req.url ?? '/', req.headers, res).catch(() => res.destroy());
     })
-    .then(({ origin, stop }) => ({ origin, hosts, faults, log, stop }));
+    .then(({ origin, stop }) => ({ origin, hosts, faults, log, peaks, stop }));
 }
 
 /** A site stand-in for one test file: started before its tests, cleared before each, stopped after. */
@@ -190,6 +198,7 @@ export function withSites(modules?: readonly SiteModule[]): () => Sites {
   });
   beforeEach(() => {
     sites?.faults.clear();
+    sites?.peaks.clear();
     if (sites) sites.log.length = 0;
   });
   afterAll(async () => {

@@ -1,17 +1,10 @@
 import { BJ_AFRO_RECOGNITION_ID } from '../packIds';
 import { L, type PackChoice, type PackQuote, type ProcedurePack } from '../procedurePack';
+import { BENIN_FILING_PORTAL_URL, LAW_2024_31_URL as LAW_URL } from './beninSites';
 
 // Benin's recognition of Beninese nationality for afro-descendants under Law 2024-31. The
 // texts restate the published sources; Yoruba and Fon read English until they are written
 // (the F and M of the sex question are the same in every language).
-
-/** Where the law is published: the government's official gazette. */
-const GAZETTE_HOST = 'https://sgg.gouv.bj';
-/** The official filing portal of the recognition service. */
-const PORTAL_HOST = 'https://mycitizenship.bj';
-
-const LAW_URL = `${GAZETTE_HOST}/doc/loi-2024-31/`;
-const PORTAL_SERVICE_URL = `${PORTAL_HOST}/services/1/recognition-of-beninese-nationality-for-afro-descendants`;
 
 const quotes: PackQuote[] = [
   {
@@ -56,7 +49,7 @@ const quotes: PackQuote[] = [
   {
     id: 'not-subsaharan-national',
     citation: 'Portal FAQ, ineligibility',
-    url: PORTAL_SERVICE_URL,
+    url: BENIN_FILING_PORTAL_URL,
     asOf: '2026-10-17',
     text: L(
       "Restating the portal's FAQ as published: nationals of sub-Saharan African states are listed as not eligible.",
@@ -69,7 +62,7 @@ const quotes: PackQuote[] = [
   {
     id: 'after-1944',
     citation: 'Portal FAQ, ineligibility',
-    url: PORTAL_SERVICE_URL,
+    url: BENIN_FILING_PORTAL_URL,
     asOf: '2026-10-17',
     text: L(
       "Restating the portal's FAQ as published: people whose ancestors migrated to the territories of the trade after 1944 are listed as not eligible.",
@@ -89,7 +82,7 @@ const SEX_CHOICES: PackChoice[] = [
 export const bjAfroRecognition: ProcedurePack = {
   id: BJ_AFRO_RECOGNITION_ID,
   jurisdiction: 'BJ',
-  filingUrl: PORTAL_HOST,
+  filingUrl: BENIN_FILING_PORTAL_URL,
   fee: L(
     'The public service listing states a fee of 100 USD, paid on the official site.',
     'La fiche du service public indique des frais de 100 USD, à régler sur le site officiel.',
@@ -268,11 +261,11 @@ export const bjAfroRecognition: ProcedurePack = {
       repeat: 'once',
       title: L('About you', 'À votre sujet', 'Sobre você', 'Sobre usted', 'Sou ou menm'),
       intro: L(
-        'The fields the filing form asks about the applicant; they are kept on your own person record.',
-        'Les champs que le formulaire de dépôt demande sur le demandeur ; ils sont conservés sur votre propre fiche.',
-        'Os campos que o formulário de protocolo pede sobre o requerente; eles ficam guardados no seu próprio registro.',
-        'Los campos que el formulario de presentación pide sobre el solicitante; se guardan en su propia ficha.',
-        'Chan fòmilè depo a mande sou moun k ap fè demann lan; yo rete sou pwòp fich pa ou.',
+        'The fields the filing form asks about the applicant. Your answers are kept with this journey only; your own person in the family tree is not changed.',
+        'Les champs que le formulaire de dépôt demande sur le demandeur. Vos réponses sont conservées avec ce parcours seulement ; votre propre fiche dans l’arbre familial n’est pas modifiée.',
+        'Os campos que o formulário de protocolo pede sobre o requerente. As suas respostas ficam guardadas apenas nesta jornada; o seu próprio registro na árvore genealógica não é alterado.',
+        'Los campos que el formulario de presentación pide sobre el solicitante. Sus respuestas se guardan solo en este recorrido; su propia ficha en el árbol familiar no cambia.',
+        'Chan fòmilè depo a mande sou moun k ap fè demann lan. Repons ou yo rete nan pakou sa a sèlman; pwòp fich ou nan pyebwa fanmi an pa chanje.',
       ),
       questions: [
         {

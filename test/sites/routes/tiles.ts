@@ -1,12 +1,13 @@
-// Map tiles on the test host "tiles.test": a small PNG the project draws for every
-// /{z}/{x}/{y}.png, or a chosen failure for chosen tiles. Requests and their User-Agent are in
-// the service's log.
+// Map tiles on the tile service's host, which the tests route here: a small PNG the project
+// draws for every /{z}/{x}/{y}.png, or a chosen failure for chosen tiles. Requests and their
+// User-Agent are in the service's log.
 
 import zlib from 'zlib';
 
 import type { SiteModule } from '../sitesService';
 
-export const TILES_TEST_ORIGIN = 'https://tiles.test';
+/** The tile service's host the app's build names, answered here in the tests. */
+export const TILE_HOST = 'tile.openstreetmap.org';
 
 function crc32(bytes: Buffer): number {
   let c = ~0;
@@ -46,6 +47,15 @@ export function tilePng(side = 8, grey = 0xd0): Buffer {
 /** Tiles ("z/x/y") that answer a status instead of the image, until cleared. */
 export const FAILING_TILES = new Map<string, number>();
 
+/** A rule naming the status a tile ("z/x/y") answers instead of its image, until cleared. */
+export const TILE_RULE: { fail: ((key: string) => number | undefined) | null } = { fail: null };
+
+/** Clears the chosen failures of both kinds. */
+export function clearTileFaults(): void {
+  FAILING_TILES.clear();
+  TILE_RULE.fail = null;
+}
+
 const PNG = tilePng();
 
 export const TILE_SITES: SiteModule = {
@@ -53,10 +63,11 @@ export const TILE_SITES: SiteModule = {
   routes: [
     {
       name: 'tiles.tile',
-      host: 'tiles.test',
+      host: TILE_HOST,
       match: (p) => /^\/\d{1,2}\/\d+\/\d+\.png$/.test(p),
       handle: (p) => {
-        const failing = FAILING_TILES.get(p.slice(1, -'.png'.length));
+        const key = p.slice(1, -'.png'.length);
+        const failing = FAILING_TILES.get(key) ?? TILE_RULE.fail?.(key);
         if (failing !== undefined)
           return { status: failing, contentType: 'text/plain', body: String(failing) };
         return { status: 200, contentType: 'image/png', body: PNG };
