@@ -73,6 +73,62 @@ function pathTo({ via, back }: Walk, from: number, to: number): Step[] | null {
   return steps.reverse();
 }
 
+/**
+ * The same walk over paths with exactly one marriage step: person n before that step is state
+ * 2n, after it 2n + 1. A path through a shared child can be as short as the one through the
+ * marriage (a spouse's daughter is also the couple's child's half-sister), and the marriage
+ * names the relation.
+ */
+function marriedWalk(index: FamilyIndex, from: number): Walk {
+  const size = 2 * index.ids.length;
+  const via: (Step | undefined)[] = new Array(size);
+  const back = new Int32Array(size).fill(-1);
+  const seen = new Uint8Array(size);
+  seen[2 * from] = 1;
+  const queue = [2 * from];
+  for (let at = 0; at < queue.length; at += 1) {
+    const state = queue[at];
+    const n = state >> 1;
+    const married = state & 1;
+    const visit = (list: readonly number[], kind: StepKind, after: number) => {
+      for (const to of list) {
+        const next = 2 * to + after;
+        if (seen[next] === 1) continue;
+        seen[next] = 1;
+        via[next] = { to, kind };
+        back[next] = state;
+        queue.push(next);
+      }
+    };
+    visit(index.parents(n), 'up', married);
+    visit(index.children(n), 'down', married);
+    visit(index.siblingsOf(n), 'side', married);
+    if (married === 0) visit(index.spouses(n), 'spouse', 1);
+  }
+  return { via, back };
+}
+
+/**
+ * Whether a and b, who share a parent, are half-siblings: they do not share all of their
+ * biological parents. An adoptive parent of one of them does not make them half-siblings.
+ */
+function halfSiblings(index: FamilyIndex, a: number, b: number): boolean {
+  const relation = index.siblingRelation(a, b);
+  if (relation !== 'half' && relation !== 'full') return false;
+  const births = (n: number) => {
+    const out: number[] = [];
+    const { start, at } = index.parentTable;
+    for (let i = start[n]; i < start[n + 1]; i += 1) {
+      if (index.parentAdoptive[i] === 0 && !out.includes(at[i])) out.push(at[i]);
+    }
+    return out;
+  };
+  const ofA = births(a);
+  const ofB = births(b);
+  const shared = ofA.filter((p) => ofB.includes(p)).length;
+  return shared < ofA.length || shared < ofB.length;
+}
+
 function bloodShape(index: FamilyIndex, steps: readonly Step[]): BloodShape | null {
   let i = 0;
   while (i < steps.length && steps[i].kind === 'up') i += 1;
@@ -254,6 +310,7 @@ export function kinshipKeys(
   }
   const blood = walk(index, from, true);
   let mixed: Walk | null = null;
+  let married: Walk | null = null;
   for (const n of targets) {
     const id = index.ids[n];
     if (n === from) {
@@ -265,7 +322,7 @@ export function kinshipKeys(
     const shape = bloodPath ? bloodShape(index, bloodPath) : null;
     if (shape) {
       const kind = bloodKind(shape);
-      const half = kind === 'sibling' && index.siblingRelation(from, n) === 'half';
+      const half = kind === 'sibling' && halfSiblings(index, from, n);
       out.set(id, bloodKey(shape, kind, sex, half));
       continue;
     }
@@ -275,17 +332,24 @@ export function kinshipKeys(
       out.set(id, null);
       continue;
     }
-    const marriages = path.filter((s) => s.kind === 'spouse').length;
-    if (marriages !== 1) {
-      out.set(id, 'kinRelative');
-      continue;
+    let key = marriagePathKey(index, path, sex);
+    if (key === null) {
+      married ??= marriedWalk(index, from);
+      const other = pathTo(married, 2 * from, 2 * n + 1);
+      if (other && other.length === path.length) key = marriagePathKey(index, other, sex);
     }
-    const at = path.findIndex((s) => s.kind === 'spouse');
-    const before = bloodShape(index, path.slice(0, at));
-    const after = bloodShape(index, path.slice(at + 1));
-    out.set(id, before && after ? marriageKey(before, after, sex) : 'kinRelative');
+    out.set(id, key ?? 'kinRelative');
   }
   return out;
+}
+
+/** The in-law or step key of a path with one marriage step, or null for any other path. */
+function marriagePathKey(index: FamilyIndex, path: readonly Step[], sex: string): string | null {
+  const at = path.findIndex((s) => s.kind === 'spouse');
+  if (at < 0 || path.findIndex((s, i) => i > at && s.kind === 'spouse') >= 0) return null;
+  const before = bloodShape(index, path.slice(0, at));
+  const after = bloodShape(index, path.slice(at + 1));
+  return before && after ? marriageKey(before, after, sex) : null;
 }
 
 /** The key of `toId`'s relation to `fromId`, or null when no chain of links joins them. */
