@@ -10,7 +10,6 @@ import {
 
 import { useFile } from '../core/file/fileStore';
 import { textOf } from '../core/file/record';
-import { hasBothParentTypes } from '../core/people/familyLinks';
 import { personName, SELF_ID } from '../core/people/people';
 import { translatorFor } from '../core/strings/lookup';
 import { outsideImageAddress } from '../ui/bark/BarkPhoto';
@@ -110,10 +109,15 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
     () => connectorLayer(layout, (id) => boxById.get(id), PITCH_Y),
     [layout, boxById],
   );
-  const kinship = useMemo(() => {
-    const index = buildFamilyIndex(people, links);
-    return kinshipKeys(people, links, SELF_ID, index);
-  }, [people, links]);
+  const index = useMemo(() => buildFamilyIndex(people, links), [people, links]);
+  const kinship = useMemo(() => kinshipKeys(people, links, SELF_ID, index), [people, links, index]);
+  const bothParentTypes = useCallback(
+    (id: string) => {
+      const n = index.numberOf(id);
+      return n !== undefined && index.hasBothParentTypes(n);
+    },
+    [index],
+  );
   const captionOf = useCallback(
     (id: string) => {
       const key = kinship.get(id);
@@ -149,8 +153,18 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
   const { zoom, cullPan, pan, handlers } = gestures;
   const translateX = self ? viewport.w / 2 - (nodeX(self) + NODE_W / 2) * zoom : 0;
   const translateY = self ? visibleHeight / 2 - (nodeY(self) + NODE_H / 2) * zoom : 0;
+  // Until the region is measured only the user's own card is drawn.
   const visible = useMemo(
-    () => visibleIds(boxes, viewport, translateX + cullPan.x, translateY + cullPan.y, zoom),
+    () =>
+      visibleIds(
+        boxes,
+        viewport,
+        translateX + cullPan.x,
+        translateY + cullPan.y,
+        zoom,
+        undefined,
+        SELF_ID,
+      ),
     [boxes, viewport, translateX, translateY, cullPan, zoom],
   );
   const [cardFade] = useState(() => new Animated.Value(TREE_CARD_VEIL_OPACITY));
@@ -281,8 +295,11 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
     };
   }, [handlers]);
 
+  // A tree kept mounted behind another tab is laid out at 0 by 0: it keeps the size it was
+  // shown at, so it draws nothing new while hidden and nothing again when shown.
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
+    if (!(width > 0) || !(height > 0)) return;
     setViewport((v) => (v.w === width && v.h === height ? v : { w: width, h: height }));
   };
 
@@ -357,7 +374,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
                   ssoAvatarUrl={
                     n.id === SELF_ID ? outsideImageAddress(session?.avatarUrl) : undefined
                   }
-                  hasBothParentTypes={hasBothParentTypes(links, n.id)}
+                  hasBothParentTypes={bothParentTypes(n.id)}
                   ascendance={ascendance[n.id] === 'adoptive' ? 'adoptive' : 'biological'}
                   caption={captionOf(n.id)}
                   onOpenFullEntry={onOpenFullEntry}

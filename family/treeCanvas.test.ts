@@ -135,10 +135,17 @@ describe('culling', () => {
 
   const box = (id: string, x: number, y = 0) => ({ id, x, y, w: 216, h: 106 });
 
-  test('before the viewport is measured every box counts', () => {
-    expect(visibleIds([box('a', -5000), box('b', 9000)], { w: 0, h: 800 }, 0, 0, 1)).toEqual(
-      new Set(['a', 'b']),
-    );
+  test('before the viewport is measured only the focused box counts', () => {
+    const boxes = [box('a', -5000), box('self', 0), box('b', 9000)];
+    for (const unmeasured of [
+      { w: 0, h: 800 },
+      { w: 400, h: 0 },
+      { w: 0, h: 0 },
+    ]) {
+      expect(visibleIds(boxes, unmeasured, 0, 0, 1, undefined, 'self')).toEqual(new Set(['self']));
+      expect(visibleIds(boxes, unmeasured, 0, 0, 1, undefined, 'gone')).toEqual(new Set());
+      expect(visibleIds(boxes, unmeasured, 0, 0, 1)).toEqual(new Set());
+    }
   });
 
   test('the margin bounds are inclusive on all four sides', () => {
