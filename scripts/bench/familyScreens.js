@@ -62,7 +62,10 @@ async function session(browser, url, family) {
     await page.getByTestId('shell').waitFor({ timeout: GIVE_UP_MS });
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: GIVE_UP_MS });
     const tap = (from, to) =>
-      page.evaluate(([a, b, limit]) => window.__timeTap(a, b, limit), [id(from), id(to), GIVE_UP_MS]);
+      page.evaluate(
+        ([a, b, limit]) => window.__timeTap(a, b, limit),
+        [id(from), id(to), GIVE_UP_MS],
+      );
     // The app starts on the case view: the tree is opened from another view.
     const openTree = await tap('bottom-bar-myfile', 'tree-card-self');
     const toTimeline = await tap('rubric-tab-timeline', 'timeline-screen');
