@@ -54,6 +54,9 @@ describe('generations and swipes', () => {
     // 210 alone rounds to 1; with the 72.8 look-ahead it rounds to 2.
     expect(swipeGenerations(0, 210, 0, 182)).toBe(1);
     expect(swipeGenerations(0, 210, 2, 182)).toBe(2);
+    // Against the drag, the same speed adds nothing, upward or downward.
+    expect(swipeGenerations(0, 210, -2, 182)).toBe(1);
+    expect(swipeGenerations(0, -210, 2, 182)).toBe(-1);
     expect(swipeGenerations(0, 200, 2, 0)).toBe(0);
   });
 
