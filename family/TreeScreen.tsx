@@ -25,7 +25,7 @@ import { colors } from '../ui/tokens/palette';
 import type { TabNav } from '../shell/tabs';
 import { AddRelationMenu } from './AddRelationMenu';
 import { buildFamilyIndex } from './familyIndex';
-import { kinshipKeys } from './kinship';
+import { kinshipLookup } from './kinship';
 import { useLivePhotos } from './livePhotos';
 import { ParentKindToggle } from './ParentKindToggle';
 import { PersonDetailsForm, PhotoWriterContext, usePhotoWriter } from './PersonDetailsForm';
@@ -105,12 +105,12 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
     }),
     [layout],
   );
-  const layer = useMemo(
-    () => connectorLayer(layout, (id) => boxById.get(id), PITCH_Y),
-    [layout, boxById],
-  );
   const index = useMemo(() => buildFamilyIndex(people, links), [people, links]);
-  const kinship = useMemo(() => kinshipKeys(people, links, SELF_ID, index), [people, links, index]);
+  // Captions are worked out for the people shown, not for the whole file at once.
+  const kinship = useMemo(
+    () => kinshipLookup(people, links, SELF_ID, index),
+    [people, links, index],
+  );
   const bothParentTypes = useCallback(
     (id: string) => {
       const n = index.numberOf(id);
@@ -120,7 +120,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
   );
   const captionOf = useCallback(
     (id: string) => {
-      const key = kinship.get(id);
+      const key = kinship.keyOf(id);
       return key ? tr(key) : undefined;
     },
     [kinship, tr],
@@ -167,6 +167,13 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
       ),
     [boxes, viewport, translateX, translateY, cullPan, zoom],
   );
+  // The lines of the people in view only: a large family's whole layer costs far more.
+  const layer = useMemo(
+    () => connectorLayer(layout, (id) => boxById.get(id), PITCH_Y, visible),
+    [layout, boxById, visible],
+  );
+  // The captions of the cards in view, in one walk.
+  useMemo(() => kinship.fill(visible), [kinship, visible]);
   const [cardFade] = useState(() => new Animated.Value(TREE_CARD_VEIL_OPACITY));
 
   // ---- relation editing
@@ -331,20 +338,18 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
         onTouchEnd={(e) => handlers.end(touchesOf(e), e.nativeEvent.timestamp)}
         onTouchCancel={(e) => handlers.end(touchesOf(e), e.nativeEvent.timestamp)}
       >
+        {/* The pan layer and the canvas take no room of their own: what they hold overflows
+            them. A canvas as large as a big family's (millions of dp across) would be a layer
+            the browser cannot keep up with. */}
         <Animated.View
           testID="tree-canvas-pan"
-          style={[
-            { width: canvas.x, height: canvas.y },
-            { transform: [{ translateX: pan.x }, { translateY: pan.y }] },
-          ]}
+          style={[styles.layer, { transform: [{ translateX: pan.x }, { translateY: pan.y }] }]}
         >
           <View
             testID="tree-canvas"
             style={[
               styles.canvas,
               {
-                width: canvas.x,
-                height: canvas.y,
                 transform: [{ translateX }, { translateY }, { scale: zoom }],
                 transformOrigin: 'top left',
               },
@@ -505,7 +510,8 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
 const styles = StyleSheet.create({
   body: { flex: 1 },
   region: { flex: 1, overflow: 'hidden' },
-  canvas: { position: 'absolute', left: 0, top: 0 },
+  layer: { width: 0, height: 0, overflow: 'visible' },
+  canvas: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'visible' },
   zoom: { position: 'absolute', top: 8, right: 8, zIndex: 5 },
   empty: { position: 'absolute', left: 0, right: 0 },
   notice: { color: colors.rootDeep, marginBottom: 8 },

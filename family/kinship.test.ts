@@ -4,6 +4,8 @@ import { t } from '../core/strings/lookup';
 import { KINSHIP_ROWS } from '../core/strings/rows/kinship';
 import {
   fixturePerson as person,
+  generatedFamily,
+  seededRandom,
   parentLink as parent,
   siblingLink as sibling,
   spouseLink as spouse,
@@ -243,6 +245,27 @@ describe('kinshipKey', () => {
     const used = new Set(want.values());
     expect(ALL_KEYS.filter((k) => !used.has(k))).toEqual([]);
     expect([...used].filter((k) => !ALL_KEYS.includes(k))).toEqual([]);
+  });
+
+  test('asked for some people only, gives each the key a whole-file answer gives', () => {
+    const { people, links } = everyRelation();
+    const all = kinshipKeys(people, links, SELF_ID);
+    const random = seededRandom(3);
+    for (let round = 0; round < 20; round += 1) {
+      const some = people.filter(() => random() < 0.05).map((p) => p.id);
+      const got = kinshipKeys(people, links, SELF_ID, undefined, [...some, 'nobody']);
+      expect(got).toEqual(
+        new Map([['nobody', null], ...some.map((id) => [id, all.get(id)] as const)]),
+      );
+    }
+    const family = generatedFamily(600, 4);
+    const whole = kinshipKeys(family.people, family.links, SELF_ID);
+    const far = family.people.slice(-5).map((p) => p.id);
+    const near = family.people.slice(0, 5).map((p) => p.id);
+    for (const ids of [far, near]) {
+      const got = kinshipKeys(family.people, family.links, SELF_ID, undefined, ids);
+      expect(got).toEqual(new Map(ids.map((id) => [id, whole.get(id)] as const)));
+    }
   });
 
   test('every key is in the string table', () => {
