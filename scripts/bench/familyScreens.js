@@ -15,12 +15,15 @@ const { generatedFamily } = require('../../family/familyFixtures');
 const SIZES = [10, 2000, 10000];
 /** Gap between two frames that shows the page had nothing else to do between them. */
 const IDLE_FRAME_MS = 25;
+/** Frames in a row that must come at once for the page to count as settled. */
+const IDLE_FRAMES = 3;
 const GIVE_UP_MS = 240000;
 
 /**
- * In the page: taps `tap`, then waits until `shown` is on screen and a frame follows the one
- * before it at once; the milliseconds from the tap to that earlier frame. Whatever the tap sets
- * off (renders, layout, the renders that measuring brings) is inside.
+ * In the page: taps `tap`, then waits until `shown` is on screen and the page keeps up with
+ * its frames again (several frames in a row, each following the one before at once); the
+ * milliseconds from the tap to the first frame of that run. Whatever the tap sets off (renders,
+ * layout, the renders that measuring brings) is inside.
  */
 function timeTapSource() {
   return `window.__timeTap = async (tap, shown, limit) => {
@@ -33,10 +36,16 @@ function timeTapSource() {
     const started = performance.now();
     target.click();
     let last = performance.now();
+    let settledAt = null;
+    let quiet = 0;
     for (;;) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
       const now = performance.now();
-      if (onScreen() && now - last < ${IDLE_FRAME_MS}) return last - started;
+      if (onScreen() && now - last < ${IDLE_FRAME_MS}) {
+        if (quiet === 0) settledAt = last;
+        quiet += 1;
+        if (quiet === ${IDLE_FRAMES}) return settledAt - started;
+      } else quiet = 0;
       if (now - started > limit) throw new Error('not shown in time: ' + shown);
       last = now;
     }
