@@ -84,6 +84,32 @@ describe('a family of 2,000 people', () => {
     expect((await drawnCards(page)).sort()).toEqual(before);
   });
 
+  it('offers every other person on the person page in a list that scrolls on its own', async () => {
+    await page.getByTestId('tree-card-edit-self').click();
+    await page.getByTestId('tree-details-page').click();
+    await page.getByTestId('person-screen').waitFor();
+    await page.getByTestId('person-add').click();
+    await page.getByTestId('add-relation-sibling').click();
+    const list = page.getByTestId('person-link-list');
+    await list.waitFor();
+    const rows = () => page.locator('[data-testid^="person-link-ps_"]').count();
+    // 1,999 people to choose from, a few rows of them in the page.
+    expect(await rows()).toBeGreaterThan(5);
+    expect(await rows()).toBeLessThan(30);
+    await page.getByTestId('add-relation-sibling').waitFor({ state: 'detached' });
+    await list.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/tree-large-3-link-to.png` });
+    const last = family.people[family.people.length - 1];
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.getByTestId(`person-link-${last.id}`).waitFor();
+    expect(await rows()).toBeLessThan(30);
+    // Typing a name keeps the list as it is.
+    await page.getByTestId('person-new-given').fill('Akosua');
+    await page.getByTestId(`person-link-${last.id}`).waitFor();
+  });
+
   it('fits the long captions on the cards in French', async () => {
     // A father's brother or sister, a half-brother or half-sister and a child's spouse, none
     // with a recorded sex, have some of the longest captions a card shows.
