@@ -10,7 +10,7 @@ import {
   siblingLink as sibling,
   spouseLink as spouse,
 } from './familyFixtures';
-import { kinshipKey, kinshipKeys, kinshipSex } from './kinship';
+import { kinshipKey, kinshipKeys, kinshipLookup, kinshipSex } from './kinship';
 
 // Every key the caption can take, as listed for the kinship rules.
 const ALL_KEYS = `you kinFather kinMother kinParent kinSon kinDaughter kinChild kinHalfBrother
@@ -265,6 +265,17 @@ describe('kinshipKey', () => {
     for (const ids of [far, near]) {
       const got = kinshipKeys(family.people, family.links, SELF_ID, undefined, ids);
       expect(got).toEqual(new Map(ids.map((id) => [id, whole.get(id)] as const)));
+    }
+  });
+
+  test('the lookup answers as the whole-file answer, for people filled in or asked for', () => {
+    const family = generatedFamily(300, 6);
+    const whole = kinshipKeys(family.people, family.links, SELF_ID);
+    const lookup = kinshipLookup(family.people, family.links, SELF_ID);
+    const ids = family.people.map((p) => p.id);
+    lookup.fill(ids.slice(0, 20));
+    for (const id of [...ids.slice(0, 20), ...ids.slice(-20), 'nobody']) {
+      expect([id, lookup.keyOf(id)]).toEqual([id, whole.get(id) ?? null]);
     }
   });
 

@@ -415,9 +415,12 @@ export function kinshipKey(
   return kinshipKeys(people, links, fromId).get(toId) ?? null;
 }
 
-/** Kinship keys from one person of a file, each worked out the first time it is asked for. */
+/**
+ * Kinship keys from one person of a file, worked out when first asked for: those of the people
+ * `fill` names together, in one walk; any other asked for one by one, with everyone's at once
+ * (lists of many people ask one by one).
+ */
 export type KinshipLookup = {
-  /** Works out the keys of these people together, in one walk, where not known yet. */
   fill: (ids: Iterable<string>) => void;
   keyOf: (id: string) => string | null;
 };
@@ -434,10 +437,16 @@ export function kinshipLookup(
     if (missing.length === 0) return;
     for (const [id, key] of kinshipKeys(people, links, fromId, index, missing)) known.set(id, key);
   };
+  let whole = false;
   return {
     fill,
     keyOf: (id) => {
-      fill([id]);
+      if (!known.has(id) && !whole) {
+        whole = true;
+        for (const [other, key] of kinshipKeys(people, links, fromId, index)) {
+          known.set(other, key);
+        }
+      }
       return known.get(id) ?? null;
     },
   };
