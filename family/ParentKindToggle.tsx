@@ -156,7 +156,10 @@ function AscendanceFlip({
         ]}
       >
         <BarkBox style={styles.faceBox} fillColor={look.background} strokeColor={colors.rootDeep}>
-          <Icon name={look.icon} size={16} color={look.iconColor} />
+          {/* In a view of its own, so the web draws the glyph over the face's fill. */}
+          <View style={styles.glyph}>
+            <Icon name={look.icon} size={16} color={look.iconColor} />
+          </View>
         </BarkBox>
       </View>
     );
@@ -185,6 +188,7 @@ const styles = StyleSheet.create({
     height: ASCENDANCE_FLIP_SIZE,
     backfaceVisibility: 'hidden',
   },
+  glyph: { zIndex: 2 },
   faceBox: {
     width: ASCENDANCE_FLIP_SIZE,
     height: ASCENDANCE_FLIP_SIZE,

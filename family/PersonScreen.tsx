@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFile } from '../core/file/fileStore';
@@ -6,7 +6,7 @@ import type { LifeEvent } from '../core/file/lifeEvents';
 import { isRecord, textOf } from '../core/file/record';
 import { siblingsOf, type FamilyLink, type ParentType } from '../core/people/familyLinks';
 import { MIN_FAMILY_YEAR } from '../core/people/partialDate';
-import { SELF_ID } from '../core/people/people';
+import { SELF_ID, type Person } from '../core/people/people';
 import { eventLabel } from '../core/people/recordLabels';
 import { translatorFor } from '../core/strings/lookup';
 import { deleteStoredFile, pickAndStore } from '../core/vault/vaultFileStore';
@@ -22,6 +22,7 @@ import { IconLabel, labelTextStyle } from '../ui/icons/IconLabel';
 import { DrawerListRow } from '../ui/lists/DrawerListRow';
 import { Row } from '../ui/lists/Row';
 import { SectionHeader } from '../ui/lists/SectionHeader';
+import { WindowedList } from '../ui/lists/WindowedList';
 import { T } from '../ui/text/Text';
 import { colors } from '../ui/tokens/palette';
 import type { TabNav } from '../ui/navigation/tabs';
@@ -59,6 +60,11 @@ export type PersonScreenProps = {
 };
 
 const otherEnd = (link: FamilyLink, id: string) => (link.fromId === id ? link.toId : link.fromId);
+
+/** The height of a row of the "Link to" list, and of the box that shows six and a half. */
+const LINK_ROW_H = 56;
+const LINK_LIST_MAX_H = 6.5 * LINK_ROW_H;
+const personKey = (p: Person) => p.id;
 
 export function PersonScreen({ personId, nav, onOpenEvent, onNewEvent }: PersonScreenProps) {
   const { state, dispatch } = useFile();
@@ -102,17 +108,28 @@ export function PersonScreen({ personId, nav, onOpenEvent, onNewEvent }: PersonS
     [events, personId],
   );
   const ownFiles = useMemo(() => filesForPerson(files, personId), [files, personId]);
+  const others = useMemo(
+    () => [...byId.values()].filter((p) => p.id !== personId),
+    [byId, personId],
+  );
+  const name = useCallback((id: string) => nameOf(byId, id, locale), [byId, locale]);
+  // The "Link to" rows keep one press handler, which reads the page as it is when pressed,
+  // so typing a name does not draw the rows again.
+  const linkPress = useRef<(id: string) => void>(() => undefined);
+  const renderLinkRow = useCallback(
+    (p: Person) => (
+      <Row
+        icon="account"
+        title={name(p.id)}
+        titleLines={1}
+        chevron
+        onPress={() => linkPress.current(p.id)}
+        testID={`person-link-${p.id}`}
+      />
+    ),
+    [name],
+  );
 
-  const person = byId.get(personId);
-  if (!person) {
-    return (
-      <ScreenFrame variant="frameless" testID="person-missing">
-        <T>{tr('unnamed')}</T>
-      </ScreenFrame>
-    );
-  }
-
-  const name = (id: string) => nameOf(byId, id, locale);
   const open = (id: string) => nav.push({ name: 'person', personId: id });
   const mode = relationAdd.mode;
 
@@ -161,6 +178,19 @@ export function PersonScreen({ personId, nav, onOpenEvent, onNewEvent }: PersonS
     setGivenNames('');
     setFamilyName('');
   };
+
+  useEffect(() => {
+    linkPress.current = linkExisting;
+  });
+
+  const person = byId.get(personId);
+  if (!person) {
+    return (
+      <ScreenFrame variant="frameless" testID="person-missing">
+        <T>{tr('unnamed')}</T>
+      </ScreenFrame>
+    );
+  }
 
   const writeMarriage = (
     spouseId: string,
@@ -215,7 +245,6 @@ export function PersonScreen({ personId, nav, onOpenEvent, onNewEvent }: PersonS
       ));
 
   const heldBy = personId === SELF_ID ? tr('you') : name(personId);
-  const others = [...byId.values()].filter((p) => p.id !== personId);
 
   return (
     <ScreenFrame variant="frameless" testID="person-screen">
@@ -335,16 +364,14 @@ export function PersonScreen({ personId, nav, onOpenEvent, onNewEvent }: PersonS
               {tr('noOneToLink')}
             </T>
           ) : null}
-          {others.map((p) => (
-            <Row
-              key={p.id}
-              icon="account"
-              title={name(p.id)}
-              chevron
-              onPress={() => linkExisting(p.id)}
-              testID={`person-link-${p.id}`}
-            />
-          ))}
+          <WindowedList
+            items={others}
+            rowHeight={LINK_ROW_H}
+            maxHeight={LINK_LIST_MAX_H}
+            keyOf={personKey}
+            renderItem={renderLinkRow}
+            testID="person-link-list"
+          />
           <Field
             label={tr('givenNames')}
             value={givenNames}

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { PixelRatio } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { colors } from '../ui/tokens/palette';
 import { TreeConnectorLayer } from './TreeConnectorLayer';
@@ -86,4 +86,38 @@ test('lines are drawn on the device pixel grid', () => {
   } finally {
     ratio.mockRestore();
   }
+});
+
+test('the drawing covers only the part of the canvas its shown lines take', () => {
+  // At one device pixel a unit, whole-unit lines stay where they are.
+  jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
+  const far: ConnectorLayer = {
+    lines: [
+      { kind: 'spouse', fromId: 'a', toId: 'b', x1: 4_000_000, y1: 500, x2: 4_000_036, y2: 500 },
+      { kind: 'spouse', fromId: 'y', toId: 'z', x1: 10, y1: 10, x2: 46, y2: 10 },
+    ],
+    groups: [
+      {
+        parentIds: ['a', 'b'],
+        childIds: ['c'],
+        lane: 0,
+        segments: [{ x1: 4_000_018, y1: 500, x2: 4_000_018, y2: 644 }],
+      },
+    ],
+  };
+  const { UNSAFE_getByProps } = render(
+    <TreeConnectorLayer layer={far} visible={new Set(['a'])} width={5_000_000} height={3_000} />,
+  );
+  const svg = screen.getByTestId('tree-connectors');
+  // The lines span x 4,000,000 to 4,000,036 and y 500 to 644; the box has room for strokes.
+  expect([svg.props.width, svg.props.height]).toEqual([44, 152]);
+  expect(UNSAFE_getByProps({ viewBox: '3999996 496 44 152' })).toBeTruthy();
+  expect(StyleSheet.flatten(svg.props.style)).toMatchObject({ left: 3_999_996, top: 496 });
+
+  // Nobody near the lines is visible: nothing is drawn at all.
+  screen.rerender(
+    <TreeConnectorLayer layer={far} visible={new Set(['q'])} width={5_000_000} height={3_000} />,
+  );
+  expect(screen.queryByTestId('tree-connectors')).toBeNull();
+  jest.restoreAllMocks();
 });

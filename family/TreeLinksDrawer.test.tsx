@@ -21,6 +21,7 @@ const married: FamilyLink = {
   ...spouseLink(SELF_ID, 'W'),
   marriageDate: '2010',
   marriagePlace: 'Accra',
+  endDate: '2020',
 };
 // G is the user's grandparent, F the parent, W the spouse, K a child, X unrelated.
 const links = [parent('F', SELF_ID), parent('G', 'F'), married, parent(SELF_ID, 'K')];
@@ -105,8 +106,33 @@ describe('TreeLinksDrawer', () => {
       b: 'W',
       marriageDate: '2010',
       marriagePlace: 'Kumasi',
-      endDate: undefined,
+      endDate: '2020',
     });
+  });
+
+  test('clearing or changing the marriage date keeps the place and the end date', async () => {
+    const dispatch = jest.fn();
+    await show(dispatch);
+    const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+    press('marriage-date-W');
+    press('date-sheet-clear');
+    press('marriage-date-W');
+    while (!screen.queryByTestId('date-picker-years-grid')) press('date-picker-zoom-out');
+    fireEvent(screen.getByTestId('date-picker-years-grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
+    press('date-year-2012');
+    press('date-sheet-done');
+    const marriage = (marriageDate: string | undefined) => ({
+      type: 'linkSpouse',
+      a: SELF_ID,
+      b: 'W',
+      marriageDate,
+      marriagePlace: 'Accra',
+      endDate: '2020',
+    });
+    expect(dispatch.mock.calls).toEqual([[marriage(undefined)], [marriage('2012')]]);
+    await act(async () => {});
   });
 
   test('replacing the spouse says first that the marriage details are not kept', async () => {

@@ -181,6 +181,11 @@ export type TreeNodeCardProps = {
 };
 
 const HALF_ACTION = BARK_ICON_BUTTON.cardAction.size / 2;
+const ACTIONS_W = 3 * BARK_ICON_BUTTON.cardAction.size + 2 * 4;
+/** From the card's inner left edge to 4 short of its action buttons. */
+const CAPTION_W = NODE_W + HALF_ACTION - ACTIONS_W - 10 - 4;
+/** About the most characters of a caption that one line of that width holds. */
+const CAPTION_ONE_LINE_CHARS = 18;
 
 function TreeNodeCardView({
   person,
@@ -243,8 +248,11 @@ function TreeNodeCardView({
         {caption ? (
           <T
             testID={`tree-card-kin-${id}`}
-            numberOfLines={1}
-            style={[styles.small, styles.caption]}
+            style={[
+              styles.small,
+              styles.caption,
+              caption.length > CAPTION_ONE_LINE_CHARS ? styles.captionLong : null,
+            ]}
           >
             {caption}
           </T>
@@ -306,7 +314,10 @@ const styles = StyleSheet.create({
   identity: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   names: { flex: 1, minWidth: 0 },
   small: { color: colors.inkSoft, fontSize: 11, lineHeight: 15, marginTop: 2 },
-  caption: { maxWidth: NODE_W - 20 - (3 * BARK_ICON_BUTTON.cardAction.size) / 2 - 24 },
+  // The caption keeps left of the action buttons; a long one (a French "Votre oncle ou tante
+  // du côté paternel") wraps onto tighter lines there rather than being cut.
+  caption: { width: CAPTION_W },
+  captionLong: { fontSize: 10, lineHeight: 12 },
   flags: { position: 'absolute', maxWidth: FLAG_AREA_W, flexDirection: 'column' },
   flagRow: { flexDirection: 'row' },
   actions: {

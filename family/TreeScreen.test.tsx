@@ -6,6 +6,7 @@ import { FileProvider, FILE_STORAGE_KEY, useFile } from '../core/file/fileStore'
 import type { UserFile } from '../core/file/userFile';
 import { SELF_ID } from '../core/people/people';
 import { generatedFamily } from './familyFixtures';
+import { layoutTree } from './treeLayout';
 import { TreeScreen } from './TreeScreen';
 
 // Cards are counted as they render; the stand-in is memoised like the real card, so it
@@ -108,6 +109,7 @@ describe('TreeScreen', () => {
     await mount({
       people: [{ id: SELF_ID, givenNames: 'Ama', familyName: 'Mensah', nationalities: [] }],
     });
+    act(() => layout(390, 700));
     screen.rerender(
       <FileProvider>
         <Probe />
@@ -155,11 +157,32 @@ describe('TreeScreen', () => {
     expect(mockAvatars.get('self')).toBe(drawn);
   });
 
+  test('with 2,000 people, the user card alone before the first layout, the view right after', async () => {
+    const family = generatedFamily(2000, 9);
+    await mount({ people: family.people, links: family.links });
+    expect(new Set(mockRenders)).toEqual(new Set([SELF_ID]));
+    act(() => layout(390, 700));
+    const drawn = new Set(screen.queryAllByTestId(/^card-/).map((c) => c.props.testID.slice(5)));
+    const nodes = layoutTree(family.people, family.links).nodes;
+    const near = nodes.filter((n) => Math.abs(n.row) <= 1 && Math.abs(n.col) <= 1);
+    const far = nodes.filter((n) => Math.abs(n.col) > 4 || Math.abs(n.row) > 5);
+    expect(near.length).toBeGreaterThan(3);
+    expect(far.length).toBeGreaterThan(100);
+    expect(near.filter((n) => !drawn.has(n.id))).toEqual([]);
+    expect(far.filter((n) => drawn.has(n.id))).toEqual([]);
+
+    // Hidden behind another tab the region is laid out at 0 by 0: nothing is drawn again, and
+    // nothing when it shows again at its size.
+    mockRenders.length = 0;
+    act(() => layout(0, 0));
+    act(() => layout(390, 700));
+    expect(mockRenders).toEqual([]);
+    expect(screen.queryAllByTestId(/^card-/)).toHaveLength(drawn.size);
+  });
+
   test('with 2,000 people, a pan step renders only the cards that come into view', async () => {
     const family = generatedFamily(2000, 9);
     await mount({ people: family.people, links: family.links });
-    // Before the region is measured every card is drawn; after, only those near the view.
-    expect(mockRenders.length).toBeGreaterThan(1900);
     act(() => layout(390, 700));
     const shown = screen.queryAllByTestId(/^card-/).length;
     expect(shown).toBeGreaterThan(0);

@@ -10,7 +10,6 @@ import {
 
 import { useFile } from '../core/file/fileStore';
 import { textOf } from '../core/file/record';
-import { hasBothParentTypes } from '../core/people/familyLinks';
 import { personName, SELF_ID } from '../core/people/people';
 import { translatorFor } from '../core/strings/lookup';
 import { outsideImageAddress } from '../ui/bark/BarkPhoto';
@@ -26,7 +25,7 @@ import { colors } from '../ui/tokens/palette';
 import type { TabNav } from '../ui/navigation/tabs';
 import { AddRelationMenu } from './AddRelationMenu';
 import { buildFamilyIndex } from './familyIndex';
-import { kinshipKeys } from './kinship';
+import { kinshipLookup } from './kinship';
 import { useLivePhotos } from './livePhotos';
 import { ParentKindToggle } from './ParentKindToggle';
 import { PersonDetailsForm, PhotoWriterContext, usePhotoWriter } from './PersonDetailsForm';
@@ -106,17 +105,22 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
     }),
     [layout],
   );
-  const layer = useMemo(
-    () => connectorLayer(layout, (id) => boxById.get(id), PITCH_Y),
-    [layout, boxById],
+  const index = useMemo(() => buildFamilyIndex(people, links), [people, links]);
+  // Captions are worked out for the people shown, not for the whole file at once.
+  const kinship = useMemo(
+    () => kinshipLookup(people, links, SELF_ID, index),
+    [people, links, index],
   );
-  const kinship = useMemo(() => {
-    const index = buildFamilyIndex(people, links);
-    return kinshipKeys(people, links, SELF_ID, index);
-  }, [people, links]);
+  const bothParentTypes = useCallback(
+    (id: string) => {
+      const n = index.numberOf(id);
+      return n !== undefined && index.hasBothParentTypes(n);
+    },
+    [index],
+  );
   const captionOf = useCallback(
     (id: string) => {
-      const key = kinship.get(id);
+      const key = kinship.keyOf(id);
       return key ? tr(key) : undefined;
     },
     [kinship, tr],
@@ -149,10 +153,27 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
   const { zoom, cullPan, pan, handlers } = gestures;
   const translateX = self ? viewport.w / 2 - (nodeX(self) + NODE_W / 2) * zoom : 0;
   const translateY = self ? visibleHeight / 2 - (nodeY(self) + NODE_H / 2) * zoom : 0;
+  // Until the region is measured only the user's own card is drawn.
   const visible = useMemo(
-    () => visibleIds(boxes, viewport, translateX + cullPan.x, translateY + cullPan.y, zoom),
+    () =>
+      visibleIds(
+        boxes,
+        viewport,
+        translateX + cullPan.x,
+        translateY + cullPan.y,
+        zoom,
+        undefined,
+        SELF_ID,
+      ),
     [boxes, viewport, translateX, translateY, cullPan, zoom],
   );
+  // The lines of the people in view only: a large family's whole layer costs far more.
+  const layer = useMemo(
+    () => connectorLayer(layout, (id) => boxById.get(id), PITCH_Y, visible),
+    [layout, boxById, visible],
+  );
+  // The captions of the cards in view, in one walk.
+  useMemo(() => kinship.fill(visible), [kinship, visible]);
   const [cardFade] = useState(() => new Animated.Value(TREE_CARD_VEIL_OPACITY));
 
   // ---- relation editing
@@ -281,8 +302,11 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
     };
   }, [handlers]);
 
+  // A tree kept mounted behind another tab is laid out at 0 by 0: it keeps the size it was
+  // shown at, so it draws nothing new while hidden and nothing again when shown.
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
+    if (!(width > 0) || !(height > 0)) return;
     setViewport((v) => (v.w === width && v.h === height ? v : { w: width, h: height }));
   };
 
@@ -314,20 +338,18 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
         onTouchEnd={(e) => handlers.end(touchesOf(e), e.nativeEvent.timestamp)}
         onTouchCancel={(e) => handlers.end(touchesOf(e), e.nativeEvent.timestamp)}
       >
+        {/* The pan layer and the canvas take no room of their own: what they hold overflows
+            them. A canvas as large as a big family's (millions of dp across) would be a layer
+            the browser cannot keep up with. */}
         <Animated.View
           testID="tree-canvas-pan"
-          style={[
-            { width: canvas.x, height: canvas.y },
-            { transform: [{ translateX: pan.x }, { translateY: pan.y }] },
-          ]}
+          style={[styles.layer, { transform: [{ translateX: pan.x }, { translateY: pan.y }] }]}
         >
           <View
             testID="tree-canvas"
             style={[
               styles.canvas,
               {
-                width: canvas.x,
-                height: canvas.y,
                 transform: [{ translateX }, { translateY }, { scale: zoom }],
                 transformOrigin: 'top left',
               },
@@ -357,7 +379,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
                   ssoAvatarUrl={
                     n.id === SELF_ID ? outsideImageAddress(session?.avatarUrl) : undefined
                   }
-                  hasBothParentTypes={hasBothParentTypes(links, n.id)}
+                  hasBothParentTypes={bothParentTypes(n.id)}
                   ascendance={ascendance[n.id] === 'adoptive' ? 'adoptive' : 'biological'}
                   caption={captionOf(n.id)}
                   onOpenFullEntry={onOpenFullEntry}
@@ -488,7 +510,8 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
 const styles = StyleSheet.create({
   body: { flex: 1 },
   region: { flex: 1, overflow: 'hidden' },
-  canvas: { position: 'absolute', left: 0, top: 0 },
+  layer: { width: 0, height: 0, overflow: 'visible' },
+  canvas: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'visible' },
   zoom: { position: 'absolute', top: 8, right: 8, zIndex: 5 },
   empty: { position: 'absolute', left: 0, right: 0 },
   notice: { color: colors.rootDeep, marginBottom: 8 },

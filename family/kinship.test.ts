@@ -4,11 +4,13 @@ import { t } from '../core/strings/lookup';
 import { KINSHIP_ROWS } from '../core/strings/rows/kinship';
 import {
   fixturePerson as person,
+  generatedFamily,
+  seededRandom,
   parentLink as parent,
   siblingLink as sibling,
   spouseLink as spouse,
 } from './familyFixtures';
-import { kinshipKey, kinshipKeys, kinshipSex } from './kinship';
+import { kinshipKey, kinshipKeys, kinshipLookup, kinshipSex } from './kinship';
 
 // Every key the caption can take, as listed for the kinship rules.
 const ALL_KEYS = `you kinFather kinMother kinParent kinSon kinDaughter kinChild kinHalfBrother
@@ -41,98 +43,243 @@ kinGranddaughterInLaw kinGrandchildInLaw`.split(/\s+/);
 
 const SEXES = ['male', 'female', undefined] as const;
 
+/** The male, female and neutral key of a relation, or one key for every sex. */
+type Keys = readonly [string, string, string] | string;
+const keyOf = (keys: Keys, sex: number) => (typeof keys === 'string' ? keys : keys[sex]);
+const cousinKeys = (base: string): Keys => [`${base}Male`, `${base}Female`, base];
+
+const PARENT: Keys = ['kinFather', 'kinMother', 'kinParent'];
+const CHILD: Keys = ['kinSon', 'kinDaughter', 'kinChild'];
+const GRANDPARENT: Keys = ['kinGrandfather', 'kinGrandmother', 'kinGrandparent'];
+const GREAT_GRANDPARENT: Keys = [
+  'kinGreatGrandfather',
+  'kinGreatGrandmother',
+  'kinGreatGrandparent',
+];
+const GREAT_GREAT_GRANDPARENT: Keys = [
+  'kinGreatGreatGrandfather',
+  'kinGreatGreatGrandmother',
+  'kinGreatGreatGrandparent',
+];
+const GRANDCHILD: Keys = ['kinGrandson', 'kinGranddaughter', 'kinGrandchild'];
+const SIBLING_IN_LAW: Keys = ['kinBrotherInLaw', 'kinSisterInLaw', 'kinSiblingInLaw'];
+const UNCLE_IN_LAW: Keys = ['kinUncleInLaw', 'kinAuntInLaw', 'kinUncleOrAuntInLaw'];
+const NEPHEW_IN_LAW: Keys = ['kinNephewInLaw', 'kinNieceInLaw', 'kinNephewOrNieceInLaw'];
+const GRANDPARENT_IN_LAW: Keys = [
+  'kinGrandfatherInLaw',
+  'kinGrandmotherInLaw',
+  'kinGrandparentInLaw',
+];
+
 /**
- * A family in which every relation occurs once for each sex: a line of ancestors six
- * generations up (three at each level, one of each sex), the brothers and sisters of each
- * with their descendants six generations down, the user's own siblings, half-siblings,
- * descendants and nephews, spouses with their relatives, and the spouses of relatives.
+ * A family in which every relation occurs once for each sex, with the key each of its people
+ * must get: a line of ancestors six generations up (three at each level, one of each sex), the
+ * brothers and sisters of each with their descendants six generations down, the user's own
+ * siblings, half-siblings, descendants and nephews, spouses with their relatives, and the
+ * spouses of relatives.
  */
-function everyRelation(): { people: Person[]; links: FamilyLink[] } {
+function everyRelation(): { people: Person[]; links: FamilyLink[]; want: Map<string, string> } {
   const people: Person[] = [person(SELF_ID)];
   const links: FamilyLink[] = [];
+  const want = new Map<string, string>([[SELF_ID, 'you']]);
   let next = 0;
-  const add = (sex?: string) => {
+  const add = (sex: number, keys: Keys) => {
     const id = `k${next++}`;
-    people.push(person(id, undefined, sex));
+    people.push(person(id, undefined, SEXES[sex]));
+    want.set(id, keyOf(keys, sex));
     return id;
   };
   const par = (p: string, c: string) => links.push(parent(p, c));
   /** Three children of `of`, one of each sex; the last (no sex recorded) carries on. */
-  const kids = (of: string) =>
-    SEXES.map((s) => {
-      const c = add(s);
+  const kids = (of: string, keys: Keys) =>
+    SEXES.map((_, s) => {
+      const c = add(s, keys);
       par(of, c);
       return c;
     });
-  const parents = (of: string) =>
-    SEXES.map((s) => {
-      const p = add(s);
+  const parents = (of: string, keys: Keys) =>
+    SEXES.map((_, s) => {
+      const p = add(s, keys);
       par(p, of);
       return p;
     });
-  const spouses = (of: string) =>
-    SEXES.map((s) => {
-      const w = add(s);
+  const spouses = (of: string, keys: Keys) =>
+    SEXES.map((_, s) => {
+      const w = add(s, keys);
       links.push(spouse(of, w));
       return w;
     });
-  /** `depth` generations of children below `of`; the carrying child of each level. */
-  const line = (of: string, depth: number, step: (at: string) => string[]) => {
+  /** A generation of children (or parents) per entry of `levels`; the carrying person of each. */
+  const line = (of: string, levels: Keys[], step: (at: string, keys: Keys) => string[]) => {
     const chain = [of];
-    for (let d = 0; d < depth; d += 1) chain.push(step(chain[chain.length - 1])[2]);
+    for (const keys of levels) chain.push(step(chain[chain.length - 1], keys)[2]);
     return chain;
   };
 
-  const [father, mother, other] = parents(SELF_ID);
+  const [father, mother, other] = parents(SELF_ID, PARENT);
   // Uncles and aunts by a father, a mother and a parent of no recorded sex.
-  for (const p of [father, mother]) kids(parents(p)[0]);
+  kids(parents(father, GRANDPARENT)[0], [
+    'kinPaternalUncle',
+    'kinPaternalAunt',
+    'kinPaternalUncleOrAunt',
+  ]);
+  kids(parents(mother, GRANDPARENT)[0], [
+    'kinMaternalUncle',
+    'kinMaternalAunt',
+    'kinMaternalUncleOrAunt',
+  ]);
   // Ancestors up to six generations through the parent of no recorded sex; at each level the
-  // ancestor's brothers and sisters (children of its first parent) and their descendants.
-  const ancestors = line(other, 5, parents);
-  const cousins = ancestors.slice(0, 4).map((a) => line(kids(parents(a)[0])[2], 6, kids));
+  // ancestor's brothers and sisters (children of another parent of the ancestor) and their
+  // descendants, six generations down.
+  const ancestorKeys = [GRANDPARENT, GREAT_GRANDPARENT, GREAT_GREAT_GRANDPARENT, 'kinAncestor'];
+  const ancestors = line(other, [...ancestorKeys, 'kinAncestor'], parents);
+  const uncleKeys: Keys[] = [
+    ['kinUncle', 'kinAunt', 'kinUncleOrAunt'],
+    ['kinGreatUncle', 'kinGreatAunt', 'kinGreatUncleOrAunt'],
+    ['kinGreatGranduncle', 'kinGreatGrandaunt', 'kinGreatGranduncleOrAunt'],
+    'kinRelative',
+  ];
+  const R = 'kinRelative';
+  const C = cousinKeys;
+  // Row: the ancestor's level; column: generations below the ancestor's brother or sister.
+  const cousinLines: Keys[][] = [
+    [C('kinCousin1'), C('kinCousin1OnceRemoved'), C('kinCousin1TwiceRemoved'), R, R, R],
+    [
+      C('kinCousin1OnceRemoved'),
+      C('kinCousin2'),
+      C('kinCousin2OnceRemoved'),
+      C('kinCousin2TwiceRemoved'),
+      R,
+      R,
+    ],
+    [
+      C('kinCousin1TwiceRemoved'),
+      C('kinCousin2OnceRemoved'),
+      C('kinCousin3'),
+      C('kinCousin3OnceRemoved'),
+      C('kinCousin3TwiceRemoved'),
+      R,
+    ],
+    [R, C('kinCousin2TwiceRemoved'), C('kinCousin3OnceRemoved'), R, R, R],
+  ];
+  const cousins = ancestors
+    .slice(0, 4)
+    .map((a, i) =>
+      line(kids(parents(a, ancestorKeys[i])[0], uncleKeys[i])[2], cousinLines[i], kids),
+    );
   // Brothers and sisters (all three parents), half-siblings (the father only) and nephews.
-  const full = SEXES.map((s) => {
-    const b = add(s);
+  const full = SEXES.map((_, s) => {
+    const b = add(s, ['kinBrother', 'kinSister', 'kinSibling']);
     for (const p of [father, mother, other]) par(p, b);
     return b;
   });
-  kids(father);
-  const nephews = line(full[2], 4, kids);
+  kids(father, ['kinHalfBrother', 'kinHalfSister', 'kinHalfSibling']);
+  const nephews = line(
+    full[2],
+    [
+      ['kinNephew', 'kinNiece', 'kinNephewOrNiece'],
+      ['kinGreatNephew', 'kinGreatNiece', 'kinGreatNephewOrNiece'],
+      ['kinGreatGrandnephew', 'kinGreatGrandniece', 'kinGreatGrandnephewOrNiece'],
+      R,
+    ],
+    kids,
+  );
   // The user's descendants.
-  const children = line(SELF_ID, 6, kids);
+  const children = line(
+    SELF_ID,
+    [
+      CHILD,
+      GRANDCHILD,
+      ['kinGreatGrandson', 'kinGreatGranddaughter', 'kinGreatGrandchild'],
+      ['kinGreatGreatGrandson', 'kinGreatGreatGranddaughter', 'kinGreatGreatGrandchild'],
+      'kinDescendant',
+      'kinDescendant',
+    ],
+    kids,
+  );
 
   // Marriage: the user's spouses and their relatives.
-  const partner = spouses(SELF_ID)[2];
-  const inLaws = parents(partner);
-  parents(inLaws[2]);
-  kids(parents(inLaws[2])[0]);
-  const partnerSibling = kids(inLaws[0])[2];
-  kids(partnerSibling);
-  const partnerUncle = kids(parents(inLaws[0])[0])[2];
-  kids(partnerUncle);
-  line(partner, 3, kids);
+  const partner = spouses(SELF_ID, ['kinHusband', 'kinWife', 'kinSpouse'])[2];
+  const inLaws = parents(partner, ['kinFatherInLaw', 'kinMotherInLaw', 'kinParentInLaw']);
+  parents(inLaws[2], GRANDPARENT_IN_LAW);
+  kids(parents(inLaws[2], GRANDPARENT_IN_LAW)[0], UNCLE_IN_LAW);
+  const partnerSibling = kids(inLaws[0], SIBLING_IN_LAW)[2];
+  kids(partnerSibling, NEPHEW_IN_LAW);
+  const partnerUncle = kids(parents(inLaws[0], GRANDPARENT_IN_LAW)[0], UNCLE_IN_LAW)[2];
+  kids(partnerUncle, 'kinCousinInLaw');
+  line(
+    partner,
+    [
+      ['kinStepson', 'kinStepdaughter', 'kinStepchild'],
+      ['kinStepGrandson', 'kinStepGranddaughter', 'kinStepGrandchild'],
+      ['kinStepGreatGrandson', 'kinStepGreatGranddaughter', 'kinStepGreatGrandchild'],
+    ],
+    kids,
+  );
   // Relatives' spouses, and a spouse's children by someone else.
-  const stepParent = spouses(other)[2];
-  kids(stepParent);
-  spouses(ancestors[1]);
-  spouses(children[1]);
-  spouses(children[2]);
-  spouses(full[2]);
-  kids(spouses(full[2])[2]);
-  spouses(nephews[1]);
+  const stepParent = spouses(other, ['kinStepfather', 'kinStepmother', 'kinStepparent'])[2];
+  kids(stepParent, ['kinStepbrother', 'kinStepsister', 'kinStepsibling']);
+  spouses(ancestors[1], ['kinStepGrandfather', 'kinStepGrandmother', 'kinStepGrandparent']);
+  spouses(children[1], ['kinSonInLaw', 'kinDaughterInLaw', 'kinChildInLaw']);
+  spouses(children[2], ['kinGrandsonInLaw', 'kinGranddaughterInLaw', 'kinGrandchildInLaw']);
+  spouses(full[2], SIBLING_IN_LAW);
+  kids(spouses(full[2], SIBLING_IN_LAW)[2], [
+    'kinStepNephew',
+    'kinStepNiece',
+    'kinStepNephewOrNiece',
+  ]);
+  spouses(nephews[1], NEPHEW_IN_LAW);
   // Spouses of an uncle and of a first cousin.
-  spouses(cousins[0][0]);
-  spouses(cousins[0][1]);
-  return { people, links };
+  spouses(cousins[0][0], UNCLE_IN_LAW);
+  spouses(cousins[0][1], 'kinCousinInLaw');
+  return { people, links, want };
 }
 
 describe('kinshipKey', () => {
-  test('every key of the rules is reached, and every one is in the string table', () => {
+  test('everyone in a family of every relation gets the key of their relation', () => {
+    const { people, links, want } = everyRelation();
+    const got = kinshipKeys(people, links, SELF_ID);
+    const wrong = [...want].filter(([id, key]) => got.get(id) !== key);
+    expect(wrong.map(([id, key]) => `${id}: ${got.get(id)} instead of ${key}`)).toEqual([]);
+    // Every key of the rules occurs, and no other.
+    const used = new Set(want.values());
+    expect(ALL_KEYS.filter((k) => !used.has(k))).toEqual([]);
+    expect([...used].filter((k) => !ALL_KEYS.includes(k))).toEqual([]);
+  });
+
+  test('asked for some people only, gives each the key a whole-file answer gives', () => {
     const { people, links } = everyRelation();
-    const reached = new Set(kinshipKeys(people, links, SELF_ID).values());
-    reached.delete(null);
-    expect([...ALL_KEYS].filter((k) => !reached.has(k))).toEqual([]);
-    expect([...reached].filter((k) => !ALL_KEYS.includes(k as string))).toEqual([]);
+    const all = kinshipKeys(people, links, SELF_ID);
+    const random = seededRandom(3);
+    for (let round = 0; round < 20; round += 1) {
+      const some = people.filter(() => random() < 0.05).map((p) => p.id);
+      const got = kinshipKeys(people, links, SELF_ID, undefined, [...some, 'nobody']);
+      expect(got).toEqual(
+        new Map([['nobody', null], ...some.map((id) => [id, all.get(id)] as const)]),
+      );
+    }
+    const family = generatedFamily(600, 4);
+    const whole = kinshipKeys(family.people, family.links, SELF_ID);
+    const far = family.people.slice(-5).map((p) => p.id);
+    const near = family.people.slice(0, 5).map((p) => p.id);
+    for (const ids of [far, near]) {
+      const got = kinshipKeys(family.people, family.links, SELF_ID, undefined, ids);
+      expect(got).toEqual(new Map(ids.map((id) => [id, whole.get(id)] as const)));
+    }
+  });
+
+  test('the lookup answers as the whole-file answer, for people filled in or asked for', () => {
+    const family = generatedFamily(300, 6);
+    const whole = kinshipKeys(family.people, family.links, SELF_ID);
+    const lookup = kinshipLookup(family.people, family.links, SELF_ID);
+    const ids = family.people.map((p) => p.id);
+    lookup.fill(ids.slice(0, 20));
+    for (const id of [...ids.slice(0, 20), ...ids.slice(-20), 'nobody']) {
+      expect([id, lookup.keyOf(id)]).toEqual([id, whole.get(id) ?? null]);
+    }
+  });
+
+  test('every key is in the string table', () => {
     const table = new Set(KINSHIP_ROWS.map((r) => r.key));
     expect(ALL_KEYS.filter((k) => k !== 'you' && !table.has(k))).toEqual([]);
     for (const k of ALL_KEYS) expect(t(k, 'en')).not.toBe(k);
@@ -214,6 +361,32 @@ describe('kinship cases', () => {
       'kinHalfSister',
     ],
     [
+      'a full sister with an adoptive parent of her own',
+      [P(SELF_ID), P('M', 'female'), P('F', 'male'), P('A', 'male'), P('S', 'female')],
+      [
+        parent('M', SELF_ID),
+        parent('F', SELF_ID),
+        parent('M', 'S'),
+        parent('F', 'S'),
+        parent('A', 'S', 'adoptive'),
+      ],
+      'S',
+      'kinSister',
+    ],
+    [
+      'a sister who shares one of two birth parents, whatever the adoptive ones',
+      [P(SELF_ID), P('M'), P('F'), P('G'), P('S', 'female')],
+      [
+        parent('M', SELF_ID),
+        parent('F', SELF_ID),
+        parent('M', 'S'),
+        parent('G', 'S'),
+        parent('F', 'S', 'adoptive'),
+      ],
+      'S',
+      'kinHalfSister',
+    ],
+    [
       'a sister by a sibling link only',
       [P(SELF_ID), P('S', 'female')],
       [sibling(SELF_ID, 'S')],
@@ -224,6 +397,13 @@ describe('kinship cases', () => {
       "a spouse's daughter",
       [P(SELF_ID), P('W'), P('D', 'female')],
       [spouse(SELF_ID, 'W'), parent('W', 'D')],
+      'D',
+      'kinStepdaughter',
+    ],
+    [
+      "a spouse's daughter from an earlier relationship, after the couple has a child",
+      [P(SELF_ID), P('W'), P('C'), P('D', 'female')],
+      [spouse(SELF_ID, 'W'), parent('W', 'D'), parent(SELF_ID, 'C'), parent('W', 'C')],
       'D',
       'kinStepdaughter',
     ],

@@ -36,23 +36,41 @@ function gendered(sex: string, male: string, female: string, neutral: string): s
 type Walk = { via: (Step | undefined)[]; back: Int32Array };
 
 /**
+ * Marks for the places a walk is asked to reach, and how many are still to be reached; a walk
+ * with every wanted place reached stops, as later steps cannot change the paths found so far.
+ */
+type Wanted = { marks: Uint8Array; left: number };
+
+function wantedOf(size: number, places: readonly number[]): Wanted {
+  const marks = new Uint8Array(size);
+  let left = 0;
+  for (const p of places) {
+    if (marks[p] === 0) left += 1;
+    marks[p] = 1;
+  }
+  return { marks, left };
+}
+
+/**
  * A breadth-first walk from one person over parents, children, siblings and (unless for blood
  * only) spouses, in that order, each person reached once: `via[n]` is the step that reached n
- * and `back[n]` the person it came from. Walking the whole graph once gives every person the
- * same path as a search that stops at it.
+ * and `back[n]` the person it came from. Walking the graph once gives every person the same
+ * path as a search that stops at it.
  */
-function walk(index: FamilyIndex, from: number, blood: boolean): Walk {
+function walk(index: FamilyIndex, from: number, blood: boolean, wanted: Wanted): Walk {
   const via: (Step | undefined)[] = new Array(index.ids.length);
   const back = new Int32Array(index.ids.length).fill(-1);
   const seen = new Uint8Array(index.ids.length);
   seen[from] = 1;
+  if (wanted.marks[from] === 1) wanted.left -= 1;
   const queue = [from];
-  for (let at = 0; at < queue.length; at += 1) {
+  for (let at = 0; at < queue.length && wanted.left > 0; at += 1) {
     const n = queue[at];
     const visit = (list: readonly number[], kind: StepKind) => {
       for (const to of list) {
         if (seen[to] === 1) continue;
         seen[to] = 1;
+        if (wanted.marks[to] === 1) wanted.left -= 1;
         via[to] = { to, kind };
         back[to] = n;
         queue.push(to);
@@ -71,6 +89,63 @@ function pathTo({ via, back }: Walk, from: number, to: number): Step[] | null {
   const steps: Step[] = [];
   for (let n = to; n !== from; n = back[n]) steps.push(via[n] as Step);
   return steps.reverse();
+}
+
+/**
+ * The same walk over paths with exactly one marriage step: person n before that step is state
+ * 2n, after it 2n + 1. A path through a shared child can be as short as the one through the
+ * marriage (a spouse's daughter is also the couple's child's half-sister), and the marriage
+ * names the relation.
+ */
+function marriedWalk(index: FamilyIndex, from: number, wanted: Wanted): Walk {
+  const size = 2 * index.ids.length;
+  const via: (Step | undefined)[] = new Array(size);
+  const back = new Int32Array(size).fill(-1);
+  const seen = new Uint8Array(size);
+  seen[2 * from] = 1;
+  const queue = [2 * from];
+  for (let at = 0; at < queue.length && wanted.left > 0; at += 1) {
+    const state = queue[at];
+    const n = state >> 1;
+    const married = state & 1;
+    const visit = (list: readonly number[], kind: StepKind, after: number) => {
+      for (const to of list) {
+        const next = 2 * to + after;
+        if (seen[next] === 1) continue;
+        seen[next] = 1;
+        if (wanted.marks[next] === 1) wanted.left -= 1;
+        via[next] = { to, kind };
+        back[next] = state;
+        queue.push(next);
+      }
+    };
+    visit(index.parents(n), 'up', married);
+    visit(index.children(n), 'down', married);
+    visit(index.siblingsOf(n), 'side', married);
+    if (married === 0) visit(index.spouses(n), 'spouse', 1);
+  }
+  return { via, back };
+}
+
+/**
+ * Whether a and b, who share a parent, are half-siblings: they do not share all of their
+ * biological parents. An adoptive parent of one of them does not make them half-siblings.
+ */
+function halfSiblings(index: FamilyIndex, a: number, b: number): boolean {
+  const relation = index.siblingRelation(a, b);
+  if (relation !== 'half' && relation !== 'full') return false;
+  const births = (n: number) => {
+    const out: number[] = [];
+    const { start, at } = index.parentTable;
+    for (let i = start[n]; i < start[n + 1]; i += 1) {
+      if (index.parentAdoptive[i] === 0 && !out.includes(at[i])) out.push(at[i]);
+    }
+    return out;
+  };
+  const ofA = births(a);
+  const ofB = births(b);
+  const shared = ofA.filter((p) => ofB.includes(p)).length;
+  return shared < ofA.length || shared < ofB.length;
 }
 
 function bloodShape(index: FamilyIndex, steps: readonly Step[]): BloodShape | null {
@@ -235,57 +310,98 @@ function marriageKey(before: BloodShape, after: BloodShape, sex: string): string
 }
 
 /**
- * The kinship key of every person of the file as seen from `fromId`, by person id (null for
- * people no chain of links joins to it). One walk per kind of path serves all of them.
+ * The kinship key of every person of the file (or of the people `targetIds` names) as seen from
+ * `fromId`, by person id (null for people no chain of links joins to it). One walk per kind of
+ * path serves all of them, and stops once it has reached them all.
  */
 export function kinshipKeys(
   people: readonly Person[],
   links: readonly FamilyLink[],
   fromId: string,
   index: FamilyIndex = buildFamilyIndex(people, links),
+  targetIds?: Iterable<string>,
 ): Map<string, string | null> {
   const out = new Map<string, string | null>();
-  const from = index.numberOf(fromId);
   const targets: number[] = [];
-  for (let n = 0; n < index.personCount; n += 1) targets.push(n);
+  if (targetIds === undefined) {
+    for (let n = 0; n < index.personCount; n += 1) targets.push(n);
+  } else {
+    for (const id of targetIds) {
+      const n = index.numberOf(id);
+      if (n !== undefined && n < index.personCount) targets.push(n);
+      else out.set(id, null);
+    }
+  }
+  const from = index.numberOf(fromId);
   if (from === undefined) {
     for (const n of targets) out.set(index.ids[n], null);
     return out;
   }
-  const blood = walk(index, from, true);
-  let mixed: Walk | null = null;
+  const size = index.ids.length;
+  // Blood paths first; the others through one marriage; then, where the shortest of those
+  // names no relation, one through a marriage that is as short.
+  const blood = walk(index, from, true, wantedOf(size, targets));
+  const unnamed: number[] = [];
   for (const n of targets) {
     const id = index.ids[n];
     if (n === from) {
       out.set(id, 'you');
       continue;
     }
-    const sex = kinshipSex(index.person(n)?.sex);
     const bloodPath = pathTo(blood, from, n);
     const shape = bloodPath ? bloodShape(index, bloodPath) : null;
-    if (shape) {
-      const kind = bloodKind(shape);
-      const half = kind === 'sibling' && index.siblingRelation(from, n) === 'half';
-      out.set(id, bloodKey(shape, kind, sex, half));
+    if (!shape) {
+      unnamed.push(n);
       continue;
     }
-    mixed ??= walk(index, from, false);
+    const kind = bloodKind(shape);
+    const half = kind === 'sibling' && halfSiblings(index, from, n);
+    out.set(id, bloodKey(shape, kind, kinshipSex(index.person(n)?.sex), half));
+  }
+  if (unnamed.length === 0) return out;
+  const mixed = walk(index, from, false, wantedOf(size, unnamed));
+  const paths = new Map<number, Step[]>();
+  const stepless: number[] = [];
+  for (const n of unnamed) {
     const path = pathTo(mixed, from, n);
     if (!path) {
-      out.set(id, null);
+      out.set(index.ids[n], null);
       continue;
     }
-    const marriages = path.filter((s) => s.kind === 'spouse').length;
-    if (marriages !== 1) {
-      out.set(id, 'kinRelative');
-      continue;
+    const key = marriagePathKey(index, path, kinshipSex(index.person(n)?.sex));
+    if (key !== null) out.set(index.ids[n], key);
+    else {
+      paths.set(n, path);
+      stepless.push(n);
     }
-    const at = path.findIndex((s) => s.kind === 'spouse');
-    const before = bloodShape(index, path.slice(0, at));
-    const after = bloodShape(index, path.slice(at + 1));
-    out.set(id, before && after ? marriageKey(before, after, sex) : 'kinRelative');
+  }
+  if (stepless.length === 0) return out;
+  const married = marriedWalk(
+    index,
+    from,
+    wantedOf(
+      2 * size,
+      stepless.map((n) => 2 * n + 1),
+    ),
+  );
+  for (const n of stepless) {
+    const other = pathTo(married, 2 * from, 2 * n + 1);
+    const key =
+      other && other.length === (paths.get(n) as Step[]).length
+        ? marriagePathKey(index, other, kinshipSex(index.person(n)?.sex))
+        : null;
+    out.set(index.ids[n], key ?? 'kinRelative');
   }
   return out;
+}
+
+/** The in-law or step key of a path with one marriage step, or null for any other path. */
+function marriagePathKey(index: FamilyIndex, path: readonly Step[], sex: string): string | null {
+  const at = path.findIndex((s) => s.kind === 'spouse');
+  if (at < 0 || path.findIndex((s, i) => i > at && s.kind === 'spouse') >= 0) return null;
+  const before = bloodShape(index, path.slice(0, at));
+  const after = bloodShape(index, path.slice(at + 1));
+  return before && after ? marriageKey(before, after, sex) : null;
 }
 
 /** The key of `toId`'s relation to `fromId`, or null when no chain of links joins them. */
@@ -297,4 +413,41 @@ export function kinshipKey(
 ): string | null {
   if (fromId === toId) return 'you';
   return kinshipKeys(people, links, fromId).get(toId) ?? null;
+}
+
+/**
+ * Kinship keys from one person of a file, worked out when first asked for: those of the people
+ * `fill` names together, in one walk; any other asked for one by one, with everyone's at once
+ * (lists of many people ask one by one).
+ */
+export type KinshipLookup = {
+  fill: (ids: Iterable<string>) => void;
+  keyOf: (id: string) => string | null;
+};
+
+export function kinshipLookup(
+  people: readonly Person[],
+  links: readonly FamilyLink[],
+  fromId: string,
+  index: FamilyIndex = buildFamilyIndex(people, links),
+): KinshipLookup {
+  const known = new Map<string, string | null>();
+  const fill = (ids: Iterable<string>) => {
+    const missing = [...ids].filter((id) => !known.has(id));
+    if (missing.length === 0) return;
+    for (const [id, key] of kinshipKeys(people, links, fromId, index, missing)) known.set(id, key);
+  };
+  let whole = false;
+  return {
+    fill,
+    keyOf: (id) => {
+      if (!known.has(id) && !whole) {
+        whole = true;
+        for (const [other, key] of kinshipKeys(people, links, fromId, index)) {
+          known.set(other, key);
+        }
+      }
+      return known.get(id) ?? null;
+    },
+  };
 }

@@ -23,6 +23,19 @@ jest.mock('../core/vault/vaultFileStore', () => ({
   deleteStoredFile: jest.fn(async () => undefined),
 }));
 
+// List rows are counted as they render.
+const mockRowRenders: string[] = [];
+jest.mock('../ui/lists/Row', () => {
+  const actual = jest.requireActual('../ui/lists/Row');
+  return {
+    ...actual,
+    Row: (props: { testID?: string }) => {
+      mockRowRenders.push(props.testID ?? '');
+      return actual.Row(props);
+    },
+  };
+});
+
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage> & {
   __INTERNAL_MOCK_STORAGE__: Record<string, string>;
 };
@@ -595,6 +608,31 @@ describe('the person page', () => {
     });
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(screen.getByDisplayValue('**bold** [x](https://example.com)')).toBeTruthy();
+  });
+
+  it('windows the "Link to" list of 1,000 people, and a keystroke draws none of its rows again', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) =>
+      person(`p${i}`, { givenNames: `Name${i}`, familyName: 'Doe' }),
+    );
+    await page({ people: [SELF, ...many] });
+    openPanel('sibling');
+    const rows = () => screen.queryAllByTestId(/^person-link-p/);
+    expect(rows().length).toBeGreaterThan(5);
+    expect(rows().length).toBeLessThan(30);
+    mockRowRenders.length = 0;
+    fireEvent.changeText(screen.getByTestId('person-new-given'), 'Y');
+    fireEvent.changeText(screen.getByTestId('person-new-given'), 'Ya');
+    expect(mockRowRenders.filter((id) => id.startsWith('person-link-'))).toEqual([]);
+    // Scrolled half-way down, the rows there are drawn and link as any other.
+    fireEvent.scroll(screen.getByTestId('person-link-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 500 * 56 } },
+    });
+    expect(screen.queryByTestId('person-link-p0')).toBeNull();
+    expect(screen.getByTestId('person-link-p500')).toHaveTextContent('Name500 Doe');
+    press('person-link-p500');
+    expect(file().links).toEqual([
+      expect.objectContaining({ kind: 'sibling', fromId: 'self', toId: 'p500' }),
+    ]);
   });
 
   it('shows only "Unnamed" for an id that names nobody', async () => {

@@ -54,6 +54,9 @@ describe('generations and swipes', () => {
     // 210 alone rounds to 1; with the 72.8 look-ahead it rounds to 2.
     expect(swipeGenerations(0, 210, 0, 182)).toBe(1);
     expect(swipeGenerations(0, 210, 2, 182)).toBe(2);
+    // Against the drag, the same speed adds nothing, upward or downward.
+    expect(swipeGenerations(0, 210, -2, 182)).toBe(1);
+    expect(swipeGenerations(0, -210, 2, 182)).toBe(-1);
     expect(swipeGenerations(0, 200, 2, 0)).toBe(0);
   });
 
@@ -135,10 +138,17 @@ describe('culling', () => {
 
   const box = (id: string, x: number, y = 0) => ({ id, x, y, w: 216, h: 106 });
 
-  test('before the viewport is measured every box counts', () => {
-    expect(visibleIds([box('a', -5000), box('b', 9000)], { w: 0, h: 800 }, 0, 0, 1)).toEqual(
-      new Set(['a', 'b']),
-    );
+  test('before the viewport is measured only the focused box counts', () => {
+    const boxes = [box('a', -5000), box('self', 0), box('b', 9000)];
+    for (const unmeasured of [
+      { w: 0, h: 800 },
+      { w: 400, h: 0 },
+      { w: 0, h: 0 },
+    ]) {
+      expect(visibleIds(boxes, unmeasured, 0, 0, 1, undefined, 'self')).toEqual(new Set(['self']));
+      expect(visibleIds(boxes, unmeasured, 0, 0, 1, undefined, 'gone')).toEqual(new Set());
+      expect(visibleIds(boxes, unmeasured, 0, 0, 1)).toEqual(new Set());
+    }
   });
 
   test('the margin bounds are inclusive on all four sides', () => {

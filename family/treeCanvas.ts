@@ -134,7 +134,11 @@ export function snapPan(pan: Point, step: number = CULL_SNAP): Point {
   return { x: snap(pan.x), y: snap(pan.y) };
 }
 
-/** The ids of the boxes on screen or within `margin` of it; all of them before measuring. */
+/**
+ * The ids of the boxes on screen or within `margin` of it. Before the viewport is measured
+ * nothing is known of what the screen shows but its focus: only the box of `focusId` counts,
+ * so a large family is not drawn whole before its first layout.
+ */
 export function visibleIds(
   boxes: readonly Box[],
   viewport: Viewport,
@@ -142,14 +146,14 @@ export function visibleIds(
   offsetY: number,
   zoom: number,
   margin: number = CULL_MARGIN,
+  focusId?: string,
 ): Set<string> {
   const out = new Set<string>();
-  const all = !(viewport.w > 0) || !(viewport.h > 0);
+  if (!(viewport.w > 0) || !(viewport.h > 0)) {
+    if (focusId !== undefined && boxes.some((b) => b.id === focusId)) out.add(focusId);
+    return out;
+  }
   for (const b of boxes) {
-    if (all) {
-      out.add(b.id);
-      continue;
-    }
     const left = b.x * zoom + offsetX;
     const top = b.y * zoom + offsetY;
     const right = left + b.w * zoom;

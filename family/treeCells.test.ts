@@ -2,47 +2,65 @@ import { seededRandom } from './familyFixtures';
 import { CellTable } from './treeCells';
 
 describe('CellTable', () => {
-  test('answers as a map of cells over many rows and fractional columns', () => {
+  test('finds who stands less than a card width from a column, over many rows', () => {
     const random = seededRandom(5);
-    const capacity = 3000;
+    const capacity = 1000;
     const rowOf = new Int32Array(capacity);
     const colOf = new Float64Array(capacity);
     const table = new CellTable(capacity, rowOf, colOf);
-    const held = new Map<string, number>();
-    const key = (row: number, col: number) => `${row}/${col === 0 ? 0 : col}`;
-    // Columns in quarters over a narrow range, so cells are asked for again and again, and
+    // Columns in quarters over a narrow range, so keys are asked for again and again, and
     // their hashes meet far more often than a spread-out tree's.
     const cell = (): [number, number] => [
       Math.floor(random() * 9) - 4,
-      (Math.floor(random() * 400) - 200) / 4,
+      (Math.floor(random() * 1600) - 800) / 4,
     ];
+    const within = (row: number, col: number) => {
+      const out: number[] = [];
+      for (let n = 0; n < placed; n += 1) {
+        if (rowOf[n] === row && Math.abs(colOf[n] - col) < 1) out.push(n);
+      }
+      return out;
+    };
     let placed = 0;
+    let refused = 0;
     while (placed < capacity) {
       const [row, col] = cell();
-      const expected = held.get(key(row, col)) ?? -1;
-      expect(table.holder(row, col)).toBe(expected);
-      if (expected === -1 && random() < 0.5) {
+      const near = within(row, col);
+      const found = table.near(row, col);
+      if (near.length === 0) expect(found).toBe(-1);
+      else expect(near).toContain(found);
+      if (near.length > 0) refused += 1;
+      else if (random() < 0.5) {
         table.hold(row, col, placed);
         rowOf[placed] = row;
         colOf[placed] = col;
-        held.set(key(row, col), placed);
         placed += 1;
       }
     }
+    expect(refused).toBeGreaterThan(500);
     for (let row = -5; row <= 5; row += 1) {
-      for (let q = -205; q <= 205; q += 1) {
-        expect(table.holder(row, q / 4)).toBe(held.get(key(row, q / 4)) ?? -1);
+      for (let q = -810; q <= 810; q += 3) {
+        const near = within(row, q / 4);
+        if (near.length === 0) expect(table.near(row, q / 4)).toBe(-1);
+        else expect(near).toContain(table.near(row, q / 4));
       }
     }
   });
 
-  test('0 and -0 are one column', () => {
-    const rowOf = new Int32Array(2);
-    const colOf = new Float64Array(2);
-    const table = new CellTable(2, rowOf, colOf);
-    table.hold(0, -0, 1);
-    rowOf[1] = 0;
-    colOf[1] = -0;
-    expect([table.holder(0, 0), table.holder(0, -0), table.holder(1, 0)]).toEqual([1, 1, -1]);
+  test('a card width apart is free, also across zero and with rounding noise', () => {
+    const rowOf = new Int32Array(3);
+    const colOf = new Float64Array(3);
+    const table = new CellTable(3, rowOf, colOf);
+    const put = (n: number, row: number, col: number) => {
+      table.hold(row, col, n);
+      rowOf[n] = row;
+      colOf[n] = col;
+    };
+    put(1, 0, -0);
+    put(2, 0, 0.1 + 0.2);
+    expect([table.near(0, 0), table.near(0, -0.5), table.near(0, -1), table.near(1, 0)]).toEqual([
+      1, 1, -1, -1,
+    ]);
+    expect([table.near(0, 1.25), table.near(0, 1.3), table.near(0, 1.31)]).toEqual([2, -1, -1]);
   });
 });

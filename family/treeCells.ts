@@ -1,16 +1,22 @@
-// The cells of the tree's grid that hold someone: (row, column) to a person's number, with
-// columns that may be fractional. An open-addressing table of person numbers in one typed
-// array, sized once for a known number of people, so laying out a large family allocates
-// nothing per placement. A slot holds the person with a few bits of the cell's hash; the cell
-// itself is read from the layout's own row and column of that person only when those bits
-// match. Four bytes a slot keep the table of a large family small enough to stay in the
-// processor's cache while the layout reads everything else.
+// The cells of the tree's grid that hold someone, so the layout can ask who stands in a row
+// less than one card width from a column (columns may be fractional). An open-addressing table
+// of person numbers in one typed array, sized once for a known number of people, so laying out
+// a large family allocates nothing per placement. A person is filed under its row and the whole
+// column at or below its own; a card width around a column spans three of those. A slot holds
+// the person with a few bits of the key's hash; the person's cell is read from the layout's own
+// row and column of that person only when those bits match. Four bytes a slot keep the table
+// of a large family small enough to stay in the processor's cache while the layout reads
+// everything else.
 
 const FREE = -1;
 /** Persons are below 2^26; the bits above hold part of the cell's hash. */
 const PERSON_BITS = 26;
 const PERSON_MASK = (1 << PERSON_BITS) - 1;
 const TAG_MASK = 0x1f;
+/** One card width, in columns. */
+export const CARD_WIDTH = 1;
+/** Columns this close to a card width apart count as a width apart. */
+export const ROUNDING = 1e-9;
 
 export class CellTable {
   private readonly mask: number;
@@ -41,25 +47,31 @@ export class CellTable {
     return h ^ (h >>> 16);
   }
 
-  /** The person in the cell, or -1 when it is free. */
-  holder(row: number, col: number): number {
+  /**
+   * Someone in the row whose column is less than one card width from `col` (rounding noise of
+   * fractional columns aside), or -1 when nobody is.
+   */
+  near(row: number, col: number): number {
     const { slots, mask, rowOf, colOf } = this;
-    const h = this.hashOf(row, col);
-    const tag = (h >>> 27) & TAG_MASK;
-    for (let i = h & mask; slots[i] !== FREE; i = (i + 1) & mask) {
-      const s = slots[i];
-      if (s >>> PERSON_BITS === tag) {
-        const n = s & PERSON_MASK;
-        if (colOf[n] === col && rowOf[n] === row) return n;
+    const whole = Math.floor(col);
+    for (let key = whole - 1; key <= whole + 1; key += 1) {
+      const h = this.hashOf(row, key);
+      const tag = (h >>> 27) & TAG_MASK;
+      for (let i = h & mask; slots[i] !== FREE; i = (i + 1) & mask) {
+        const s = slots[i];
+        if (s >>> PERSON_BITS === tag) {
+          const n = s & PERSON_MASK;
+          if (rowOf[n] === row && Math.abs(colOf[n] - col) < CARD_WIDTH - ROUNDING) return n;
+        }
       }
     }
     return FREE;
   }
 
-  /** Records the person in a free cell. */
+  /** Records the person standing at (row, col). */
   hold(row: number, col: number, n: number): void {
     const { slots, mask } = this;
-    const h = this.hashOf(row, col);
+    const h = this.hashOf(row, Math.floor(col));
     let i = h & mask;
     while (slots[i] !== FREE) i = (i + 1) & mask;
     slots[i] = (((h >>> 27) & TAG_MASK) << PERSON_BITS) | n;

@@ -3,6 +3,7 @@ import {
   fixturePerson as person,
   generatedFamily,
   parentLink as parent,
+  seededRandom,
   spouseLink as spouse,
 } from './familyFixtures';
 import {
@@ -243,6 +244,27 @@ describe('the connector layer of a laid-out tree', () => {
     expect(shown.lines.map((l) => l.fromId)).toEqual(['S']);
     expect(shown.groups.map((g) => g.childIds)).toEqual([['C']]);
     expect(visibleConnectors(layer, new Set())).toEqual({ lines: [], groups: [] });
+  });
+
+  test('worked out for some people only, the layer is what the whole layer shows of them', () => {
+    // Generated families have people with children by several co-parents, so lanes other
+    // than 0 occur; lanes must come out as in the whole layer.
+    for (const seed of [2, 5, 8]) {
+      const family = generatedFamily(400, seed);
+      const laid = layoutTree(family.people, family.links);
+      const at = new Map(laid.nodes.map((n) => [n.id, n]));
+      const box = (id: string) => {
+        const n = at.get(id);
+        return n ? cell(n.row - laid.minRow, n.col - laid.minCol) : undefined;
+      };
+      const whole = connectorLayer(laid, box, PITCH_Y);
+      expect(whole.groups.some((g) => g.lane !== 0)).toBe(true);
+      const random = seededRandom(seed);
+      for (let round = 0; round < 10; round += 1) {
+        const shown = new Set(laid.nodes.filter(() => random() < 0.1).map((n) => n.id));
+        expect(connectorLayer(laid, box, PITCH_Y, shown)).toEqual(visibleConnectors(whole, shown));
+      }
+    }
   });
 
   test('a sibling line between cards in different rows lies at the left card’s middle', () => {

@@ -290,18 +290,61 @@ export type ConnectorLayer = {
 };
 
 /**
+ * The parent edges of the groups that touch `shown` and of every group that shares a parent
+ * with one of those, and so on: a group's bus lane depends on those groups alone.
+ */
+function edgesNear(edges: readonly TreeEdge[], shown: ReadonlySet<string>): TreeEdge[] {
+  const parentsOf = new Map<string, string[]>();
+  const childrenOf = new Map<string, string[]>();
+  for (const e of edges) {
+    if (e.kind !== 'parent') continue;
+    const ps = parentsOf.get(e.toId);
+    if (ps) ps.push(e.fromId);
+    else parentsOf.set(e.toId, [e.fromId]);
+    const cs = childrenOf.get(e.fromId);
+    if (cs) cs.push(e.toId);
+    else childrenOf.set(e.fromId, [e.toId]);
+  }
+  const children = new Set<string>();
+  const parents = new Set<string>();
+  const stack: string[] = [];
+  const addParent = (p: string) => {
+    if (parents.has(p)) return;
+    parents.add(p);
+    stack.push(p);
+  };
+  for (const id of shown) {
+    if (parentsOf.has(id)) children.add(id);
+    parentsOf.get(id)?.forEach(addParent);
+    if (childrenOf.has(id)) addParent(id);
+  }
+  while (stack.length > 0) {
+    for (const c of childrenOf.get(stack.pop() as string) ?? []) {
+      if (children.has(c)) continue;
+      children.add(c);
+      parentsOf.get(c)?.forEach(addParent);
+    }
+  }
+  return edges.filter((e) => e.kind === 'parent' && children.has(e.toId));
+}
+
+/**
  * Everything the connector layer draws for a laid-out tree, in one pass over its edges: the
  * spouse and sibling lines and the parent groups. `boxOf` gives a placed person's card box.
+ * With `shown`, only what touches those people is worked out (what `visibleConnectors` would
+ * keep of the whole layer, lanes and all), so a large family costs what its view shows.
  */
 export function connectorLayer(
   layout: Pick<TreeLayout, 'nodes' | 'edges'>,
   boxOf: (id: string) => CardBox | undefined,
   rowPitch: number,
+  shown?: ReadonlySet<string>,
 ): ConnectorLayer {
   const nodes = new Map(layout.nodes.map((n) => [n.id, n]));
   const lines: PairLine[] = [];
   for (const e of layout.edges) {
     if (e.kind === 'parent') continue;
+    if (shown && !shown.has(e.fromId) && !shown.has(e.toId)) continue;
     const a = nodes.get(e.fromId);
     const b = nodes.get(e.toId);
     const boxA = boxOf(e.fromId);
@@ -309,11 +352,12 @@ export function connectorLayer(
     if (!a || !b || !boxA || !boxB) continue;
     lines.push(pairLine(e, { box: boxA, col: a.col }, { box: boxB, col: b.col }));
   }
-  const groups = drawParentGroups(
-    parentGroups(layout.edges, (id) => nodes.get(id)?.row),
+  const drawn = drawParentGroups(
+    parentGroups(shown ? edgesNear(layout.edges, shown) : layout.edges, (id) => nodes.get(id)?.row),
     boxOf,
     rowPitch,
   );
+  const groups = shown ? visibleConnectors({ lines: [], groups: drawn }, shown).groups : drawn;
   return { lines, groups };
 }
 

@@ -81,6 +81,25 @@ describe('the tree canvas gestures', () => {
     expect(release(1200)).toBe(182);
   });
 
+  test('a drag whose last move goes back against it gets no look-ahead', () => {
+    // 230 dp down alone rounds to one generation; the look-ahead of the fast last move, taken
+    // by its size whatever its way, would make it two.
+    const release = (lastY: number) => {
+      const m = mount();
+      const h = m.hook.result.current.handlers;
+      act(() => {
+        h.start([{ x: 0, y: 0 }]);
+        h.move([{ x: 0, y: 250 }], 1000);
+        h.move([{ x: 0, y: lastY }], 1001);
+        h.end([], 1001);
+      });
+      m.settle();
+      return m.pan().y;
+    };
+    expect(release(230)).toBe(182);
+    expect(release(260)).toBe(364);
+  });
+
   test('zoom in keeps the generation: from 182 at zoom 1 to 218.4 at 1.2, and stops at 1.6', () => {
     const { hook, pan, drag, settle } = mount();
     drag(0, 40);

@@ -200,6 +200,50 @@ const CASES: Case[] = [
     links: [parent(SELF_ID, 'C1'), parent(SELF_ID, 'C2'), spouse('C1', 'S'), parent('C1', 'K')],
     expect: ['self@0,0', 'C1@1,-0.5', 'S@1,0.5', 'C2@1,1.5', 'K@2,-0.5'],
   },
+  {
+    name: 'an adopted son with sisters by his adoptive father, married, with children from before: no card overlaps another',
+    // N, the user's son, was also adopted by X, whose daughters walk left past N's half-brother
+    // EK instead of standing half a card from him.
+    people: [
+      self('1950'),
+      person('W', '1952'),
+      person('N', '1975'),
+      person('X', '1945'),
+      person('NW', '1982'),
+      person('EK', '1974'),
+      person('XD1', '1972'),
+      person('XD2', '1973'),
+      person('NK1', '2000'),
+      person('NK2', '2001'),
+      person('NK3', '2002'),
+    ],
+    links: [
+      spouse(SELF_ID, 'W'),
+      parent(SELF_ID, 'N'),
+      parent('W', 'N'),
+      parent('X', 'N', 'adoptive'),
+      spouse('N', 'NW'),
+      parent(SELF_ID, 'EK'),
+      parent('X', 'XD1'),
+      parent('X', 'XD2'),
+      parent('N', 'NK1'),
+      parent('NW', 'NK1'),
+      parent('N', 'NK2'),
+      parent('N', 'NK3'),
+    ],
+    expect: [
+      'self@0,0',
+      'W@0,1',
+      'XD2@1,-1.5',
+      'EK@1,0',
+      'XD1@1,1.5',
+      'N@1,2.5',
+      'NW@1,3.5',
+      'NK2@2,2',
+      'NK3@2,3',
+      'NK1@2,4',
+    ],
+  },
 ];
 
 describe('layoutTree', () => {
@@ -343,8 +387,12 @@ describe('layoutTree over generated families', () => {
     expect(new Set(ids).size).toBe(ids.length);
     const known = new Set(people.map((p) => p.id));
     expect(ids.every((id) => known.has(id))).toBe(true);
-    const cellsTaken = layout.nodes.map((n) => `${n.row},${n.col}`);
-    expect(new Set(cellsTaken).size).toBe(cellsTaken.length);
+    // No card overlaps another: in each row, neighbours stand at least a card width apart.
+    const overlapping = layout.nodes.filter((n, i) => {
+      const next = layout.nodes[i + 1];
+      return next !== undefined && next.row === n.row && next.col - n.col < 1 - 1e-9;
+    });
+    expect(overlapping).toEqual([]);
     const placed = new Set(ids);
     for (const e of layout.edges) expect(placed.has(e.fromId) && placed.has(e.toId)).toBe(true);
 

@@ -10,7 +10,7 @@ import {
   type FamilyIndex,
   type IdTable,
 } from './familyIndex';
-import { CellTable } from './treeCells';
+import { CARD_WIDTH, CellTable, ROUNDING } from './treeCells';
 
 // Places the people of the user file on a grid of generations around one person: rows are
 // generations (negative above), columns card-wide slots that may be fractional. Ancestors are
@@ -675,17 +675,24 @@ class LayoutRun {
 
   /**
    * Records the person at the cell and returns the column it stands in, or NaN when the id
-   * names nobody or is placed already. A cell someone holds is never shared: the newcomer
-   * takes the first free cell to its right.
+   * names nobody or is placed already. Cards never overlap: where someone in the row stands
+   * less than a card width from the column, the newcomer moves right past them, to the first
+   * column that is free.
    */
   place(n: number, row: number, col: number, primary: boolean): number {
     if (this.isPlaced[n] === 1 || !this.exists(n)) return NaN;
     let at = col;
     let r = row + this.rowBase;
     if (r < 0 || r >= this.rowUsed.length) r = this.widenRows(row);
-    // Beyond either end of its row a cell is free; the walks mostly place there.
-    if (this.rowUsed[r] === 1 && at >= this.rowMin[r] && at <= this.rowMax[r]) {
-      while (this.cells.holder(row, at) !== NONE) at += 1;
+    // A card width beyond either end of its row a column is free; the walks mostly place there.
+    if (
+      this.rowUsed[r] === 1 &&
+      at - this.rowMax[r] < CARD_WIDTH - ROUNDING &&
+      this.rowMin[r] - at < CARD_WIDTH - ROUNDING
+    ) {
+      for (let held = this.cells.near(row, at); held !== NONE; held = this.cells.near(row, at)) {
+        at = this.colOf[held] + CARD_WIDTH;
+      }
     }
     this.cells.hold(row, at, n);
     this.isPlaced[n] = 1;
@@ -888,8 +895,8 @@ class LayoutRun {
 
   private toRightEnd(n: number, node: number): void {
     const r = this.rowOf[node] + this.rowBase;
-    const col = this.rightEnd[r] + 1;
-    if (!Number.isNaN(this.place(n, this.rowOf[node], col, true))) this.rightEnd[r] = col;
+    const at = this.place(n, this.rowOf[node], this.rightEnd[r] + 1, true);
+    if (at > this.rightEnd[r]) this.rightEnd[r] = at;
   }
 
   /** Adds `other` to the candidates when it is a brother or sister not placed yet. */
@@ -979,7 +986,7 @@ class LayoutRun {
           return;
         }
         for (let col = colOf[node] - 1; ; col -= 1) {
-          const holder = this.cells.holder(row, col);
+          const holder = this.cells.near(row, col);
           if (holder === NONE) {
             this.place(c, row, col, true);
             return;

@@ -145,6 +145,7 @@ async function panSteps(facts, family, steps) {
 
 module.exports = {
   panSteps,
+  exportApp,
   name: 'tree',
   async run(facts, { ratios, figure, timed }) {
     const sizes = [1000, 10000, 50000];

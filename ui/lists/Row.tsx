@@ -17,6 +17,8 @@ export type RowProps = {
   flag?: string;
   localeMark?: string;
   selected?: boolean;
+  /** At most this many lines of title, the rest cut with an ellipsis (rows of a fixed height). */
+  titleLines?: number;
   testID?: string;
 };
 
@@ -48,7 +50,7 @@ export function Row(props: RowProps) {
       ) : null}
       {icon ? <Icon name={icon} size={18} color={colors.trunkDark} /> : null}
       <View style={styles.body}>
-        <T bold style={styles.title}>
+        <T bold style={styles.title} numberOfLines={props.titleLines}>
           {title}
         </T>
         {detail ? <T style={styles.detail}>{detail}</T> : null}
