@@ -23,7 +23,16 @@ const GROUPS = [
     es: 'Akan',
     ht: 'Akan',
   },
-  { word: 'fula', order: 5, icon: 'ff', en: 'Fula', fr: 'Peul', pt: 'Fula', es: 'Fula' },
+  {
+    word: 'fula',
+    order: 5,
+    icon: 'ff',
+    en: 'Fula',
+    fr: 'Peul',
+    pt: 'Fula',
+    es: 'Fula',
+    ht: 'Fula',
+  },
   {
     word: 'hausa',
     order: 6,
@@ -66,6 +75,7 @@ const THEMES = [
     fr: 'Symboles',
     pt: 'Símbolos',
     es: 'Símbolos',
+    ht: 'Senbòl',
   },
   {
     theme: 'clothing',
@@ -85,6 +95,7 @@ const THEMES = [
     fr: 'Architecture',
     pt: 'Arquitetura',
     es: 'Arquitectura',
+    ht: 'Achitekti',
   },
   {
     theme: 'cosmos',
@@ -94,6 +105,7 @@ const THEMES = [
     fr: 'Cosmos',
     pt: 'Cosmos',
     es: 'Cosmos',
+    ht: 'Kosmos',
   },
   {
     theme: 'foodways',
@@ -103,6 +115,7 @@ const THEMES = [
     fr: 'Alimentation',
     pt: 'Alimentação',
     es: 'Alimentación',
+    ht: 'Manje',
   },
   {
     theme: 'geography',
@@ -112,6 +125,7 @@ const THEMES = [
     fr: 'Géographie',
     pt: 'Geografia',
     es: 'Geografía',
+    ht: 'Jewografi',
   },
   {
     theme: 'governance',
@@ -121,6 +135,7 @@ const THEMES = [
     fr: 'Gouvernance',
     pt: 'Governança',
     es: 'Gobernanza',
+    ht: 'Gouvènans',
   },
   {
     theme: 'history',
@@ -140,6 +155,7 @@ const THEMES = [
     fr: 'Littérature',
     pt: 'Literatura',
     es: 'Literatura',
+    ht: 'Literati',
   },
   {
     theme: 'medicine',
@@ -149,6 +165,7 @@ const THEMES = [
     fr: 'Médecine',
     pt: 'Medicina',
     es: 'Medicina',
+    ht: 'Medsin',
   },
   {
     theme: 'music',
@@ -178,6 +195,7 @@ const THEMES = [
     fr: 'Spiritualité',
     pt: 'Espiritualidade',
     es: 'Espiritualidad',
+    ht: 'Espirityalite',
   },
 ];
 const theme = (name) => THEMES.find((t) => t.theme === name);

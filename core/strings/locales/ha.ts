@@ -59,6 +59,7 @@ export const TEXTS: Column = {
   "modRegistration": "Rajista",
   "lang_en": "Turanci",
   "lang_fr": "Faransanci",
+  "lang_pt": "Harshen Potugis",
   "lang_es": "Sifaniyanci",
   "lang_yo": "Yarbanci",
   "lang_ff": "Fulatanci",

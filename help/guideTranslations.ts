@@ -1,0 +1,134 @@
+import type { TextBook } from './guideText';
+
+// The guide articles in the languages written after their first languages, keyed by the English
+// text each translates (see withBook).
+
+// prettier-ignore
+export const GUIDE_BOOK: TextBook = {
+  ht: {
+    "What a DNA test can and cannot do for a recognition file":
+      "Sa yon tès ADN ka fè ak sa li pa ka fè pou yon dosye rekonesans",
+    "Law 2024-31 asks for a line of descent, not a laboratory figure. A DNA result can support that line; it cannot replace the records that show it.":
+      "Lwa 2024-31 la mande yon liy desandans, li pa mande yon chif laboratwa. Yon rezilta ADN ka sipòte liy sa a; li pa ka ranplase dokiman ki montre l.",
+    "What the law asks":
+      "Sa lwa a mande",
+    "As the app restates article 2, an afro-descendant is a person whose genealogy includes a sub-Saharan African ancestor deported from the continent in the slave trade and the triangular trade. What a file has to show is that genealogy: a line that runs from you, generation by generation, back to such an ancestor or to a person already recognised as a descendant of one.":
+      "Jan aplikasyon an rekonte atik 2, yon afwodesandan se yon moun ki gen nan jeneyaloji li yon zansèt ki soti nan Afrik sidsaharyèn yo te depòte kite kontinan an nan trèt esklav la ak komès triyangilè a. Sa yon dosye dwe montre se jeneyaloji sa a: yon liy ki soti nan ou, jenerasyon apre jenerasyon, rive jiska yon zansèt konsa oswa jiska yon moun yo deja rekonèt kòm desandan youn.",
+    "What a test can show":
+      "Sa yon tès ka montre",
+    "Commercial ancestry tests compare your sample with reference groups and report an estimate of the regions your ancestors came from; some also list relatives who have tested with the same company. An estimate that points to sub-Saharan Africa is consistent with the descent the law describes and can sit in a file beside the records that trace it.":
+      "Tès orijin komèsyal yo konpare echantiyon ou ak gwoup referans epi yo bay yon estimasyon rejyon zansèt ou yo te soti; gen kèk ki bay lis tou fanmi ki te fè tès ak menm konpayi an. Yon estimasyon ki montre Afrik sidsaharyèn mache ak desandans lwa a dekri a, epi li ka nan yon dosye bò kote dokiman ki trase l yo.",
+    "What a test cannot show":
+      "Sa yon tès pa ka montre",
+    "A test names no ancestor, no date of deportation and no place of capture. Its percentages are statistical: they depend on each company’s reference groups, so two companies can give the same person different figures, and a figure can change when a company updates its groups. None of this contradicts a documented genealogy.":
+      "Yon tès pa bay non okenn zansèt, okenn dat depòtasyon ni okenn kote yo te kaptire moun. Pousantaj li yo se estatistik: yo depann de gwoup referans chak konpayi, kidonk de konpayi ka bay menm moun nan chif diferan, epi yon chif ka chanje lè yon konpayi mete gwoup li yo ajou. Anyen nan sa pa kontredi yon jeneyaloji ki gen dokiman.",
+    "Where DNA sits in a file":
+      "Ki plas ADN nan yon dosye",
+    "The evidence list the app follows for this procedure has a place for scientific records, a DNA result among them, beside vital records, authentic records and identity documents. A DNA result is one kind of evidence among several; the records of each generation are what carry the line.":
+      "Lis prèv aplikasyon an swiv pou pwosedi sa a gen plas pou dokiman syantifik, tankou yon rezilta ADN, bò kote dokiman eta sivil, dokiman otantik ak pyès idantite. Yon rezilta ADN se yon kalite prèv pami plizyè; se dokiman chak jenerasyon ki pote liy lan.",
+    "Other ways to show descent":
+      "Lòt fason pou montre desandans",
+    "As the app restates them, article 5 deems afro-descendants the persons of sub-Saharan African origin born before 1944 in the states or territories of deportation, and article 6 lets proof rest on the filiation link with a person already deemed an afro-descendant. Birth, marriage and death records that join you to such a person can carry the whole line.":
+      "Jan aplikasyon an rekonte yo, atik 5 konsidere kòm afwodesandan moun ki gen orijin nan Afrik sidsaharyèn ki fèt anvan 1944 nan eta oswa teritwa depòtasyon yo, epi atik 6 pèmèt prèv la chita sou lyen filyasyon ak yon moun yo deja konsidere kòm afwodesandan. Akt nesans, akt maryaj ak akt desè ki mare ou ak yon moun konsa ka pote tout liy lan.",
+    "Before you buy a test":
+      "Anvan ou achte yon tès",
+    "The app does not say which laboratory’s results the authorities accept: the companies in the records directory are the ones people use, not an accredited list. Read the portal’s current list of accepted evidence before you pay for a test, and keep the report and its covering letter with your file.":
+      "Aplikasyon an pa di rezilta ki laboratwa otorite yo aksepte: konpayi ki nan anyè dokiman yo se sa moun sèvi ak yo, se pa yon lis ki akredite. Li lis prèv pòtay la aksepte kounye a anvan ou peye pou yon tès, epi kenbe rapò a ak lèt ki akonpaye l la ansanm ak dosye ou.",
+    "Skin colour, appearance and belonging":
+      "Koulè po, aparans ak apatenans",
+    "The recognition law looks at genealogy and deportation. The articles the app restates say nothing about how an applicant looks.":
+      "Lwa rekonesans lan gade jeneyaloji ak depòtasyon. Atik aplikasyon an rekonte yo pa di anyen sou jan yon moun ki fè demann sanble.",
+    "What the law looks at":
+      "Sa lwa a gade",
+    "Article 2, as the app restates it, defines an afro-descendant by genealogy: a person whose genealogy includes a sub-Saharan African ancestor deported from the continent in the slave trade and the triangular trade. The test is a line of descent and a deportation, both shown by records.":
+      "Atik 2, jan aplikasyon an rekonte l, defini yon afwodesandan pa jeneyaloji: yon moun ki gen nan jeneyaloji li yon zansèt ki soti nan Afrik sidsaharyèn yo te depòte kite kontinan an nan trèt esklav la ak komès triyangilè a. Kritè a se yon liy desandans ak yon depòtasyon, toude montre pa dokiman.",
+    "What it does not ask":
+      "Sa li pa mande",
+    "None of the articles the app restates mentions skin colour, physical features or a minimum share of African DNA. A light-skinned applicant and a dark-skinned applicant with the same documented line stand in the same place under those articles.":
+      "Okenn nan atik aplikasyon an rekonte yo pa pale de koulè po, de karakteristik fizik ni de yon pati minimòm ADN afriken. Yon moun ki fè demann ki gen po klè ak yon moun ki gen po fonse ki gen menm liy ak dokiman yo nan menm pozisyon dapre atik sa yo.",
+    "Mixed ancestry":
+      "Orijin melanje",
+    "The definition speaks of a genealogy that includes a deported ancestor. Ancestors on other lines, from Europe, Asia or the Americas, are part of most family trees in the diaspora; the articles the app restates do not make them a bar.":
+      "Definisyon an pale de yon jeneyaloji ki gen yon zansèt yo te depòte. Zansèt sou lòt liy, ki soti an Ewòp, an Azi oswa nan Amerik yo, fè pati pifò pyebwa fanmi nan dyaspora a; atik aplikasyon an rekonte yo pa fè yo tounen yon baryè.",
+    "Who is listed as not eligible":
+      "Kiyès ki nan lis moun ki pa kalifye",
+    "The portal’s FAQ, as the app restates it, lists two groups as not eligible: nationals of sub-Saharan African states, and people whose ancestors migrated to the territories of the trade after 1944. Both turn on nationality and history, not on appearance.":
+      "FAQ pòtay la, jan aplikasyon an rekonte l, bay de gwoup ki pa kalifye: sitwayen eta Afrik sidsaharyèn yo, ak moun ki gen zansèt ki te emigre nan teritwa trèt la apre 1944. Toude chita sou nasyonalite ak istwa, pa sou aparans.",
+    "Born before 1944":
+      "Fèt anvan 1944",
+    "Article 5, as the app restates it, deems afro-descendants the persons of sub-Saharan African origin born before 1944 in the states or territories of deportation. For many families that means the records of a grandparent or great-grandparent born before that year can anchor the file.":
+      "Atik 5, jan aplikasyon an rekonte l, konsidere kòm afwodesandan moun ki gen orijin nan Afrik sidsaharyèn ki fèt anvan 1944 nan eta oswa teritwa depòtasyon yo. Pou anpil fanmi, sa vle di dokiman yon granparan oswa yon aryè granparan ki fèt anvan ane sa a ka soutni dosye a.",
+    "Belonging and paperwork":
+      "Apatenans ak papye",
+    "Recognition is a legal procedure, decided on the documents filed. Feeling at home in Benin, or not, is your own matter; the file is judged on its records. For any question on how a particular file is assessed, ask the portal directly.":
+      "Rekonesans se yon pwosedi legal, yo deside l sou dokiman ou depoze yo. Si ou santi ou lakay ou Benen oswa non, se zafè pa w; yo jije dosye a sou dokiman li yo. Pou nenpòt kesyon sou kijan yo egzamine yon dosye, mande pòtay la dirèkteman.",
+    "The filing portal, step by step, and what its statuses tell":
+      "Pòtay depo a, etap pa etap, ak sa estati li yo vle di",
+    "Applications are filed online on My Afro Origins, the official portal of the recognition service. This guide follows the steps that the app’s own case timeline records.":
+      "Yo depoze demann yo sou entènèt, sou My Afro Origins, pòtay ofisyèl sèvis rekonesans lan. Gid sa a swiv etap kwonoloji demann aplikasyon an anrejistre yo.",
+    "Where to apply":
+      "Ki kote pou fè demann nan",
+    "The recognition service has its own page on the portal. A public copy of that page gives a fee of 100 US dollars, paid on the portal itself. Use the portal’s own address rather than a link passed around by others, and check the fee on the service page before paying.":
+      "Sèvis rekonesans lan gen pwòp paj li sou pòtay la. Yon kopi piblik paj sa a bay yon frè 100 dola ameriken, ou peye sou pòtay la li menm. Sèvi ak pwòp adrès pòtay la olye de yon lyen lòt moun ap fè sikile, epi tcheke frè a sou paj sèvis la anvan ou peye.",
+    "Account and filing":
+      "Kont ak depo",
+    "You create an account on the portal, fill in the form and upload your evidence. The app’s case timeline marks these moments as “Created portal account” and “Submitted”; enter their dates there so that later waits can be counted from them.":
+      "Ou kreye yon kont sou pòtay la, ou ranpli fòmilè a epi ou voye prèv ou yo. Kwonoloji demann aplikasyon an make moman sa yo kòm “Kont kreye sou pòtay la” ak “Depoze”; antre dat yo la pou tan tann ki vini apre yo ka konte apati yo.",
+    "Validation level 1":
+      "Validasyon nivo 1",
+    "The app records the portal’s “Validation level 1” as the notice that your file is complete. The service page counts its official time from the notification of receipt of the complete file, so this date matters more than the day of your first upload.":
+      "Aplikasyon an anrejistre “Validasyon nivo 1” pòtay la kòm avi ki di dosye ou konplè. Paj sèvis la konte delè ofisyèl li apati notifikasyon resepsyon dosye konplè a, kidonk dat sa a pi enpòtan pase jou ou te voye premye dokiman ou.",
+    "Certificate and decree":
+      "Sètifika ak dekrè",
+    "The next milestones in the app are “Certificate of eligibility issued” and “Decree issued”. A status word on the portal tells where a file stands, not why it waits; the portal is the one place that can say what a status means for your file.":
+      "Pwochen etap yo nan aplikasyon an se “Yo bay sètifika elijibilite a” ak “Yo pran dekrè a”. Yon mo estati sou pòtay la di ki kote yon dosye ye, li pa di poukisa l ap tann; pòtay la se sèl kote ki ka di sa yon estati vle di pou dosye ou.",
+    "Getting help":
+      "Jwenn èd",
+    "For questions about your own file, use the contact channel the portal gives. Community spaces can share experience, but only the portal can speak for the service.":
+      "Pou kesyon sou pwòp dosye ou, sèvi ak mwayen kontak pòtay la bay. Espas kominotè yo ka pataje eksperyans, men se sèlman pòtay la ki ka pale pou sèvis la.",
+    "Timelines stage by stage: the official figure and what applicants report":
+      "Delè etap pa etap: chif ofisyèl la ak sa moun ki fè demann rapòte",
+    "The portal gives one official duration. Everything else said about waiting times comes from applicants, and the app gives no figure it cannot source.":
+      "Pòtay la bay yon sèl dire ofisyèl. Tout lòt sa yo di sou tan tann soti nan moun ki fè demann, epi aplikasyon an pa bay okenn chif li pa ka montre sous li.",
+    "The official figure":
+      "Chif ofisyèl la",
+    "A public copy of the portal’s service page states a processing time of “3 months from date of notification of receipt of your complete file”. It is the only duration the app quotes as official.":
+      "Yon kopi piblik paj sèvis pòtay la bay yon delè tretman “3 mwa apati dat notifikasyon resepsyon dosye konplè ou”. Se sèl dire aplikasyon an site kòm ofisyèl.",
+    "What starts the clock":
+      "Sa ki fè delè a kòmanse",
+    "The three months run from the notification that the file is complete, not from the first upload. Time spent answering requests for more documents comes before that date and is not part of the official figure.":
+      "Twa mwa yo kòmanse apati notifikasyon ki di dosye a konplè, pa apati premye dokiman ou voye. Tan ou pase pou reponn demann pou plis dokiman vini anvan dat sa a epi li pa fè pati chif ofisyèl la.",
+    "What applicants report":
+      "Sa moun ki fè demann rapòte",
+    "In community spaces applicants describe waits at several stages, before and after the certificate, and some describe waits longer than three months. These are personal reports, not rules; they vary from file to file, and the app gives no range for them because none can be sourced.":
+      "Nan espas kominotè yo, moun ki fè demann dekri tan tann nan plizyè etap, anvan ak apre sètifika a, epi gen kèk ki dekri tan tann ki pi long pase twa mwa. Se rapò pèsonèl sa yo ye, se pa règ; yo chanje sot nan yon dosye al nan yon lòt, epi aplikasyon an pa bay okenn fouchèt pou yo paske pa gen sous pou okenn.",
+    "Keeping your own dates":
+      "Kenbe pwòp dat ou yo",
+    "Enter each milestone’s date in the app’s status timeline as it happens. Your own dates are the surest measure of your file; if a wait goes well past the official figure, ask the portal.":
+      "Antre dat chak etap nan kwonoloji estati aplikasyon an lè li rive. Pwòp dat ou yo se mezi ki pi sèten pou dosye ou; si yon tan tann depase chif ofisyèl la anpil, mande pòtay la.",
+    "From application to certificate, decree and finalisation":
+      "Depi demann nan rive nan sètifika, dekrè ak finalizasyon",
+    "Law 2024-31 of 2 September 2024 set up the recognition; its implementing decree and the portal give the procedure. These are the stages in the order the app tracks them.":
+      "Lwa 2024-31 2 septanm 2024 la etabli rekonesans lan; dekrè aplikasyon li ak pòtay la bay pwosedi a. Men etap yo nan lòd aplikasyon an swiv yo.",
+    "Before filing":
+      "Anvan depo a",
+    "Gather the records of each generation of your line, your identity document, and the other evidence the portal lists; have documents in other languages translated and, where asked, legalised or apostilled. The records directory in the Resources tab says where each kind is obtained.":
+      "Rasanble dokiman chak jenerasyon nan liy ou, pyès idantite ou ak lòt prèv pòtay la bay nan lis li; fè tradui dokiman ki nan lòt lang epi, lè yo mande l, fè legalize yo oswa mete apostiy sou yo. Anyè dokiman ki nan onglè Resous la di ki kote pou jwenn chak kalite.",
+    "Filing and fee":
+      "Depo ak frè",
+    "You file on the portal and pay there; a public copy of the service page gives a fee of 100 US dollars. Requests for more documents may follow until the file is complete.":
+      "Ou depoze sou pòtay la epi ou peye la; yon kopi piblik paj sèvis la bay yon frè 100 dola ameriken. Ka gen demann pou plis dokiman apre sa jiskaske dosye a konplè.",
+    "Complete file":
+      "Dosye konplè",
+    "Once the portal notifies that the file is complete, the service page’s official time of three months begins. The app records this as “Validation level 1”.":
+      "Depi pòtay la fè konnen dosye a konplè, delè ofisyèl twa mwa paj sèvis la kòmanse. Aplikasyon an anrejistre sa kòm “Validasyon nivo 1”.",
+    "Certificate of eligibility":
+      "Sètifika elijibilite",
+    "An approved file leads to a certificate of eligibility. What that certificate allows, and for how long, is set by the law and the portal; read the portal’s description for the track you are on.":
+      "Yon dosye yo apwouve mennen nan yon sètifika elijibilite. Sa sètifika sa a pèmèt, ak pou konbyen tan, se lwa a ak pòtay la ki fikse l; li deskripsyon pòtay la pou fason depo w la.",
+    "Decree and finalisation":
+      "Dekrè ak finalizasyon",
+    "Definitive recognition comes with a decree. The app’s timeline then follows travel to Benin, the appearance before the authorities, the ceremony, the civil papers and the passport; the portal gives the steps and documents of each.":
+      "Rekonesans definitif la vini ak yon dekrè. Apre sa, kwonoloji aplikasyon an swiv vwayaj la Benen, konparisyon devan otorite yo, seremoni an, papye eta sivil yo ak paspò a; pòtay la bay etap ak dokiman chak.",
+  },
+};
