@@ -1,5 +1,6 @@
 import type { LocalizedText } from '../core/world/locales';
-import { l8, withBook } from './guideText';
+import { withBook } from '../core/world/textBook';
+import { l8 } from './guideText';
 import { FAQ_BOOK } from './faqTranslations';
 import { LAW_2024_31_DOWNLOAD_URL, PORTAL_SERVICE_URL } from './helpHosts';
 

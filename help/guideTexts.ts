@@ -1,5 +1,6 @@
 import type { LocalizedText } from '../core/world/locales';
-import { l8, withBook } from './guideText';
+import { withBook } from '../core/world/textBook';
+import { l8 } from './guideText';
 import { GUIDE_BOOK } from './guideTranslations';
 
 // The texts of the guide articles and the place notes, loaded with their screens. Articles rest

@@ -1,4 +1,4 @@
-import type { TextBook } from './guideText';
+import type { TextBook } from '../core/world/textBook';
 
 // The guide articles in the languages written after their first languages, keyed by the English
 // text each translates (see withBook).
