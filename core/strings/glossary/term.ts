@@ -46,7 +46,8 @@ const CONCEPTS = {
   folder: { en: /\bfolders?\b/i },
   journey: { en: /\bjourneys?\b/i },
   evidence: { en: /\bevidence\b/i },
-  'milestone (a step of a journey)': { en: /\b(milestones?|steps?)\b/i },
+  // "Step-grandfather" is a relation by marriage, not a step of a journey.
+  'milestone (a step of a journey)': { en: /\b(milestones?|steps?)\b(?!-)/i },
   settings: { en: /\bsettings\b/i },
   'sign in': { en: /\bsign(ed)?[ -]in\b/i },
   'sign out': { en: /\bsign(ing)? out\b/i },
@@ -71,8 +72,9 @@ const CONCEPTS = {
   husband: { en: /\bhusband\b/i },
   wife: { en: /\bwife\b/i },
   spouse: { en: /\bspouse\b/i },
-  grandfather: { en: /\bgrandfather\b/i },
-  grandmother: { en: /\bgrandmother\b/i },
+  // A step-grandparent is a grandparent's spouse, named through the grandparent.
+  grandfather: { en: /\bgrandfather\b/i, except: ['kinStepGrandfather'] },
+  grandmother: { en: /\bgrandmother\b/i, except: ['kinStepGrandmother'] },
   grandchild: { en: /\bgrandchild\b/i },
   ancestor: { en: /\bancestors?\b/i },
   relative: { en: /\brelatives?\b/i },

@@ -5,7 +5,7 @@ import { row, type Row } from '../row';
 // Diplomatic missions and their maps.
 // prettier-ignore
 const missions: Row[] = [
-  row('social', 'Social', 'Réseaux sociaux', 'Redes sociais', 'Redes sociales', 'Rezo sosyal', 'Social', 'Social', 'Social', 'Social', 'Kafofin sada zumunta'),
+  row('social', 'Social', 'Réseaux sociaux', 'Redes sociais', 'Redes sociales', 'Rezo sosyal', 'Àwùjọ', 'Social', 'Social', 'Social', 'Kafofin sada zumunta'),
   row('missions', 'Diplomatic Missions', 'Missions diplomatiques', 'Missões diplomáticas', 'Misiones diplomáticas', 'Misyon diplomatik', 'Àwọn ilé iṣẹ́ aṣojú ìjọba', 'Diplomatic Missions', 'Diplomatic Missions', 'Diplomatic Missions', 'Ofisoshin diflomasiyya'),
   row('missionsAbroad', '{country} missions abroad', 'Missions à l’étranger : {country}', 'Missões de {country} no exterior', 'Misiones de {country} en el extranjero', 'Misyon {country} nan lòt peyi', 'Àwọn ilé iṣẹ́ aṣojú {country} ní òkè òkun', '{country} missions abroad', '{country} missions abroad', '{country} missions abroad', 'Ofisoshin diflomasiyyar {country} a ƙasashen waje'),
   row('missionsIn', 'Foreign missions in {country}', 'Missions étrangères : {country}', 'Missões estrangeiras em {country}', 'Misiones extranjeras en {country}', 'Misyon etranje nan {country}', 'Àwọn ilé iṣẹ́ aṣojú àjèjì ní {country}', 'Foreign missions in {country}', 'Foreign missions in {country}', 'Foreign missions in {country}', 'Ofisoshin diflomasiyyar ƙasashen waje a {country}'),
@@ -17,7 +17,7 @@ const missions: Row[] = [
   row('mapOpenInMaps', 'Open in Maps', 'Ouvrir dans Plans', 'Abrir no Mapas', 'Abrir en Mapas', 'Louvri nan Maps', 'Ṣí i nínú Maps', 'Open in Maps', 'Open in Maps', 'Open in Maps', 'Buɗe a cikin Maps'),
   row('mapHere', 'My location', 'Ma position', 'Minha localização', 'Mi ubicación', 'Kote m ye', 'Ibi tí mo wà', 'My location', 'My location', 'Baabi a mewɔ', 'Wurina'),
   row('mapAttribution', '© OpenStreetMap'),
-  row('mapApproximate', 'Approximate location (city centre)', 'Emplacement approximatif (centre-ville)', 'Localização aproximada (centro da cidade)', 'Ubicación aproximada (centro de la ciudad)', 'Kote apeprè (sant vil la)', 'Approximate location (city centre)', 'Approximate location (city centre)', 'Approximate location (city centre)', 'Approximate location (city centre)', 'Kimanin wuri (tsakiyar birni)'),
+  row('mapApproximate', 'Approximate location (city centre)', 'Emplacement approximatif (centre-ville)', 'Localização aproximada (centro da cidade)', 'Ubicación aproximada (centro de la ciudad)', 'Kote apeprè (sant vil la)', 'Ibi tó sún mọ́ ọn (àárín ìlú)', 'Approximate location (city centre)', 'Approximate location (city centre)', 'Approximate location (city centre)', 'Kimanin wuri (tsakiyar birni)'),
   row('missionMapLabel', 'Map of {title}', 'Carte : {title}', 'Mapa de {title}', 'Mapa de {title}', 'Kat {title}', 'Àwòrán ilẹ̀ {title}', 'Map of {title}', 'Map of {title}', 'Map of {title}', 'Taswirar {title}'),
   row('missionNoMapLocation', 'No map location for this mission yet', 'Pas encore d’emplacement sur la carte pour cette mission', 'Ainda não há localização no mapa para esta missão', 'Aún no hay ubicación en el mapa para esta misión', 'Poko gen pozisyon sou kat la pou misyon sa a', 'Kò tíì sí ibi ilé iṣẹ́ aṣojú yìí lórí àwòrán ilẹ̀', 'No map location for this mission yet', 'No map location for this mission yet', 'No map location for this mission yet', 'Babu wurin wannan ofishin a taswira tukuna'),
   row('missionJurisdiction', 'Jurisdiction', 'Circonscription', 'Jurisdição', 'Circunscripción', 'Jiridiksyon', 'Jurisdiction', 'Jurisdiction', 'Jurisdiction', 'Jurisdiction', 'Jurisdiction'),
@@ -33,11 +33,11 @@ const missions: Row[] = [
 const hub: Row[] = [
   row('travel', 'Travel Advisories', 'Conseils aux voyageurs', 'Alertas de viagem', 'Avisos de viaje', 'Avètisman vwayaj', 'Ìkìlọ̀ fún arìnrìn-àjò', 'Travel Advisories', 'Travel Advisories', 'Travel Advisories', 'Shawarwarin tafiya'),
   row('emptyFaq', 'No questions yet.', 'Pas encore de questions.', 'Ainda não há perguntas.', 'Aún no hay preguntas.', 'Poko gen kesyon.', 'Kò tíì sí ìbéèrè kankan.', 'No questions yet.', 'No questions yet.', 'Nsɛmmisa biara nni hɔ mprempren.', 'Babu tambayoyi tukuna.'),
-  row('records', 'Documentation', 'Documentation', 'Documentação', 'Documentación', 'Dokimantasyon', 'Documentation', 'Documentation', 'Documentation', 'Documentation', 'Documentation'),
+  row('records', 'Documentation', 'Documentation', 'Documentação', 'Documentación', 'Dokimantasyon', 'Àwọn ìwé àkọsílẹ̀', 'Documentation', 'Documentation', 'Documentation', 'Documentation'),
   row('diaspora', 'Diaspora', 'Diaspora', 'Diáspora', 'Diáspora', 'Dyaspora', 'Diaspora', 'Diaspora', 'Diaspora', 'Diaspora', 'Diaspora'),
   row('africa', 'Africa', 'Afrique', 'África', 'África', 'Afrik', 'Áfíríkà', 'Africa', 'Africa', 'Abibirem', 'Afirka'),
   row('places', 'Places', 'Lieux', 'Lugares', 'Lugares', 'Kote', 'Àwọn ibi', 'Tɛn lɛ', 'Nokkuuje', 'Mmeaeɛ', 'Wurare'),
-  row('accessToServices', 'Access to Services', 'Accès aux services', 'Acesso a serviços', 'Acceso a servicios', 'Aksè a sèvis', 'Access to Services', 'Access to Services', 'Access to Services', 'Access to Services', 'Samun ayyuka'),
+  row('accessToServices', 'Access to Services', 'Accès aux services', 'Acesso a serviços', 'Acceso a servicios', 'Aksè a sèvis', 'Àǹfààní sí àwọn iṣẹ́', 'Access to Services', 'Access to Services', 'Access to Services', 'Samun ayyuka'),
   row('generalInformation', 'General Information', 'Informations générales', 'Informações gerais', 'Información general', 'Enfòmasyon jeneral', 'Ìsọfúnni gbogbogbò', 'General Information', 'General Information', 'General Information', 'Bayanai na gaba ɗaya'),
   row('codexReader', 'Codex Reader', 'Lecteur de textes de loi', 'Leitor de leis', 'Lector de leyes', 'Lektè tèks lwa', 'Codex Reader', 'Codex Reader', 'Codex Reader', 'Codex Reader', 'Codex Reader'),
   row('city', 'City', 'Ville', 'Cidade', 'Ciudad', 'Vil', 'Ìlú', 'Tòxo', 'City', 'Kuropɔn', 'Birni'),
