@@ -28,7 +28,7 @@ const vaultSync: Row[] = [
 // Vault folders and files.
 // prettier-ignore
 const vaultTree: Row[] = [
-  row('folderName', 'Folder name', 'Nom du dossier', 'Nome da pasta', 'Nombre de la carpeta', 'Non dosye a', 'Folder name', 'Folder name', 'Folder name', 'Folder name', 'Sunan babban fayil'),
+  row('folderName', 'Folder name', 'Nom du dossier', 'Nome da pasta', 'Nombre de la carpeta', 'Non dosye a', 'Orúkọ fódà', 'Folder name', 'Folder name', 'Folder name', 'Sunan babban fayil'),
   row('unsorted', 'Unsorted', 'Non classé', 'Sem classificação', 'Sin clasificar', 'Pa klase', 'A kò tíì tò ó', 'Unsorted', 'Unsorted', 'Unsorted', 'Ba a tsara ba'),
   row('fileCount', '{count} files', '{count} fichiers', '{count} arquivos', '{count} archivos', '{count} fichye', 'Fáìlì {count}', '{count} files', '{count} files', '{count} files', 'Fayiloli {count}'),
   row('rename', 'Rename', 'Renommer', 'Renomear', 'Cambiar nombre', 'Chanje non', 'Yí orúkọ padà', 'Rename', 'Rename', 'Sesa din', 'Canza suna'),
@@ -36,13 +36,13 @@ const vaultTree: Row[] = [
   row('topLevel', 'Top level', 'Niveau principal', 'Nível principal', 'Nivel principal', 'Nivo prensipal', 'Ipele àkọ́kọ́', 'Top level', 'Top level', 'Top level', 'Matakin farko'),
   row('comment', 'Comment', 'Commentaire', 'Comentário', 'Comentario', 'Kòmantè', 'Àkíyèsí', 'Comment', 'Comment', 'Comment', 'Sharhi'),
   row('deleteFile', 'Delete file', 'Supprimer le fichier', 'Excluir arquivo', 'Eliminar archivo', 'Efase fichye a', 'Pa fáìlì rẹ́', 'Delete file', 'Delete file', 'Delete file', 'Share fayil'),
-  row('deleteFolder', 'Delete folder', 'Supprimer le dossier', 'Excluir pasta', 'Eliminar carpeta', 'Efase dosye a', 'Delete folder', 'Delete folder', 'Delete folder', 'Delete folder', 'Share babban fayil'),
-  row('folderNotEmpty', 'This folder is not empty.', 'Ce dossier n’est pas vide.', 'Esta pasta não está vazia.', 'Esta carpeta no está vacía.', 'Dosye sa a pa vid.', 'This folder is not empty.', 'This folder is not empty.', 'This folder is not empty.', 'This folder is not empty.', 'Akwai abubuwa a cikin wannan babban fayil.'),
-  row('deleteLift', 'Delete folder, keep its contents', 'Supprimer le dossier, garder son contenu', 'Excluir a pasta e manter o conteúdo', 'Eliminar la carpeta y conservar su contenido', 'Efase dosye a, kenbe sa ki ladan l', 'Delete folder, keep its contents', 'Delete folder, keep its contents', 'Delete folder, keep its contents', 'Delete folder, keep its contents', 'Share babban fayil, a bar abubuwan da ke cikinsa'),
+  row('deleteFolder', 'Delete folder', 'Supprimer le dossier', 'Excluir pasta', 'Eliminar carpeta', 'Efase dosye a', 'Pa fódà rẹ́', 'Delete folder', 'Delete folder', 'Delete folder', 'Share babban fayil'),
+  row('folderNotEmpty', 'This folder is not empty.', 'Ce dossier n’est pas vide.', 'Esta pasta não está vazia.', 'Esta carpeta no está vacía.', 'Dosye sa a pa vid.', 'Fódà yìí kò ṣófo.', 'This folder is not empty.', 'This folder is not empty.', 'This folder is not empty.', 'Akwai abubuwa a cikin wannan babban fayil.'),
+  row('deleteLift', 'Delete folder, keep its contents', 'Supprimer le dossier, garder son contenu', 'Excluir a pasta e manter o conteúdo', 'Eliminar la carpeta y conservar su contenido', 'Efase dosye a, kenbe sa ki ladan l', 'Pa fódà rẹ́, kí ẹ fi ohun tó wà nínú rẹ̀ sílẹ̀', 'Delete folder, keep its contents', 'Delete folder, keep its contents', 'Delete folder, keep its contents', 'Share babban fayil, a bar abubuwan da ke cikinsa'),
   row('fileMissing', 'The stored file is missing on this device.', 'Le fichier enregistré est introuvable sur cet appareil.', 'O arquivo salvo não está neste aparelho.', 'El archivo guardado no se encuentra en este dispositivo.', 'Fichye ki te anrejistre a pa sou aparèy sa a.', 'Fáìlì tí a fi pamọ́ kò sí lórí ẹ̀rọ yìí mọ́.', 'The stored file is missing on this device.', 'The stored file is missing on this device.', 'The stored file is missing on this device.', "Fayil ɗin da aka ajiye ba ya nan a wannan na'ura."),
   row('sizeLabel', 'Size', 'Taille', 'Tamanho', 'Tamaño', 'Gwosè', 'Ìwọ̀n', 'Size', 'Size', 'Size', 'Girma'),
   row('typeLabel', 'Type', 'Type', 'Tipo', 'Tipo', 'Kalite', 'Irú', 'Type', 'Type', 'Type', 'Iri'),
-  row('folderLabel', 'Folder', 'Dossier', 'Pasta', 'Carpeta', 'Dosye', 'Folder', 'Folder', 'Folder', 'Folder', 'Babban fayil'),
+  row('folderLabel', 'Folder', 'Dossier', 'Pasta', 'Carpeta', 'Dosye', 'Fódà', 'Folder', 'Folder', 'Folder', 'Babban fayil'),
 ];
 
 // Adding files.
@@ -54,7 +54,7 @@ const vaultAdd: Row[] = [
   row('addCamera', 'Take a photo', 'Prendre une photo', 'Tirar uma foto', 'Tomar una foto', 'Pran yon foto', 'Ya fọ́tò', 'Take a photo', 'Take a photo', 'Twa mfonini', 'Ɗauki hoto'),
   row('addLibrary', 'Choose from photos', 'Choisir parmi les photos', 'Escolher entre as fotos', 'Elegir entre las fotos', 'Chwazi nan foto yo', 'Yan láti inú àwọn fọ́tò', 'Choose from photos', 'Choose from photos', 'Paw fi mfonini mu', 'Zaɓi daga hotuna'),
   row('saveIn', 'Save in', 'Enregistrer dans', 'Salvar em', 'Guardar en', 'Anrejistre nan', 'Fi pamọ́ sí', 'Save in', 'Save in', 'Save in', 'Ajiye a cikin'),
-  row('topLevelNoFolder', 'Top level (no folder)', 'Niveau principal (aucun dossier)', 'Nível principal (sem pasta)', 'Nivel principal (sin carpeta)', 'Nivo prensipal (san dosye)', 'Top level (no folder)', 'Top level (no folder)', 'Top level (no folder)', 'Top level (no folder)', 'Matakin farko (babu babban fayil)'),
+  row('topLevelNoFolder', 'Top level (no folder)', 'Niveau principal (aucun dossier)', 'Nível principal (sem pasta)', 'Nivel principal (sin carpeta)', 'Nivo prensipal (san dosye)', 'Ipele àkọ́kọ́ (kò sí fódà)', 'Top level (no folder)', 'Top level (no folder)', 'Top level (no folder)', 'Matakin farko (babu babban fayil)'),
 ];
 
 // File kind labels.
@@ -73,12 +73,12 @@ const fileKinds: Row[] = [
 // Folder and file rows.
 // prettier-ignore
 const vaultRows: Row[] = [
-  row('openFolderNamed', 'Open folder {name}', 'Ouvrir le dossier {name}', 'Abrir a pasta {name}', 'Abrir la carpeta {name}', 'Louvri dosye {name}', 'Open folder {name}', 'Open folder {name}', 'Open folder {name}', 'Open folder {name}', 'Buɗe babban fayil {name}'),
-  row('closeFolderNamed', 'Close folder {name}', 'Fermer le dossier {name}', 'Fechar a pasta {name}', 'Cerrar la carpeta {name}', 'Fèmen dosye {name}', 'Close folder {name}', 'Close folder {name}', 'Close folder {name}', 'Close folder {name}', 'Rufe babban fayil {name}'),
-  row('folderOptionsNamed', 'Options for folder {name}', 'Options du dossier {name}', 'Opções da pasta {name}', 'Opciones de la carpeta {name}', 'Opsyon pou dosye {name}', 'Options for folder {name}', 'Options for folder {name}', 'Options for folder {name}', 'Options for folder {name}', 'Zaɓuɓɓukan babban fayil {name}'),
-  row('newFolderInside', 'New folder inside', 'Nouveau dossier à l’intérieur', 'Nova pasta dentro', 'Nueva carpeta dentro', 'Nouvo dosye anndan l', 'New folder inside', 'New folder inside', 'New folder inside', 'New folder inside', 'Sabon babban fayil a ciki'),
+  row('openFolderNamed', 'Open folder {name}', 'Ouvrir le dossier {name}', 'Abrir a pasta {name}', 'Abrir la carpeta {name}', 'Louvri dosye {name}', 'Ṣí fódà {name}', 'Open folder {name}', 'Open folder {name}', 'Open folder {name}', 'Buɗe babban fayil {name}'),
+  row('closeFolderNamed', 'Close folder {name}', 'Fermer le dossier {name}', 'Fechar a pasta {name}', 'Cerrar la carpeta {name}', 'Fèmen dosye {name}', 'Pa fódà {name} dé', 'Close folder {name}', 'Close folder {name}', 'Close folder {name}', 'Rufe babban fayil {name}'),
+  row('folderOptionsNamed', 'Options for folder {name}', 'Options du dossier {name}', 'Opções da pasta {name}', 'Opciones de la carpeta {name}', 'Opsyon pou dosye {name}', 'Àwọn àṣàyàn fún fódà {name}', 'Options for folder {name}', 'Options for folder {name}', 'Options for folder {name}', 'Zaɓuɓɓukan babban fayil {name}'),
+  row('newFolderInside', 'New folder inside', 'Nouveau dossier à l’intérieur', 'Nova pasta dentro', 'Nueva carpeta dentro', 'Nouvo dosye anndan l', 'Fódà tuntun nínú rẹ̀', 'New folder inside', 'New folder inside', 'New folder inside', 'Sabon babban fayil a ciki'),
   row('importFiles', 'Import files', 'Importer des fichiers', 'Importar arquivos', 'Importar archivos', 'Enpòte fichye', 'Mú àwọn fáìlì wọlé', 'Import files', 'Import files', 'Import files', 'Shigo da fayiloli'),
-  row('renameFolder', 'Rename folder', 'Renommer le dossier', 'Renomear pasta', 'Cambiar nombre de la carpeta', 'Chanje non dosye a', 'Rename folder', 'Rename folder', 'Rename folder', 'Rename folder', 'Sauya sunan babban fayil'),
+  row('renameFolder', 'Rename folder', 'Renommer le dossier', 'Renomear pasta', 'Cambiar nombre de la carpeta', 'Chanje non dosye a', 'Yí orúkọ fódà padà', 'Rename folder', 'Rename folder', 'Rename folder', 'Sauya sunan babban fayil'),
   row('fileCountOne', '1 file', '1 fichier', '1 arquivo', '1 archivo', '1 fichye', 'Fáìlì 1', '1 file', '1 file', '1 file', 'Fayil 1'),
   row('selectRow', 'Select', 'Sélectionner', 'Selecionar', 'Seleccionar', 'Chwazi', 'Yan', 'Select', 'Select', 'Paw', 'Zaɓi'),
   row('deselectRow', 'Deselect', 'Désélectionner', 'Desmarcar', 'Deseleccionar', 'Dechwazi', 'Yọ àṣàyàn kúrò', 'Deselect', 'Deselect', 'Deselect', 'Cire zaɓi'),
