@@ -126,7 +126,7 @@ const eventSheet: Row[] = [
 const personPage: Row[] = [
   row('parentsOfLabel', 'Parents', 'Parents', 'Pais', 'Padres', 'Paran yo', 'Àwọn òbí', 'Mɛjitɔ́ lɛ', 'Parents', 'Awofoɔ', 'Iyaye'),
   row('childrenOfLabel', 'Children', 'Enfants', 'Filhos', 'Hijos', 'Pitit yo', 'Àwọn ọmọ', 'Vǐ lɛ', 'Ɓiɓɓe', 'Mma', "'Ya'ya"),
-  row('spousesOfLabel', 'Spouses', 'Conjoints', 'Cônjuges', 'Cónyuges', 'Konjwen yo', 'Àwọn ọkọ tàbí aya', 'Spouses', 'Spouses', 'Spouses', 'Spouses'),
+  row('spousesOfLabel', 'Spouses', 'Conjoints', 'Cônjuges', 'Cónyuges', 'Konjwen yo', 'Àwọn ọkọ tàbí aya', 'Spouses', 'Spouses', 'Spouses', "Ma'aurata"),
   row('hungOn', 'Hung on', 'Rattaché à', 'Vinculado a', 'Vinculado a', 'Tache sou', 'Hung on', 'Hung on', 'Hung on', 'Hung on', 'Hung on'),
   row('addSibling', 'Add a sibling', 'Ajouter un frère ou une sœur', 'Adicionar um irmão ou uma irmã', 'Añadir un hermano o una hermana', 'Ajoute yon frè oswa yon sè', 'Fi arákùnrin tàbí arábìnrin kún un', 'Add a sibling', 'Add a sibling', 'Fa onua ka ho', "Ƙara ɗan'uwa ko 'yar'uwa"),
   row('siblingsOfLabel', 'Siblings', 'Frères et sœurs', 'Irmãos', 'Hermanos', 'Frè ak sè yo', 'Àwọn arákùnrin àti arábìnrin', 'Nɔví lɛ', 'Siblings', 'Anuanom', "'Yan'uwa"),

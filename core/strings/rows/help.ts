@@ -41,7 +41,7 @@ const hub: Row[] = [
   row('generalInformation', 'General Information', 'Informations générales', 'Informações gerais', 'Información general', 'Enfòmasyon jeneral', 'Ìsọfúnni gbogbogbò', 'General Information', 'General Information', 'General Information', 'Bayanai na gaba ɗaya'),
   row('codexReader', 'Codex Reader', 'Lecteur de textes de loi', 'Leitor de leis', 'Lector de leyes', 'Lektè tèks lwa', 'Codex Reader', 'Codex Reader', 'Codex Reader', 'Codex Reader', 'Codex Reader'),
   row('city', 'City', 'Ville', 'Cidade', 'Ciudad', 'Vil', 'Ìlú', 'Tòxo', 'City', 'Kuropɔn', 'Birni'),
-  row('subdivision', 'Subdivision', 'Subdivision', 'Subdivisão', 'Subdivisión', 'Sibdivizyon', 'Subdivision', 'Subdivision', 'Subdivision', 'Subdivision', 'Subdivision'),
+  row('subdivision', 'Subdivision', 'Subdivision', 'Subdivisão', 'Subdivisión', 'Sibdivizyon', 'Subdivision', 'Subdivision', 'Subdivision', 'Subdivision', 'Yanki'),
   row('recenter', 'Recenter', 'Recentrer', 'Recentralizar', 'Volver a centrar', 'Santre ankò', 'Recenter', 'Recenter', 'Recenter', 'Recenter', 'Recenter'),
   row('all', 'All', 'Tout', 'Tudo', 'Todo', 'Tout', 'Gbogbo', 'Bǐ', 'All', 'Ne nyinaa', 'Duka'),
   row('helpLoadFailed', 'This page could not be loaded.', 'Impossible de charger cette page.', 'Não foi possível carregar esta página.', 'No se pudo cargar esta página.', 'Nou pa t kapab chaje paj sa a.', 'A kò lè ṣí ojú ìwé yìí.', 'This page could not be loaded.', 'This page could not be loaded.', 'This page could not be loaded.', 'Ba a iya buɗe wannan shafi ba.'),

@@ -13,7 +13,7 @@ const shared: Row[] = [
 // Case status and milestones.
 // prettier-ignore
 const status: Row[] = [
-  row('yourDates', 'Your dates', 'Vos dates', 'Suas datas', 'Sus fechas', 'Dat ou yo', 'Àwọn ọjọ́ yín', 'Your dates', 'Your dates', 'Your dates', 'Your dates'),
+  row('yourDates', 'Your dates', 'Vos dates', 'Suas datas', 'Sus fechas', 'Dat ou yo', 'Àwọn ọjọ́ yín', 'Your dates', 'Your dates', 'Your dates', 'Kwanan watanku'),
   row('milestoneDone', 'Done', 'Terminé', 'Concluído', 'Hecho', 'Fini', 'Ó ti parí', 'Done', 'Done', 'Awie', 'An gama'),
   row('milestoneProgress', '{done}/{total}'),
   row('openFiling', 'Open the filing site', 'Ouvrir le site de dépôt', 'Abrir o site de protocolo', 'Abrir el sitio de presentación', 'Louvri sit depo a', 'Ṣí ojú òpó ìfisílẹ̀ ìbéèrè', 'Open the filing site', 'Open the filing site', 'Open the filing site', 'Buɗe shafin shigar da buƙata'),
