@@ -30,7 +30,7 @@ describe('FAQ table', () => {
     for (const e of all.filter((x) => x.basis === 'verified')) expect(e.source).toBeDefined();
   });
 
-  it('fills every text in every language, Yoruba and Fon reading English', () => {
+  it('fills every text in every language, Haitian Creole in full and Fon reading English', () => {
     const texts = [
       ...FAQ_CATEGORIES.map((c) => c.title),
       ...all.flatMap((e) => [e.question, e.answer]),
@@ -40,7 +40,7 @@ describe('FAQ table', () => {
     expect(texts).toHaveLength(47);
     for (const text of texts) {
       for (const locale of LOCALES) expect(text[locale]?.trim()).toBeTruthy();
-      expect(text.yo).toBe(text.en);
+      expect(text.ht).not.toBe(text.en);
       expect(text.fon).toBe(text.en);
     }
   });
@@ -84,10 +84,10 @@ describe('FAQ screens', () => {
     expect(screen.queryByTestId('faq-link-dna-parent-higher')).toBeNull();
   });
 
-  it('shows a reported entry with its source line, in Yoruba reading English with the string table’s “Source”', () => {
+  it('shows a reported entry with its source line, in Yoruba with the string table’s “Source”', () => {
     render(<FaqEntryList categoryId="applying-on-the-portal" locale="yo" />);
     fireEvent.press(
-      screen.getByText('How long do applicants wait between applying and the certificate?'),
+      screen.getByText('Báwo ni àwọn olùbéèrè ṣe ń dúró pẹ́ tó láàrin ìbéèrè àti ìwé ẹ̀rí?'),
     );
     expect(screen.getByTestId('faq-source-application-to-certificate-wait').props.children).toBe(
       'Orísun: Portal (official figure); reported experience (waits)',
