@@ -45,9 +45,13 @@ function longTextFamilies() {
   ];
   const guides = [require('../help/articles.ts'), require('../help/guideTexts.ts').ARTICLE_TEXTS];
   const dives = require('../journeys/deepDives.ts');
+  // A news room's editions are feed addresses keyed by language, not texts.
   const notes = [
-    require('../sources/governmentSources.ts').GOVERNMENT_SOURCES,
-    require('../sources/newsSources.ts').NEWS_SOURCES,
+    ...require('../sources/governmentSources.ts').GOVERNMENT_SOURCES.map((s) => [
+      s.note,
+      s.feeds.map((feed) => feed.label),
+    ]),
+    ...require('../sources/newsSources.ts').NEWS_SOURCES.map((s) => s.note),
   ];
   const seed = JSON.parse(
     fs.readFileSync(path.join(ROOT, 'culture', 'seed', 'cultureSeed.json'), 'utf8'),

@@ -25,6 +25,7 @@ describe('government sources', () => {
       fr: 'Site du gouvernement (gouv.bj) · pas de flux public ; titres via Google News',
       pt: 'Site do governo (gouv.bj) · sem feed público; manchetes via Google News',
       es: 'Sitio del gobierno (gouv.bj) · sin canal público; titulares vía Google News',
+      ht: 'Sit gouvènman an (gouv.bj) · pa gen fil piblik; gwo tit yo soti nan Google News',
     });
     expect(cabinetNote('https://www.emansion.gov.lr/', 'fallback').fr).toBe(
       'Site du gouvernement (emansion.gov.lr) · son flux bascule vers Google News',
@@ -36,10 +37,11 @@ describe('government sources', () => {
       'Site du gouvernement (governo.cv) · 1 flux',
       'Sitio del gobierno (governo.cv) · 1 canal',
     ]);
-    expect([four.en, four.fr, four.pt]).toEqual([
+    expect([four.en, four.fr, four.pt, four.ht]).toEqual([
       'Cabinet site (statehouse.gov.ng) · 4 feeds',
       'Site du gouvernement (statehouse.gov.ng) · 4 flux',
       'Site do governo (statehouse.gov.ng) · 4 feeds',
+      'Sit gouvènman an (statehouse.gov.ng) · 4 fil',
     ]);
   });
 
