@@ -107,11 +107,16 @@ function table(head, body) {
 
 function translationReportSource() {
   registerTypeScript();
-  const { ROWS } = require('../core/strings/rowList.ts');
+  const { FIRST_SCREEN_ROWS, ROWS } = require('../core/strings/rowList.ts');
   const { LOCALES } = require('../core/world/locales.ts');
   const locales = LOCALES.filter((locale) => locale !== 'en');
   const families = [
     ['UI cells', 'core/strings/rows/', ROWS.map((row) => row.texts)],
+    [
+      'UI cells of the first screens',
+      'core/strings/rows/ (onboarding and sign-in, the bottom bar, the tree, the journey wizard)',
+      FIRST_SCREEN_ROWS.map((row) => row.texts),
+    ],
     ...longTextFamilies(),
   ];
   const lines = [
@@ -139,6 +144,7 @@ function translationReportSource() {
 module.exports = {
   TRANSLATION_REPORT_PATH,
   translationReportSource,
+  counts,
   translatedShare,
   localizedTexts,
 };

@@ -124,7 +124,7 @@ const onboarding: Row[] = [
 // prettier-ignore
 const signIn: Row[] = [
   row('signInTitle', 'Sign in', 'Connexion', 'Entrar', 'Iniciar sesión', 'Konekte', 'Wọlé', 'Sign in', 'Sign in', 'Sign in', 'Shiga'),
-  row('signInKicker', 'Identity only', 'Identité uniquement', 'Somente identidade', 'Solo identidad', 'Idantite sèlman', 'Ìdánimọ̀ nìkan', 'Identity only', 'Identity only', 'Identity only', 'Identity only'),
+  row('signInKicker', 'Identity only', 'Identité uniquement', 'Somente identidade', 'Solo identidad', 'Idantite sèlman', 'Ìdánimọ̀ nìkan', 'Identity only', 'Identity only', 'Identity only', 'Don tantance ku kawai'),
   row('signInGoogle', 'Google'),
   row('signInMicrosoft', 'Microsoft'),
   row('signInYahoo', 'Yahoo'),
@@ -148,3 +148,6 @@ export const ACCOUNT_ROWS: Row[] = [
   ...onboarding,
   ...signIn,
 ];
+
+/** Onboarding and sign-in: what a new user meets first. */
+export const ACCOUNT_FIRST_ROWS: Row[] = [...onboarding, ...signIn];

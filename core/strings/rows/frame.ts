@@ -230,3 +230,6 @@ export const FRAME_ROWS: Row[] = [
   ...retained,
   ...fileNotices,
 ];
+
+/** The bottom bar and the app frame: what every screen shows. */
+export const FRAME_FIRST_ROWS: Row[] = appFrame;

@@ -67,3 +67,6 @@ const detail: Row[] = [
 ];
 
 export const JOURNEY_ROWS: Row[] = [...shared, ...status, ...catalogue, ...detail];
+
+/** The catalogue and the new-journey wizard: the home tab's first steps. */
+export const JOURNEY_FIRST_ROWS: Row[] = [...shared, ...catalogue];
