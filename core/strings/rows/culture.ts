@@ -13,7 +13,7 @@ const cultureTabs: Row[] = [
   row('cultureTabFiles', 'Files', 'Fichiers', 'Arquivos', 'Archivos', 'Fichye yo', 'Àwọn fáìlì', 'Files', 'Files', 'Files', 'Fayiloli'),
   row('cultureTabBooks', 'Books', 'Livres', 'Livros', 'Libros', 'Liv', 'Àwọn ìwé', 'Wěma lɛ', 'Defte', 'Nwoma', 'Littattafai'),
   row('learningTabSpeaking', 'Speaking', 'Prononciation', 'Pronúncia', 'Pronunciación', 'Pwononsyasyon', 'Sísọ', 'Speaking', 'Speaking', 'Speaking', 'Furuci'),
-  row('learningTabVocabulary', 'Vocabulary', 'Vocabulaire', 'Vocabulário', 'Vocabulario', 'Vokabilè', 'Àkójọ ọ̀rọ̀', 'Vocabulary', 'Vocabulary', 'Vocabulary', 'Ƙamus'),
+  row('learningTabVocabulary', 'Vocabulary', 'Vocabulaire', 'Vocabulário', 'Vocabulario', 'Vokabilè', 'Àkójọ ọ̀rọ̀', 'Vocabulary', 'Vocabulary', 'Nsɛmfua', 'Ƙamus'),
   row('learningTabConjugation', 'Conjugation', 'Conjugaison', 'Conjugação', 'Conjugación', 'Konjigezon', 'Conjugation', 'Conjugation', 'Conjugation', 'Conjugation', 'Conjugation'),
 ];
 
@@ -190,7 +190,7 @@ const ajami: Row[] = [
 // Symbols.
 // prettier-ignore
 const symbols: Row[] = [
-  row('symbolsTab', 'Symbols', 'Symboles', 'Símbolos', 'Símbolos', 'Senbòl', 'Àwọn àmì', 'Symbols', 'Symbols', 'Symbols', 'Alamomi'),
+  row('symbolsTab', 'Symbols', 'Symboles', 'Símbolos', 'Símbolos', 'Senbòl', 'Àwọn àmì', 'Symbols', 'Symbols', 'Ahyɛnsode', 'Alamomi'),
   row('symbolsNone', 'Nothing documented yet', 'Rien de documenté pour l’instant', 'Nada documentado ainda', 'Aún no hay nada documentado', 'Poko gen anyen ki dokimante', 'Kò tíì sí ohun tí a kọ sílẹ̀', 'Nothing documented yet', 'Nothing documented yet', 'Nothing documented yet', 'Ba a rubuta komai ba tukuna'),
   row('symbolsListNote', 'Greyed sections have nothing documented yet.', 'Les sections grisées n’ont encore rien de documenté.', 'As seções em cinza ainda não têm nada documentado.', 'Las secciones en gris aún no tienen nada documentado.', 'Seksyon ki an gri yo poko gen anyen ki dokimante.', 'Greyed sections have nothing documented yet.', 'Greyed sections have nothing documented yet.', 'Greyed sections have nothing documented yet.', 'Greyed sections have nothing documented yet.', 'Sassan da suka yi launin toka ba su da wani bayani tukuna.'),
   row('symbolsCount', '{count} symbols', '{count} symboles', '{count} símbolos', '{count} símbolos', '{count} senbòl', 'Àmì {count}', '{count} symbols', '{count} symbols', '{count} symbols', 'Alamomi {count}'),

@@ -37,7 +37,7 @@ const sharedLabels: Row[] = [
   row('culture', 'Culture', 'Culture', 'Cultura', 'Cultura', 'Kilti', 'Àṣà', 'Culture', 'Culture', 'Amammerɛ', "Al'adu"),
   row('other', 'Other', 'Autre', 'Outro', 'Otro', 'Lòt', 'Òmíràn', 'Ɖěvo', 'Other', 'Other', 'Wani abu'),
   row('email', 'Email', 'E-mail', 'E-mail', 'Correo electrónico', 'Imèl', 'Email', 'Email', 'Email', 'Email', 'Imel'),
-  row('deleteConfirm', 'Tap again to delete', 'Touchez à nouveau pour supprimer', 'Toque de novo para excluir', 'Toque de nuevo para eliminar', 'Tape ankò pou efase', 'Ẹ tẹ̀ ẹ́ lẹ́ẹ̀kan sí i láti pa á rẹ́', 'Tap again to delete', 'Tap again to delete', 'Tap again to delete', 'Sake taɓawa don sharewa'),
+  row('deleteConfirm', 'Tap again to delete', 'Touchez à nouveau pour supprimer', 'Toque de novo para excluir', 'Toque de nuevo para eliminar', 'Tape ankò pou efase', 'Ẹ tẹ̀ ẹ́ lẹ́ẹ̀kan sí i láti pa á rẹ́', 'Tap again to delete', 'Tap again to delete', 'Mia so bio na popa', 'Sake taɓawa don sharewa'),
   row('openFile', 'Open', 'Ouvrir', 'Abrir', 'Abrir', 'Louvri', 'Ṣí i', 'Hùn', 'Uddit', 'Bue', 'Buɗe'),
   row('selectionMoveTo', 'Move to…', 'Déplacer vers…', 'Mover para…', 'Mover a…', 'Deplase nan…', 'Gbé e lọ sí…', 'Move to…', 'Move to…', 'Move to…', 'Matsar zuwa…'),
   row('openingFile', 'Opening…', 'Ouverture…', 'Abrindo…', 'Abriendo…', 'N ap louvri…', 'Ó ń ṣí i…', 'Opening…', 'Opening…', 'Ɛrebue…', 'Ana buɗewa…'),
@@ -45,7 +45,7 @@ const sharedLabels: Row[] = [
   row('place', 'Place', 'Lieu', 'Local', 'Lugar', 'Kote', 'Ibi', 'Tɛn', 'Nokku', 'Beaeɛ', 'Wuri'),
   row('people', 'People', 'Personnes', 'Pessoas', 'Personas', 'Moun', 'Àwọn ènìyàn', 'Mɛ lɛ', 'Yimɓe', 'Nnipa', 'Mutane'),
   row('noRows', 'No rows for this filter.', 'Aucune ligne pour ce filtre.', 'Nenhuma linha para este filtro.', 'No hay filas para este filtro.', 'Pa gen liy pou filt sa a.', 'No rows for this filter.', 'No rows for this filter.', 'No rows for this filter.', 'No rows for this filter.', 'Babu abin da ya dace da wannan tacewa.'),
-  row('source', 'Source', 'Source', 'Fonte', 'Fuente', 'Sous', 'Orísun', 'Source', 'Source', 'Source', 'Tushe'),
+  row('source', 'Source', 'Source', 'Fonte', 'Fuente', 'Sous', 'Orísun', 'Source', 'Source', 'Fibea', 'Tushe'),
   row('country', 'Country', 'Pays', 'País', 'País', 'Peyi', 'Orílẹ̀-èdè', 'Tò', 'Leydi', 'Ɔman', 'Ƙasa'),
   row('list', 'List', 'Liste', 'Lista', 'Lista', 'Lis', 'Àkójọ', 'List', 'List', 'List', 'Jeri'),
   row('lastVerified', 'Last verified', 'Dernière vérification', 'Última verificação', 'Última verificación', 'Dènye verifikasyon', 'Àyẹ̀wò tó kẹ́yìn', 'Last verified', 'Last verified', 'Last verified', 'Tabbatarwa ta ƙarshe'),
@@ -65,7 +65,7 @@ const sharedLabels: Row[] = [
 
 // prettier-ignore
 const labelFamilies: Row[] = [
-  row('scriptLatin', 'Latin', 'Latin', 'Latino', 'Latino', 'Laten', 'Látìnì', 'Latin', 'Latin', 'Latin', 'Boko'),
+  row('scriptLatin', 'Latin', 'Latin', 'Latino', 'Latino', 'Laten', 'Látìnì', 'Latin', 'Latin', 'Laatin', 'Boko'),
   row('scriptAdlam', 'Adlam'),
   row('scriptAjami', 'Ajami'),
   row('modBirthright', 'Birthright', 'De naissance', 'De nascimento', 'De nacimiento', 'Pa nesans', 'Ẹ̀tọ́ ìbí', 'Birthright', 'Birthright', 'Birthright', 'Haƙƙin haihuwa'),

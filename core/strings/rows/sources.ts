@@ -19,9 +19,9 @@ const news: Row[] = [
   row('newsLoading', 'Loading the feed...', 'Chargement du fil…', 'Carregando o feed…', 'Cargando el canal…', 'N ap chaje fil nouvèl la…', 'Ó ń ṣí ìròyìn…', 'Loading the feed...', 'Loading the feed...', 'Loading the feed...', 'Ana loda labarai…'),
   row('newsEmpty', 'No items in this feed yet.', 'Pas encore d’éléments dans ce fil.', 'Ainda não há itens neste feed.', 'Aún no hay elementos en este canal.', 'Poko gen anyen nan fil sa a.', 'Kò tíì sí ìròyìn kankan níbí.', 'No items in this feed yet.', 'No items in this feed yet.', 'No items in this feed yet.', 'Babu labarai a nan tukuna.'),
   row('newsRetry', 'Try again', 'Réessayer', 'Tentar novamente', 'Reintentar', 'Eseye ankò', 'Ẹ tún gbìyànjú', 'Try again', 'Try again', 'San bɔ mmɔden', 'Sake gwadawa'),
-  row('newsReadArticle', 'Read the article', 'Lire l’article', 'Ler o artigo', 'Leer el artículo', 'Li atik la', 'Ka àpilẹ̀kọ náà', 'Read the article', 'Read the article', 'Read the article', 'Karanta labarin'),
+  row('newsReadArticle', 'Read the article', 'Lire l’article', 'Ler o artigo', 'Leer el artículo', 'Li atik la', 'Ka àpilẹ̀kọ náà', 'Read the article', 'Read the article', 'Kenkan asɛm no', 'Karanta labarin'),
   row('newsOpenAtSource', 'Open at the source', 'Ouvrir à la source', 'Abrir na fonte', 'Abrir en la fuente', 'Louvri l nan sous la', 'Ṣí i ní orísun rẹ̀', 'Open at the source', 'Open at the source', 'Open at the source', 'Buɗe a tushensa'),
-  row('newsShareArticle', 'Share the article', 'Partager l’article', 'Compartilhar o artigo', 'Compartir el artículo', 'Pataje atik la', 'Pín àpilẹ̀kọ náà', 'Share the article', 'Share the article', 'Share the article', 'Raba labarin'),
+  row('newsShareArticle', 'Share the article', 'Partager l’article', 'Compartilhar o artigo', 'Compartir el artículo', 'Pataje atik la', 'Pín àpilẹ̀kọ náà', 'Share the article', 'Share the article', 'Kyɛ asɛm no', 'Raba labarin'),
 ];
 
 // Travel advisories.
