@@ -1,4 +1,5 @@
 import type { LocalizedText } from '../core/world/locales';
+import { withBook, type TextBook } from '../core/world/textBook';
 import { l8 } from './guideText';
 import {
   BENIN_GOVERNMENT_URL,
@@ -41,7 +42,7 @@ const LAW_SOURCE = (citation: string): GuideSourceRef => ({
 });
 const PORTAL_SOURCE = (citation: string): GuideSourceRef => ({ citation, url: PORTAL_SERVICE_URL });
 
-export const RESOURCE_ARTICLES: readonly ResourceArticle[] = [
+const ARTICLES: readonly ResourceArticle[] = [
   {
     id: 'dna-evidence-explained',
     shortTitle: l8('DNA evidence', 'Preuve ADN', 'Prova de DNA', 'Prueba de ADN', 'Prèv ADN'),
@@ -88,6 +89,19 @@ export const RESOURCE_ARTICLES: readonly ResourceArticle[] = [
     source: PORTAL_SOURCE('Law 2024-31; its implementing decree; My Afro Origins portal'),
   },
 ];
+
+// prettier-ignore
+const SHORT_TITLE_BOOK: TextBook = {
+  ha: {
+    'DNA evidence': 'Shaidar DNA',
+    'Appearance and belonging': 'Kamanni da kasancewa',
+    'The filing portal': 'Shafin shigarwa',
+    Timelines: 'Lokutan jira',
+    'End to end': 'Daga farko zuwa ƙarshe',
+  },
+};
+
+export const RESOURCE_ARTICLES = withBook(ARTICLES, SHORT_TITLE_BOOK);
 
 export const PLACE_SECTIONS: readonly PlaceNote[] = [
   { id: 'benin-land', title: 'Benin: the land', source: BENIN_GOVERNMENT_URL },

@@ -131,4 +131,128 @@ export const GUIDE_BOOK: TextBook = {
     "Definitive recognition comes with a decree. The app’s timeline then follows travel to Benin, the appearance before the authorities, the ceremony, the civil papers and the passport; the portal gives the steps and documents of each.":
       "Rekonesans definitif la vini ak yon dekrè. Apre sa, kwonoloji aplikasyon an swiv vwayaj la Benen, konparisyon devan otorite yo, seremoni an, papye eta sivil yo ak paspò a; pòtay la bay etap ak dokiman chak.",
   },
+  ha: {
+    "What a DNA test can and cannot do for a recognition file":
+      "Abin da gwajin DNA zai iya da wanda ba zai iya yi wa buƙatar amincewa ba",
+    "Law 2024-31 asks for a line of descent, not a laboratory figure. A DNA result can support that line; it cannot replace the records that show it.":
+      "Dokar 2024-31 tana neman layin zuri'a ne, ba adadin ɗakin gwaje-gwaje ba. Sakamakon DNA zai iya tallafa wa wannan layi; ba zai iya maye gurbin takardun da ke nuna shi ba.",
+    "What the law asks":
+      "Abin da dokar take nema",
+    "As the app restates article 2, an afro-descendant is a person whose genealogy includes a sub-Saharan African ancestor deported from the continent in the slave trade and the triangular trade. What a file has to show is that genealogy: a line that runs from you, generation by generation, back to such an ancestor or to a person already recognised as a descendant of one.":
+      "Kamar yadda manhajar ta sake faɗar sashe na 2, ɗan asalin Afirka shi ne mutumin da asalin zuri'arsa ya ƙunshi kakan Afirka kudu da Sahara da aka kwashe daga nahiyar a cinikin bayi da cinikin kusurwa uku. Abin da buƙata za ta nuna shi ne wannan asalin zuri'a: layin da ya tashi daga gare ku, zuri'a bayan zuri'a, har zuwa irin wannan kakan ko zuwa mutumin da aka riga aka amince da shi a matsayin zuriyarsa.",
+    "What a test can show":
+      "Abin da gwaji zai iya nunawa",
+    "Commercial ancestry tests compare your sample with reference groups and report an estimate of the regions your ancestors came from; some also list relatives who have tested with the same company. An estimate that points to sub-Saharan Africa is consistent with the descent the law describes and can sit in a file beside the records that trace it.":
+      "Gwaje-gwajen asali na kasuwanci suna kwatanta samfurinku da ƙungiyoyin kwatance kuma suna ba da ƙiyasin yankunan da kakanninku suka fito; wasu kuma suna jera 'yan'uwan da suka yi gwaji a kamfani ɗaya. Ƙiyasin da ya nuna Afirka kudu da Sahara ya dace da zuri'ar da dokar ta bayyana, kuma zai iya kasancewa a cikin buƙata kusa da takardun da ke bin diddiginta.",
+    "What a test cannot show":
+      "Abin da gwaji ba zai iya nunawa ba",
+    "A test names no ancestor, no date of deportation and no place of capture. Its percentages are statistical: they depend on each company’s reference groups, so two companies can give the same person different figures, and a figure can change when a company updates its groups. None of this contradicts a documented genealogy.":
+      "Gwaji ba ya ambaton wani kakan, ko ranar kwashewa, ko wurin kamawa. Kashinsa na ƙididdiga ne: sun dogara ne kan ƙungiyoyin kwatance na kowane kamfani, don haka kamfanoni biyu za su iya ba mutum ɗaya adadi daban-daban, kuma adadi zai iya canzawa idan kamfani ya sabunta ƙungiyoyinsa. Babu ɗayan waɗannan da ya saɓa wa asalin zuri'a mai takardu.",
+    "Where DNA sits in a file":
+      "Matsayin DNA a cikin buƙata",
+    "The evidence list the app follows for this procedure has a place for scientific records, a DNA result among them, beside vital records, authentic records and identity documents. A DNA result is one kind of evidence among several; the records of each generation are what carry the line.":
+      "Jerin shaidun da manhajar ke bi don wannan tsari yana da wuri don bayanan kimiyya, ciki har da sakamakon DNA, kusa da takardun haihuwa, aure da mutuwa, takardun hukuma da takardun shaidar kai. Sakamakon DNA nau'in shaida ɗaya ne daga cikin da yawa; takardun kowace zuri'a su ne ke ɗauke da layin.",
+    "Other ways to show descent":
+      "Wasu hanyoyin nuna zuri'a",
+    "As the app restates them, article 5 deems afro-descendants the persons of sub-Saharan African origin born before 1944 in the states or territories of deportation, and article 6 lets proof rest on the filiation link with a person already deemed an afro-descendant. Birth, marriage and death records that join you to such a person can carry the whole line.":
+      "Kamar yadda manhajar ta sake faɗa, sashe na 5 yana ɗaukar mutanen asalin Afirka kudu da Sahara da aka haifa kafin 1944 a ƙasashe ko yankunan da aka kai bayi a matsayin 'yan asalin Afirka, kuma sashe na 6 yana barin hujja ta dogara kan dangantakar iyaye da 'ya'ya da mutumin da aka riga aka ɗauka ɗan asalin Afirka. Takardun haihuwa, aure da mutuwa da ke haɗa ku da irin wannan mutumin za su iya ɗaukar layin gaba ɗaya.",
+    "Before you buy a test":
+      "Kafin ku sayi gwaji",
+    "The app does not say which laboratory’s results the authorities accept: the companies in the records directory are the ones people use, not an accredited list. Read the portal’s current list of accepted evidence before you pay for a test, and keep the report and its covering letter with your file.":
+      "Manhajar ba ta faɗin sakamakon wane ɗakin gwaje-gwaje hukumomi ke karɓa ba: kamfanonin da ke cikin kundin takardu su ne waɗanda mutane ke amfani da su, ba jerin da aka amince da shi ba. Ku karanta jerin shaidun da shafin ke karɓa a yanzu kafin ku biya kuɗin gwaji, kuma ku ajiye rahoton da wasiƙar da ke tare da shi tare da buƙatarku.",
+    "Skin colour, appearance and belonging":
+      "Launin fata, kamanni da kasancewa",
+    "The recognition law looks at genealogy and deportation. The articles the app restates say nothing about how an applicant looks.":
+      "Dokar amincewa tana duba asalin zuri'a da kwashe bayi. Sassan da manhajar ke sake faɗa ba su faɗi komai game da kamannin mai nema ba.",
+    "What the law looks at":
+      "Abin da dokar ke dubawa",
+    "Article 2, as the app restates it, defines an afro-descendant by genealogy: a person whose genealogy includes a sub-Saharan African ancestor deported from the continent in the slave trade and the triangular trade. The test is a line of descent and a deportation, both shown by records.":
+      "Sashe na 2, kamar yadda manhajar ta sake faɗa, yana bayyana ɗan asalin Afirka ta asalin zuri'a: mutumin da asalin zuri'arsa ya ƙunshi kakan Afirka kudu da Sahara da aka kwashe daga nahiyar a cinikin bayi da cinikin kusurwa uku. Ma'aunin shi ne layin zuri'a da kwashewa, duka biyun takardu ne ke nuna su.",
+    "What it does not ask":
+      "Abin da ba ta nema ba",
+    "None of the articles the app restates mentions skin colour, physical features or a minimum share of African DNA. A light-skinned applicant and a dark-skinned applicant with the same documented line stand in the same place under those articles.":
+      "Babu ɗaya daga cikin sassan da manhajar ke sake faɗa da ya ambaci launin fata, siffofin jiki ko mafi ƙarancin kashi na DNA na Afirka. Mai nema mai farin fata da mai nema mai baƙar fata da ke da layi ɗaya mai takardu suna matsayi ɗaya a ƙarƙashin waɗannan sassan.",
+    "Mixed ancestry":
+      "Asali mai gauraye",
+    "The definition speaks of a genealogy that includes a deported ancestor. Ancestors on other lines, from Europe, Asia or the Americas, are part of most family trees in the diaspora; the articles the app restates do not make them a bar.":
+      "Ma'anar tana magana ne kan asalin zuri'a da ya ƙunshi kakan da aka kwashe. Kakanni a wasu layuka, daga Turai, Asiya ko nahiyar Amurka, suna cikin yawancin bishiyoyin iyali na mazauna ƙetare; sassan da manhajar ke sake faɗa ba su mai da su shamaki ba.",
+    "Who is listed as not eligible":
+      "Waɗanda aka lissafa cewa ba su cancanta ba",
+    "The portal’s FAQ, as the app restates it, lists two groups as not eligible: nationals of sub-Saharan African states, and people whose ancestors migrated to the territories of the trade after 1944. Both turn on nationality and history, not on appearance.":
+      "Tambayoyin shafin (FAQ), kamar yadda manhajar ta sake faɗa, sun lissafa ƙungiyoyi biyu da ba su cancanta ba: 'yan ƙasashen Afirka kudu da Sahara, da mutanen da kakanninsu suka yi ƙaura zuwa yankunan cinikin bayan 1944. Duka biyun sun dogara ne kan zama ɗan ƙasa da tarihi, ba kan kamanni ba.",
+    "Born before 1944":
+      "Haihuwa kafin 1944",
+    "Article 5, as the app restates it, deems afro-descendants the persons of sub-Saharan African origin born before 1944 in the states or territories of deportation. For many families that means the records of a grandparent or great-grandparent born before that year can anchor the file.":
+      "Sashe na 5, kamar yadda manhajar ta sake faɗa, yana ɗaukar mutanen asalin Afirka kudu da Sahara da aka haifa kafin 1944 a ƙasashe ko yankunan da aka kai bayi a matsayin 'yan asalin Afirka. Ga iyalai da yawa wannan yana nufin takardun kaka ko kakan kaka da aka haifa kafin wannan shekarar za su iya zama ginshiƙin buƙatar.",
+    "Belonging and paperwork":
+      "Kasancewa da takardu",
+    "Recognition is a legal procedure, decided on the documents filed. Feeling at home in Benin, or not, is your own matter; the file is judged on its records. For any question on how a particular file is assessed, ask the portal directly.":
+      "Amincewa tsari ne na shari'a, wanda ake yanke hukunci a kansa bisa takardun da aka shigar. Jin kamar kuna gida a Benin, ko a'a, al'amarinku ne; ana yanke hukunci kan buƙata ne bisa takardunta. Don kowace tambaya game da yadda ake duba wata buƙata, ku tambayi shafin kai tsaye.",
+    "The filing portal, step by step, and what its statuses tell":
+      "Shafin shigarwa, mataki-mataki, da abin da matsayinsa ke nunawa",
+    "Applications are filed online on My Afro Origins, the official portal of the recognition service. This guide follows the steps that the app’s own case timeline records.":
+      "Ana shigar da buƙatu a intanet a My Afro Origins, shafin hukuma na aikin amincewa. Wannan jagorar tana bin matakan da manhajar ke rubutawa a shafin Matsayi na buƙatarku.",
+    "Where to apply":
+      "Inda za a nema",
+    "The recognition service has its own page on the portal. A public copy of that page gives a fee of 100 US dollars, paid on the portal itself. Use the portal’s own address rather than a link passed around by others, and check the fee on the service page before paying.":
+      "Aikin amincewa yana da nasa shafi a kan shafin. Wani kwafin jama'a na wannan shafi ya ambaci kuɗi dalar Amurka 100, wanda ake biya a kan shafin kansa. Ku yi amfani da adireshin shafin na kansa maimakon hanyar haɗin da wasu ke yaɗawa, kuma ku duba kuɗin a shafin aikin kafin ku biya.",
+    "Account and filing":
+      "Asusu da shigarwa",
+    "Certificate and decree":
+      "Takardar shaida da umarni",
+    "Getting help":
+      "Samun taimako",
+    "For questions about your own file, use the contact channel the portal gives. Community spaces can share experience, but only the portal can speak for the service.":
+      "Don tambayoyi game da buƙatarku, ku yi amfani da hanyar tuntuɓa da shafin ya bayar. Wuraren al'umma na iya ba da labarin abin da suka gani, amma shafin kaɗai ne zai iya magana a madadin aikin.",
+    "Timelines stage by stage: the official figure and what applicants report":
+      "Lokutan jira mataki-mataki: adadin hukuma da abin da masu nema ke faɗa",
+    "The portal gives one official duration. Everything else said about waiting times comes from applicants, and the app gives no figure it cannot source.":
+      "Shafin yana ba da tsawon lokaci ɗaya na hukuma. Duk sauran abin da ake faɗa game da lokutan jira daga masu nema ne, kuma manhajar ba ta ba da wani adadi da ba ta iya nuna tushensa ba.",
+    "The official figure":
+      "Adadin hukuma",
+    "A public copy of the portal’s service page states a processing time of “3 months from date of notification of receipt of your complete file”. It is the only duration the app quotes as official.":
+      "Wani kwafin jama'a na shafin aikin ya faɗi lokacin aiki na “3 months from date of notification of receipt of your complete file” (wata 3 daga ranar sanarwar karɓar cikakkiyar buƙatarku). Shi kaɗai ne tsawon lokacin da manhajar ke ambato a matsayin na hukuma.",
+    "What starts the clock":
+      "Abin da ke fara ƙirga lokaci",
+    "The three months run from the notification that the file is complete, not from the first upload. Time spent answering requests for more documents comes before that date and is not part of the official figure.":
+      "Wata ukun suna farawa ne daga sanarwar cewa buƙatar ta cika, ba daga ɗorawa ta farko ba. Lokacin da aka ɗauka wajen amsa buƙatun ƙarin takardu yana zuwa kafin wannan ranar kuma ba ya cikin adadin hukuma.",
+    "What applicants report":
+      "Abin da masu nema ke faɗa",
+    "In community spaces applicants describe waits at several stages, before and after the certificate, and some describe waits longer than three months. These are personal reports, not rules; they vary from file to file, and the app gives no range for them because none can be sourced.":
+      "A wuraren al'umma masu nema suna bayyana jira a matakai da dama, kafin da bayan takardar shaida, kuma wasu suna bayyana jiran da ya fi wata uku. Waɗannan labaran mutum ɗaya-ɗaya ne, ba ƙa'idoji ba; suna bambanta daga wannan buƙata zuwa wancan, kuma manhajar ba ta ba da iyaka a kansu ba saboda babu tushe ga ko ɗaya.",
+    "Keeping your own dates":
+      "Ajiye kwanakinku",
+    "Enter each milestone’s date in the app’s status timeline as it happens. Your own dates are the surest measure of your file; if a wait goes well past the official figure, ask the portal.":
+      "Ku shigar da ranar kowane mataki a shafin Matsayi na manhajar idan ya faru. Kwanakinku su ne ma'auni mafi tabbas na buƙatarku; idan jira ya wuce adadin hukuma sosai, ku tambayi shafin.",
+    "From application to certificate, decree and finalisation":
+      "Daga nema zuwa takardar shaida, umarni da kammalawa",
+    "Law 2024-31 of 2 September 2024 set up the recognition; its implementing decree and the portal give the procedure. These are the stages in the order the app tracks them.":
+      "Dokar 2024-31 ta 2 ga Satumba 2024 ce ta kafa amincewar; umarnin aiwatar da ita da shafin ne ke bayar da tsarin. Ga matakan bisa tsarin da manhajar ke bi.",
+    "Before filing":
+      "Kafin shigarwa",
+    "Gather the records of each generation of your line, your identity document, and the other evidence the portal lists; have documents in other languages translated and, where asked, legalised or apostilled. The records directory in the Resources tab says where each kind is obtained.":
+      "Ku tattara takardun kowace zuri'a ta layinku, takardar shaidar kanku, da sauran shaidun da shafin ya lissafa; ku sa a fassara takardun da ke cikin wasu harsuna kuma, idan an nema, a tabbatar da su ko a sa musu apostille. Kundin takardu da ke shafin Resources yana faɗin inda ake samun kowane nau'i.",
+    "Filing and fee":
+      "Shigarwa da kuɗi",
+    "You file on the portal and pay there; a public copy of the service page gives a fee of 100 US dollars. Requests for more documents may follow until the file is complete.":
+      "Kuna shigarwa a kan shafin kuma ku biya a can; wani kwafin jama'a na shafin aikin ya ambaci kuɗi dalar Amurka 100. Ana iya neman ƙarin takardu har sai buƙatar ta cika.",
+    "Complete file":
+      "Cikakkiyar buƙata",
+    "Once the portal notifies that the file is complete, the service page’s official time of three months begins. The app records this as “Validation level 1”.":
+      "Da zarar shafin ya sanar cewa buƙatar ta cika, lokacin hukuma na wata uku na shafin aikin yana farawa. Manhajar tana rubuta wannan a matsayin “Validation level 1”.",
+    "Certificate of eligibility":
+      "Takardar shaidar cancanta",
+    "An approved file leads to a certificate of eligibility. What that certificate allows, and for how long, is set by the law and the portal; read the portal’s description for the track you are on.":
+      "Buƙatar da aka amince da ita tana kai wa ga takardar shaidar cancanta. Abin da wannan takardar ke ba da dama, da tsawon lokacinsa, doka da shafin ne ke tsara su; ku karanta bayanin shafin na hanyar da kuke kai.",
+    "Decree and finalisation":
+      "Umarni da kammalawa",
+    "Definitive recognition comes with a decree. The app’s timeline then follows travel to Benin, the appearance before the authorities, the ceremony, the civil papers and the passport; the portal gives the steps and documents of each.":
+      "Amincewa ta ƙarshe tana zuwa da umarni. Manhajar tana bin tafiya zuwa Benin, bayyana a gaban hukuma, bikin, takardun hukuma da fasfo; shafin ne ke bayar da matakai da takardun kowanne.",
+    "You create an account on the portal, fill in the form and upload your evidence. The app’s case timeline marks these moments as “Created portal account” and “Submitted”; enter their dates there so that later waits can be counted from them.":
+      "Kuna buɗe asusu a kan shafin, ku cike fom ɗin kuma ku ɗora shaidunku. Shafin Matsayi na manhajar yana yi wa waɗannan lokuta alama da “Created portal account” da “Submitted”; ku shigar da kwanakinsu a can don a iya ƙirga jiran da ke biyo baya daga gare su.",
+    "The app records the portal’s “Validation level 1” as the notice that your file is complete. The service page counts its official time from the notification of receipt of the complete file, so this date matters more than the day of your first upload.":
+      "Manhajar tana rubuta “Validation level 1” na shafin a matsayin sanarwar cewa buƙatarku ta cika. Shafin aikin yana ƙirga lokacinsa na hukuma daga sanarwar karɓar cikakkiyar buƙata, don haka wannan ranar ta fi muhimmanci fiye da ranar da kuka fara ɗorawa.",
+    "The next milestones in the app are “Certificate of eligibility issued” and “Decree issued”. A status word on the portal tells where a file stands, not why it waits; the portal is the one place that can say what a status means for your file.":
+      "Matakan da ke biye a manhajar su ne “Certificate of eligibility issued” da “Decree issued”. Kalmar matsayi a shafin tana nuna inda buƙata take, ba dalilin jiranta ba; shafin kaɗai ne zai iya faɗin abin da matsayi ke nufi ga buƙatarku.",
+  },
 };
