@@ -25,7 +25,7 @@ export type ResourceArticle = {
 
 export type PlaceNote = { id: string; title: string; source?: string };
 
-export const ARTICLES_HEADING: LocalizedText = l8(
+const HEADING: LocalizedText = l8(
   'Guides',
   'Guides',
   'Guias',
@@ -92,6 +92,14 @@ const ARTICLES: readonly ResourceArticle[] = [
 
 // prettier-ignore
 const SHORT_TITLE_BOOK: TextBook = {
+  yo: {
+    Guides: 'Àwọn ìtọ́sọ́nà',
+    'DNA evidence': 'Ẹ̀rí DNA',
+    'Appearance and belonging': 'Ìrísí àti jíjẹ́ ara àwùjọ',
+    'The filing portal': 'Ojú òpó ìfisílẹ̀ ìbéèrè',
+    Timelines: 'Àkókò',
+    'End to end': 'Láti ìbẹ̀rẹ̀ dé òpin',
+  },
   ha: {
     'DNA evidence': 'Shaidar DNA',
     'Appearance and belonging': 'Kamanni da kasancewa',
@@ -101,6 +109,7 @@ const SHORT_TITLE_BOOK: TextBook = {
   },
 };
 
+export const ARTICLES_HEADING = withBook(HEADING, SHORT_TITLE_BOOK);
 export const RESOURCE_ARTICLES = withBook(ARTICLES, SHORT_TITLE_BOOK);
 
 export const PLACE_SECTIONS: readonly PlaceNote[] = [

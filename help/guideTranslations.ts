@@ -131,6 +131,128 @@ export const GUIDE_BOOK: TextBook = {
     "Definitive recognition comes with a decree. The app’s timeline then follows travel to Benin, the appearance before the authorities, the ceremony, the civil papers and the passport; the portal gives the steps and documents of each.":
       "Rekonesans definitif la vini ak yon dekrè. Apre sa, kwonoloji aplikasyon an swiv vwayaj la Benen, konparisyon devan otorite yo, seremoni an, papye eta sivil yo ak paspò a; pòtay la bay etap ak dokiman chak.",
   },
+  yo: {
+    "What a DNA test can and cannot do for a recognition file":
+      "Ohun tí àyẹ̀wò DNA lè ṣe àti ohun tí kò lè ṣe fún ìbéèrè ìdánimọ̀",
+    "Law 2024-31 asks for a line of descent, not a laboratory figure. A DNA result can support that line; it cannot replace the records that show it.":
+      "Òfin 2024-31 ń béèrè fún ìlà ìran, kì í ṣe iye láti ilé ìwádìí. Èsì DNA lè ti ìlà náà lẹ́yìn; kò lè rọ́pò àwọn àkọsílẹ̀ tó fi í hàn.",
+    "What the law asks":
+      "Ohun tí òfin ń béèrè",
+    "What a test can show":
+      "Ohun tí àyẹ̀wò lè fi hàn",
+    "Commercial ancestry tests compare your sample with reference groups and report an estimate of the regions your ancestors came from; some also list relatives who have tested with the same company. An estimate that points to sub-Saharan Africa is consistent with the descent the law describes and can sit in a file beside the records that trace it.":
+      "Àwọn àyẹ̀wò orísun tí wọ́n ń tà máa ń fi àpẹẹrẹ yín wé ti àwọn ẹgbẹ́ àfiwé, wọ́n sì máa ń sọ ìṣirò àwọn agbègbè tí àwọn baba ńlá yín ti wá; àwọn kan tún máa ń to àwọn ìbátan tó ti ṣe àyẹ̀wò ní iléeṣẹ́ kan náà. Ìṣirò tó tọ́ka sí Áfíríkà ìsàlẹ̀ Sàhárà bá ìran tí òfin ṣàpèjúwe mu, ó sì lè wà nínú ìbéèrè lẹ́gbẹ̀ẹ́ àwọn àkọsílẹ̀ tó tọpa rẹ̀.",
+    "What a test cannot show":
+      "Ohun tí àyẹ̀wò kò lè fi hàn",
+    "A test names no ancestor, no date of deportation and no place of capture. Its percentages are statistical: they depend on each company’s reference groups, so two companies can give the same person different figures, and a figure can change when a company updates its groups. None of this contradicts a documented genealogy.":
+      "Àyẹ̀wò kò dárúkọ baba ńlá kankan, ọjọ́ tí wọ́n kó o lọ tàbí ibi tí wọ́n ti mú un. Ìṣirò ni ìdá ọgọ́rùn-ún rẹ̀: ó sinmi lé àwọn ẹgbẹ́ àfiwé iléeṣẹ́ kọ̀ọ̀kan, nítorí náà iléeṣẹ́ méjì lè fún ẹnì kan náà ní iye tó yàtọ̀, iye kan sì lè yí padà nígbà tí iléeṣẹ́ kan bá ṣe àtúnṣe àwọn ẹgbẹ́ rẹ̀. Kò sí ọ̀kan nínú èyí tó tako ìtàn ìran tí ìwé fi hàn.",
+    "Where DNA sits in a file":
+      "Ipò DNA nínú ìbéèrè",
+    "Other ways to show descent":
+      "Àwọn ọ̀nà mìíràn láti fi ìran hàn",
+    "As the app restates them, article 5 deems afro-descendants the persons of sub-Saharan African origin born before 1944 in the states or territories of deportation, and article 6 lets proof rest on the filiation link with a person already deemed an afro-descendant. Birth, marriage and death records that join you to such a person can carry the whole line.":
+      "Bí ìṣàfilọ́lẹ̀ náà ṣe tún wọn sọ, abala 5 ka àwọn ènìyàn tí orísun wọn jẹ́ Áfíríkà ìsàlẹ̀ Sàhárà tí a bí ṣáájú ọdún 1944 ní àwọn orílẹ̀-èdè tàbí ilẹ̀ tí wọ́n kó ẹrú lọ sí àtọmọdọ́mọ Áfíríkà, abala 6 sì jẹ́ kí ẹ̀rí gbára lé ìbátan òbí àti ọmọ pẹ̀lú ẹni tí a ti kà sí àtọmọdọ́mọ Áfíríkà. Àkọsílẹ̀ ìbí, ìgbéyàwó àti ikú tó so yín pọ̀ mọ́ irú ẹni bẹ́ẹ̀ lè gbé gbogbo ìlà náà.",
+    "Before you buy a test":
+      "Kí ẹ tó ra àyẹ̀wò",
+    "The app does not say which laboratory’s results the authorities accept: the companies in the records directory are the ones people use, not an accredited list. Read the portal’s current list of accepted evidence before you pay for a test, and keep the report and its covering letter with your file.":
+      "Ìṣàfilọ́lẹ̀ náà kò sọ èsì ilé ìwádìí wo ni àwọn aláṣẹ ń gbà: àwọn iléeṣẹ́ tó wà nínú àkójọ àkọsílẹ̀ ni àwọn tí àwọn ènìyàn ń lò, kì í ṣe àkójọ àwọn tí a fọwọ́ sí. Ẹ ka àkójọ ẹ̀rí tí ojú òpó náà ń gbà lọ́wọ́lọ́wọ́ kí ẹ tó sanwó fún àyẹ̀wò, kí ẹ sì fi ìròyìn àyẹ̀wò náà àti lẹ́tà tó bá a wá pamọ́ pẹ̀lú ìbéèrè yín.",
+    "The recognition law looks at genealogy and deportation. The articles the app restates say nothing about how an applicant looks.":
+      "Òfin ìdánimọ̀ ń wo ìtàn ìran àti kíkó ẹrú lọ. Àwọn abala tí ìṣàfilọ́lẹ̀ náà tún sọ kò sọ nǹkankan nípa bí olùbéèrè ṣe rí.",
+    "What the law looks at":
+      "Ohun tí òfin ń wò",
+    "What it does not ask":
+      "Ohun tí kò béèrè",
+    "None of the articles the app restates mentions skin colour, physical features or a minimum share of African DNA. A light-skinned applicant and a dark-skinned applicant with the same documented line stand in the same place under those articles.":
+      "Kò sí ọ̀kan nínú àwọn abala tí ìṣàfilọ́lẹ̀ náà tún sọ tó mẹ́nu ba àwọ̀ ara, ìrísí ara tàbí ìdá DNA Áfíríkà tó kéré jù. Olùbéèrè tí àwọ̀ ara rẹ̀ pupa àti olùbéèrè tí àwọ̀ ara rẹ̀ dúdú tí wọ́n ní ìlà ìran kan náà tí ìwé fi hàn wà ní ipò kan náà lábẹ́ àwọn abala wọ̀nyẹn.",
+    "Mixed ancestry":
+      "Ìran tó dàpọ̀",
+    "The definition speaks of a genealogy that includes a deported ancestor. Ancestors on other lines, from Europe, Asia or the Americas, are part of most family trees in the diaspora; the articles the app restates do not make them a bar.":
+      "Ìtumọ̀ náà ń sọ̀rọ̀ nípa ìtàn ìran tó ní baba ńlá kan tí wọ́n kó lọ. Àwọn baba ńlá ní àwọn ìlà mìíràn, láti Yúróòpù, Éṣíà tàbí ilẹ̀ Amẹ́ríkà, wà nínú ọ̀pọ̀ igi ìdílé àwọn tó wà lẹ́yìn odi; àwọn abala tí ìṣàfilọ́lẹ̀ náà tún sọ kò sọ wọ́n di ìdíwọ́.",
+    "Born before 1944":
+      "Ìbí ṣáájú 1944",
+    "Article 5, as the app restates it, deems afro-descendants the persons of sub-Saharan African origin born before 1944 in the states or territories of deportation. For many families that means the records of a grandparent or great-grandparent born before that year can anchor the file.":
+      "Abala 5, bí ìṣàfilọ́lẹ̀ náà ṣe tún un sọ, ka àwọn ènìyàn tí orísun wọn jẹ́ Áfíríkà ìsàlẹ̀ Sàhárà tí a bí ṣáájú ọdún 1944 ní àwọn orílẹ̀-èdè tàbí ilẹ̀ tí wọ́n kó ẹrú lọ sí àtọmọdọ́mọ Áfíríkà. Fún ọ̀pọ̀ ìdílé, èyí túmọ̀ sí pé àkọsílẹ̀ bàbá àgbà, ìyá àgbà tàbí òbí wọn tí a bí ṣáájú ọdún náà lè jẹ́ ìpìlẹ̀ ìbéèrè náà.",
+    "The filing portal, step by step, and what its statuses tell":
+      "Ojú òpó ìfisílẹ̀ ìbéèrè, ní ìgbésẹ̀ sí ìgbésẹ̀, àti ohun tí ipò rẹ̀ ń sọ",
+    "Applications are filed online on My Afro Origins, the official portal of the recognition service. This guide follows the steps that the app’s own case timeline records.":
+      "Orí ayélujára ni a ti ń fi ìbéèrè sílẹ̀, ní My Afro Origins, ojú òpó ìjọba fún iṣẹ́ ìdánimọ̀. Ìtọ́sọ́nà yìí ń tẹ̀lé àwọn ìgbésẹ̀ tí ìṣàfilọ́lẹ̀ náà ń kọ sílẹ̀ ní ojú ìwé Ipò.",
+    "Where to apply":
+      "Ibi tí a ti ń béèrè",
+    "The recognition service has its own page on the portal. A public copy of that page gives a fee of 100 US dollars, paid on the portal itself. Use the portal’s own address rather than a link passed around by others, and check the fee on the service page before paying.":
+      "Iṣẹ́ ìdánimọ̀ ní ojú ìwé tirẹ̀ lórí ojú òpó náà. Ẹ̀dà ojú ìwé náà tí gbogbo ènìyàn lè rí sọ pé owó rẹ̀ jẹ́ dọ́là Amẹ́ríkà 100, tí a ń san lórí ojú òpó náà fúnra rẹ̀. Ẹ lo àdírẹ́sì ojú òpó náà gan-an dípò ìjápọ̀ tí àwọn ẹlòmíràn ń pín kiri, kí ẹ sì ṣàyẹ̀wò owó náà lórí ojú ìwé iṣẹ́ náà kí ẹ tó sanwó.",
+    "Account and filing":
+      "Àkáǹtì àti ìfisílẹ̀ ìbéèrè",
+    "Certificate and decree":
+      "Ìwé ẹ̀rí àti àṣẹ ìjọba",
+    "Getting help":
+      "Rírí ìrànlọ́wọ́",
+    "For questions about your own file, use the contact channel the portal gives. Community spaces can share experience, but only the portal can speak for the service.":
+      "Fún ìbéèrè nípa ìbéèrè tiyín, ẹ lo ọ̀nà ìkànsí tí ojú òpó náà fúnni. Àwọn ibi ìpéjọ àwùjọ lè pín ìrírí, ṣùgbọ́n ojú òpó náà nìkan ló lè sọ̀rọ̀ fún iṣẹ́ náà.",
+    "Timelines stage by stage: the official figure and what applicants report":
+      "Àkókò ní ìgbésẹ̀ sí ìgbésẹ̀: iye ìjọba àti ohun tí àwọn olùbéèrè ń sọ",
+    "The portal gives one official duration. Everything else said about waiting times comes from applicants, and the app gives no figure it cannot source.":
+      "Ojú òpó náà fúnni ní àkókò ìjọba kan ṣoṣo. Gbogbo ohun mìíràn tí a ń sọ nípa àkókò ìdúró wá láti ọ̀dọ̀ àwọn olùbéèrè, ìṣàfilọ́lẹ̀ náà kò sì fúnni ní iye tí kò lè fi orísun rẹ̀ hàn.",
+    "The official figure":
+      "Iye ìjọba",
+    "A public copy of the portal’s service page states a processing time of “3 months from date of notification of receipt of your complete file”. It is the only duration the app quotes as official.":
+      "Ẹ̀dà ojú ìwé iṣẹ́ ojú òpó náà tí gbogbo ènìyàn lè rí sọ pé àkókò iṣẹ́ jẹ́ “3 months from date of notification of receipt of your complete file” (oṣù mẹ́ta láti ọjọ́ ìfitónilétí pé a ti gba ìbéèrè yín tó pé). Òun nìkan ni àkókò tí ìṣàfilọ́lẹ̀ náà tọ́ka sí gẹ́gẹ́ bí ti ìjọba.",
+    "What starts the clock":
+      "Ohun tó ń bẹ̀rẹ̀ ìkà àkókò",
+    "The three months run from the notification that the file is complete, not from the first upload. Time spent answering requests for more documents comes before that date and is not part of the official figure.":
+      "Oṣù mẹ́ta náà ń bẹ̀rẹ̀ láti ìgbà ìfitónilétí pé ìbéèrè ti pé, kì í ṣe láti ìgbà tí a kọ́kọ́ gbé ìwé sókè. Àkókò tí a fi ń dáhùn ìbéèrè fún ìwé mìíràn wà ṣáájú ọjọ́ náà, kò sì sí nínú iye ìjọba.",
+    "What applicants report":
+      "Ohun tí àwọn olùbéèrè ń sọ",
+    "In community spaces applicants describe waits at several stages, before and after the certificate, and some describe waits longer than three months. These are personal reports, not rules; they vary from file to file, and the app gives no range for them because none can be sourced.":
+      "Ní àwọn ibi ìpéjọ àwùjọ, àwọn olùbéèrè ń ṣàpèjúwe ìdúró ní ọ̀pọ̀ ìgbésẹ̀, ṣáájú àti lẹ́yìn ìwé ẹ̀rí, àwọn kan sì ń ṣàpèjúwe ìdúró tó ju oṣù mẹ́ta lọ. Ìròyìn ara ẹni ni ìwọ̀nyí, kì í ṣe òfin; wọ́n yàtọ̀ láti ìbéèrè kan sí òmíràn, ìṣàfilọ́lẹ̀ náà kò sì fúnni ní ààlà kankan fún wọn nítorí pé kò sí orísun fún ọ̀kankan.",
+    "Keeping your own dates":
+      "Kíkọ àwọn ọjọ́ tiyín sílẹ̀",
+    "Enter each milestone’s date in the app’s status timeline as it happens. Your own dates are the surest measure of your file; if a wait goes well past the official figure, ask the portal.":
+      "Ẹ kọ ọjọ́ ìgbésẹ̀ kọ̀ọ̀kan sínú ojú ìwé Ipò ìṣàfilọ́lẹ̀ náà bí ó ṣe ń ṣẹlẹ̀. Àwọn ọjọ́ tiyín ni òṣùwọ̀n tó dájú jù lọ fún ìbéèrè yín; bí ìdúró kan bá kọjá iye ìjọba púpọ̀, ẹ béèrè lọ́wọ́ ojú òpó náà.",
+    "From application to certificate, decree and finalisation":
+      "Láti ìbéèrè dé ìwé ẹ̀rí, àṣẹ ìjọba àti ìparí",
+    "Law 2024-31 of 2 September 2024 set up the recognition; its implementing decree and the portal give the procedure. These are the stages in the order the app tracks them.":
+      "Òfin 2024-31 ti ọjọ́ 2 oṣù Owewe ọdún 2024 ló dá ìdánimọ̀ náà sílẹ̀; àṣẹ ìmúṣẹ rẹ̀ àti ojú òpó náà ló ń fúnni ní ètò rẹ̀. Àwọn ìgbésẹ̀ náà rèé ní ìtẹ̀léra tí ìṣàfilọ́lẹ̀ náà ń tọpa wọn.",
+    "Before filing":
+      "Ṣáájú ìfisílẹ̀ ìbéèrè",
+    "Filing and fee":
+      "Ìfisílẹ̀ ìbéèrè àti owó",
+    "You file on the portal and pay there; a public copy of the service page gives a fee of 100 US dollars. Requests for more documents may follow until the file is complete.":
+      "Orí ojú òpó náà ni ẹ ti ń fi ìbéèrè sílẹ̀, ibẹ̀ náà ni ẹ ti ń sanwó; ẹ̀dà ojú ìwé iṣẹ́ náà tí gbogbo ènìyàn lè rí sọ pé owó rẹ̀ jẹ́ dọ́là Amẹ́ríkà 100. Wọ́n lè béèrè fún ìwé mìíràn títí ìbéèrè náà yóò fi pé.",
+    "Complete file":
+      "Ìbéèrè tó pé",
+    "Once the portal notifies that the file is complete, the service page’s official time of three months begins. The app records this as “Validation level 1”.":
+      "Ní kété tí ojú òpó náà bá fi tó ni létí pé ìbéèrè ti pé, oṣù mẹ́ta ti ìjọba lórí ojú ìwé iṣẹ́ náà yóò bẹ̀rẹ̀. Ìṣàfilọ́lẹ̀ náà ń kọ èyí sílẹ̀ gẹ́gẹ́ bí “Validation level 1”.",
+    "Certificate of eligibility":
+      "Ìwé ẹ̀rí yíyẹ",
+    "An approved file leads to a certificate of eligibility. What that certificate allows, and for how long, is set by the law and the portal; read the portal’s description for the track you are on.":
+      "Ìbéèrè tí wọ́n fọwọ́ sí máa ń yọrí sí ìwé ẹ̀rí yíyẹ. Ohun tí ìwé ẹ̀rí náà fàyè gbà, àti fún ìgbà tó pẹ́ tó, òfin àti ojú òpó náà ló ń pinnu rẹ̀; ẹ ka àlàyé ojú òpó náà fún ọ̀nà tí ẹ wà.",
+    "Decree and finalisation":
+      "Àṣẹ ìjọba àti ìparí",
+    "Definitive recognition comes with a decree. The app’s timeline then follows travel to Benin, the appearance before the authorities, the ceremony, the civil papers and the passport; the portal gives the steps and documents of each.":
+      "Ìdánimọ̀ pátápátá máa ń wá pẹ̀lú àṣẹ ìjọba. Lẹ́yìn náà, ìṣàfilọ́lẹ̀ náà ń tẹ̀lé ìrìnàjò lọ sí Bẹ̀nẹ̀, fífara hàn níwájú àwọn aláṣẹ, ayẹyẹ, àwọn ìwé ìjọba àti ìwé ìrìnnà; ojú òpó náà ló ń fúnni ní àwọn ìgbésẹ̀ àti ìwé tí ọ̀kọ̀ọ̀kan nílò.",
+    "As the app restates article 2, an afro-descendant is a person whose genealogy includes a sub-Saharan African ancestor deported from the continent in the slave trade and the triangular trade. What a file has to show is that genealogy: a line that runs from you, generation by generation, back to such an ancestor or to a person already recognised as a descendant of one.":
+      "Bí ìṣàfilọ́lẹ̀ náà ṣe tún abala 2 sọ, àtọmọdọ́mọ Áfíríkà ni ẹni tí ìtàn ìran rẹ̀ ní baba ńlá kan láti Áfíríkà ìsàlẹ̀ Sàhárà tí wọ́n kó kúrò ní ilẹ̀ Áfíríkà nígbà òwò ẹrú àti òwò onígun mẹ́ta. Ohun tí ìbéèrè gbọ́dọ̀ fi hàn ni ìtàn ìran yẹn: ìlà tó bẹ̀rẹ̀ láti ọ̀dọ̀ yín, ìran sí ìran, títí dé ọ̀dọ̀ irú baba ńlá bẹ́ẹ̀ tàbí ẹni tí a ti dá mọ̀ gẹ́gẹ́ bí àtọmọdọ́mọ rẹ̀.",
+    "Article 2, as the app restates it, defines an afro-descendant by genealogy: a person whose genealogy includes a sub-Saharan African ancestor deported from the continent in the slave trade and the triangular trade. The test is a line of descent and a deportation, both shown by records.":
+      "Abala 2, bí ìṣàfilọ́lẹ̀ náà ṣe tún un sọ, ṣàlàyé àtọmọdọ́mọ Áfíríkà nípa ìtàn ìran: ẹni tí ìtàn ìran rẹ̀ ní baba ńlá kan láti Áfíríkà ìsàlẹ̀ Sàhárà tí wọ́n kó kúrò ní ilẹ̀ Áfíríkà nígbà òwò ẹrú àti òwò onígun mẹ́ta. Òṣùwọ̀n náà ni ìlà ìran àti kíkó lọ, tí àwọn àkọsílẹ̀ fi méjèèjì hàn.",
+    "Who is listed as not eligible":
+      "Àwọn tí a kà sí aláìyẹ",
+    "The portal’s FAQ, as the app restates it, lists two groups as not eligible: nationals of sub-Saharan African states, and people whose ancestors migrated to the territories of the trade after 1944. Both turn on nationality and history, not on appearance.":
+      "Àwọn ìbéèrè ojú òpó náà (FAQ), bí ìṣàfilọ́lẹ̀ náà ṣe tún wọn sọ, ka ẹgbẹ́ méjì sí aláìyẹ: àwọn ọmọ orílẹ̀-èdè Áfíríkà ìsàlẹ̀ Sàhárà, àti àwọn ènìyàn tí àwọn baba ńlá wọn ṣí lọ sí àwọn ilẹ̀ òwò ẹrú lẹ́yìn ọdún 1944. Àwọn méjèèjì dá lórí jíjẹ́ ọmọ orílẹ̀-èdè àti ìtàn, kì í ṣe lórí ìrísí.",
+    "Belonging and paperwork":
+      "Jíjẹ́ ara àwùjọ àti ìwé",
+    "Recognition is a legal procedure, decided on the documents filed. Feeling at home in Benin, or not, is your own matter; the file is judged on its records. For any question on how a particular file is assessed, ask the portal directly.":
+      "Ètò òfin ni ìdánimọ̀, tí wọ́n ń pinnu lórí àwọn ìwé tí a fi sílẹ̀. Bóyá ẹ ń nímọ̀lára pé ilé ni Bẹ̀nẹ̀ jẹ́ fún yín tàbí bẹ́ẹ̀ kọ́, ọ̀rọ̀ tiyín ni; lórí àwọn àkọsílẹ̀ rẹ̀ ni wọ́n ti ń ṣèdájọ́ ìbéèrè. Fún ìbéèrè kankan nípa bí wọ́n ṣe ń ṣàyẹ̀wò ìbéèrè kan pàtó, ẹ béèrè lọ́wọ́ ojú òpó náà tààrà.",
+    "Skin colour, appearance and belonging":
+      "Àwọ̀ ara, ìrísí àti jíjẹ́ ara àwùjọ",
+    "You create an account on the portal, fill in the form and upload your evidence. The app’s case timeline marks these moments as “Created portal account” and “Submitted”; enter their dates there so that later waits can be counted from them.":
+      "Ẹ máa ṣí àkáǹtì lórí ojú òpó náà, ẹ kún fọ́ọ̀mù náà, kí ẹ sì gbé àwọn ẹ̀rí yín sókè. Ojú ìwé Ipò ìṣàfilọ́lẹ̀ náà máa ń sàmì sí àwọn àkókò wọ̀nyí gẹ́gẹ́ bí “Created portal account” àti “Submitted”; ẹ kọ ọjọ́ wọn síbẹ̀ kí a lè ka àwọn ìdúró tó ń bọ̀ láti ìgbà náà.",
+    "The app records the portal’s “Validation level 1” as the notice that your file is complete. The service page counts its official time from the notification of receipt of the complete file, so this date matters more than the day of your first upload.":
+      "Ìṣàfilọ́lẹ̀ náà ń kọ “Validation level 1” ti ojú òpó náà sílẹ̀ gẹ́gẹ́ bí ìfitónilétí pé ìbéèrè yín ti pé. Ojú ìwé iṣẹ́ náà ń ka àkókò ìjọba rẹ̀ láti ìgbà ìfitónilétí pé a ti gba ìbéèrè tó pé, nítorí náà ọjọ́ yìí ṣe pàtàkì ju ọjọ́ tí ẹ kọ́kọ́ gbé ìwé sókè lọ.",
+    "The next milestones in the app are “Certificate of eligibility issued” and “Decree issued”. A status word on the portal tells where a file stands, not why it waits; the portal is the one place that can say what a status means for your file.":
+      "Àwọn ìgbésẹ̀ tó tẹ̀lé e nínú ìṣàfilọ́lẹ̀ náà ni “Certificate of eligibility issued” àti “Decree issued”. Ọ̀rọ̀ ipò kan lórí ojú òpó náà ń sọ ibi tí ìbéèrè wà, kì í ṣe ìdí tí ó fi ń dúró; ojú òpó náà nìkan ló lè sọ ohun tí ipò kan túmọ̀ sí fún ìbéèrè yín.",
+    "Gather the records of each generation of your line, your identity document, and the other evidence the portal lists; have documents in other languages translated and, where asked, legalised or apostilled. The records directory in the Resources tab says where each kind is obtained.":
+      "Ẹ kó àwọn àkọsílẹ̀ ìran kọ̀ọ̀kan nínú ìlà yín jọ, ìwé ìdánimọ̀ yín àti àwọn ẹ̀rí mìíràn tí ojú òpó náà tò; ẹ jẹ́ kí wọ́n túmọ̀ àwọn ìwé tó wà ní èdè mìíràn, àti pé, níbi tí wọ́n bá ti béèrè, kí wọ́n fọwọ́ sí wọn lábẹ́ òfin tàbí kí wọ́n fi apostille sí wọn. Àkójọ àkọsílẹ̀ nínú Àwọn ohun èlò sọ ibi tí a ti ń rí irú kọ̀ọ̀kan.",
+  },
   ha: {
     "What a DNA test can and cannot do for a recognition file":
       "Abin da gwajin DNA zai iya da wanda ba zai iya yi wa buƙatar amincewa ba",

@@ -27,7 +27,6 @@ describe('guide tables', () => {
   const written = ['en', 'fr', 'pt', 'es', 'ht', 'ff', 'ak', 'ha'] as const;
   const filled = (text: Record<string, string | undefined>) => {
     for (const locale of LOCALES) expect(text[locale]?.trim()).toBeTruthy();
-    expect(text.yo).toBe(text.en);
     expect(text.fon).toBe(text.en);
   };
 
