@@ -127,6 +127,16 @@ export function cabinetNote(siteUrl: string, kind: CabinetNoteKind, count = 1): 
       'lè fil li a pa mache, li pase sou Google News',
       `${count} fil`,
     ],
+    yo: [
+      'kò sí ìkànnì ìròyìn gbangba; àwọn àkọlé láti Google News',
+      'bí ìkànnì rẹ̀ kò bá ṣiṣẹ́, Google News ló ń lò',
+      `ìkànnì ${count}`,
+    ],
+    ha: [
+      "babu tashar labarai ta jama'a; kanun labarai ta Google News",
+      'idan tasharsa ba ta aiki, tana komawa Google News',
+      `${one ? 'tasha' : 'tashoshi'} ${count}`,
+    ],
   };
   const starts: Record<string, string> = {
     en: 'Cabinet site',
@@ -134,10 +144,13 @@ export function cabinetNote(siteUrl: string, kind: CabinetNoteKind, count = 1): 
     pt: 'Site do governo',
     es: 'Sitio del gobierno',
     ht: 'Sit gouvènman an',
+    yo: 'Ojú òpó ìjọba',
+    ha: 'Shafin gwamnati',
   };
   const at = kind === 'google' ? 0 : kind === 'fallback' ? 1 : 2;
   const note = (lang: string) => `${starts[lang]} (${host}) · ${ends[lang][at]}`;
-  return { en: note('en'), fr: note('fr'), pt: note('pt'), es: note('es'), ht: note('ht') };
+  const locales = ['en', 'fr', 'pt', 'es', 'ht', 'yo', 'ha'] as const;
+  return Object.fromEntries(locales.map((lang) => [lang, note(lang)])) as LocalizedText;
 }
 
 function noteKind(feeds: readonly GovernmentFeed[]): CabinetNoteKind {

@@ -110,6 +110,40 @@ export const NOTE_BOOK: TextBook = {
       "Iṣẹ́ ìjọba",
     "Economy":
       "Ọrọ̀ ajé",
+    "Statements":
+      "Àwọn ọ̀rọ̀ ìkéde",
+    "Communiqués":
+      "Àwọn ìkéde",
+    "Continental union of African states":
+      "Ìṣọ̀kan àwọn orílẹ̀-èdè Áfíríkà ní gbogbo ilẹ̀ Áfíríkà",
+    "West African regional community":
+      "Àjọ agbègbè Ìwọ̀-Oòrùn Áfíríkà",
+    "United Nations Economic Commission for Africa":
+      "Ìgbìmọ̀ Ọrọ̀ Ajé ti Àjọ Ìparapọ̀ Orílẹ̀-èdè Àgbáyé fún Áfíríkà",
+    "East African regional bloc":
+      "Àjọ agbègbè Ìlà-Oòrùn Áfíríkà",
+    "Central African regional community":
+      "Àjọ agbègbè Àárín Gbùngbùn Áfíríkà",
+    "French international broadcaster, Africa coverage":
+      "Ilé iṣẹ́ rédíò àgbáyé ti Faransé, ìròyìn nípa Áfíríkà",
+    "French international news channel, Africa coverage":
+      "Ìkànnì ìròyìn àgbáyé ti Faransé, ìròyìn nípa Áfíríkà",
+    "Pan-African news outlet":
+      "Ilé iṣẹ́ ìròyìn fún gbogbo Áfíríkà",
+    "British public broadcaster, Africa coverage":
+      "Ilé iṣẹ́ ìgbóhùnsáfẹ́fẹ́ ìjọba Gẹ̀ẹ́sì, ìròyìn nípa Áfíríkà",
+    "Pan-African news aggregator":
+      "Akójọ ìròyìn fún gbogbo Áfíríkà",
+    "French-language pan-African news magazine":
+      "Ìwé ìròyìn ní èdè Faransé nípa gbogbo Áfíríkà",
+    "English-language magazine on African politics and business":
+      "Ìwé ìròyìn ní èdè Gẹ̀ẹ́sì nípa òṣèlú àti òwò ní Áfíríkà",
+    "South African weekly newspaper":
+      "Ìwé ìròyìn ọ̀sọ̀ọ̀sẹ̀ ti Gúúsù Áfíríkà",
+    "Brazil’s public news agency (EBC)":
+      "Àjọ ìròyìn ìjọba Bàràsílì (EBC)",
+    "Haitian online news and investigation outlet":
+      "Ilé iṣẹ́ ìròyìn àti ìwádìí orí ayélujára ti Haiti",
   },
   ha: {
     "Headlines":
@@ -174,5 +208,11 @@ export const NOTE_BOOK: TextBook = {
       "Kamfanin dillancin labaran gwamnatin Brazil (EBC)",
     "Haitian online news and investigation outlet":
       "Kafar labarai da bincike ta intanet ta Haiti",
+    "Media corner":
+      "Sashen kafofin watsa labarai",
+    "Minutes":
+      "Bayanan taro",
+    "Announcements":
+      "Sanarwa",
   },
 };
