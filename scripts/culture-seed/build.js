@@ -32,6 +32,8 @@ const GROUPS = [
     pt: 'Fula',
     es: 'Fula',
     ht: 'Fula',
+    yo: 'Fúlàní',
+    ha: 'Fulani',
   },
   {
     word: 'hausa',
@@ -52,6 +54,8 @@ const GROUPS = [
     pt: 'Iorubá',
     es: 'Yoruba',
     ht: 'Yoruba',
+    yo: 'Yorùbá',
+    ha: 'Yarbawa',
   },
 ];
 
@@ -66,6 +70,8 @@ const THEMES = [
     pt: 'Língua',
     es: 'Lengua',
     ht: 'Lang',
+    yo: 'Èdè',
+    ha: 'Harshe',
   },
   {
     theme: 'symbols',
@@ -76,6 +82,8 @@ const THEMES = [
     pt: 'Símbolos',
     es: 'Símbolos',
     ht: 'Senbòl',
+    yo: 'Àwọn àmì',
+    ha: 'Alamomi',
   },
   {
     theme: 'clothing',
@@ -86,6 +94,8 @@ const THEMES = [
     pt: 'Vestuário',
     es: 'Vestimenta',
     ht: 'Rad',
+    yo: 'Aṣọ',
+    ha: 'Tufafi',
   },
   {
     theme: 'architecture',
@@ -96,6 +106,8 @@ const THEMES = [
     pt: 'Arquitetura',
     es: 'Arquitectura',
     ht: 'Achitekti',
+    yo: 'Iṣẹ́ ilé kíkọ́',
+    ha: 'Gine-gine',
   },
   {
     theme: 'cosmos',
@@ -106,6 +118,8 @@ const THEMES = [
     pt: 'Cosmos',
     es: 'Cosmos',
     ht: 'Kosmos',
+    yo: 'Ojú ọ̀run',
+    ha: 'Sararin samaniya',
   },
   {
     theme: 'foodways',
@@ -116,6 +130,8 @@ const THEMES = [
     pt: 'Alimentação',
     es: 'Alimentación',
     ht: 'Manje',
+    yo: 'Oúnjẹ',
+    ha: 'Abinci',
   },
   {
     theme: 'geography',
@@ -126,6 +142,7 @@ const THEMES = [
     pt: 'Geografia',
     es: 'Geografía',
     ht: 'Jewografi',
+    ha: 'Labarin ƙasa',
   },
   {
     theme: 'governance',
@@ -136,6 +153,8 @@ const THEMES = [
     pt: 'Governança',
     es: 'Gobernanza',
     ht: 'Gouvènans',
+    yo: 'Ìṣèjọba',
+    ha: 'Mulki',
   },
   {
     theme: 'history',
@@ -146,6 +165,8 @@ const THEMES = [
     pt: 'História',
     es: 'Historia',
     ht: 'Istwa',
+    yo: 'Ìtàn',
+    ha: 'Tarihi',
   },
   {
     theme: 'literature',
@@ -156,6 +177,8 @@ const THEMES = [
     pt: 'Literatura',
     es: 'Literatura',
     ht: 'Literati',
+    yo: 'Lítíréṣọ̀',
+    ha: 'Adabi',
   },
   {
     theme: 'medicine',
@@ -166,6 +189,8 @@ const THEMES = [
     pt: 'Medicina',
     es: 'Medicina',
     ht: 'Medsin',
+    yo: 'Ìṣègùn',
+    ha: 'Magani',
   },
   {
     theme: 'music',
@@ -176,6 +201,8 @@ const THEMES = [
     pt: 'Música',
     es: 'Música',
     ht: 'Mizik',
+    yo: 'Orin',
+    ha: 'Kiɗa',
   },
   {
     theme: 'play',
@@ -186,6 +213,8 @@ const THEMES = [
     pt: 'Jogos',
     es: 'Juegos',
     ht: 'Jwèt',
+    yo: 'Eré',
+    ha: 'Wasanni',
   },
   {
     theme: 'spirituality',
@@ -196,6 +225,7 @@ const THEMES = [
     pt: 'Espiritualidade',
     es: 'Espiritualidad',
     ht: 'Espirityalite',
+    ha: 'Ruhaniya',
   },
 ];
 const theme = (name) => THEMES.find((t) => t.theme === name);
@@ -212,6 +242,8 @@ const SECTIONS = [
     pt: 'No aplicativo',
     es: 'En la aplicación',
     ht: 'Nan aplikasyon an',
+    yo: 'Nínú ìṣàfilọ́lẹ̀',
+    ha: 'A cikin manhaja',
   },
   {
     type: 'external',
@@ -223,6 +255,8 @@ const SECTIONS = [
     pt: 'Web',
     es: 'Web',
     ht: 'Wèb',
+    yo: 'Wẹ́ẹ̀bù',
+    ha: 'Yanar gizo',
   },
   {
     type: 'files',
@@ -234,6 +268,8 @@ const SECTIONS = [
     pt: 'Arquivos',
     es: 'Archivos',
     ht: 'Fichye yo',
+    yo: 'Fáìlì',
+    ha: 'Fayiloli',
   },
   {
     type: 'books',
@@ -245,10 +281,12 @@ const SECTIONS = [
     pt: 'Livros',
     es: 'Libros',
     ht: 'Liv',
+    yo: 'Ìwé',
+    ha: 'Littattafai',
   },
 ];
 
-const LOCALES = ['en', 'fr', 'pt', 'es', 'ht'];
+const LOCALES = ['en', 'fr', 'pt', 'es', 'ht', 'yo', 'ha'];
 
 // Resources checked at their source: none yet (see the file's head).
 const RESOURCES = [];
@@ -320,6 +358,8 @@ node(
     pt: 'Cultura',
     es: 'Cultura',
     ht: 'Kilti',
+    yo: 'Àṣà',
+    ha: "Al'adu",
   },
 );
 node(
@@ -335,6 +375,8 @@ node(
     pt: 'Resumo',
     es: 'Resumen',
     ht: 'Rezime',
+    yo: 'Àkótán',
+    ha: 'Taƙaitawa',
   },
 );
 sections('culture-summary', 'culture.summary', null, SECTIONS.slice(0, 3));
@@ -351,6 +393,8 @@ node(
     pt: 'Francês',
     es: 'Francés',
     ht: 'Fransè',
+    yo: 'Faransé',
+    ha: 'Faransanci',
   },
 );
 category('culture-french', 'french', theme('language'), 0);
