@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import path from 'path';
 
 import { openWithFile, screenshots, seedStorage, SHOTS_DIR, withWebApp } from './browser';
+import { AMA } from './people';
 
 // Onboarding, the bottom bar and a drawer in the languages translated with a glossary: every
 // label fits where the English one does, and the screenshots are there to be looked at for
@@ -112,22 +113,28 @@ describe.each(['ht', 'yo', 'ha', 'ak', 'ff', 'fon'])('the UI in %s', (locale) =>
   });
 });
 
-const SELF = {
-  id: 'self',
-  givenNames: 'Ama',
-  familyName: 'Mensah',
-  sex: 'female',
-  nationalities: ['BJ'],
-  living: true,
-};
 const MOTHER = { id: 'p_mother', givenNames: 'Efua', familyName: 'Mensah', sex: 'female' };
 const GRANDFATHER = { id: 'p_grandfather', givenNames: 'Kofi', familyName: 'Mensah', sex: 'male' };
 
+/** Runs `body` on the signed-in app with `stored` in the user file, once it reads `locale`. */
+async function inShell(
+  locale: string,
+  stored: Record<string, unknown>,
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  const page = await openWithFile(app(), { locale, ...stored });
+  try {
+    await page.waitForFunction((want) => document.documentElement.lang === want, locale);
+    await body(page);
+  } finally {
+    await page.context().close();
+  }
+}
+
 describe.each(['ht', 'yo', 'ha'])('the first screens in %s', (locale) => {
   it('draws the tree with its kinship captions and buttons in the language', async () => {
-    const page = await openWithFile(app(), {
-      locale,
-      people: [SELF, MOTHER, GRANDFATHER],
+    const family = {
+      people: [AMA, MOTHER, GRANDFATHER],
       links: [
         { id: 'l1', kind: 'parent', fromId: 'p_mother', toId: 'self', parentType: 'biological' },
         {
@@ -138,9 +145,8 @@ describe.each(['ht', 'yo', 'ha'])('the first screens in %s', (locale) => {
           parentType: 'biological',
         },
       ],
-    });
-    try {
-      await page.waitForFunction((want) => document.documentElement.lang === want, locale);
+    };
+    await inShell(locale, family, async (page) => {
       await page.getByTestId('bottom-bar-myfile').click();
       await page.getByTestId('tree-screen').waitFor();
       await page.waitForTimeout(600);
@@ -153,15 +159,11 @@ describe.each(['ht', 'yo', 'ha'])('the first screens in %s', (locale) => {
         /[A-Za-z\u00C0-\u024F\u1E00-\u1EFF]/.test(line.slice(0, line.lastIndexOf(': '))),
       );
       expect(words).toEqual([]);
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 
   it('walks the journey wizard in the language', async () => {
-    const page = await openWithFile(app(), { locale });
-    try {
-      await page.waitForFunction((want) => document.documentElement.lang === want, locale);
+    await inShell(locale, {}, async (page) => {
       await page.getByTestId('journeys-empty').waitFor();
       await shot(page, `${locale}-journeys-empty`);
       await page.getByTestId('header-add').click();
@@ -179,15 +181,11 @@ describe.each(['ht', 'yo', 'ha'])('the first screens in %s', (locale) => {
       expect(await page.getByTestId('journey-track-inside').textContent()).not.toContain(
         'Inside Benin',
       );
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 
   it('opens the FAQ and an entry in the language', async () => {
-    const page = await openWithFile(app(), { locale });
-    try {
-      await page.waitForFunction((want) => document.documentElement.lang === want, locale);
+    await inShell(locale, {}, async (page) => {
       await page.getByTestId('bottom-bar-help').click();
       await page.getByTestId('rubric-tab-faq').click();
       await page.getByTestId('faq-category-eligibility-evidence').waitFor();
@@ -204,8 +202,6 @@ describe.each(['ht', 'yo', 'ha'])('the first screens in %s', (locale) => {
       expect(
         await page.getByTestId('faq-body-eligibility-requirements').textContent(),
       ).not.toContain('Articles 2 to 6');
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 });
