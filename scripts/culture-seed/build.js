@@ -31,7 +31,7 @@ const GROUPS = [
     fr: 'Peul',
     pt: 'Fula',
     es: 'Fula',
-    ht: 'Fula',
+    ht: 'Peyl',
     yo: 'Fúlàní',
     ha: 'Fulani',
   },
