@@ -43,7 +43,7 @@ const GROUPS = [
     fr: 'Haoussa',
     pt: 'Hauçá',
     es: 'Hausa',
-    ht: 'Hausa',
+    ht: 'Awousa',
   },
   {
     word: 'yoruba',
