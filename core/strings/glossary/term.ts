@@ -67,8 +67,9 @@ const CONCEPTS = {
   son: { en: /\bsons?\b(?!-in-law)/i },
   daughter: { en: /\bdaughters?\b(?!-in-law)/i },
   child: { en: /\b(child|children)\b/i },
-  brother: { en: /\bbrothers?\b/i },
-  sister: { en: /\bsisters?\b/i },
+  // A brother- or sister-in-law is a relative by marriage, which some languages name apart.
+  brother: { en: /\bbrothers?\b/i, except: ['kinBrotherInLaw'] },
+  sister: { en: /\bsisters?\b/i, except: ['kinSisterInLaw'] },
   husband: { en: /\bhusband\b/i },
   wife: { en: /\bwife\b/i },
   spouse: { en: /\bspouse\b/i },

@@ -354,6 +354,7 @@ export const TEXTS: Column = {
   "kinStepGrandparent": "Mijin kakarku ko matar kakanku",
   "kinStepGrandson": "Jikan mijinku ko na matarku",
   "kinStepGranddaughter": "Jikar mijinku ko ta matarku",
+  "kinStepGrandchild": "Jikan ko jikar mijinku ko matarku",
   "kinGrandsonInLaw": "Mijin jikarku",
   "kinGranddaughterInLaw": "Matar jikanku",
   "kinGrandchildInLaw": "Mijin jikarku ko matar jikanku",
