@@ -1,3 +1,4 @@
+import { withBook, type TextBook } from '../../world/textBook';
 import { BJ_AFRO_RECOGNITION_ID } from '../packIds';
 import { L, type PackChoice, type PackQuote, type ProcedurePack } from '../procedurePack';
 
@@ -85,6 +86,36 @@ const SEX_CHOICES: PackChoice[] = [
   { id: 'f', label: L('F', 'F', 'F', 'F', 'F', 'F', 'F') },
   { id: 'm', label: L('M', 'M', 'M', 'M', 'M', 'M', 'M') },
 ];
+
+// The milestones in Yoruba and Hausa, keyed by the English label each translates. The portal's
+// own status word "Validation level 1" stays as the portal writes it.
+// prettier-ignore
+const MILESTONE_BOOK: TextBook = {
+  yo: {
+    Started: 'Ó ti bẹ̀rẹ̀',
+    'Created portal account': 'A ti ṣí àkáǹtì lórí ojú òpó',
+    Submitted: 'A ti fi ìbéèrè sílẹ̀',
+    'Certificate of eligibility issued': 'Wọ́n ti fúnni ní ìwé ẹ̀rí yíyẹ',
+    'Decree issued': 'Wọ́n ti gbé àṣẹ ìjọba jáde',
+    Travelled: 'A ti rìnrìn àjò',
+    Appeared: 'A ti fara hàn',
+    Ceremony: 'Ayẹyẹ',
+    Papers: 'Àwọn ìwé',
+    Passport: 'Ìwé ìrìnnà',
+  },
+  ha: {
+    Started: 'An fara',
+    'Created portal account': 'An buɗe asusu a shafin',
+    Submitted: 'An shigar',
+    'Certificate of eligibility issued': 'An bayar da takardar shaidar cancanta',
+    'Decree issued': 'An fitar da umarni',
+    Travelled: 'An yi tafiya',
+    Appeared: 'An bayyana a gaban hukuma',
+    Ceremony: 'Biki',
+    Papers: 'Takardu',
+    Passport: 'Fasfo',
+  },
+};
 
 export const bjAfroRecognition: ProcedurePack = {
   id: BJ_AFRO_RECOGNITION_ID,
@@ -629,62 +660,65 @@ export const bjAfroRecognition: ProcedurePack = {
       ),
     },
   ],
-  milestones: [
-    { id: 'gathering', label: L('Started', 'Commencé', 'Iniciado', 'Iniciado', 'Kòmanse') },
-    {
-      id: 'started',
-      label: L(
-        'Created portal account',
-        'Compte créé sur le portail',
-        'Conta criada no portal',
-        'Cuenta creada en el portal',
-        'Kont kreye sou pòtay la',
-      ),
-    },
-    { id: 'submitted', label: L('Submitted', 'Déposé', 'Protocolado', 'Presentado', 'Depoze') },
-    {
-      id: 'completeNotice',
-      optional: true,
-      label: L(
-        'Validation level 1',
-        'Validation de niveau 1',
-        'Validação de nível 1',
-        'Validación de nivel 1',
-        'Validasyon nivo 1',
-      ),
-    },
-    {
-      id: 'decision',
-      label: L(
-        'Certificate of eligibility issued',
-        'Certificat d’éligibilité délivré',
-        'Certificado de elegibilidade emitido',
-        'Certificado de elegibilidad expedido',
-        'Yo bay sètifika elijibilite a',
-      ),
-    },
-    {
-      id: 'certificate',
-      label: L(
-        'Decree issued',
-        'Décret pris',
-        'Decreto expedido',
-        'Decreto expedido',
-        'Yo pran dekrè a',
-      ),
-    },
-    {
-      id: 'travelled',
-      label: L('Travelled', 'Voyage effectué', 'Viagem realizada', 'Viaje realizado', 'Vwayaje'),
-    },
-    {
-      id: 'appeared',
-      label: L('Appeared', 'Comparution', 'Comparecimento', 'Comparecencia', 'Prezante'),
-    },
-    { id: 'ceremony', label: L('Ceremony', 'Cérémonie', 'Cerimônia', 'Ceremonia', 'Seremoni') },
-    { id: 'papers', label: L('Papers', 'Papiers', 'Documentos', 'Documentos', 'Papye') },
-    { id: 'passport', label: L('Passport', 'Passeport', 'Passaporte', 'Pasaporte', 'Paspò') },
-  ],
+  milestones: withBook(
+    [
+      { id: 'gathering', label: L('Started', 'Commencé', 'Iniciado', 'Iniciado', 'Kòmanse') },
+      {
+        id: 'started',
+        label: L(
+          'Created portal account',
+          'Compte créé sur le portail',
+          'Conta criada no portal',
+          'Cuenta creada en el portal',
+          'Kont kreye sou pòtay la',
+        ),
+      },
+      { id: 'submitted', label: L('Submitted', 'Déposé', 'Protocolado', 'Presentado', 'Depoze') },
+      {
+        id: 'completeNotice',
+        optional: true,
+        label: L(
+          'Validation level 1',
+          'Validation de niveau 1',
+          'Validação de nível 1',
+          'Validación de nivel 1',
+          'Validasyon nivo 1',
+        ),
+      },
+      {
+        id: 'decision',
+        label: L(
+          'Certificate of eligibility issued',
+          'Certificat d’éligibilité délivré',
+          'Certificado de elegibilidade emitido',
+          'Certificado de elegibilidad expedido',
+          'Yo bay sètifika elijibilite a',
+        ),
+      },
+      {
+        id: 'certificate',
+        label: L(
+          'Decree issued',
+          'Décret pris',
+          'Decreto expedido',
+          'Decreto expedido',
+          'Yo pran dekrè a',
+        ),
+      },
+      {
+        id: 'travelled',
+        label: L('Travelled', 'Voyage effectué', 'Viagem realizada', 'Viaje realizado', 'Vwayaje'),
+      },
+      {
+        id: 'appeared',
+        label: L('Appeared', 'Comparution', 'Comparecimento', 'Comparecencia', 'Prezante'),
+      },
+      { id: 'ceremony', label: L('Ceremony', 'Cérémonie', 'Cerimônia', 'Ceremonia', 'Seremoni') },
+      { id: 'papers', label: L('Papers', 'Papiers', 'Documentos', 'Documentos', 'Papye') },
+      { id: 'passport', label: L('Passport', 'Passeport', 'Passaporte', 'Pasaporte', 'Paspò') },
+    ],
+    MILESTONE_BOOK,
+  ),
   conditions: [
     {
       id: 'named-mark',
