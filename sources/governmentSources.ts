@@ -28,72 +28,65 @@ export type GovernmentSource = {
   sample: { title: string; link: string };
 };
 
-const L = withBook(
-  {
-    headlines: { en: 'Headlines', fr: 'Titres', pt: 'Manchetes', es: 'Titulares' },
-    news: { en: 'News', fr: 'Actualités', pt: 'Notícias', es: 'Noticias' },
-    all: {
-      en: 'All news',
-      fr: 'Toutes les actualités',
-      pt: 'Todas as notícias',
-      es: 'Todas las noticias',
-    },
-    press: {
-      en: 'Press releases',
-      fr: 'Communiqués de presse',
-      pt: 'Comunicados de imprensa',
-      es: 'Comunicados de prensa',
-    },
-    daily: { en: 'Daily', fr: 'Quotidien', pt: 'Diário', es: 'Diario' },
-    speeches: { en: 'Speeches', fr: 'Discours', pt: 'Discursos', es: 'Discursos' },
-    peace: {
-      en: 'Peace and security',
-      fr: 'Paix et sécurité',
-      pt: 'Paz e segurança',
-      es: 'Paz y seguridad',
-    },
-    agri: {
-      en: 'Agriculture and environment',
-      fr: 'Agriculture et environnement',
-      pt: 'Agricultura e ambiente',
-      es: 'Agricultura y medio ambiente',
-    },
-    statements: { en: 'Statements', fr: 'Déclarations', pt: 'Declarações', es: 'Declaraciones' },
-    communiques: { en: 'Communiqués', fr: 'Communiqués', pt: 'Comunicados', es: 'Comunicados' },
-    media: {
-      en: 'Media corner',
-      fr: 'Espace média',
-      pt: 'Espaço de mídia',
-      es: 'Espacio de medios',
-    },
-    afcfta: {
-      en: 'AfCFTA updates',
-      fr: 'Actualités de la ZLECAf',
-      pt: 'Novidades da ZCLCA',
-      es: 'Novedades de la AfCFTA',
-    },
-    announcements: { en: 'Announcements', fr: 'Annonces', pt: 'Anúncios', es: 'Anuncios' },
-    commission: { en: 'Commission', fr: 'Commission', pt: 'Comissão', es: 'Comisión' },
-    presidency: { en: 'Presidency', fr: 'Présidence', pt: 'Presidência', es: 'Presidencia' },
-    council: {
-      en: 'Council of ministers',
-      fr: 'Conseil des ministres',
-      pt: 'Conselho de ministros',
-      es: 'Consejo de ministros',
-    },
-    minutes: { en: 'Minutes', fr: 'Comptes rendus', pt: 'Atas', es: 'Actas' },
-    ministries: { en: 'Ministries', fr: 'Ministères', pt: 'Ministérios', es: 'Ministerios' },
-    actions: {
-      en: 'Government actions',
-      fr: 'Actions du gouvernement',
-      pt: 'Ações do governo',
-      es: 'Acciones del gobierno',
-    },
-    economy: { en: 'Economy', fr: 'Économie', pt: 'Economia', es: 'Economía' },
-    diplomacy: { en: 'Diplomacy', fr: 'Diplomatie', pt: 'Diplomacia', es: 'Diplomacia' },
-  } satisfies Record<string, LocalizedText>,
-  NOTE_BOOK,
-);
+const LABELS = {
+  headlines: { en: 'Headlines', fr: 'Titres', pt: 'Manchetes', es: 'Titulares' },
+  news: { en: 'News', fr: 'Actualités', pt: 'Notícias', es: 'Noticias' },
+  all: {
+    en: 'All news',
+    fr: 'Toutes les actualités',
+    pt: 'Todas as notícias',
+    es: 'Todas las noticias',
+  },
+  press: {
+    en: 'Press releases',
+    fr: 'Communiqués de presse',
+    pt: 'Comunicados de imprensa',
+    es: 'Comunicados de prensa',
+  },
+  daily: { en: 'Daily', fr: 'Quotidien', pt: 'Diário', es: 'Diario' },
+  speeches: { en: 'Speeches', fr: 'Discours', pt: 'Discursos', es: 'Discursos' },
+  peace: {
+    en: 'Peace and security',
+    fr: 'Paix et sécurité',
+    pt: 'Paz e segurança',
+    es: 'Paz y seguridad',
+  },
+  agri: {
+    en: 'Agriculture and environment',
+    fr: 'Agriculture et environnement',
+    pt: 'Agricultura e ambiente',
+    es: 'Agricultura y medio ambiente',
+  },
+  statements: { en: 'Statements', fr: 'Déclarations', pt: 'Declarações', es: 'Declaraciones' },
+  communiques: { en: 'Communiqués', fr: 'Communiqués', pt: 'Comunicados', es: 'Comunicados' },
+  media: { en: 'Media corner', fr: 'Espace média', pt: 'Espaço de mídia', es: 'Espacio de medios' },
+  afcfta: {
+    en: 'AfCFTA updates',
+    fr: 'Actualités de la ZLECAf',
+    pt: 'Novidades da ZCLCA',
+    es: 'Novedades de la AfCFTA',
+  },
+  announcements: { en: 'Announcements', fr: 'Annonces', pt: 'Anúncios', es: 'Anuncios' },
+  commission: { en: 'Commission', fr: 'Commission', pt: 'Comissão', es: 'Comisión' },
+  presidency: { en: 'Presidency', fr: 'Présidence', pt: 'Presidência', es: 'Presidencia' },
+  council: {
+    en: 'Council of ministers',
+    fr: 'Conseil des ministres',
+    pt: 'Conselho de ministros',
+    es: 'Consejo de ministros',
+  },
+  minutes: { en: 'Minutes', fr: 'Comptes rendus', pt: 'Atas', es: 'Actas' },
+  ministries: { en: 'Ministries', fr: 'Ministères', pt: 'Ministérios', es: 'Ministerios' },
+  actions: {
+    en: 'Government actions',
+    fr: 'Actions du gouvernement',
+    pt: 'Ações do governo',
+    es: 'Acciones del gobierno',
+  },
+  economy: { en: 'Economy', fr: 'Économie', pt: 'Economia', es: 'Economía' },
+  diplomacy: { en: 'Diplomacy', fr: 'Diplomatie', pt: 'Diplomacia', es: 'Diplomacia' },
+} satisfies Record<string, LocalizedText>;
+const L = withBook(LABELS, NOTE_BOOK);
 
 export type CabinetNoteKind = 'google' | 'fallback' | 'feeds';
 
@@ -303,120 +296,119 @@ export const GOVERNMENT_SAHEL: readonly GovernmentSource[] = [
 
 const AU_LANGS = ['en', 'fr', 'pt', 'ar', 'sw'];
 
-export const GOVERNMENT_INTERNATIONAL: readonly GovernmentSource[] = withBook(
-  [
-    institution(
-      'au',
-      'African Union',
-      'govAfricanUnion',
-      'AU',
-      {
-        en: 'Continental union of African states',
-        fr: 'Union continentale des États africains',
-        pt: 'União continental dos Estados africanos',
-        es: 'Unión continental de los Estados africanos',
-      },
-      AU_LANGS.flatMap((lang): FeedRow[] => [
-        [`au-${lang}-news`, L.news, 'news', `/${lang}/taxonomy/term/983/feed`, lang],
-        [`au-${lang}-press`, L.press, 'mail', `/${lang}/taxonomy/term/958/feed`, lang],
-      ]),
-    ),
-    institution(
-      'ecowas',
-      'ECOWAS',
-      'ecowasSite',
-      'EC',
-      {
-        en: 'West African regional community',
-        fr: 'Communauté régionale d’Afrique de l’Ouest',
-        pt: 'Comunidade regional da África Ocidental',
-        es: 'Comunidad regional de África Occidental',
-      },
-      [
-        ['ecowas-en-news', L.news, 'news', '/c/news/feed/', 'en'],
-        ['ecowas-en-press', L.press, 'mail', '/c/news/press-releases/feed/', 'en'],
-        ['ecowas-en-all', L.all, 'list', '/feed/', 'en'],
-        ['ecowas-fr-all', L.all, 'list', '/feed/?lang=fr', 'fr'],
-        ['ecowas-pt-all', L.all, 'list', '/feed/?lang=pt-pt', 'pt'],
-      ],
-    ),
-    institution(
-      'uneca',
-      'UNECA',
-      'govUneca',
-      'UN',
-      {
-        en: 'United Nations Economic Commission for Africa',
-        fr: 'Commission économique des Nations unies pour l’Afrique',
-        pt: 'Comissão Económica das Nações Unidas para a África',
-        es: 'Comisión Económica de las Naciones Unidas para África',
-      },
-      [
-        ['uneca-en-all', L.all, 'list', '/rss.xml', 'en'],
-        ['uneca-fr-all', L.all, 'list', '/fr/rss.xml', 'fr'],
-      ],
-    ),
-    institution(
-      'igad',
-      'IGAD',
-      'govIgad',
-      'IG',
-      {
-        en: 'East African regional bloc',
-        fr: 'Bloc régional d’Afrique de l’Est',
-        pt: 'Bloco regional da África Oriental',
-        es: 'Bloque regional de África Oriental',
-      },
-      [
-        ['igad-all', L.all, 'list', '/feed/'],
-        ['igad-peace', L.peace, 'lock', '/category/peace-and-security/feed/'],
-        ['igad-agri', L.agri, 'tree', '/category/agriculture-and-environment/feed/'],
-        ['igad-statements', L.statements, 'flag', '/category/statements/feed/'],
-        ['igad-communique', L.communiques, 'fileText', '/category/communique/feed/'],
-        ['igad-media', L.media, 'camera', '/category/media-corner-media-corner-3/feed/'],
-      ],
-    ),
-    institution(
-      'ceeac',
-      'CEEAC',
-      'govCeeac',
-      'CE',
-      {
-        en: 'Central African regional community',
-        fr: 'Communauté régionale d’Afrique centrale',
-        pt: 'Comunidade regional da África Central',
-        es: 'Comunidad regional de África Central',
-      },
-      [
-        ['ceeac-fr-news', L.news, 'news', '/category/actualite/feed/', 'fr'],
-        ['ceeac-fr-communiques', L.communiques, 'fileText', '/category/communique/feed/', 'fr'],
-        ['ceeac-fr-commission', L.commission, 'people', '/category/la-commission/feed/', 'fr'],
-        ['ceeac-fr-presidency', L.presidency, 'account', '/category/presidence/feed/', 'fr'],
-        ['ceeac-en-commission', L.commission, 'people', '/category/the-commission/feed/', 'en'],
-        ['ceeac-en-presidency', L.presidency, 'account', '/category/presidency/feed/', 'en'],
-      ],
-    ),
-    institution(
-      'afcfta',
-      'AfCFTA',
-      'govAfcfta',
-      'AF',
-      {
-        en: 'African Continental Free Trade Area secretariat',
-        fr: 'Secrétariat de la Zone de libre-échange continentale africaine',
-        pt: 'Secretariado da Zona de Comércio Livre Continental Africana',
-        es: 'Secretaría de la Zona de Libre Comercio Continental Africana',
-      },
-      [
-        ['afcfta-updates', L.afcfta, 'tag', '/category/afcfta-updates/feed/'],
-        ['afcfta-news', L.news, 'news', '/category/news/feed/'],
-        ['afcfta-press', L.press, 'mail', '/category/press-release/feed/'],
-        ['afcfta-announcements', L.announcements, 'alert', '/category/announcements/feed/'],
-      ],
-    ),
-  ],
-  NOTE_BOOK,
-);
+const INTERNATIONAL: readonly GovernmentSource[] = [
+  institution(
+    'au',
+    'African Union',
+    'govAfricanUnion',
+    'AU',
+    {
+      en: 'Continental union of African states',
+      fr: 'Union continentale des États africains',
+      pt: 'União continental dos Estados africanos',
+      es: 'Unión continental de los Estados africanos',
+    },
+    AU_LANGS.flatMap((lang): FeedRow[] => [
+      [`au-${lang}-news`, L.news, 'news', `/${lang}/taxonomy/term/983/feed`, lang],
+      [`au-${lang}-press`, L.press, 'mail', `/${lang}/taxonomy/term/958/feed`, lang],
+    ]),
+  ),
+  institution(
+    'ecowas',
+    'ECOWAS',
+    'ecowasSite',
+    'EC',
+    {
+      en: 'West African regional community',
+      fr: 'Communauté régionale d’Afrique de l’Ouest',
+      pt: 'Comunidade regional da África Ocidental',
+      es: 'Comunidad regional de África Occidental',
+    },
+    [
+      ['ecowas-en-news', L.news, 'news', '/c/news/feed/', 'en'],
+      ['ecowas-en-press', L.press, 'mail', '/c/news/press-releases/feed/', 'en'],
+      ['ecowas-en-all', L.all, 'list', '/feed/', 'en'],
+      ['ecowas-fr-all', L.all, 'list', '/feed/?lang=fr', 'fr'],
+      ['ecowas-pt-all', L.all, 'list', '/feed/?lang=pt-pt', 'pt'],
+    ],
+  ),
+  institution(
+    'uneca',
+    'UNECA',
+    'govUneca',
+    'UN',
+    {
+      en: 'United Nations Economic Commission for Africa',
+      fr: 'Commission économique des Nations unies pour l’Afrique',
+      pt: 'Comissão Económica das Nações Unidas para a África',
+      es: 'Comisión Económica de las Naciones Unidas para África',
+    },
+    [
+      ['uneca-en-all', L.all, 'list', '/rss.xml', 'en'],
+      ['uneca-fr-all', L.all, 'list', '/fr/rss.xml', 'fr'],
+    ],
+  ),
+  institution(
+    'igad',
+    'IGAD',
+    'govIgad',
+    'IG',
+    {
+      en: 'East African regional bloc',
+      fr: 'Bloc régional d’Afrique de l’Est',
+      pt: 'Bloco regional da África Oriental',
+      es: 'Bloque regional de África Oriental',
+    },
+    [
+      ['igad-all', L.all, 'list', '/feed/'],
+      ['igad-peace', L.peace, 'lock', '/category/peace-and-security/feed/'],
+      ['igad-agri', L.agri, 'tree', '/category/agriculture-and-environment/feed/'],
+      ['igad-statements', L.statements, 'flag', '/category/statements/feed/'],
+      ['igad-communique', L.communiques, 'fileText', '/category/communique/feed/'],
+      ['igad-media', L.media, 'camera', '/category/media-corner-media-corner-3/feed/'],
+    ],
+  ),
+  institution(
+    'ceeac',
+    'CEEAC',
+    'govCeeac',
+    'CE',
+    {
+      en: 'Central African regional community',
+      fr: 'Communauté régionale d’Afrique centrale',
+      pt: 'Comunidade regional da África Central',
+      es: 'Comunidad regional de África Central',
+    },
+    [
+      ['ceeac-fr-news', L.news, 'news', '/category/actualite/feed/', 'fr'],
+      ['ceeac-fr-communiques', L.communiques, 'fileText', '/category/communique/feed/', 'fr'],
+      ['ceeac-fr-commission', L.commission, 'people', '/category/la-commission/feed/', 'fr'],
+      ['ceeac-fr-presidency', L.presidency, 'account', '/category/presidence/feed/', 'fr'],
+      ['ceeac-en-commission', L.commission, 'people', '/category/the-commission/feed/', 'en'],
+      ['ceeac-en-presidency', L.presidency, 'account', '/category/presidency/feed/', 'en'],
+    ],
+  ),
+  institution(
+    'afcfta',
+    'AfCFTA',
+    'govAfcfta',
+    'AF',
+    {
+      en: 'African Continental Free Trade Area secretariat',
+      fr: 'Secrétariat de la Zone de libre-échange continentale africaine',
+      pt: 'Secretariado da Zona de Comércio Livre Continental Africana',
+      es: 'Secretaría de la Zona de Libre Comercio Continental Africana',
+    },
+    [
+      ['afcfta-updates', L.afcfta, 'tag', '/category/afcfta-updates/feed/'],
+      ['afcfta-news', L.news, 'news', '/category/news/feed/'],
+      ['afcfta-press', L.press, 'mail', '/category/press-release/feed/'],
+      ['afcfta-announcements', L.announcements, 'alert', '/category/announcements/feed/'],
+    ],
+  ),
+];
+
+export const GOVERNMENT_INTERNATIONAL = withBook(INTERNATIONAL, NOTE_BOOK);
 
 export const GOVERNMENT_SOURCES: readonly GovernmentSource[] = [
   ...GOVERNMENT_COUNTRIES,
