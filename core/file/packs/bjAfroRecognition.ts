@@ -117,7 +117,7 @@ const MILESTONE_BOOK: TextBook = {
   },
 };
 
-export const bjAfroRecognition: ProcedurePack = {
+const PACK: ProcedurePack = {
   id: BJ_AFRO_RECOGNITION_ID,
   jurisdiction: 'BJ',
   filingUrl: PORTAL_HOST,
@@ -660,65 +660,62 @@ export const bjAfroRecognition: ProcedurePack = {
       ),
     },
   ],
-  milestones: withBook(
-    [
-      { id: 'gathering', label: L('Started', 'Commencé', 'Iniciado', 'Iniciado', 'Kòmanse') },
-      {
-        id: 'started',
-        label: L(
-          'Created portal account',
-          'Compte créé sur le portail',
-          'Conta criada no portal',
-          'Cuenta creada en el portal',
-          'Kont kreye sou pòtay la',
-        ),
-      },
-      { id: 'submitted', label: L('Submitted', 'Déposé', 'Protocolado', 'Presentado', 'Depoze') },
-      {
-        id: 'completeNotice',
-        optional: true,
-        label: L(
-          'Validation level 1',
-          'Validation de niveau 1',
-          'Validação de nível 1',
-          'Validación de nivel 1',
-          'Validasyon nivo 1',
-        ),
-      },
-      {
-        id: 'decision',
-        label: L(
-          'Certificate of eligibility issued',
-          'Certificat d’éligibilité délivré',
-          'Certificado de elegibilidade emitido',
-          'Certificado de elegibilidad expedido',
-          'Yo bay sètifika elijibilite a',
-        ),
-      },
-      {
-        id: 'certificate',
-        label: L(
-          'Decree issued',
-          'Décret pris',
-          'Decreto expedido',
-          'Decreto expedido',
-          'Yo pran dekrè a',
-        ),
-      },
-      {
-        id: 'travelled',
-        label: L('Travelled', 'Voyage effectué', 'Viagem realizada', 'Viaje realizado', 'Vwayaje'),
-      },
-      {
-        id: 'appeared',
-        label: L('Appeared', 'Comparution', 'Comparecimento', 'Comparecencia', 'Prezante'),
-      },
-      { id: 'ceremony', label: L('Ceremony', 'Cérémonie', 'Cerimônia', 'Ceremonia', 'Seremoni') },
-      { id: 'papers', label: L('Papers', 'Papiers', 'Documentos', 'Documentos', 'Papye') },
-      { id: 'passport', label: L('Passport', 'Passeport', 'Passaporte', 'Pasaporte', 'Paspò') },
-    ],
-    MILESTONE_BOOK,
-  ),
+  milestones: [
+    { id: 'gathering', label: L('Started', 'Commencé', 'Iniciado', 'Iniciado', 'Kòmanse') },
+    {
+      id: 'started',
+      label: L(
+        'Created portal account',
+        'Compte créé sur le portail',
+        'Conta criada no portal',
+        'Cuenta creada en el portal',
+        'Kont kreye sou pòtay la',
+      ),
+    },
+    { id: 'submitted', label: L('Submitted', 'Déposé', 'Protocolado', 'Presentado', 'Depoze') },
+    {
+      id: 'completeNotice',
+      optional: true,
+      label: L(
+        'Validation level 1',
+        'Validation de niveau 1',
+        'Validação de nível 1',
+        'Validación de nivel 1',
+        'Validasyon nivo 1',
+      ),
+    },
+    {
+      id: 'decision',
+      label: L(
+        'Certificate of eligibility issued',
+        'Certificat d’éligibilité délivré',
+        'Certificado de elegibilidade emitido',
+        'Certificado de elegibilidad expedido',
+        'Yo bay sètifika elijibilite a',
+      ),
+    },
+    {
+      id: 'certificate',
+      label: L(
+        'Decree issued',
+        'Décret pris',
+        'Decreto expedido',
+        'Decreto expedido',
+        'Yo pran dekrè a',
+      ),
+    },
+    {
+      id: 'travelled',
+      label: L('Travelled', 'Voyage effectué', 'Viagem realizada', 'Viaje realizado', 'Vwayaje'),
+    },
+    {
+      id: 'appeared',
+      label: L('Appeared', 'Comparution', 'Comparecimento', 'Comparecencia', 'Prezante'),
+    },
+    { id: 'ceremony', label: L('Ceremony', 'Cérémonie', 'Cerimônia', 'Ceremonia', 'Seremoni') },
+    { id: 'papers', label: L('Papers', 'Papiers', 'Documentos', 'Documentos', 'Papye') },
+    { id: 'passport', label: L('Passport', 'Passeport', 'Passaporte', 'Pasaporte', 'Paspò') },
+  ],
   conditions: [
     {
       id: 'named-mark',
@@ -757,3 +754,5 @@ export const bjAfroRecognition: ProcedurePack = {
     },
   ],
 };
+
+export const bjAfroRecognition: ProcedurePack = withBook(PACK, MILESTONE_BOOK);
