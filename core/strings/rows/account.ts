@@ -88,7 +88,7 @@ const vaultRows: Row[] = [
 // prettier-ignore
 const vaultFile: Row[] = [
   row('originalName', 'Original file name', 'Nom de fichier d’origine', 'Nome original do arquivo', 'Nombre original del archivo', 'Non orijinal fichye a', 'Orúkọ àkọ́kọ́ fáìlì náà', 'Original file name', 'Original file name', 'Original file name', 'Ainihin sunan fayil'),
-  row('uploadedLabel', 'Uploaded', 'Envoyé le', 'Enviado', 'Subido', 'Voye', 'Uploaded', 'Uploaded', 'Uploaded', 'Uploaded', 'Uploaded'),
+  row('uploadedLabel', 'Uploaded', 'Envoyé le', 'Enviado', 'Subido', 'Voye', 'A gbé e sókè', 'Uploaded', 'Uploaded', 'Uploaded', 'An ɗora'),
   row('modifiedLabel', 'Last changed', 'Dernière modification', 'Última alteração', 'Último cambio', 'Dènye chanjman', 'Àyípadà tó kẹ́yìn', 'Last changed', 'Last changed', 'Last changed', 'Canjin ƙarshe'),
   row('fileDateLabel', 'File date', 'Date du fichier', 'Data do arquivo', 'Fecha del archivo', 'Dat fichye a', 'Ọjọ́ fáìlì', 'File date', 'File date', 'File date', 'Kwanan watan fayil'),
   row('retentionLabel', 'Kept unchanged', 'Conservé sans modification', 'Mantido sem alterações', 'Conservado sin cambios', 'Kenbe san chanjman', 'A pa á mọ́ láìyípadà', 'Kept unchanged', 'Kept unchanged', 'Kept unchanged', 'An ajiye ba tare da canji ba'),

@@ -198,7 +198,7 @@ const symbols: Row[] = [
   row('symbolsKind_ideograms', 'Ideograms', 'Idéogrammes', 'Ideogramas', 'Ideogramas', 'Ideyogram', 'Ideograms', 'Ideograms', 'Ideograms', 'Ideograms', 'Ideograms'),
   row('symbolsKind_divination', 'Divination', 'Divination', 'Adivinhação', 'Adivinación', 'Divinasyon', 'Divination', 'Divination', 'Divination', 'Divination', 'Divination'),
   row('symbolsKind_textile', 'Textile patterns', 'Motifs textiles', 'Padrões têxteis', 'Motivos textiles', 'Motif twal', 'Àwọn àpẹẹrẹ aṣọ', 'Textile patterns', 'Textile patterns', 'Textile patterns', 'Zane-zanen yadudduka'),
-  row('symbolsKind_ritual', 'Ritual drawings', 'Dessins rituels', 'Desenhos rituais', 'Dibujos rituales', 'Desen rityèl', 'Ritual drawings', 'Ritual drawings', 'Ritual drawings', 'Ritual drawings', 'Ritual drawings'),
+  row('symbolsKind_ritual', 'Ritual drawings', 'Dessins rituels', 'Desenhos rituais', 'Dibujos rituales', 'Desen rityèl', 'Àwọn àwòrán ìṣe ẹ̀sìn', 'Ritual drawings', 'Ritual drawings', 'Ritual drawings', 'Ritual drawings'),
   row('symbolsKind_memorial', 'Memorial objects', 'Objets commémoratifs', 'Objetos memoriais', 'Objetos conmemorativos', 'Objè memoryal', 'Àwọn ohun ìrántí', 'Memorial objects', 'Memorial objects', 'Memorial objects', 'Abubuwan tunawa'),
   row('symbolsOpen', 'Open {name}', 'Ouvrir {name}', 'Abrir {name}', 'Abrir {name}', 'Louvri {name}', 'Ṣí {name}', 'Open {name}', 'Uddit {name}', 'Bue {name}', 'Buɗe {name}'),
   row('symbolsPosition', '{n} of {total}', '{n} sur {total}', '{n} de {total}', '{n} de {total}', '{n} sou {total}', '{n} nínú {total}', '{n} of {total}', '{n} of {total}', '{n} wɔ {total} mu', '{n} cikin {total}'),
