@@ -131,7 +131,7 @@ describe('the seed', () => {
 
   it('has an English label for every key, and no table the app cannot be sure of', () => {
     for (const node of SEED.nodes) expect(SEED.i18n.en?.[node.labelKey]).toBeTruthy();
-    expect(Object.keys(SEED.i18n).sort()).toEqual(['en', 'es', 'fr', 'ht', 'pt']);
+    expect(Object.keys(SEED.i18n).sort()).toEqual(['en', 'es', 'fr', 'ha', 'ht', 'pt', 'yo']);
   });
 });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { openWithFile, screenshots, withWebApp } from './browser';
+import { AMA } from './people';
 
 // The timeline tab and the person page on the web build, with the test account: an event is
 // added from the tab's add button and lands on the rail, a tree card opens its person's page,
@@ -10,15 +11,7 @@ import { openWithFile, screenshots, withWebApp } from './browser';
 const app = withWebApp();
 const shot = screenshots('timeline');
 
-const SELF = {
-  id: 'self',
-  givenNames: 'Ama',
-  familyName: 'Mensah',
-  sex: 'female',
-  nationalities: ['BJ'],
-  living: true,
-  birthDate: '1987-06-12',
-};
+const SELF = { ...AMA, birthDate: '1987-06-12' };
 const KOFI = {
   id: 'kofi',
   givenNames: 'Kofi',

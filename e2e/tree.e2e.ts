@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { openWithFile, startWebApp, type WebApp } from './browser';
+import { AMA } from './people';
 
 // The family tree on the web build, with the test account: relatives added from the add menu
 // appear with their kinship captions, details are edited in the form, the canvas follows the
@@ -59,16 +60,7 @@ describe('the family tree', () => {
   let page: Page;
   beforeAll(async () => {
     page = await openWithFile(app, {
-      people: [
-        {
-          id: 'self',
-          givenNames: 'Ama',
-          familyName: 'Mensah',
-          sex: 'female',
-          nationalities: ['BJ'],
-          living: true,
-        },
-      ],
+      people: [AMA],
     });
     await page.getByTestId('bottom-bar-myfile').click();
     await page.getByTestId('tree-screen').waitFor();

@@ -3,10 +3,12 @@ import type { Page } from 'playwright-core';
 import path from 'path';
 
 import { openWithFile, screenshots, seedStorage, SHOTS_DIR, withWebApp } from './browser';
+import { AMA } from './people';
 
 // Onboarding, the bottom bar and a drawer in the languages translated with a glossary: every
 // label fits where the English one does, and the screenshots are there to be looked at for
-// clipped text or letters the faces lack.
+// clipped text or letters the faces lack. The tree, the journey wizard and the FAQ follow in the
+// languages whose first screens and FAQ are written in full.
 
 const app = withWebApp();
 const shot = screenshots('ui-languages');
@@ -42,7 +44,7 @@ function clippedTexts(page: Page, testId: string): Promise<string[]> {
   });
 }
 
-describe.each(['yo', 'ha', 'ak', 'ff', 'fon'])('the UI in %s', (locale) => {
+describe.each(['ht', 'yo', 'ha', 'ak', 'ff', 'fon'])('the UI in %s', (locale) => {
   it('shows onboarding, each slide fitting a small phone without scrolling', async () => {
     const page = await onboardingIn(locale);
     try {
@@ -108,5 +110,98 @@ describe.each(['yo', 'ha', 'ak', 'ff', 'fon'])('the UI in %s', (locale) => {
     } finally {
       await page.context().close();
     }
+  });
+});
+
+const MOTHER = { id: 'p_mother', givenNames: 'Efua', familyName: 'Mensah', sex: 'female' };
+const GRANDFATHER = { id: 'p_grandfather', givenNames: 'Kofi', familyName: 'Mensah', sex: 'male' };
+
+/** Runs `body` on the signed-in app with `stored` in the user file, once it reads `locale`. */
+async function inShell(
+  locale: string,
+  stored: Record<string, unknown>,
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  const page = await openWithFile(app(), { locale, ...stored });
+  try {
+    await page.waitForFunction((want) => document.documentElement.lang === want, locale);
+    await body(page);
+  } finally {
+    await page.context().close();
+  }
+}
+
+describe.each(['ht', 'yo', 'ha'])('the first screens in %s', (locale) => {
+  it('draws the tree with its kinship captions and buttons in the language', async () => {
+    const family = {
+      people: [AMA, MOTHER, GRANDFATHER],
+      links: [
+        { id: 'l1', kind: 'parent', fromId: 'p_mother', toId: 'self', parentType: 'biological' },
+        {
+          id: 'l2',
+          kind: 'parent',
+          fromId: 'p_grandfather',
+          toId: 'p_mother',
+          parentType: 'biological',
+        },
+      ],
+    };
+    await inShell(locale, family, async (page) => {
+      await page.getByTestId('bottom-bar-myfile').click();
+      await page.getByTestId('tree-screen').waitFor();
+      await page.waitForTimeout(600);
+      await shot(page, `${locale}-tree`);
+      const kin = await page.getByTestId('tree-card-kin-p_mother').textContent();
+      expect(kin).not.toBe('Your mother');
+      // Flag emoji draw a little taller than their line in every language; words must fit.
+      const clipped = await clippedTexts(page, 'tree-screen');
+      const words = clipped.filter((line) =>
+        /[A-Za-z\u00C0-\u024F\u1E00-\u1EFF]/.test(line.slice(0, line.lastIndexOf(': '))),
+      );
+      expect(words).toEqual([]);
+    });
+  });
+
+  it('walks the journey wizard in the language', async () => {
+    await inShell(locale, {}, async (page) => {
+      await page.getByTestId('journeys-empty').waitFor();
+      await shot(page, `${locale}-journeys-empty`);
+      await page.getByTestId('header-add').click();
+      await page.getByTestId('journey-country-BJ').click();
+      await page.getByTestId('journey-bj-enslaved-ancestor').waitFor();
+      await page.waitForTimeout(400);
+      await shot(page, `${locale}-wizard-journey`);
+      expect(await page.getByTestId('journey-bj-enslaved-ancestor').textContent()).not.toContain(
+        'Enslaved ancestor',
+      );
+      await page.getByTestId('journey-bj-enslaved-ancestor').click();
+      await page.getByTestId('journey-track-inside').waitFor();
+      await page.waitForTimeout(400);
+      await shot(page, `${locale}-wizard-track`);
+      expect(await page.getByTestId('journey-track-inside').textContent()).not.toContain(
+        'Inside Benin',
+      );
+    });
+  });
+
+  it('opens the FAQ and an entry in the language', async () => {
+    await inShell(locale, {}, async (page) => {
+      await page.getByTestId('bottom-bar-help').click();
+      await page.getByTestId('rubric-tab-faq').click();
+      await page.getByTestId('faq-category-eligibility-evidence').waitFor();
+      await page.waitForTimeout(400);
+      await shot(page, `${locale}-faq`);
+      expect(
+        await page.getByTestId('faq-category-eligibility-evidence').textContent(),
+      ).not.toContain('Eligibility and evidence');
+      await page.getByTestId('faq-category-eligibility-evidence').click();
+      await page.getByTestId('faq-entry-eligibility-requirements').last().click();
+      await page.getByTestId('faq-body-eligibility-requirements').waitFor();
+      await page.waitForTimeout(400);
+      await shot(page, `${locale}-faq-entry`);
+      expect(
+        await page.getByTestId('faq-body-eligibility-requirements').textContent(),
+      ).not.toContain('Articles 2 to 6');
+    });
   });
 });

@@ -1,4 +1,5 @@
 import type { LocalizedText } from '../core/world/locales';
+import { withBook, type TextBook } from '../core/world/textBook';
 import { l8 } from './guideText';
 import {
   BENIN_GOVERNMENT_URL,
@@ -24,7 +25,7 @@ export type ResourceArticle = {
 
 export type PlaceNote = { id: string; title: string; source?: string };
 
-export const ARTICLES_HEADING: LocalizedText = l8(
+const HEADING: LocalizedText = l8(
   'Guides',
   'Guides',
   'Guias',
@@ -41,7 +42,7 @@ const LAW_SOURCE = (citation: string): GuideSourceRef => ({
 });
 const PORTAL_SOURCE = (citation: string): GuideSourceRef => ({ citation, url: PORTAL_URL });
 
-export const RESOURCE_ARTICLES: readonly ResourceArticle[] = [
+const ARTICLES: readonly ResourceArticle[] = [
   {
     id: 'dna-evidence-explained',
     shortTitle: l8('DNA evidence', 'Preuve ADN', 'Prova de DNA', 'Prueba de ADN', 'Prèv ADN'),
@@ -88,6 +89,28 @@ export const RESOURCE_ARTICLES: readonly ResourceArticle[] = [
     source: PORTAL_SOURCE('Law 2024-31; its implementing decree; My Afro Origins portal'),
   },
 ];
+
+// prettier-ignore
+const SHORT_TITLE_BOOK: TextBook = {
+  yo: {
+    Guides: 'Àwọn ìtọ́sọ́nà',
+    'DNA evidence': 'Ẹ̀rí DNA',
+    'Appearance and belonging': 'Ìrísí àti jíjẹ́ ara àwùjọ',
+    'The filing portal': 'Ojú òpó ìfisílẹ̀ ìbéèrè',
+    Timelines: 'Àkókò',
+    'End to end': 'Láti ìbẹ̀rẹ̀ dé òpin',
+  },
+  ha: {
+    'DNA evidence': 'Shaidar DNA',
+    'Appearance and belonging': 'Kamanni da kasancewa',
+    'The filing portal': 'Shafin shigarwa',
+    Timelines: 'Lokutan jira',
+    'End to end': 'Daga farko zuwa ƙarshe',
+  },
+};
+
+export const ARTICLES_HEADING = withBook(HEADING, SHORT_TITLE_BOOK);
+export const RESOURCE_ARTICLES = withBook(ARTICLES, SHORT_TITLE_BOOK);
 
 export const PLACE_SECTIONS: readonly PlaceNote[] = [
   { id: 'benin-land', title: 'Benin: the land', source: BENIN_GOVERNMENT_URL },

@@ -47,6 +47,10 @@ describe('FAQ table', () => {
     expect(urls.filter((u) => u === 'https://www.myafroorigins.bj/')).toHaveLength(6);
   });
 
+  it('writes every text in Haitian Creole', () => {
+    for (const [, text] of texts) expect(text.ht).not.toBe(text.en);
+  });
+
   it('writes every text in English', () => {
     expect(texts).toHaveLength(47);
     for (const [, text] of texts) expect(text.en.trim()).toBeTruthy();
@@ -95,10 +99,10 @@ describe('FAQ screens', () => {
     expect(screen.queryByTestId('faq-link-dna-parent-higher')).toBeNull();
   });
 
-  it('shows a reported entry with its source line, in Yoruba reading English with the string table’s “Source”', () => {
+  it('shows a reported entry with its source line, in Yoruba with the string table’s “Source”', () => {
     render(<FaqEntryList categoryId="applying-on-the-portal" locale="yo" />);
     fireEvent.press(
-      screen.getByText('How long do applicants wait between applying and the certificate?'),
+      screen.getByText('Báwo ni àwọn olùbéèrè ṣe ń dúró pẹ́ tó láàrin ìbéèrè àti ìwé ẹ̀rí?'),
     );
     expect(screen.getByTestId('faq-source-application-to-certificate-wait').props.children).toBe(
       'Orísun: Portal (official figure); reported experience (waits)',

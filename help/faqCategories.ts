@@ -1,4 +1,5 @@
 import type { LocalizedText } from '../core/world/locales';
+import { withBook, type TextBook } from '../core/world/textBook';
 import { l8 } from './guideText';
 
 // The FAQ on the recognition law, by category: ids and titles, which the tab's list and the
@@ -6,7 +7,7 @@ import { l8 } from './guideText';
 
 export type FaqCategory = { id: string; title: LocalizedText };
 
-export const FAQ_CATEGORIES: readonly FaqCategory[] = [
+const CATEGORIES: readonly FaqCategory[] = [
   {
     id: 'eligibility-evidence',
     title: l8(
@@ -58,6 +59,26 @@ export const FAQ_CATEGORIES: readonly FaqCategory[] = [
     ),
   },
 ];
+
+// prettier-ignore
+const CATEGORY_BOOK: TextBook = {
+  yo: {
+    'Eligibility and evidence': 'Yíyẹ àti ẹ̀rí',
+    'Applying on the portal': 'Bíbéèrè lórí ojú òpó',
+    'Documents and translations': 'Àwọn ìwé àti ìtumọ̀',
+    'After approval: certificate, decree, ceremony': 'Lẹ́yìn ìfọwọ́sí: ìwé ẹ̀rí, àṣẹ ìjọba, ayẹyẹ',
+    'Travel and moving': 'Ìrìnàjò àti ṣíṣí lọ',
+  },
+  ha: {
+    'Eligibility and evidence': 'Cancanta da shaida',
+    'Applying on the portal': 'Nema a shafin',
+    'Documents and translations': 'Takardu da fassarori',
+    'After approval: certificate, decree, ceremony': 'Bayan amincewa: takardar shaida, umarni, biki',
+    'Travel and moving': 'Tafiya da ƙaura',
+  },
+};
+
+export const FAQ_CATEGORIES = withBook(CATEGORIES, CATEGORY_BOOK);
 
 export function faqCategoryById(id: string | null | undefined): FaqCategory | undefined {
   return FAQ_CATEGORIES.find((category) => category.id === id);

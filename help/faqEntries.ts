@@ -1,5 +1,7 @@
 import type { LocalizedText } from '../core/world/locales';
+import { withBook } from '../core/world/textBook';
 import { l8 } from './guideText';
+import { FAQ_BOOK } from './faqTranslations';
 import { LAW_2024_31_URL, PORTAL_URL } from './helpHosts';
 
 // The FAQ's questions, loaded with the category screen. Verified answers rest on the law as the
@@ -17,7 +19,7 @@ export type FaqEntry = {
   source?: { citation: string; url: string };
 };
 
-export const FAQ_BASIS_LABEL: Readonly<Record<FaqBasis, LocalizedText>> = {
+const BASIS_LABEL: Readonly<Record<FaqBasis, LocalizedText>> = {
   verified: l8(
     'Checked against the law or the official portal',
     'Vérifié d’après la loi ou le portail officiel',
@@ -37,7 +39,7 @@ export const FAQ_BASIS_LABEL: Readonly<Record<FaqBasis, LocalizedText>> = {
 const law = (citation: string) => ({ citation, url: LAW_2024_31_URL });
 const portal = (citation: string) => ({ citation, url: PORTAL_URL });
 
-export const FAQ_ENTRIES: Readonly<Record<string, readonly FaqEntry[]>> = {
+const ENTRIES: Readonly<Record<string, readonly FaqEntry[]>> = {
   'eligibility-evidence': [
     {
       id: 'eligibility-requirements',
@@ -381,3 +383,6 @@ export const FAQ_ENTRIES: Readonly<Record<string, readonly FaqEntry[]>> = {
     },
   ],
 };
+
+export const FAQ_BASIS_LABEL = withBook(BASIS_LABEL, FAQ_BOOK);
+export const FAQ_ENTRIES = withBook(ENTRIES, FAQ_BOOK);

@@ -1,8 +1,9 @@
 import { LOCALES, type LocalizedText } from '../core/world/locales';
 
-// The help texts are written in English, French, Portuguese, Spanish, Haitian Creole, Fula,
-// Akan and Hausa, in that order; Yoruba and Fon read the English. A language whose text is
-// not written yet (or not written with confidence) reads the English too.
+// The help texts are written in place in English, French, Portuguese, Spanish, Haitian Creole,
+// Fula, Akan and Hausa, in that order; texts written later, Yoruba among them, come in text
+// books (core/world/textBook.ts). A language whose text is not written yet (or not written with
+// confidence) reads the English.
 
 const WRITTEN = ['en', 'fr', 'pt', 'es', 'ht', 'ff', 'ak', 'ha'] as const;
 

@@ -1,5 +1,7 @@
 import type { LocalizedText } from '../core/world/locales';
+import { withBook } from '../core/world/textBook';
 import { l8 } from './guideText';
+import { GUIDE_BOOK } from './guideTranslations';
 
 // The texts of the guide articles and the place notes, loaded with their screens. Articles rest
 // on what the app states elsewhere (the Benin procedure pack's restated articles, the portal's
@@ -17,7 +19,7 @@ export type PlaceBlock = { heading: string; body: string };
 
 const block = (heading: LocalizedText, body: LocalizedText): GuideBlock => ({ heading, body });
 
-export const ARTICLE_TEXTS: Readonly<Record<string, ArticleText>> = {
+const ARTICLES: Readonly<Record<string, ArticleText>> = {
   'dna-evidence-explained': {
     title: l8(
       'What a DNA test can and cannot do for a recognition file',
@@ -408,6 +410,8 @@ export const ARTICLE_TEXTS: Readonly<Record<string, ArticleText>> = {
     ],
   },
 };
+
+export const ARTICLE_TEXTS = withBook(ARTICLES, GUIDE_BOOK);
 
 export const PLACE_BLOCKS: Readonly<Record<string, readonly PlaceBlock[]>> = {
   'benin-land': [

@@ -72,6 +72,12 @@ describe('guide tables', () => {
   // the test's name, and only a cell left blank fails.
   compareEachLanguageWithEnglish(texts);
 
+  it('writes every text in Haitian Creole', () => {
+    // "Guides" and a few names read the same in both; every other text is Creole.
+    const same = texts.filter(([, text]) => text.ht === text.en).map(([name]) => name);
+    expect(same.length).toBeLessThanOrEqual(1);
+  });
+
   it('has seven place notes of 20 blocks, headings unique within a note', () => {
     expect(PLACE_SECTIONS).toHaveLength(7);
     const blocks = PLACE_SECTIONS.map((p) => PLACE_BLOCKS[p.id]);

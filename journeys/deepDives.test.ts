@@ -29,7 +29,7 @@ describe('deep dives', () => {
       'Scientific evidence: proof of your race',
     );
     // A language not written yet reads English.
-    expect(evidenceLabel(asks[4], 'ancestor', 'yo')).toBe(
+    expect(evidenceLabel(asks[4], 'ancestor', 'fon')).toBe(
       'Scientific evidence: proof of your race',
     );
   });

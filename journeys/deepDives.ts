@@ -1,9 +1,11 @@
 import { localize, type LocalizedText } from '../core/world/locales';
+import { withBook } from '../core/world/textBook';
+import { DEEP_DIVE_BOOK } from './deepDiveTranslations';
 
 // The second phase of each catalogue journey: whether it walks a line of generations, which
 // proofs it lists and how they read. Read-only; the answers live in the saved journey.
-// Texts are given in English, French, Portuguese, Spanish and Haitian Creole; the other
-// languages read English until they are written.
+// Texts are given in English, French, Portuguese, Spanish and Haitian Creole, with Yoruba and
+// Hausa from a text book; the other languages read English until they are written.
 
 export type EvidenceAsk = {
   id: string;
@@ -27,7 +29,7 @@ function L(en: string, fr: string, pt: string, es: string, ht: string): Localize
   return { en, fr, pt, es, ht };
 }
 
-export const EVIDENCE_ASKS: readonly EvidenceAsk[] = [
+const ASKS: readonly EvidenceAsk[] = [
   {
     id: 'vital-lineage',
     kind: 'vital',
@@ -104,9 +106,9 @@ export const EVIDENCE_ASKS: readonly EvidenceAsk[] = [
   },
 ];
 
-const ALL_ASKS = EVIDENCE_ASKS.map((ask) => ask.id);
+const ALL_ASKS = ASKS.map((ask) => ask.id);
 
-export const JOURNEY_DEEP_DIVES: readonly DeepDive[] = [
+const DIVES: readonly DeepDive[] = [
   {
     journeyId: 'bj-enslaved-ancestor',
     subject: 'ancestor',
@@ -148,7 +150,7 @@ export const JOURNEY_DEEP_DIVES: readonly DeepDive[] = [
   },
 ];
 
-export const DEEP_DIVE_COPY: Readonly<
+const COPY: Readonly<
   Record<'generations' | 'parent' | 'evidence' | 'evidenceHint', LocalizedText>
 > = {
   generations: L(
@@ -180,6 +182,10 @@ export const DEEP_DIVE_COPY: Readonly<
     'Make sa ou ka jwenn. Anyen pa voye okenn kote.',
   ),
 };
+
+export const EVIDENCE_ASKS = withBook(ASKS, DEEP_DIVE_BOOK);
+export const JOURNEY_DEEP_DIVES = withBook(DIVES, DEEP_DIVE_BOOK);
+export const DEEP_DIVE_COPY = withBook(COPY, DEEP_DIVE_BOOK);
 
 export function deepDiveFor(journeyId: string | null | undefined): DeepDive | undefined {
   return JOURNEY_DEEP_DIVES.find((dive) => dive.journeyId === journeyId);

@@ -1,9 +1,10 @@
 // `npm run gen` writes the source files that are made from other sources:
 // - core/strings/locales/<code>.ts, one module per UI language, from core/strings/rows/ (the web
 //   build loads the current language's module only);
-// - ui/icons/glyphFontTable.ts, the icon font glyphs the code names.
-// Run it after adding string rows or naming another icon font glyph; unit tests fail while a
-// generated file is out of date. `npm run gen -- --check` only lists the stale files.
+// - ui/icons/glyphFontTable.ts, the icon font glyphs the code names;
+// - docs/translations.md, the share of texts each language reads other than English.
+// Run it after adding string rows or translations, or naming another icon font glyph; unit
+// tests fail while a generated file is out of date. `npm run gen -- --check` only lists the stale files.
 const fs = require('fs');
 const path = require('path');
 
@@ -13,6 +14,7 @@ const {
   glyphFontTableSource,
   usedGlyphNames,
 } = require('./glyph-font-table');
+const { TRANSLATION_REPORT_PATH, translationReportSource } = require('./translation-report');
 
 const ROOT = path.join(__dirname, '..');
 
@@ -21,7 +23,11 @@ function generatedFiles() {
   registerTypeScript();
   const { ROWS } = require('../core/strings/rowList.ts');
   const { localeModules } = require('../core/strings/localeModules.ts');
-  return [...localeModules(ROWS), [GLYPH_FONT_TABLE_PATH, glyphFontTableSource(usedGlyphNames())]];
+  return [
+    ...localeModules(ROWS),
+    [GLYPH_FONT_TABLE_PATH, glyphFontTableSource(usedGlyphNames())],
+    [TRANSLATION_REPORT_PATH, translationReportSource()],
+  ];
 }
 
 function current(file) {

@@ -5,25 +5,14 @@
 // all write as English does, capitals aside ("Kavilo", "Google", "Fon").
 // `node scripts/translated-share.js [locale…] [--list]`; --list names the rows still in English.
 const { registerTypeScript } = require('./load-ts');
+const { counts } = require('./translation-report');
 
 registerTypeScript();
 const { ROWS } = require('../core/strings/rowList.ts');
 const { LOCALES } = require('../core/world/locales.ts');
 
-const LETTER = /[A-Za-z\u00C0-\u024F\u1E00-\u1EFF]/;
-const REFERENCE = ['fr', 'pt', 'es', 'ht'];
-
-function hasWords(text) {
-  return LETTER.test(text.replace(/\{[A-Za-z]+\}/g, ''));
-}
-
-function isProperName(row) {
-  const en = row.texts.en.toLowerCase();
-  return REFERENCE.every((locale) => row.texts[locale].toLowerCase() === en);
-}
-
 function share(locale) {
-  const counted = ROWS.filter((row) => hasWords(row.texts.en) && !isProperName(row));
+  const counted = ROWS.filter((row) => counts(row.texts));
   const english = counted.filter((row) => row.texts[locale] === row.texts.en);
   return { locale, counted: counted.length, english };
 }

@@ -25,22 +25,28 @@ describe('government sources', () => {
       fr: 'Site du gouvernement (gouv.bj) · pas de flux public ; titres via Google News',
       pt: 'Site do governo (gouv.bj) · sem feed público; manchetes via Google News',
       es: 'Sitio del gobierno (gouv.bj) · sin canal público; titulares vía Google News',
+      ht: 'Sit gouvènman an (gouv.bj) · pa gen fil piblik; gwo tit yo soti nan Google News',
+      yo: 'Ojú òpó ìjọba (gouv.bj) · kò sí ìkànnì ìròyìn gbangba; àwọn àkọlé láti Google News',
+      ha: "Shafin gwamnati (gouv.bj) · babu tashar labarai ta jama'a; kanun labarai ta Google News",
     });
     expect(cabinetNote('https://www.emansion.gov.lr/', 'fallback').fr).toBe(
       'Site du gouvernement (emansion.gov.lr) · son flux bascule vers Google News',
     );
     const one = cabinetNote('https://www.governo.cv/', 'feeds');
     const four = cabinetNote('https://statehouse.gov.ng/', 'feeds', 4);
-    expect([one.en, one.fr, one.es]).toEqual([
+    expect([one.en, one.fr, one.es, one.ha]).toEqual([
       'Cabinet site (governo.cv) · 1 feed',
       'Site du gouvernement (governo.cv) · 1 flux',
       'Sitio del gobierno (governo.cv) · 1 canal',
+      'Shafin gwamnati (governo.cv) · tasha 1',
     ]);
-    expect([four.en, four.fr, four.pt]).toEqual([
+    expect([four.en, four.fr, four.pt, four.ht]).toEqual([
       'Cabinet site (statehouse.gov.ng) · 4 feeds',
       'Site du gouvernement (statehouse.gov.ng) · 4 flux',
       'Site do governo (statehouse.gov.ng) · 4 feeds',
+      'Sit gouvènman an (statehouse.gov.ng) · 4 fil',
     ]);
+    expect(four.ha).toBe('Shafin gwamnati (statehouse.gov.ng) · tashoshi 4');
   });
 
   it('gives ten states the headlines note, Liberia the fallback and counts 1, 4, 6, 7', () => {

@@ -1,4 +1,6 @@
 import type { LocalizedText } from '../core/world/locales';
+import { withBook } from '../core/world/textBook';
+import { NOTE_BOOK } from './noteTranslations';
 import { bareHost, hostAddress, searchFeed } from './sourceHosts';
 import type { SourceMarkSpec } from './sourceMarks';
 
@@ -26,7 +28,7 @@ export type GovernmentSource = {
   sample: { title: string; link: string };
 };
 
-const L = {
+const LABELS = {
   headlines: { en: 'Headlines', fr: 'Titres', pt: 'Manchetes', es: 'Titulares' },
   news: { en: 'News', fr: 'Actualités', pt: 'Notícias', es: 'Noticias' },
   all: {
@@ -84,6 +86,7 @@ const L = {
   economy: { en: 'Economy', fr: 'Économie', pt: 'Economia', es: 'Economía' },
   diplomacy: { en: 'Diplomacy', fr: 'Diplomatie', pt: 'Diplomacia', es: 'Diplomacia' },
 } satisfies Record<string, LocalizedText>;
+const L = withBook(LABELS, NOTE_BOOK);
 
 export type CabinetNoteKind = 'google' | 'fallback' | 'feeds';
 
@@ -112,16 +115,35 @@ export function cabinetNote(siteUrl: string, kind: CabinetNoteKind, count = 1): 
       'su canal recurre a Google News',
       `${count} ${one ? 'canal' : 'canales'}`,
     ],
+    ht: [
+      'pa gen fil piblik; gwo tit yo soti nan Google News',
+      'lè fil li a pa mache, li pase sou Google News',
+      `${count} fil`,
+    ],
+    yo: [
+      'kò sí ìkànnì ìròyìn gbangba; àwọn àkọlé láti Google News',
+      'bí ìkànnì rẹ̀ kò bá ṣiṣẹ́, Google News ló ń lò',
+      `ìkànnì ${count}`,
+    ],
+    ha: [
+      "babu tashar labarai ta jama'a; kanun labarai ta Google News",
+      'idan tasharsa ba ta aiki, tana komawa Google News',
+      `${one ? 'tasha' : 'tashoshi'} ${count}`,
+    ],
   };
   const starts: Record<string, string> = {
     en: 'Cabinet site',
     fr: 'Site du gouvernement',
     pt: 'Site do governo',
     es: 'Sitio del gobierno',
+    ht: 'Sit gouvènman an',
+    yo: 'Ojú òpó ìjọba',
+    ha: 'Shafin gwamnati',
   };
   const at = kind === 'google' ? 0 : kind === 'fallback' ? 1 : 2;
   const note = (lang: string) => `${starts[lang]} (${host}) · ${ends[lang][at]}`;
-  return { en: note('en'), fr: note('fr'), pt: note('pt'), es: note('es') };
+  const locales = ['en', 'fr', 'pt', 'es', 'ht', 'yo', 'ha'] as const;
+  return Object.fromEntries(locales.map((lang) => [lang, note(lang)])) as LocalizedText;
 }
 
 function noteKind(feeds: readonly GovernmentFeed[]): CabinetNoteKind {
@@ -274,7 +296,7 @@ export const GOVERNMENT_SAHEL: readonly GovernmentSource[] = [
 
 const AU_LANGS = ['en', 'fr', 'pt', 'ar', 'sw'];
 
-export const GOVERNMENT_INTERNATIONAL: readonly GovernmentSource[] = [
+const INTERNATIONAL: readonly GovernmentSource[] = [
   institution(
     'au',
     'African Union',
@@ -385,6 +407,8 @@ export const GOVERNMENT_INTERNATIONAL: readonly GovernmentSource[] = [
     ],
   ),
 ];
+
+export const GOVERNMENT_INTERNATIONAL = withBook(INTERNATIONAL, NOTE_BOOK);
 
 export const GOVERNMENT_SOURCES: readonly GovernmentSource[] = [
   ...GOVERNMENT_COUNTRIES,

@@ -1,5 +1,7 @@
 import type { LocalizedText } from '../core/world/locales';
+import { withBook } from '../core/world/textBook';
 import { loadFeedTarget, type FeedGet, type FeedLoadResult } from './feeds/feedLoader';
+import { NOTE_BOOK } from './noteTranslations';
 import { hostAddress, searchFeed } from './sourceHosts';
 import type { SourceMarkSpec } from './sourceMarks';
 
@@ -31,7 +33,7 @@ function source(row: Row): NewsSource {
 const flag = (iso: string): SourceMarkSpec => ({ kind: 'flag', iso });
 const NEWS_ICON: SourceMarkSpec = { kind: 'icon', icon: 'news' };
 
-export const NEWS_SOURCES: readonly NewsSource[] = [
+const SOURCES: readonly NewsSource[] = [
   source({
     id: 'rfi',
     name: 'RFI Afrique',
@@ -214,6 +216,8 @@ export const NEWS_SOURCES: readonly NewsSource[] = [
     },
   }),
 ];
+
+export const NEWS_SOURCES = withBook(SOURCES, NOTE_BOOK);
 
 export function newsById(id: string | null | undefined): NewsSource | undefined {
   return NEWS_SOURCES.find((s) => s.id === id);

@@ -147,7 +147,7 @@ describe('the built-in pack', () => {
   );
 
   it('reads English in a language the pack does not carry', () => {
-    for (const [, text] of packTexts(pack)) expect(localize(text, 'ha')).toBe(text.en);
+    for (const [, text] of packTexts(pack)) expect(localize(text, 'fon')).toBe(text.en);
     expect(localize(pack.milestones[0].label, 'fr')).toBe('Commencé');
   });
 });

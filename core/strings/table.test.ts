@@ -1,6 +1,6 @@
 import { LOCALES } from '../world/locales';
 import { CHROME, t } from './lookup';
-import { ROWS } from './rowList';
+import { FIRST_SCREEN_ROWS, ROWS } from './rowList';
 
 describe('filled English texts', () => {
   it.each([
@@ -91,5 +91,41 @@ describe('deleteWeb', () => {
     expect(t('deleteWeb', 'en', { address: 'kavilo.example/delete-account' })).toBe(
       'You can also file this request on the website: kavilo.example/delete-account',
     );
+  });
+});
+
+describe('translated cells, compared with English', () => {
+  // A cell that reads as English is not translated, whether it was copied or falls back.
+  const { counts, translatedShare } = require('../../scripts/translation-report');
+  const english = (rows: readonly (typeof ROWS)[number][], locale: string) =>
+    rows
+      .filter((r) => counts(r.texts) && r.texts[locale as never] === r.texts.en)
+      .map((r) => r.key);
+
+  it.each(['ht', 'yo', 'ha'])('the first screens leave no English in %s', (locale) => {
+    expect(english(FIRST_SCREEN_ROWS, locale)).toEqual([]);
+  });
+
+  it('Haitian Creole differs from English wherever French, Portuguese or Spanish do', () => {
+    expect(english(ROWS, 'ht')).toEqual([]);
+  });
+
+  // The shares each language has reached; a row turned back to English fails here.
+  it.each([
+    ['fr', 96],
+    ['pt', 99],
+    ['es', 99],
+    ['ht', 100],
+    ['yo', 85],
+    ['ha', 85],
+    ['ak', 24],
+    ['ff', 7],
+    ['fon', 10],
+  ])('%s reads at least %i % of the counted cells other than English', (locale, floor) => {
+    const { done, counted } = translatedShare(
+      ROWS.map((r) => r.texts),
+      locale,
+    );
+    expect(Math.floor((100 * done) / counted)).toBeGreaterThanOrEqual(floor);
   });
 });

@@ -18,7 +18,18 @@ const GROUPS = [
     es: 'Akan',
     ht: 'Akan',
   },
-  { word: 'fula', order: 5, icon: 'ff', en: 'Fula', fr: 'Peul', pt: 'Fula', es: 'Fula' },
+  {
+    word: 'fula',
+    order: 5,
+    icon: 'ff',
+    en: 'Fula',
+    fr: 'Peul',
+    pt: 'Fula',
+    es: 'Fula',
+    ht: 'Peyl',
+    yo: 'Fúlàní',
+    ha: 'Fulani',
+  },
   {
     word: 'hausa',
     order: 6,
@@ -27,7 +38,7 @@ const GROUPS = [
     fr: 'Haoussa',
     pt: 'Hauçá',
     es: 'Hausa',
-    ht: 'Hausa',
+    ht: 'Awousa',
   },
   {
     word: 'yoruba',
@@ -38,6 +49,8 @@ const GROUPS = [
     pt: 'Iorubá',
     es: 'Yoruba',
     ht: 'Yoruba',
+    yo: 'Yorùbá',
+    ha: 'Yarbawa',
   },
 ];
 
@@ -52,6 +65,8 @@ const THEMES = [
     pt: 'Língua',
     es: 'Lengua',
     ht: 'Lang',
+    yo: 'Èdè',
+    ha: 'Harshe',
   },
   {
     theme: 'symbols',
@@ -61,6 +76,9 @@ const THEMES = [
     fr: 'Symboles',
     pt: 'Símbolos',
     es: 'Símbolos',
+    ht: 'Senbòl',
+    yo: 'Àwọn àmì',
+    ha: 'Alamomi',
   },
   {
     theme: 'clothing',
@@ -71,6 +89,8 @@ const THEMES = [
     pt: 'Vestuário',
     es: 'Vestimenta',
     ht: 'Rad',
+    yo: 'Aṣọ',
+    ha: 'Tufafi',
   },
   {
     theme: 'architecture',
@@ -80,6 +100,9 @@ const THEMES = [
     fr: 'Architecture',
     pt: 'Arquitetura',
     es: 'Arquitectura',
+    ht: 'Achitekti',
+    yo: 'Iṣẹ́ ilé kíkọ́',
+    ha: 'Gine-gine',
   },
   {
     theme: 'cosmos',
@@ -89,6 +112,9 @@ const THEMES = [
     fr: 'Cosmos',
     pt: 'Cosmos',
     es: 'Cosmos',
+    ht: 'Kosmos',
+    yo: 'Ojú ọ̀run',
+    ha: 'Sararin samaniya',
   },
   {
     theme: 'foodways',
@@ -98,6 +124,9 @@ const THEMES = [
     fr: 'Alimentation',
     pt: 'Alimentação',
     es: 'Alimentación',
+    ht: 'Manje',
+    yo: 'Oúnjẹ',
+    ha: 'Abinci',
   },
   {
     theme: 'geography',
@@ -107,6 +136,8 @@ const THEMES = [
     fr: 'Géographie',
     pt: 'Geografia',
     es: 'Geografía',
+    ht: 'Jewografi',
+    ha: 'Labarin ƙasa',
   },
   {
     theme: 'governance',
@@ -116,6 +147,9 @@ const THEMES = [
     fr: 'Gouvernance',
     pt: 'Governança',
     es: 'Gobernanza',
+    ht: 'Gouvènans',
+    yo: 'Ìṣèjọba',
+    ha: 'Mulki',
   },
   {
     theme: 'history',
@@ -126,6 +160,8 @@ const THEMES = [
     pt: 'História',
     es: 'Historia',
     ht: 'Istwa',
+    yo: 'Ìtàn',
+    ha: 'Tarihi',
   },
   {
     theme: 'literature',
@@ -135,6 +171,9 @@ const THEMES = [
     fr: 'Littérature',
     pt: 'Literatura',
     es: 'Literatura',
+    ht: 'Literati',
+    yo: 'Lítíréṣọ̀',
+    ha: 'Adabi',
   },
   {
     theme: 'medicine',
@@ -144,6 +183,9 @@ const THEMES = [
     fr: 'Médecine',
     pt: 'Medicina',
     es: 'Medicina',
+    ht: 'Medsin',
+    yo: 'Ìṣègùn',
+    ha: 'Magani',
   },
   {
     theme: 'music',
@@ -154,6 +196,8 @@ const THEMES = [
     pt: 'Música',
     es: 'Música',
     ht: 'Mizik',
+    yo: 'Orin',
+    ha: 'Kiɗa',
   },
   {
     theme: 'play',
@@ -164,6 +208,8 @@ const THEMES = [
     pt: 'Jogos',
     es: 'Juegos',
     ht: 'Jwèt',
+    yo: 'Eré',
+    ha: 'Wasanni',
   },
   {
     theme: 'spirituality',
@@ -173,6 +219,8 @@ const THEMES = [
     fr: 'Spiritualité',
     pt: 'Espiritualidade',
     es: 'Espiritualidad',
+    ht: 'Espirityalite',
+    ha: 'Ruhaniya',
   },
 ];
 const theme = (name) => THEMES.find((t) => t.theme === name);
@@ -189,6 +237,8 @@ const SECTIONS = [
     pt: 'No aplicativo',
     es: 'En la aplicación',
     ht: 'Nan aplikasyon an',
+    yo: 'Nínú ìṣàfilọ́lẹ̀',
+    ha: 'A cikin manhaja',
   },
   {
     type: 'external',
@@ -200,6 +250,8 @@ const SECTIONS = [
     pt: 'Web',
     es: 'Web',
     ht: 'Wèb',
+    yo: 'Wẹ́ẹ̀bù',
+    ha: 'Yanar gizo',
   },
   {
     type: 'files',
@@ -211,6 +263,8 @@ const SECTIONS = [
     pt: 'Arquivos',
     es: 'Archivos',
     ht: 'Fichye yo',
+    yo: 'Fáìlì',
+    ha: 'Fayiloli',
   },
   {
     type: 'books',
@@ -222,21 +276,41 @@ const SECTIONS = [
     pt: 'Livros',
     es: 'Libros',
     ht: 'Liv',
+    yo: 'Ìwé',
+    ha: 'Littattafai',
   },
 ];
 
-const LOCALES = ['en', 'fr', 'pt', 'es', 'ht'];
+const LOCALES = ['en', 'fr', 'pt', 'es', 'ht', 'yo', 'ha'];
 
 // The root and the two rubrics.
-const ROOT_LABELS = { en: 'Culture', fr: 'Culture', pt: 'Cultura', es: 'Cultura', ht: 'Kilti' };
+const ROOT_LABELS = {
+  en: 'Culture',
+  fr: 'Culture',
+  pt: 'Cultura',
+  es: 'Cultura',
+  ht: 'Kilti',
+  yo: 'Àṣà',
+  ha: "Al'adu",
+};
 const SUMMARY_LABELS = {
   en: 'Summary',
   fr: 'Résumé',
   pt: 'Resumo',
   es: 'Resumen',
   ht: 'Rezime',
+  yo: 'Àkótán',
+  ha: 'Taƙaitawa',
 };
-const FRENCH_LABELS = { en: 'French', fr: 'Français', pt: 'Francês', es: 'Francés', ht: 'Fransè' };
+const FRENCH_LABELS = {
+  en: 'French',
+  fr: 'Français',
+  pt: 'Francês',
+  es: 'Francés',
+  ht: 'Fransè',
+  yo: 'Faransé',
+  ha: 'Faransanci',
+};
 
 /** The whole tree with its label tables; every section starts disabled. */
 function seedTree() {

@@ -1,3 +1,4 @@
+import { withBook, type TextBook } from '../../world/textBook';
 import { BJ_AFRO_RECOGNITION_ID } from '../packIds';
 import { L, type PackChoice, type PackQuote, type ProcedurePack } from '../procedurePack';
 import { BENIN_FILING_PORTAL_URL, LAW_2024_31_URL as LAW_URL } from './beninSites';
@@ -79,7 +80,37 @@ const SEX_CHOICES: PackChoice[] = [
   { id: 'm', label: L('M', 'M', 'M', 'M', 'M', 'M', 'M') },
 ];
 
-export const bjAfroRecognition: ProcedurePack = {
+// The milestones in Yoruba and Hausa, keyed by the English label each translates. The portal's
+// own status word "Validation level 1" stays as the portal writes it.
+// prettier-ignore
+const MILESTONE_BOOK: TextBook = {
+  yo: {
+    Started: 'Ó ti bẹ̀rẹ̀',
+    'Created portal account': 'A ti ṣí àkáǹtì lórí ojú òpó',
+    Submitted: 'A ti fi ìbéèrè sílẹ̀',
+    'Certificate of eligibility issued': 'Wọ́n ti fúnni ní ìwé ẹ̀rí yíyẹ',
+    'Decree issued': 'Wọ́n ti gbé àṣẹ ìjọba jáde',
+    Travelled: 'A ti rìnrìn àjò',
+    Appeared: 'A ti fara hàn',
+    Ceremony: 'Ayẹyẹ',
+    Papers: 'Àwọn ìwé',
+    Passport: 'Ìwé ìrìnnà',
+  },
+  ha: {
+    Started: 'An fara',
+    'Created portal account': 'An buɗe asusu a shafin',
+    Submitted: 'An shigar',
+    'Certificate of eligibility issued': 'An bayar da takardar shaidar cancanta',
+    'Decree issued': 'An fitar da umarni',
+    Travelled: 'An yi tafiya',
+    Appeared: 'An bayyana a gaban hukuma',
+    Ceremony: 'Biki',
+    Papers: 'Takardu',
+    Passport: 'Fasfo',
+  },
+};
+
+const PACK: ProcedurePack = {
   id: BJ_AFRO_RECOGNITION_ID,
   jurisdiction: 'BJ',
   filingUrl: BENIN_FILING_PORTAL_URL,
@@ -716,3 +747,5 @@ export const bjAfroRecognition: ProcedurePack = {
     },
   ],
 };
+
+export const bjAfroRecognition: ProcedurePack = withBook(PACK, MILESTONE_BOOK);

@@ -31,7 +31,12 @@ export const HA_TERMS: readonly GlossaryTerm[] = [
     marks: 'plain letters (plural takardu)',
     source: PROPOSED,
   }),
-  unsettled('folder'),
+  term('folder', {
+    form: 'Babban fayil',
+    stems: ['babban fayil'],
+    marks: 'plain letters',
+    source: PROPOSED,
+  }),
   term('journey', {
     form: 'Tafiya',
     stems: ['tafiy', 'tafiye'],

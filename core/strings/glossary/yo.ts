@@ -31,7 +31,12 @@ export const YO_TERMS: readonly GlossaryTerm[] = [
     marks: 'ì é',
     source: FROM_TABLE,
   }),
-  unsettled('folder'),
+  term('folder', {
+    form: 'Fódà',
+    stems: ['fódà'],
+    marks: 'ó à',
+    source: PROPOSED,
+  }),
   term('journey', {
     form: 'Ìrìnàjò',
     stems: ['ìrìnàjò'],

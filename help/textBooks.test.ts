@@ -1,0 +1,32 @@
+import { strayBookTexts } from '../core/world/textBook';
+import { FAQ_CATEGORIES } from './faqCategories';
+import { FAQ_BASIS_LABEL, FAQ_ENTRIES } from './faqEntries';
+import { FAQ_BOOK } from './faqTranslations';
+import { ARTICLE_TEXTS } from './guideTexts';
+import { GUIDE_BOOK } from './guideTranslations';
+
+jest.mock('expo-constants', () => require('../scripts/expo-constants-stub'));
+
+describe('the help text books', () => {
+  it.each([
+    ['FAQ', [FAQ_CATEGORIES, FAQ_BASIS_LABEL, FAQ_ENTRIES], FAQ_BOOK],
+    ['guides', ARTICLE_TEXTS, GUIDE_BOOK],
+  ] as const)('translate only English texts the %s hold', (_name, texts, book) => {
+    expect(strayBookTexts(texts, book)).toEqual([]);
+  });
+
+  it.each([
+    ['FAQ', FAQ_BOOK],
+    ['guides', GUIDE_BOOK],
+  ] as const)('give the %s texts in NFC that differ from the English', (_name, book) => {
+    for (const texts of Object.values(book)) {
+      for (const [en, text] of Object.entries(texts ?? {})) {
+        expect({ en, same: text === en, nfc: text === text.normalize('NFC') }).toEqual({
+          en,
+          same: false,
+          nfc: true,
+        });
+      }
+    }
+  });
+});
