@@ -10,7 +10,7 @@ export const outsideAddress = hostAddress;
 export {
   BENIN_FILING_PORTAL_URL as PORTAL_URL,
   LAW_2024_31_URL,
-} from '../core/file/packs/beninSites';
+} from '../core/device/beninSites';
 
 export const BENIN_GOVERNMENT_URL = outsideAddress('beninGovernmentSite', '/');
 export const ECOWAS_HOME_URL = outsideAddress('ecowasSite', '/');

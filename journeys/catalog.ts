@@ -1,7 +1,7 @@
 import { countryByCode } from '../core/world/countries';
 import { LOCALES, hasText, type LocalizedText } from '../core/world/locales';
 import { bjAfroRecognition } from '../core/file/packCatalog';
-import { LAW_2024_31_URL } from '../core/file/packs/beninSites';
+import { LAW_2024_31_URL } from '../core/device/beninSites';
 
 // The filing paths the app can prepare, grouped by the country whose nationality they lead to.
 // Read-only content: a saved journey names a family, a journey and a track of it by id.

@@ -436,7 +436,7 @@ function mainModuleSizes(dist) {
 
 // What the main script must not carry: it is loaded when a screen needs it.
 const KEPT_OUT_OF_MAIN = [
-  ['the splash tree art', /^shell\/splashTreeArt\.ts$/],
+  ['the splash tree art', /^ui\/art\/splashTreeArt\.ts$/],
   ['the string rows (all ten languages)', /^core\/strings\/rows\//],
   ['the string modules of languages other than English', /^core\/strings\/locales\/(?!en\.ts$)/],
   ['the full glyph map of the icon font', /glyphmaps\/MaterialCommunityIcons\.json$/],
@@ -450,10 +450,8 @@ const KEPT_OUT_OF_MAIN = [
     /^support\/update\/(downloadController|downloadRecovery|updateDownload|updatePackageFiles)(\.web)?\.tsx?$/,
   ],
   ['the release check', /^support\/update\/(autoUpdateCheck|updateCheck|releaseChannels)\.ts$/],
-  [
-    'the feedback host and its shake detector',
-    /^support\/(SupportHost\.tsx|FeedbackHost\.tsx|feedback\/shake(Listening|Detector)\.ts)$/,
-  ],
+  // The root itself listens for shakes until the host is in, so that none is lost.
+  ['the feedback host', /^support\/(SupportHost|FeedbackHost)\.tsx$/],
 ];
 
 /** Screens still drawn by the stand-in of shell/placeholders.tsx. */

@@ -1,7 +1,7 @@
 import { withBook, type TextBook } from '../../world/textBook';
 import { BJ_AFRO_RECOGNITION_ID } from '../packIds';
 import { L, type PackChoice, type PackQuote, type ProcedurePack } from '../procedurePack';
-import { BENIN_FILING_PORTAL_URL, LAW_2024_31_URL as LAW_URL } from './beninSites';
+import { BENIN_FILING_PORTAL_URL, LAW_2024_31_URL as LAW_URL } from '../../device/beninSites';
 
 // Benin's recognition of Beninese nationality for afro-descendants under Law 2024-31. The
 // texts restate the published sources; Yoruba and Fon read English until they are written

@@ -1,4 +1,4 @@
-import { outsideAddress } from '../../device/config';
+import { outsideAddress } from './config';
 
 // Benin's official sites for the recognition of nationality, read from the build's outside
 // hosts so the pack, the journeys and the help texts all name the same ones. A host the build
