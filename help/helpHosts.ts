@@ -7,10 +7,7 @@ import { hostAddress } from '../sources/sourceHosts';
 /** The address of `path` on the host of setting `name`, or "" when the build sets no host. */
 export const outsideAddress = hostAddress;
 
-export {
-  BENIN_FILING_PORTAL_URL as PORTAL_URL,
-  LAW_2024_31_URL,
-} from '../core/device/beninSites';
+export { BENIN_FILING_PORTAL_URL as PORTAL_URL, LAW_2024_31_URL } from '../core/device/beninSites';
 
 export const BENIN_GOVERNMENT_URL = outsideAddress('beninGovernmentSite', '/');
 export const ECOWAS_HOME_URL = outsideAddress('ecowasSite', '/');
