@@ -193,7 +193,8 @@ describe('missions screens on the web build', () => {
     await page.getByTestId('missions-pager-next').click();
     await page.getByTestId('missions-pager-next').click();
     await caption(page, 'Missions map: Benin');
-    await page.getByTestId('missions-map-unavailable').waitFor();
+    // A tile the browser never answers counts as failed only after its stall time.
+    await page.getByTestId('missions-map-unavailable').waitFor({ timeout: 45000 });
     expect(await page.getByTestId('missions-map-unavailable').textContent()).toBe(
       'Map unavailable',
     );

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fitRegion } from './mapRegions';
 import { tilesForView } from './mapTiles';
-import { OsmMap, type MapPin } from './OsmMap';
+import { OsmMap, TILE_STALL_MS, type MapPin } from './OsmMap';
 
 jest.mock('expo-constants', () => require('../../scripts/expo-constants-stub'));
 
@@ -95,6 +95,22 @@ describe('OsmMap', () => {
     expect(screen.queryByTestId('map-place-a')).toBeNull();
     expect(tiles()).toEqual([]);
     expect(onUnavailable).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a tile that never answers as failed, so the next tiles still load', () => {
+    renderTiles();
+    const stalled = tiles().map((tile) => tile.props.testID);
+    expect(stalled).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(TILE_STALL_MS - 1));
+    expect(tiles().map((tile) => tile.props.testID)).toEqual(stalled);
+    act(() => jest.advanceTimersByTime(1));
+    const next = tiles().map((tile) => tile.props.testID);
+    expect(next).toHaveLength(2);
+    expect(next.filter((id) => stalled.includes(id))).toEqual([]);
+    // An answer in time keeps its tile: only the stalled ones were given up.
+    act(() => screen.getByTestId(next[0]).props.onLoad());
+    act(() => jest.advanceTimersByTime(TILE_STALL_MS));
+    expect(tiles().map((tile) => tile.props.testID)).toContain(next[0]);
   });
 
   it('shows "Map unavailable" at once without a tile service', () => {

@@ -35,6 +35,8 @@ import {
   type TileDownloads,
 } from './tileLoads';
 
+/** How long a tile download may go unanswered before it counts as failed. */
+export const TILE_STALL_MS = 20_000;
 // The app's own map: the raster tiles covering the view at one integer zoom, the pins over
 // them and the tile service's attribution; one finger pans, two pinch. Without a tile service,
 // or once every tile of the view has failed, it shows "Map unavailable" instead, and asks the
@@ -141,6 +143,20 @@ export function OsmMap({
   const unavailable = tileBase === '' || failed;
   const answer = (key: string, result: 'loaded' | 'failed') =>
     setDownloads((prev) => withTileAnswer(prev, tiles, key, result));
+  // A tile that answers neither way (a stalled connection) would hold its slot for good and
+  // keep the rest of the map from loading: past its time it counts as failed.
+  const latestAnswer = useRef(answer);
+  useEffect(() => {
+    latestAnswer.current = answer;
+  });
+  const flying = downloads.inFlight.map((tile) => tile.key).join(' ');
+  useEffect(() => {
+    if (flying === '') return;
+    const timers = flying
+      .split(' ')
+      .map((key) => setTimeout(() => latestAnswer.current(key, 'failed'), TILE_STALL_MS));
+    return () => timers.forEach(clearTimeout);
+  }, [flying]);
   const latestUnavailable = useRef(onUnavailable);
   useEffect(() => {
     latestUnavailable.current = onUnavailable;
