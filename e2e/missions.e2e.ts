@@ -69,13 +69,18 @@ const settle = (page: Page) => page.waitForTimeout(800);
 
 describe('missions screens on the web build', () => {
   let page: Page;
-  beforeEach(async () => {
+  /** A fresh page on the missions directory. */
+  async function openMissions(): Promise<Page> {
     // The build's tile host is carried to the stand-in, like every outside address.
-    page = await openWithFile(app(), {}, { context: { hasTouch: true } });
-    await routeSites(page, sites());
-    await page.getByTestId('bottom-bar-help').click();
-    await page.getByTestId('resources-row-missions').click();
-    await page.getByTestId('mission-row-bj-fr').waitFor();
+    const opened = await openWithFile(app(), {}, { context: { hasTouch: true } });
+    await routeSites(opened, sites());
+    await opened.getByTestId('bottom-bar-help').click();
+    await opened.getByTestId('resources-row-missions').click();
+    await opened.getByTestId('mission-row-bj-fr').waitFor();
+    return opened;
+  }
+  beforeEach(async () => {
+    page = await openMissions();
   });
   afterEach(async () => {
     clearTileFaults();
@@ -189,7 +194,12 @@ describe('missions screens on the web build', () => {
   });
 
   it('shows "Map unavailable" without the attribution when the tiles fail', async () => {
+    // The tiles fail from the page's first request on: the map page may start loading its
+    // tiles before it is shown, so the page is opened afresh once the rule is set.
+    await page.context().close();
     TILE_RULE.fail = () => 503;
+    sites().log.length = 0;
+    page = await openMissions();
     await page.getByTestId('missions-pager-next').click();
     await page.getByTestId('missions-pager-next').click();
     await caption(page, 'Missions map: Benin');
