@@ -2,19 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { generatedFamily } from '../family/familyFixtures';
 import { layoutTree } from '../family/treeLayout';
-import { openWithFile, startWebApp, type WebApp } from './browser';
+import { openWithFile, withWebApp } from './browser';
 
 // A family file of 2,000 people on the web build: the tree opens on the user's card with its
 // neighbours drawn and only the cards near the view in the page, the tree kept behind the
 // timeline draws nothing new, and the captions of the cards fit on them in English and French.
 
-let app: WebApp;
-beforeAll(async () => {
-  app = await startWebApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const app = withWebApp();
 
 const SHOTS = process.env.KAVILO_SHOTS ?? '/tmp';
 const family = generatedFamily(2000, 5);
@@ -53,7 +47,7 @@ const misfitCaptions = (page: Page) =>
 describe('a family of 2,000 people', () => {
   let page: Page;
   beforeAll(async () => {
-    page = await openWithFile(app, { people: family.people, links: family.links });
+    page = await openWithFile(app(), { people: family.people, links: family.links });
     await page.getByTestId('bottom-bar-myfile').click();
     await page.getByTestId('tree-card-self').waitFor();
   });
@@ -129,7 +123,7 @@ describe('a family of 2,000 people', () => {
       ...(parentType ? { parentType } : {}),
     });
     const fr = await openWithFile(
-      app,
+      app(),
       {
         locale: 'fr',
         people: [
