@@ -13,8 +13,7 @@ jest.mock('expo-constants', () => require('../../scripts/expo-constants-stub'));
 
 const sites = withSites();
 
-function deps(timeoutMs?: number): AdvisoryDeps {
-  const store = new Map<string, string>();
+function deps(timeoutMs?: number, store = new Map<string, string>()): AdvisoryDeps {
   const fetchText = createFetchText(routedSitesFetch(sites()));
   return {
     fetchText: (url, timeout, lang, max) => fetchText(url, timeoutMs ?? timeout, lang, max),
@@ -59,10 +58,11 @@ describe('advisories from the publishers’ stand-in', () => {
   });
 
   it('aborts a reply slower than the time-out, then serves the stored entry as stale', async () => {
-    const d = deps(200);
-    await loadAdvisory('gb', 'BJ', 'en', d, { force: true });
+    // The first load has the usual time-out, so a busy machine still stores its entry.
+    const store = new Map<string, string>();
+    await loadAdvisory('gb', 'BJ', 'en', deps(undefined, store), { force: true });
     sites().faults.slow('gb.content', 2000);
-    const load = await loadAdvisory('gb', 'BJ', 'en', d, { force: true });
+    const load = await loadAdvisory('gb', 'BJ', 'en', deps(200, store), { force: true });
     expect(load.stale).toBe(true);
   });
 
