@@ -1,28 +1,5 @@
 import { readBoundedText, type TextReply } from './boundedText';
-
-/** A reply whose body streams `chunks`, counting how many were pulled; text() is not allowed. */
-function streamed(chunks: string[], length?: number) {
-  const encoder = new TextEncoder();
-  const pulled = { count: 0, cancelled: false };
-  const reply: TextReply = {
-    headers: { get: (name) => (name === 'content-length' && length ? String(length) : null) },
-    body: {
-      getReader: () => ({
-        read: async () => {
-          if (pulled.count >= chunks.length) return { done: true };
-          const value = encoder.encode(chunks[pulled.count]);
-          pulled.count += 1;
-          return { done: false, value };
-        },
-        cancel: async () => {
-          pulled.cancelled = true;
-        },
-      }),
-    },
-    text: () => Promise.reject(new Error('the stream should have been read')),
-  };
-  return { reply, pulled };
-}
+import { byteChunks, streamedReply as streamed } from '../../test/streamedReply';
 
 /** A reply without a stream, as the phone's fetch gives it. */
 function whole(text: string, length?: number): TextReply {
@@ -45,20 +22,7 @@ describe('readBoundedText', () => {
   it('joins a stream within the limit, letters split across chunks included', async () => {
     // "é" and "ọ̀" are cut between two chunks' bytes when encoded apart; the decoder keeps them.
     const text = 'Bénin — Ọ̀yọ́ '.repeat(50);
-    const bytes = new TextEncoder().encode(text);
-    const chunks: Uint8Array[] = [];
-    for (let i = 0; i < bytes.length; i += 7) chunks.push(bytes.slice(i, i + 7));
-    let at = 0;
-    const reply: TextReply = {
-      body: {
-        getReader: () => ({
-          read: async () =>
-            at < chunks.length ? { done: false, value: chunks[at++] } : { done: true },
-          cancel: async () => undefined,
-        }),
-      },
-      text: () => Promise.reject(new Error('unused')),
-    };
+    const { reply } = streamed(byteChunks(text, 7));
     expect(await readBoundedText(reply, text.length, jest.fn())).toBe(text);
   });
 

@@ -12,6 +12,7 @@ const { parseFirst, parseFollow } = require('../../sources/advisory/fetchPlans')
 const { readBoundedText } = require('../../core/device/boundedText');
 const { MAX_PAGE_CHARS } = require('../../sources/advisory/replyLimits');
 const { hostileAdvisoryPages } = require('../../test/hostilePages');
+const { byteChunks, streamedReply } = require('../../test/streamedReply');
 
 const fixture = (name) =>
   fs.readFileSync(path.join(root, 'test', 'fixtures', 'advisory', name), 'utf8');
@@ -72,33 +73,10 @@ const STEPS = [
 ];
 
 /** The page as the network hands it over: UTF-8 chunks of 64 KiB, encoded beforehand. */
-function chunksOf(page) {
-  const bytes = new TextEncoder().encode(page);
-  const chunks = [];
-  for (let at = 0; at < bytes.length; at += 65_536) chunks.push(bytes.subarray(at, at + 65_536));
-  return chunks;
-}
-
-/** A streamed reply over `chunks` that declares no length. */
-function streamedReply(chunks) {
-  let at = 0;
-  return {
-    headers: { get: () => null },
-    body: {
-      getReader: () => ({
-        read: async () =>
-          at < chunks.length ? { done: false, value: chunks[at++] } : { done: true },
-        cancel: async () => undefined,
-      }),
-    },
-    text: () => Promise.reject(new Error('streamed')),
-  };
-}
-
 /** Milliseconds to read a page as the loader does and parse it as each web page step does. */
 async function readAndParsePage(chunks, now) {
   const started = now();
-  const body = await readBoundedText(streamedReply(chunks), MAX_PAGE_CHARS, () => undefined);
+  const body = await readBoundedText(streamedReply(chunks).reply, MAX_PAGE_CHARS, () => undefined);
   if (body !== null) {
     const steps = [
       () => parseFirst('fr', body, 'BJ', ''),
@@ -124,7 +102,7 @@ async function hostileFigures({ ratios, figure, now }) {
   for (let i = 0; i < small.length; i += 1) {
     const [label, page] = small[i];
     const big = large[i][1];
-    const [smallChunks, bigChunks] = [chunksOf(page), chunksOf(big)];
+    const [smallChunks, bigChunks] = [byteChunks(page, 65_536), byteChunks(big, 65_536)];
     figures.push(
       figure(
         `advisory hostile page "${label}", read and parsed: 4 MB vs 1 MB`,

@@ -22,6 +22,7 @@ import { US_FEED_URL } from './fetchPlans';
 import { frUrl } from './frAdvisory';
 import { MAX_PAGE_CHARS, MAX_REPLY_CHARS } from './replyLimits';
 import { useAdvisory } from './useAdvisory';
+import { streamedReply, type Pulled } from '../../test/streamedReply';
 
 // The build's settings as app.json gives them: the publishers' hosts.
 jest.mock('expo-constants', () => require('../../scripts/expo-constants-stub'));
@@ -331,24 +332,20 @@ describe('loadAdvisory', () => {
 describe('bounded replies', () => {
   /** A platform fetch whose replies stream `size` characters in 64 KiB chunks, no length declared. */
   function streamingFetch(size: number, unit = 'x') {
-    const pulled = { bytes: 0 };
-    const encoder = new TextEncoder();
-    const chunk = encoder.encode(unit.repeat(65_536 / unit.length));
-    const fetchImpl = jest.fn(async (_url: string) => ({
-      status: 200,
-      headers: { get: () => null },
-      body: {
-        getReader: () => ({
-          read: async () => {
-            if (pulled.bytes >= size) return { done: true };
-            pulled.bytes += chunk.length;
-            return { done: false, value: chunk };
-          },
-          cancel: async () => undefined,
-        }),
+    const chunk = new TextEncoder().encode(unit.repeat(65_536 / unit.length));
+    const chunks = Array.from({ length: Math.ceil(size / chunk.length) }, () => chunk);
+    const streams: Pulled[] = [];
+    const fetchImpl = jest.fn(async (_url: string) => {
+      const { reply, pulled } = streamedReply(chunks);
+      streams.push(pulled);
+      return reply;
+    });
+    // The bytes taken over every request made.
+    const pulled = {
+      get bytes() {
+        return streams.reduce((sum, stream) => sum + stream.bytes, 0);
       },
-      text: () => Promise.reject(new Error('read whole')),
-    }));
+    };
     return { fetchImpl, pulled };
   }
 

@@ -1,6 +1,7 @@
 import { routedSitesFetch } from '../../test/sites/routedSites';
 import { startSites, withSites } from '../../test/sites/sitesService';
 import { feedFailReason, feedHeaders, loadFeedTarget, type FeedTarget } from './feedLoader';
+import { streamedReply } from '../../test/streamedReply';
 
 const sites = withSites();
 const FEEDS = 'https://feeds.test';
@@ -87,24 +88,14 @@ describe('loadFeedTarget against the sites stand-in', () => {
   });
 
   it('stops reading a reply past the limit that declares no length', async () => {
-    let pulled = 0;
-    const chunk = new TextEncoder().encode(`<item>${'x'.repeat(1_000_000)}</item>`);
-    const get = async () => ({
-      status: 200,
-      headers: { get: () => null },
-      body: {
-        getReader: () => ({
-          read: async () => (pulled++ < 50 ? { done: false, value: chunk } : { done: true }),
-          cancel: async () => undefined,
-        }),
-      },
-      text: () => Promise.reject(new Error('read whole')),
-    });
+    const chunk = `<item>${'x'.repeat(1_000_000)}</item>`;
+    const { reply, pulled } = streamedReply(Array.from({ length: 50 }, () => chunk));
+    const get = async () => reply;
     expect(await loadFeedTarget(target('blog-rss2.xml'), get)).toMatchObject({
       kind: 'fallback',
       reason: 'parse',
     });
-    expect(pulled).toBeLessThan(10);
+    expect(pulled.count).toBeLessThan(10);
   });
 
   it('is offline once the service is gone', async () => {
