@@ -44,6 +44,13 @@ function clippedTexts(page: Page, testId: string): Promise<string[]> {
   });
 }
 
+/** The clipped texts under `testId` that hold words: flag emoji draw a little taller than their line. */
+async function clippedWords(page: Page, testId: string): Promise<string[]> {
+  return (await clippedTexts(page, testId)).filter((line) =>
+    /[A-Za-z\u00C0-\u024F\u1E00-\u1EFF]/.test(line.slice(0, line.lastIndexOf(': '))),
+  );
+}
+
 describe.each(['ht', 'yo', 'ha', 'ak', 'ff', 'fon'])('the UI in %s', (locale) => {
   it('shows onboarding, each slide fitting a small phone without scrolling', async () => {
     const page = await onboardingIn(locale);
@@ -114,6 +121,13 @@ describe.each(['ht', 'yo', 'ha', 'ak', 'ff', 'fon'])('the UI in %s', (locale) =>
 });
 
 const MOTHER = { id: 'p_mother', givenNames: 'Efua', familyName: 'Mensah', sex: 'female' };
+const MOTHER_LINK = {
+  id: 'l1',
+  kind: 'parent',
+  fromId: 'p_mother',
+  toId: 'self',
+  parentType: 'biological',
+};
 const GRANDFATHER = { id: 'p_grandfather', givenNames: 'Kofi', familyName: 'Mensah', sex: 'male' };
 
 /** Runs `body` on the signed-in app with `stored` in the user file, once it reads `locale`. */
@@ -136,7 +150,7 @@ describe.each(['ht', 'yo', 'ha'])('the first screens in %s', (locale) => {
     const family = {
       people: [AMA, MOTHER, GRANDFATHER],
       links: [
-        { id: 'l1', kind: 'parent', fromId: 'p_mother', toId: 'self', parentType: 'biological' },
+        MOTHER_LINK,
         {
           id: 'l2',
           kind: 'parent',
@@ -153,12 +167,10 @@ describe.each(['ht', 'yo', 'ha'])('the first screens in %s', (locale) => {
       await shot(page, `${locale}-tree`);
       const kin = await page.getByTestId('tree-card-kin-p_mother').textContent();
       expect(kin).not.toBe('Your mother');
-      // Flag emoji draw a little taller than their line in every language; words must fit.
-      const clipped = await clippedTexts(page, 'tree-screen');
-      const words = clipped.filter((line) =>
-        /[A-Za-z\u00C0-\u024F\u1E00-\u1EFF]/.test(line.slice(0, line.lastIndexOf(': '))),
-      );
-      expect(words).toEqual([]);
+      // The tabs above the tree are on the first screen too.
+      expect(await page.getByTestId('rubric-tab-tree').textContent()).not.toBe('Tree');
+      expect(await page.getByTestId('rubric-tab-timeline').textContent()).not.toBe('Timeline');
+      expect(await clippedWords(page, 'tree-screen')).toEqual([]);
     });
   });
 
@@ -202,6 +214,28 @@ describe.each(['ht', 'yo', 'ha'])('the first screens in %s', (locale) => {
       expect(
         await page.getByTestId('faq-body-eligibility-requirements').textContent(),
       ).not.toContain('Articles 2 to 6');
+    });
+  });
+});
+
+// Akan, Fula and Fon are translated as far as two readers sign; what is translated must fit.
+describe.each(['ak', 'ff', 'fon'])('the tree and the journey wizard in %s', (locale) => {
+  it('fit their words on a phone', async () => {
+    await inShell(locale, { people: [AMA, MOTHER], links: [MOTHER_LINK] }, async (page) => {
+      await page.getByTestId('bottom-bar-myfile').click();
+      await page.getByTestId('tree-screen').waitFor();
+      await page.waitForTimeout(600);
+      await shot(page, `${locale}-tree`);
+      expect(await clippedWords(page, 'tree-screen')).toEqual([]);
+      await page.getByTestId('bottom-bar-case').click();
+      await page.getByTestId('journeys-empty').waitFor();
+      await page.getByTestId('header-add').click();
+      await page.getByTestId('journey-country-BJ').click();
+      await page.getByTestId('journey-bj-enslaved-ancestor').click();
+      await page.getByTestId('journey-track-inside').waitFor();
+      await page.waitForTimeout(400);
+      await shot(page, `${locale}-wizard-track`);
+      expect(await clippedWords(page, 'new-journey-screen')).toEqual([]);
     });
   });
 });

@@ -252,6 +252,10 @@ export const GUIDE_BOOK: TextBook = {
       "Àwọn ìgbésẹ̀ tó tẹ̀lé e nínú ìṣàfilọ́lẹ̀ náà ni “Wọ́n ti fúnni ní ìwé ẹ̀rí yíyẹ” àti “Wọ́n ti gbé àṣẹ ìjọba jáde”. Ọ̀rọ̀ ipò kan lórí ojú òpó náà ń sọ ibi tí ìbéèrè wà, kì í ṣe ìdí tí ó fi ń dúró; ojú òpó náà nìkan ló lè sọ ohun tí ipò kan túmọ̀ sí fún ìbéèrè yín.",
     "Gather the records of each generation of your line, your identity document, and the other evidence the portal lists; have documents in other languages translated and, where asked, legalised or apostilled. The records directory in the Resources tab says where each kind is obtained.":
       "Ẹ kó àwọn àkọsílẹ̀ ìran kọ̀ọ̀kan nínú ìlà yín jọ, ìwé ìdánimọ̀ yín àti àwọn ẹ̀rí mìíràn tí ojú òpó náà tò; ẹ jẹ́ kí wọ́n túmọ̀ àwọn ìwé tó wà ní èdè mìíràn, àti pé, níbi tí wọ́n bá ti béèrè, kí wọ́n fọwọ́ sí wọn lábẹ́ òfin tàbí kí wọ́n fi apostille sí wọn. Àkójọ àkọsílẹ̀ nínú Àwọn ohun èlò sọ ibi tí a ti ń rí irú kọ̀ọ̀kan.",
+    "Validation level 1":
+      "Ìpele ìfọwọ́sí 1",
+    "The evidence list the app follows for this procedure has a place for scientific records, a DNA result among them, beside vital records, authentic records and identity documents. A DNA result is one kind of evidence among several; the records of each generation are what carry the line.":
+      "Àkójọ ẹ̀rí tí ìṣàfilọ́lẹ̀ náà ń tẹ̀lé fún ìlànà yìí ní àyè fún àkọsílẹ̀ sáyẹ́ǹsì, tí èsì DNA wà lára wọn, lẹ́gbẹ̀ẹ́ àkọsílẹ̀ ìbí, ìgbéyàwó àti ikú, àkọsílẹ̀ ojúlówó àti ìwé ìdánimọ̀. Èsì DNA jẹ́ irú ẹ̀rí kan láàrin ọ̀pọ̀lọpọ̀; àwọn àkọsílẹ̀ ìran kọ̀ọ̀kan ni ó ń gbé ìlà ìran náà.",
   },
   ha: {
     "What a DNA test can and cannot do for a recognition file":
@@ -376,5 +380,7 @@ export const GUIDE_BOOK: TextBook = {
       "Manhajar tana rubuta “Validation level 1” na shafin a matsayin sanarwar cewa buƙatarku ta cika. Shafin aikin yana ƙirga lokacinsa na hukuma daga sanarwar karɓar cikakkiyar buƙata, don haka wannan ranar ta fi muhimmanci fiye da ranar da kuka fara ɗorawa.",
     "The next milestones in the app are “Certificate of eligibility issued” and “Decree issued”. A status word on the portal tells where a file stands, not why it waits; the portal is the one place that can say what a status means for your file.":
       "Matakan da ke biye a manhajar su ne “An bayar da takardar shaidar cancanta” da “An fitar da umarni”. Kalmar matsayi a shafin tana nuna inda buƙata take, ba dalilin jiranta ba; shafin kaɗai ne zai iya faɗin abin da matsayi ke nufi ga buƙatarku.",
+    "Validation level 1":
+      "Matakin tabbatarwa na 1",
   },
 };

@@ -30,6 +30,10 @@ export const DEEP_DIVE_BOOK: TextBook = {
       "Ẹ̀rí wo ló wà ní àrọ́wọ́tó yín?",
     "Mark what you can obtain. Nothing is sent anywhere.":
       "Ẹ sàmì sí ohun tí ẹ lè rí gbà. A kò fi nǹkankan ránṣẹ́ sí ibikíbi.",
+    "Authentic records: proof of that ancestor’s race through public records":
+      "Àkọsílẹ̀ ojúlówó: ẹ̀rí ẹ̀yà ènìyàn baba ńlá náà nípasẹ̀ àkọsílẹ̀ ìjọba",
+    "Authentic records: proof of your race through public records":
+      "Àkọsílẹ̀ ojúlówó: ẹ̀rí ẹ̀yà ènìyàn yín nípasẹ̀ àkọsílẹ̀ ìjọba",
   },
   ha: {
     "Vital records: proof of lineage from that ancestor to you":
@@ -56,5 +60,9 @@ export const DEEP_DIVE_BOOK: TextBook = {
       "Wace shaida ce kuke iya samu?",
     "Mark what you can obtain. Nothing is sent anywhere.":
       "Ku yi alama kan abin da za ku iya samu. Ba a aika da komai ko'ina ba.",
+    "Authentic records: proof of that ancestor’s race through public records":
+      "Takardun hukuma: shaidar jinsin wannan kakan ta hanyar bayanan gwamnati",
+    "Authentic records: proof of your race through public records":
+      "Takardun hukuma: shaidar jinsinku ta hanyar bayanan gwamnati",
   },
 };

@@ -24,6 +24,7 @@ import {
   type StackItem,
   type ViewKey,
 } from '../ui/navigation/tabs';
+import { FIRST_SCREEN_ROWS } from '../core/strings/rowList';
 
 const A: StackItem = { name: 'culture', nodeId: 'culture-fon' };
 const B: StackItem = { name: 'resourcesSection', drawerId: 'articles' };
@@ -40,6 +41,13 @@ describe('tab and view tables', () => {
       expect(VIEWS.filter((v) => v.tabs.some((s) => s.key === spec.key))).toHaveLength(1);
     }
     expect(viewOf('status').key).toBe('case');
+  });
+
+  // The translation of a language starts with the first screens; the bar and its tabs are on all.
+  it('counts every view and tab label among the rows of the first screens', () => {
+    const first = new Set(FIRST_SCREEN_ROWS.map((r) => r.key));
+    const labels = [...VIEWS.map((v) => v.labelKey), ...TABS.map((s) => s.labelKey)];
+    expect(labels.filter((key) => !first.has(key))).toEqual([]);
   });
 
   it('raises on keys outside the tables', () => {

@@ -144,6 +144,18 @@ export const NOTE_BOOK: TextBook = {
       "Àjọ ìròyìn ìjọba Bàràsílì (EBC)",
     "Haitian online news and investigation outlet":
       "Ilé iṣẹ́ ìròyìn àti ìwádìí orí ayélujára ti Haiti",
+    "Minutes":
+      "Àkọsílẹ̀ ìpàdé",
+    "Diplomacy":
+      "Ìbáṣepọ̀ ilẹ̀ òkèèrè",
+    "Media corner":
+      "Igun àwọn oníròyìn",
+    "African Continental Free Trade Area secretariat":
+      "Ọ́fíìsì Akọ̀wé Agbègbè Òwò Ọ̀fẹ́ Àpapọ̀ Ilẹ̀ Áfíríkà",
+    "AfCFTA updates":
+      "Ìmúdójúìwọ̀n láti AfCFTA",
+    "Announcements":
+      "Àwọn ìfilọ̀",
   },
   ha: {
     "Headlines":
@@ -214,5 +226,9 @@ export const NOTE_BOOK: TextBook = {
       "Bayanan taro",
     "Announcements":
       "Sanarwa",
+    "Communiqués":
+      "Sanarwoyin hukuma",
+    "African Continental Free Trade Area secretariat":
+      "Sakatariyar Yankin Kasuwanci Maras Shinge na Nahiyar Afirka",
   },
 };

@@ -28,12 +28,36 @@ export const ROWS: readonly Row[] = [
 ];
 
 /**
- * The rows of the screens a user meets first (onboarding and sign-in, the bottom bar, the tree,
- * the journey wizard): a language's translation starts with them.
+ * The labels of the bottom bar's views and of the tabs above each view. They live among the
+ * shared labels of their areas, but a user sees them from the first screen on.
  */
-export const FIRST_SCREEN_ROWS: readonly Row[] = [
+const TAB_LABEL_KEYS: readonly string[] = [
+  ...['navVault', 'navMyFile', 'navCase', 'navHelp', 'navSettings'],
+  ...[
+    'vault',
+    'tree',
+    'timeline',
+    'journeys',
+    'resources',
+    'faq',
+    'tabApp',
+    'store',
+    'tabFeedback',
+  ],
+];
+
+const screenRows: readonly Row[] = [
   ...ACCOUNT_FIRST_ROWS,
   ...FRAME_FIRST_ROWS,
   ...FAMILY_FIRST_ROWS,
   ...JOURNEY_FIRST_ROWS,
+];
+
+/**
+ * The rows of the screens a user meets first (onboarding and sign-in, the bottom bar and its
+ * tabs, the tree, the journey wizard): a language's translation starts with them.
+ */
+export const FIRST_SCREEN_ROWS: readonly Row[] = [
+  ...screenRows,
+  ...ROWS.filter((r) => TAB_LABEL_KEYS.includes(r.key) && !screenRows.includes(r)),
 ];

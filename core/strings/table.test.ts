@@ -116,10 +116,10 @@ describe('translated cells, compared with English', () => {
     ['pt', 99],
     ['es', 99],
     ['ht', 100],
-    ['yo', 85],
-    ['ha', 85],
-    ['ak', 24],
-    ['ff', 7],
+    ['yo', 97],
+    ['ha', 98],
+    ['ak', 71],
+    ['ff', 45],
     ['fon', 10],
   ])('%s reads at least %i % of the counted cells other than English', (locale, floor) => {
     const { done, counted } = translatedShare(

@@ -137,6 +137,7 @@ const THEMES = [
     pt: 'Geografia',
     es: 'Geografía',
     ht: 'Jewografi',
+    yo: 'Jọ́gíráfì',
     ha: 'Labarin ƙasa',
   },
   {
@@ -220,6 +221,7 @@ const THEMES = [
     pt: 'Espiritualidade',
     es: 'Espiritualidad',
     ht: 'Espirityalite',
+    yo: 'Ẹ̀mí àti ìgbàgbọ́',
     ha: 'Ruhaniya',
   },
 ];

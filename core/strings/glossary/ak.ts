@@ -1,11 +1,11 @@
 import {
+  READ_TWICE,
   FROM_CLDR,
   FROM_TABLE,
   PROPOSED,
   type Calendar,
   type GlossaryTerm,
   term,
-  unsettled,
 } from './term';
 
 // Akan in Asante Twi, the common written standard, in the current spelling: the open vowels
@@ -20,15 +20,30 @@ export const AK_TERMS: readonly GlossaryTerm[] = [
     marks: 'plain letters',
     source: PROPOSED,
   }),
-  unsettled('timeline'),
-  unsettled('vault'),
+  term('timeline', {
+    form: 'Nsɛm ntoatoasoɔ',
+    stems: ['ntoatoaso'],
+    marks: 'ɛ, final ɔ (events in order)',
+    source: READ_TWICE,
+  }),
+  term('vault', {
+    form: 'Korabea',
+    stems: ['korabea'],
+    marks: 'plain letters (keeping place, from kora)',
+    source: READ_TWICE,
+  }),
   term('document', {
     form: 'Krataa',
     stems: ['krataa'],
     marks: 'plain letters (plural nkrataa)',
     source: PROPOSED,
   }),
-  unsettled('folder'),
+  term('folder', {
+    form: 'Fɔlda',
+    stems: ['fɔlda'],
+    marks: 'ɔ; loanword',
+    source: READ_TWICE,
+  }),
   term('journey', {
     form: 'Akwantuo',
     stems: ['akwantuo'],
@@ -47,9 +62,24 @@ export const AK_TERMS: readonly GlossaryTerm[] = [
     marks: 'ɔ',
     source: PROPOSED,
   }),
-  unsettled('settings'),
-  unsettled('sign in'),
-  unsettled('sign out'),
+  term('settings', {
+    form: 'Nhyehyɛeɛ',
+    stems: ['nhyehyɛ'],
+    marks: 'ɛ … ɛ (arrangements)',
+    source: READ_TWICE,
+  }),
+  term('sign in', {
+    form: 'Kɔ mu',
+    stems: ['kɔ mu', 'kɔɔ mu'],
+    marks: 'ɔ (kɔ); past kɔɔ mu',
+    source: READ_TWICE,
+  }),
+  term('sign out', {
+    form: 'Fi mu',
+    stems: ['fi mu'],
+    marks: 'plain letters',
+    source: READ_TWICE,
+  }),
   term('delete', {
     form: 'Popa',
     stems: ['popa'],
@@ -57,7 +87,12 @@ export const AK_TERMS: readonly GlossaryTerm[] = [
     source: PROPOSED,
   }),
   // "Twa mu" reads as cutting across or interrupting more than as calling an action off.
-  unsettled('cancel'),
+  term('cancel', {
+    form: 'Gyae',
+    stems: ['gyae'],
+    marks: 'plain letters (stop, leave off)',
+    source: READ_TWICE,
+  }),
   term('save', {
     form: 'Kora',
     stems: ['kora'],
@@ -88,8 +123,18 @@ export const AK_TERMS: readonly GlossaryTerm[] = [
     marks: 'plain letters',
     source: PROPOSED,
   }),
-  unsettled('download'),
-  unsettled('update (of the app)'),
+  term('download', {
+    form: 'Twe gu so',
+    stems: ['twe'],
+    marks: 'plain letters (pull onto the phone: twe gu fon so; ɛretwe agu so, woatwe agu so)',
+    source: READ_TWICE,
+  }),
+  term('update (of the app)', {
+    form: 'Yɛ foforɔ',
+    stems: ['foforɔ'],
+    marks: 'ɛ, final ɔ (make new; nsakraeɛ foforɔ)',
+    source: READ_TWICE,
+  }),
   term('father', {
     form: 'Agya',
     stems: ['agya'],
@@ -199,11 +244,36 @@ export const AK_TERMS: readonly GlossaryTerm[] = [
     marks: 'plain letters (plural abusuafoɔ, final ɔ)',
     source: PROPOSED,
   }),
-  unsettled('app'),
-  unsettled('file'),
-  unsettled('device'),
-  unsettled('phone'),
-  unsettled('internet, online'),
+  term('app', {
+    form: 'App',
+    stems: ['app'],
+    marks: 'plain letters; the loanword as Twi speakers say it (app no)',
+    source: READ_TWICE,
+  }),
+  term('file', {
+    form: 'Fael',
+    stems: ['fael'],
+    marks: 'plain letters; loanword (wo fael, fael no)',
+    source: READ_TWICE,
+  }),
+  term('device', {
+    form: 'Afidie',
+    stems: ['afidie'],
+    marks: 'plain letters (afidie yi, this device)',
+    source: READ_TWICE,
+  }),
+  term('phone', {
+    form: 'Fon',
+    stems: ['fon'],
+    marks: 'plain letters; loanword (wo fon, fon yi)',
+    source: READ_TWICE,
+  }),
+  term('internet, online', {
+    form: 'Intanɛt',
+    stems: ['intanɛt'],
+    marks: 'ɛ; loanword (wɔ intanɛt so, online)',
+    source: READ_TWICE,
+  }),
   term('photo', {
     form: 'Mfonini',
     stems: ['mfonini'],
@@ -228,7 +298,12 @@ export const AK_TERMS: readonly GlossaryTerm[] = [
     marks: 'Ɔ (plural aman)',
     source: FROM_TABLE,
   }),
-  unsettled('translation'),
+  term('translation', {
+    form: 'Nkyerɛaseɛ',
+    stems: ['kyerɛase', 'kyerɛ ase', 'kyerɛɛ ase'],
+    marks: 'ɛ … ɛ; verb kyerɛ ase',
+    source: READ_TWICE,
+  }),
 ];
 
 // The formatter has no long name for Sunday in Akan (it shows "Sun"); its short form is Kwa.

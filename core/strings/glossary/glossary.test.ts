@@ -32,15 +32,16 @@ describe.each(glossaries)('the %s glossary', (locale, { terms, calendar }) => {
     },
   );
 
-  it.each(terms.filter((term) => term.form === null).map((term) => [term.concept, term] as const))(
-    'rows naming "%s", which has no settled term yet, stay English',
-    (_concept, term) => {
-      const translated = rowsNaming(locale, term.en, term.except)
-        .filter(([, en, cell]) => cell !== en)
-        .map(([key, , cell]) => `${key}: ${cell}`);
-      expect(translated).toEqual([]);
-    },
-  );
+  it('keeps English every row naming a concept that has no settled term yet', () => {
+    const translated = terms
+      .filter((term) => term.form === null)
+      .flatMap((term) =>
+        rowsNaming(locale, term.en, term.except)
+          .filter(([, en, cell]) => cell !== en)
+          .map(([key, , cell]) => `${term.concept}: ${key}: ${cell}`),
+      );
+    expect(translated).toEqual([]);
+  });
 
   it('names each concept once, in NFC, with a source, and stems its form holds', () => {
     const concepts = terms.map((term) => term.concept);

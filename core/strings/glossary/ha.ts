@@ -1,11 +1,11 @@
 import {
+  READ_TWICE,
   FROM_CLDR,
   FROM_TABLE,
   PROPOSED,
   type Calendar,
   type GlossaryTerm,
   term,
-  unsettled,
 } from './term';
 
 // Hausa in Latin (Boko) spelling: the hooked letters ɓ ɗ ƙ ƴ, and ' for the glottal stop
@@ -18,7 +18,12 @@ export const HA_TERMS: readonly GlossaryTerm[] = [
     marks: 'plain letters',
     source: FROM_TABLE,
   }),
-  unsettled('timeline'),
+  term('timeline', {
+    form: 'Jerin lokaci',
+    stems: ['jerin lokaci'],
+    marks: 'plain letters: "sequence of time"',
+    source: READ_TWICE,
+  }),
   term('vault', {
     form: "Ma'ajiya",
     stems: ["ma'ajiy"],

@@ -28,6 +28,13 @@ export const FROM_TABLE = 'already in the string table';
 export const PROPOSED =
   'proposed with the glossary; common usage, for the second reader to confirm';
 
+/**
+ * A term one translator wrote and a second reader signed, working from the English and the
+ * glossary alone.
+ */
+export const READ_TWICE =
+  'written by one translator and signed by a second reader from the English and the glossary';
+
 /** Month and weekday names as the platform date formatter shows them (CLDR 48, ICU 78). */
 export const FROM_CLDR = 'CLDR 48 (Unicode locale data), as the date formatter shows them';
 
@@ -80,7 +87,8 @@ const CONCEPTS = {
   ancestor: { en: /\bancestors?\b/i },
   relative: { en: /\brelatives?\b/i },
   app: { en: /\bapp\b/i },
-  file: { en: /\bfiles?\b/i, except: ['stageTrackHint'] },
+  // "Where will you file from?" and "file this request" are the verb: to submit.
+  file: { en: /\bfiles?\b/i, except: ['stageTrackHint', 'deleteWeb'] },
   device: { en: /\bdevice\b/i },
   phone: { en: /\bphone\b/i },
   'internet, online': { en: /\b(internet|online)\b/i },

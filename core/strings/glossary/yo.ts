@@ -1,11 +1,11 @@
 import {
+  READ_TWICE,
   FROM_CLDR,
   FROM_TABLE,
   PROPOSED,
   type Calendar,
   type GlossaryTerm,
   term,
-  unsettled,
 } from './term';
 
 // Yoruba: full tone marks (acute high, grave low, mid unmarked) and the dotted letters ẹ ọ ṣ,
@@ -18,7 +18,12 @@ export const YO_TERMS: readonly GlossaryTerm[] = [
     marks: 'ì í é low-high-high',
     source: FROM_TABLE,
   }),
-  unsettled('timeline'),
+  term('timeline', {
+    form: 'Ìlà àkókò',
+    stems: ['ìlà àkókò'],
+    marks: 'ì à à ó ò (ìlà low-low, àkókò low-high-low): "line of time"',
+    source: READ_TWICE,
+  }),
   term('vault', {
     form: 'Àpótí',
     stems: ['àpótí'],
