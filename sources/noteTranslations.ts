@@ -230,5 +230,7 @@ export const NOTE_BOOK: TextBook = {
       "Sanarwoyin hukuma",
     "African Continental Free Trade Area secretariat":
       "Sakatariyar Yankin Kasuwanci Maras Shinge na Nahiyar Afirka",
+    "AfCFTA updates":
+      "Sabuntawa daga AfCFTA",
   },
 };

@@ -120,7 +120,7 @@ describe('translated cells, compared with English', () => {
     ['ha', 98],
     ['ak', 71],
     ['ff', 45],
-    ['fon', 10],
+    ['fon', 38],
   ])('%s reads at least %i % of the counted cells other than English', (locale, floor) => {
     const { done, counted } = translatedShare(
       ROWS.map((r) => r.texts),

@@ -1,4 +1,12 @@
-import { FROM_TABLE, PROPOSED, type Calendar, type GlossaryTerm, term, unsettled } from './term';
+import {
+  READ_TWICE,
+  FROM_TABLE,
+  PROPOSED,
+  type Calendar,
+  type GlossaryTerm,
+  term,
+  unsettled,
+} from './term';
 
 // Fon (Fɔngbè) in the Benin orthography: the open vowels ɛ ɔ (U+025B, U+0254; capitals
 // U+0190, U+0186), ɖ (U+0256, capital U+0189), and tone marks where the words carry them
@@ -7,7 +15,12 @@ import { FROM_TABLE, PROPOSED, type Calendar, type GlossaryTerm, term, unsettled
 // asú, "your mother's husband"); lɛ marks the plural.
 
 export const FON_TERMS: readonly GlossaryTerm[] = [
-  unsettled('family tree'),
+  term('family tree', {
+    form: 'Atín',
+    stems: ['atín'],
+    marks: 'í (high): tree; the family tree as the tree tab shows it',
+    source: READ_TWICE,
+  }),
   unsettled('timeline'),
   unsettled('vault'),
   term('document', {
@@ -17,23 +30,65 @@ export const FON_TERMS: readonly GlossaryTerm[] = [
     source: PROPOSED,
   }),
   unsettled('folder'),
-  unsettled('journey'),
-  unsettled('evidence'),
-  unsettled('milestone (a step of a journey)'),
+  term('journey', {
+    form: 'Zɔ̌nlin',
+    stems: ['zɔ̌nlin'],
+    marks: 'ɔ̌ (rising): journey, trip; zɔ̌nlin yɔ̌yɔ́ (new journey), zɔ̌nlin lɛ (journeys)',
+    source: READ_TWICE,
+  }),
+  term('evidence', {
+    form: 'Kúnnuɖenu',
+    stems: ['kúnnuɖenu'],
+    marks: 'ú (high), ɖ: proof, what bears witness (from kúnnu ɖe, to testify)',
+    source: READ_TWICE,
+  }),
+  term('milestone (a step of a journey)', {
+    form: 'Afɔ',
+    stems: ['afɔ'],
+    marks: 'ɔ: step, pace (afɔ 1 / 2; afɔ lɛ, steps)',
+    source: READ_TWICE,
+  }),
   unsettled('settings'),
-  unsettled('sign in'),
-  unsettled('sign out'),
+  term('sign in', {
+    form: 'Byɔ mɛ',
+    stems: ['byɔ'],
+    marks:
+      'ɔ: enter (byɔ mɛ, go in), as other languages of the table say "enter" (Wọlé, Shiga); a byɔ mɛ, signed in',
+    source: READ_TWICE,
+  }),
+  term('sign out', {
+    form: 'Tɔ́n',
+    stems: ['tɔ́n'],
+    marks: 'ɔ́ (high): go out, leave (as Jáde, Fita); not the possessive tɔn',
+    source: READ_TWICE,
+  }),
   unsettled('delete'),
   unsettled('cancel'),
-  unsettled('save'),
+  term('save', {
+    form: 'Hɛn ɖó',
+    stems: ['hɛn'],
+    marks: 'ɛ, ó (high): keep, hold on to (hɛn ... ɖó)',
+    source: READ_TWICE,
+  }),
   term('back (go back)', {
     form: 'Lɛ́kɔ',
     stems: ['lɛ́kɔ'],
     marks: 'ɛ́ (high) ɔ',
     source: PROPOSED,
   }),
-  unsettled('search'),
-  unsettled('share'),
+  term('search', {
+    form: 'Bà',
+    stems: ['bà'],
+    marks: 'à (low): look for, search',
+    source: READ_TWICE,
+  }),
+  term('share', {
+    form: 'Sɛ́ ... dó mɛ ɖěvo lɛ',
+    stems: ['sɛ́'],
+    marks:
+      'ɛ́ (high): send on to others (sɛ́ linlin ɔ dó mɛ ɖěvo lɛ, share the article); not má (divide)',
+    source: READ_TWICE,
+  }),
   term('open', {
     form: 'Hùn',
     stems: ['hùn'],
@@ -133,12 +188,42 @@ export const FON_TERMS: readonly GlossaryTerm[] = [
     source: PROPOSED,
   }),
   unsettled('ancestor'),
-  unsettled('relative'),
+  term('relative', {
+    form: 'Hɛnnu',
+    stems: ['hɛnnu'],
+    marks: 'ɛ: kin, family member (hɛnnu towe, your relative)',
+    source: READ_TWICE,
+  }),
   term('word', {
     form: 'Xó',
     stems: ['xó'],
     marks: 'ó (high); plural xó lɛ',
     source: PROPOSED,
+  }),
+  term('phone', {
+    form: 'Alokan',
+    stems: ['alokan'],
+    marks: 'plain letters: telephone, the everyday word (alokan ehe, this phone)',
+    source: READ_TWICE,
+  }),
+  term('photo', {
+    form: 'Yɛ̌',
+    stems: ['yɛ̌'],
+    marks: 'ɛ̌ (rising): image, photo (ɖè yɛ̌, take a photo; yɛ̌ lɛ, photos)',
+    source: READ_TWICE,
+  }),
+  term('country', {
+    form: 'Tò',
+    stems: ['tò'],
+    marks: 'ò (low), as the table writes "Country" (tò lɛ, countries)',
+    source: READ_TWICE,
+  }),
+  term('file', {
+    form: 'Wěma',
+    stems: ['wěma'],
+    marks:
+      'ě (rising): the same word as document, since the files kept here are papers and photos (wěma lɛ, files; wěma towe, your file)',
+    source: READ_TWICE,
   }),
 ];
 

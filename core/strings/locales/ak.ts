@@ -593,6 +593,7 @@ export const TEXTS: Column = {
   "deleteSent": "Abisadeɛ no akɔ. Nkyerɛnneɛ: {ref}",
   "deleteSentNoRef": "Abisadeɛ no akɔ. Yɛbɛkyerɛw akɔma saa email no de ahyɛ no mu den.",
   "deleteFailed": "Yɛantumi amfa ankɔ. Hwɛ wo intanɛt nkitahodie na san bɔ mmɔden.",
+  "deleteWeb": "Wobɛtumi nso de abisadeɛ yi akɔ wɛbsaet no so: {address}",
   "updateCheck": "Hwɛ sɛ nsakraeɛ foforɔ wɔ hɔ",
   "upToDate": "Wo Kavilo yi yɛ deɛ ɛtwa toɔ.",
   "updateAvailable": "APK foforɔ bi ayɛ krado.",

@@ -404,6 +404,7 @@ export const TEXTS: Column = {
   "deleteSend": "Neldu ɗaɓɓitannde",
   "deleteSent": "Ɗaɓɓitannde neldaama. Limoore: {ref}",
   "deleteFailed": "Neldaaka. Ƴeewto ceŋogol maa, eto kadi.",
+  "deleteWeb": "Aɗa waawi kadi neldude ɗaɓɓitannde ndee e hello enternet: {address}",
   "updateCheck": "Ƴeewto hesɗitinal",
   "signedInSince": "A naatii",
   "changelog": "Ko hesɗi",

@@ -844,6 +844,7 @@ export const TEXTS: Column = {
   "deleteSent": "An aika buƙatar. Lamba: {ref}",
   "deleteSentNoRef": "An aika buƙatar. Za mu rubuta muku a wannan adireshin don tabbatarwa.",
   "deleteFailed": "Ba a iya aikawa ba. Ku duba haɗin intanet ɗinku, sannan ku sake gwadawa.",
+  "deleteWeb": "Kuna kuma iya gabatar da wannan buƙata a shafin yanar gizo: {address}",
   "updateCheck": "Bincika sabuntawa",
   "upToDate": "Wannan sigar ita ce sabuwa.",
   "updateAvailable": "Sabon APK ya shirya.",

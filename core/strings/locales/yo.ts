@@ -840,6 +840,7 @@ export const TEXTS: Column = {
   "deleteSent": "A ti fi ìbéèrè náà ránṣẹ́. Ìtọ́kasí: {ref}",
   "deleteSentNoRef": "A ti fi ìbéèrè náà ránṣẹ́. A ó kọ̀wé sí àdírẹ́sì yẹn láti fìdí rẹ̀ múlẹ̀.",
   "deleteFailed": "A kò lè fi ránṣẹ́. Ẹ ṣàyẹ̀wò ìsopọ̀ yín kí ẹ sì tún gbìyànjú.",
+  "deleteWeb": "Ẹ tún lè fi ìbéèrè yìí ránṣẹ́ lórí ojú òpó wẹ́ẹ̀bù: {address}",
   "updateCheck": "Ṣàyẹ̀wò fún ìmúdójúìwọ̀n",
   "upToDate": "Ẹ̀yà yìí ni tuntun jù lọ.",
   "updateAvailable": "APK tuntun ti ṣetán.",

@@ -15,7 +15,7 @@ const missions: Row[] = [
   row('mapZoomOut', 'Zoom out', 'Zoom arrière', 'Diminuir zoom', 'Alejar', 'Rapetise', 'Sún sẹ́yìn', 'Zoom out', 'Famɗin', 'Ma ɛnyɛ ketewa', 'Rage girma'),
   row('mapRecenter', 'Recenter on results', 'Recentrer sur les résultats', 'Recentralizar nos resultados', 'Volver a centrar en los resultados', 'Santre sou rezilta yo ankò', 'Padà sí àárín àwọn èsì', 'Recenter on results', 'Recenter on results', 'Recenter on results', 'Mayar da tsakiya kan sakamako'),
   row('mapOpenInMaps', 'Open in Maps', 'Ouvrir dans Plans', 'Abrir no Mapas', 'Abrir en Mapas', 'Louvri nan Maps', 'Ṣí i nínú Maps', 'Open in Maps', 'Open in Maps', 'Open in Maps', 'Buɗe a cikin Maps'),
-  row('mapHere', 'My location', 'Ma position', 'Minha localização', 'Mi ubicación', 'Kote m ye', 'Ibi tí mo wà', 'My location', 'Nokku am', 'Baabi a mewɔ', 'Wurina'),
+  row('mapHere', 'My location', 'Ma position', 'Minha localização', 'Mi ubicación', 'Kote m ye', 'Ibi tí mo wà', 'Fí e un ɖè', 'Nokku am', 'Baabi a mewɔ', 'Wurina'),
   row('mapAttribution', '© OpenStreetMap'),
   row('mapUnavailable', 'Map unavailable', 'Carte indisponible', 'Mapa indisponível', 'Mapa no disponible', 'Kat la pa disponib', 'Àwòrán ilẹ̀ kò sí', 'Map unavailable', 'Map unavailable', 'Asase mfonini nni hɔ', 'Babu taswira'),
   row('mapApproximate', 'Approximate location (city centre)', 'Emplacement approximatif (centre-ville)', 'Localização aproximada (centro da cidade)', 'Ubicación aproximada (centro de la ciudad)', 'Kote apeprè (sant vil la)', 'Ibi tó sún mọ́ ọn (àárín ìlú)', 'Approximate location (city centre)', 'Approximate location (city centre)', 'Baabi a ɛbɛn (kuropɔn no mfinimfini)', 'Kimanin wuri (tsakiyar birni)'),
@@ -33,8 +33,8 @@ const missions: Row[] = [
 // prettier-ignore
 const hub: Row[] = [
   row('travel', 'Travel Advisories', 'Conseils aux voyageurs', 'Alertas de viagem', 'Avisos de viaje', 'Avètisman vwayaj', 'Ìkìlọ̀ fún arìnrìn-àjò', 'Travel Advisories', 'Travel Advisories', 'Akwantufoɔ afutuo', 'Shawarwarin tafiya'),
-  row('emptyFaq', 'No questions yet.', 'Pas encore de questions.', 'Ainda não há perguntas.', 'Aún no hay preguntas.', 'Poko gen kesyon.', 'Kò tíì sí ìbéèrè kankan.', 'No questions yet.', 'Naamne alaa tawo.', 'Nsɛmmisa biara nni hɔ mprempren.', 'Babu tambayoyi tukuna.'),
-  row('records', 'Documentation', 'Documentation', 'Documentação', 'Documentación', 'Dokimantasyon', 'Àwọn ìwé àkọsílẹ̀', 'Documentation', 'Kaayitaaji', 'Nkrataa', 'Takardu'),
+  row('emptyFaq', 'No questions yet.', 'Pas encore de questions.', 'Ainda não há perguntas.', 'Aún no hay preguntas.', 'Poko gen kesyon.', 'Kò tíì sí ìbéèrè kankan.', 'Kànbyɔ ɖebǔ ma ɖè dìn ǎ.', 'Naamne alaa tawo.', 'Nsɛmmisa biara nni hɔ mprempren.', 'Babu tambayoyi tukuna.'),
+  row('records', 'Documentation', 'Documentation', 'Documentação', 'Documentación', 'Dokimantasyon', 'Àwọn ìwé àkọsílẹ̀', 'Wěma lɛ', 'Kaayitaaji', 'Nkrataa', 'Takardu'),
   row('diaspora', 'Diaspora', 'Diaspora', 'Diáspora', 'Diáspora', 'Dyaspora', 'Ará òkè òkun', 'Diaspora', 'Diaspora', 'Diaspora', 'Mazauna ƙetare'),
   row('africa', 'Africa', 'Afrique', 'África', 'África', 'Afrik', 'Áfíríkà', 'Africa', 'Africa', 'Abibirem', 'Afirka'),
   row('places', 'Places', 'Lieux', 'Lugares', 'Lugares', 'Kote', 'Àwọn ibi', 'Tɛn lɛ', 'Nokkuuje', 'Mmeaeɛ', 'Wurare'),
@@ -46,7 +46,7 @@ const hub: Row[] = [
   row('recenter', 'Recenter', 'Recentrer', 'Recentralizar', 'Volver a centrar', 'Santre ankò', 'Padà sí àárín', 'Recenter', 'Recenter', 'Recenter', 'Mayar da tsakiya'),
   row('all', 'All', 'Tout', 'Tudo', 'Todo', 'Tout', 'Gbogbo', 'Bǐ', 'Fof', 'Ne nyinaa', 'Duka'),
   row('helpLoadFailed', 'This page could not be loaded.', 'Impossible de charger cette page.', 'Não foi possível carregar esta página.', 'No se pudo cargar esta página.', 'Nou pa t kapab chaje paj sa a.', 'A kò lè ṣí ojú ìwé yìí.', 'This page could not be loaded.', 'Hello ngel udditaaka.', 'Yɛantumi amfa krataafa yi amma.', 'Ba a iya buɗe wannan shafi ba.'),
-  row('helpRetry', 'Try again', 'Réessayer', 'Tentar novamente', 'Reintentar', 'Eseye ankò', 'Ẹ tún gbìyànjú', 'Try again', 'Eto kadi', 'San bɔ mmɔden', 'Sake gwadawa'),
+  row('helpRetry', 'Try again', 'Réessayer', 'Tentar novamente', 'Reintentar', 'Eseye ankò', 'Ẹ tún gbìyànjú', 'Vɔ́ tɛ́n kpɔ́n', 'Eto kadi', 'San bɔ mmɔden', 'Sake gwadawa'),
   row('address', 'Address', 'Adresse', 'Endereço', 'Dirección', 'Adrès', 'Àdírẹ́sì', 'Address', 'Address', 'Address', 'Adireshi'),
 ];
 
