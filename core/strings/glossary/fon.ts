@@ -51,7 +51,8 @@ export const FON_TERMS: readonly GlossaryTerm[] = [
   unsettled('settings'),
   term('sign in', {
     form: 'Byɔ mɛ',
-    stems: ['byɔ'],
+    // "byɔ" alone is also inside kànbyɔ, a question.
+    stems: ['byɔ mɛ'],
     marks:
       'ɔ: enter (byɔ mɛ, go in), as other languages of the table say "enter" (Wọlé, Shiga); a byɔ mɛ, signed in',
     source: READ_TWICE,
