@@ -51,6 +51,40 @@ async function clippedWords(page: Page, testId: string): Promise<string[]> {
   );
 }
 
+/**
+ * The lines of the label in button `testId` whose middle sits over 3 px off the button's, as
+ * "line: offset", and whether any line comes within 4 px of its top or bottom edge.
+ */
+function labelLines(page: Page, testId: string): Promise<{ offCentre: string[]; onEdge: boolean }> {
+  return page.getByTestId(testId).evaluate((button: HTMLElement) => {
+    const box = button.getBoundingClientRect();
+    const middle = (box.left + box.right) / 2;
+    const range = document.createRange();
+    range.selectNodeContents(button);
+    // The rects of one line (words, the space at a break) make one span from first to last.
+    const lines: { top: number; bottom: number; left: number; right: number }[] = [];
+    for (const r of Array.from(range.getClientRects())) {
+      if (r.width === 0) continue;
+      const line = lines.find(
+        (l) => Math.abs(l.top - r.top) < 2 && Math.abs(l.bottom - r.bottom) < 2,
+      );
+      if (!line) lines.push({ top: r.top, bottom: r.bottom, left: r.left, right: r.right });
+      else {
+        line.left = Math.min(line.left, r.left);
+        line.right = Math.max(line.right, r.right);
+      }
+    }
+    return {
+      // No destructuring here: the test's compiler would bring in helpers the page lacks.
+      offCentre: lines
+        .map((r, i) => ({ i, off: Math.round((r.left + r.right) / 2 - middle) }))
+        .filter((line) => Math.abs(line.off) > 3)
+        .map((line) => `${line.i}: ${line.off}`),
+      onEdge: lines.some((r) => r.top < box.top + 4 || r.bottom > box.bottom - 4),
+    };
+  });
+}
+
 describe.each(['ht', 'yo', 'ha', 'ak', 'ff', 'fon'])('the UI in %s', (locale) => {
   it('shows onboarding, each slide fitting a small phone without scrolling', async () => {
     const page = await onboardingIn(locale);
@@ -114,6 +148,8 @@ describe.each(['ht', 'yo', 'ha', 'ak', 'ff', 'fon'])('the UI in %s', (locale) =>
       await page.getByTestId('settings-screen').waitFor();
       await page.waitForTimeout(500);
       await shot(page, `${locale}-settings`);
+      // A label too long for one line wraps, each line centred and clear of the frame.
+      expect(await labelLines(page, 'software-button')).toEqual({ offCentre: [], onEdge: false });
     } finally {
       await page.context().close();
     }

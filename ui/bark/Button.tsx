@@ -23,10 +23,13 @@ export type ButtonProps = {
   testID?: string;
 };
 
+// A label longer than the button (some languages run long) wraps, centred, beside its icon.
 const LABEL = {
   fontSize: SETTINGS_BUTTON.fontSize,
   letterSpacing: SETTINGS_BUTTON.letterSpacing,
   textTransform: 'uppercase' as const,
+  textAlign: 'center' as const,
+  flexShrink: 1,
 };
 
 // Percent figure: above the inset bar, which sits `barBottom` from the bottom edge.
@@ -159,6 +162,7 @@ const styles = StyleSheet.create({
   settings: {
     minHeight: SETTINGS_BUTTON.minHeight,
     paddingHorizontal: SETTINGS_BUTTON.paddingHorizontal,
+    paddingVertical: SETTINGS_BUTTON.paddingVertical,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

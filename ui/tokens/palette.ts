@@ -127,6 +127,8 @@ export const SETTINGS_IDENTITY = {
 export const SETTINGS_BUTTON = {
   minHeight: 52,
   paddingHorizontal: 20,
+  // Keeps a label wrapped onto two lines off the frame's edges.
+  paddingVertical: 8,
   gap: 10,
   iconSize: 18,
   fontSize: 13,
