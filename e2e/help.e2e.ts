@@ -100,5 +100,18 @@ describe('help hub on the web build', () => {
     await page.waitForTimeout(800);
     await shot(page, 'faq-entry');
     await expectAccessible(page, 'faq entry');
+    // The open entry's band runs from one bark side of the list's frame to the other.
+    const band = await page
+      .getByTestId('faq-entry-dna-proof-header')
+      .getByTestId('bark-band-fill')
+      .locator('path')
+      .boundingBox();
+    const frame = await page.getByTestId('faq-section-box').boundingBox();
+    // The bark's wobble moves an edge by a few pixels; an offset past that shows as it is.
+    const near = (gap: number) => (Math.abs(gap) <= 4 ? 0 : Math.round(gap));
+    expect({
+      left: near(band!.x - frame!.x),
+      right: near(frame!.x + frame!.width - (band!.x + band!.width)),
+    }).toEqual({ left: 0, right: 0 });
   });
 });

@@ -26,10 +26,13 @@ export function DrawerListFrame({ children, framed = true, edge, testID }: Drawe
   const bottomInset = useContext(BottomInsetContext);
   const left = edgeMode ? edge : FAQ_FRAME.framePaddingLeft;
   const right = edgeMode ? edge : FAQ_FRAME.framePadding;
-  // Rows sit in a view pulled up by the frame's top padding, so their band starts at y 0.
+  // In the bark box the rows are its own children: their layout already counts its padding, so
+  // the box's corner is the origin. Edge to edge, rows sit in a list view pulled up by the top
+  // padding, whose corner lies `left` in.
   const origin = useMemo(
-    () => ({ x: left, y: FAQ_FRAME.framePaddingTop + FAQ_ROW.listMarginTop }),
-    [left],
+    () =>
+      edgeMode ? { x: left, y: FAQ_FRAME.framePaddingTop + FAQ_ROW.listMarginTop } : { x: 0, y: 0 },
+    [edgeMode, left],
   );
 
   const inner = [styles.inner, { paddingLeft: left, paddingRight: right }];
