@@ -107,7 +107,8 @@ function table(head, body) {
 
 function translationReportSource() {
   registerTypeScript();
-  const { FIRST_SCREEN_ROWS, ROWS } = require('../core/strings/rowList.ts');
+  const { ROWS } = require('../core/strings/rowList.ts');
+  const { FIRST_SCREEN_ROWS } = require('../core/strings/firstScreenRows.ts');
   const { LOCALES } = require('../core/world/locales.ts');
   const locales = LOCALES.filter((locale) => locale !== 'en');
   const families = [

@@ -24,7 +24,7 @@ import {
   type StackItem,
   type ViewKey,
 } from '../ui/navigation/tabs';
-import { FIRST_SCREEN_ROWS } from '../core/strings/rowList';
+import { FIRST_SCREEN_ROWS } from '../core/strings/firstScreenRows';
 
 const A: StackItem = { name: 'culture', nodeId: 'culture-fon' };
 const B: StackItem = { name: 'resourcesSection', drawerId: 'articles' };

@@ -1,6 +1,7 @@
 import { LOCALES } from '../world/locales';
 import { CHROME, t } from './lookup';
-import { FIRST_SCREEN_ROWS, ROWS } from './rowList';
+import { FIRST_SCREEN_ROWS } from './firstScreenRows';
+import { ROWS } from './rowList';
 
 describe('filled English texts', () => {
   it.each([
