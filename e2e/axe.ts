@@ -29,8 +29,16 @@ const RUN_AXE = `window.axe
     targets: v.nodes.map((n) => n.target.map(String).join(' ')),
   })))`;
 
-/** Every violation that axe-core finds on the page as it stands now. */
+// A modal layer gets its dialog role only once its opening animation has ended; until then it
+// carries aria-modal alone, which axe flags. A layer still opening has not settled, so the check
+// waits for it. One that never becomes the top layer keeps no role and is reported as found.
+const NO_LAYER_OPENING = `!document.querySelector('[aria-modal="true"]:not([role])')`;
+
+/** Every violation that axe-core finds on the page once no modal layer is still opening. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  await page
+    .waitForFunction(NO_LAYER_OPENING, undefined, { timeout: 10000 })
+    .catch(() => undefined);
   const loaded = await page.evaluate('typeof window.axe === "object"');
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
   return (await page.evaluate(RUN_AXE)) as AxeFinding[];

@@ -202,10 +202,16 @@ describe('feedback from the feedback tab', () => {
     );
     expect(await page.getByTestId('feedback-email').inputValue()).toBe('ada@example.org');
 
+    // Slowed tenfold, the list is still sliding in when its rows appear, as on a busy machine;
+    // the check waits for it to settle.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
     await page.getByTestId('feedback-area').click();
     await page.getByTestId('picker-row-help/resources/news').waitFor();
-    await shot(page, 'areas');
     await expectAccessible(page, 'the area list');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await shot(page, 'areas');
     await page.getByTestId('picker-row-help/resources/news').click();
     await page.getByTestId('picker-row-help/resources/news').waitFor({ state: 'detached' });
     await choose(page, 'feedback-reference', 'bbc');
