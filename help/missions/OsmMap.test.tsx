@@ -113,6 +113,15 @@ describe('OsmMap', () => {
     expect(tiles().map((tile) => tile.props.testID)).toContain(next[0]);
   });
 
+  it('gives up on a stalled tile on its own clock, however often the other slot answers', () => {
+    renderTiles();
+    const [stalled, other] = tiles().map((tile) => tile.props.testID);
+    act(() => jest.advanceTimersByTime(TILE_STALL_MS / 2));
+    act(() => screen.getByTestId(other).props.onLoad());
+    act(() => jest.advanceTimersByTime(TILE_STALL_MS / 2));
+    expect(tiles().map((tile) => tile.props.testID)).not.toContain(stalled);
+  });
+
   it('shows "Map unavailable" at once without a tile service', () => {
     const onUnavailable = jest.fn();
     renderTiles('', onUnavailable);

@@ -149,14 +149,37 @@ export function OsmMap({
   useEffect(() => {
     latestAnswer.current = answer;
   });
+  // Each download keeps the clock it started with: another tile's answer does not restart it.
+  const stallTimers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   const flying = downloads.inFlight.map((tile) => tile.key).join(' ');
   useEffect(() => {
-    if (flying === '') return;
-    const timers = flying
-      .split(' ')
-      .map((key) => setTimeout(() => latestAnswer.current(key, 'failed'), TILE_STALL_MS));
-    return () => timers.forEach(clearTimeout);
+    const timers = stallTimers.current;
+    const keys = new Set(flying === '' ? [] : flying.split(' '));
+    for (const [key, timer] of timers) {
+      if (!keys.has(key)) {
+        clearTimeout(timer);
+        timers.delete(key);
+      }
+    }
+    for (const key of keys) {
+      if (!timers.has(key)) {
+        timers.set(
+          key,
+          setTimeout(() => {
+            timers.delete(key);
+            latestAnswer.current(key, 'failed');
+          }, TILE_STALL_MS),
+        );
+      }
+    }
   }, [flying]);
+  useEffect(() => {
+    const timers = stallTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
   const latestUnavailable = useRef(onUnavailable);
   useEffect(() => {
     latestUnavailable.current = onUnavailable;
