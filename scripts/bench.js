@@ -623,7 +623,61 @@ if (fs.existsSync(groupDir)) {
   }
 }
 
-/** `npm run bench` runs every group and writes the report; `npm run bench -- sha256 web` runs some. */
+/**
+ * A run of some groups with `--write`: their rows replace the rows of the same names in the
+ * stored table (new ones go last), the other rows and the notes stay, and the run line says
+ * which groups were measured again on which day.
+ */
+async function mergeReport(figures, facts, picked) {
+  const file = path.join(root, 'docs', 'benchmarks.md');
+  const current = fs.readFileSync(file, 'utf8');
+  const at = current.indexOf(START);
+  const end = current.indexOf(END);
+  if (at < 0 || end < at) return writeReport(figures, facts);
+  const lines = current.slice(at + START.length, end).split('\n');
+  const fresh = new Map(
+    figures.map((f) => [
+      f.name,
+      `| ${f.name} | ${x(f.median)} | ${x(f.min)}–${x(f.max)} | ${f.goal || '—'} | ${
+        f.met === null ? (f.verdict ?? '—') : f.met ? 'met' : '**missed**'
+      } | ${f.detail} |`,
+    ]),
+  );
+  const cell = (row) => row.split('|')[1]?.trim() ?? '';
+  const tableAt = lines.findIndex((row) => row.startsWith('|'));
+  let tableEnd = tableAt;
+  while (tableEnd < lines.length && lines[tableEnd].startsWith('|')) tableEnd += 1;
+  const kept = lines.slice(tableAt + 2, tableEnd).map((row) => {
+    const name = cell(row);
+    if (!fresh.has(name)) return row;
+    const replaced = fresh.get(name);
+    fresh.delete(name);
+    return replaced;
+  });
+  const runLine = lines.findIndex((row) => row.startsWith('Run on'));
+  if (runLine >= 0)
+    lines[runLine] =
+      `${lines[runLine].replace(/ Groups .* measured again on .*$/, '')} ` +
+      `Groups ${picked.join(', ')} measured again on ${facts.date}.`;
+  const notes = facts.notes.filter((note) => !lines.includes(note));
+  const body = [
+    ...lines.slice(0, tableAt + 2),
+    ...kept,
+    ...fresh.values(),
+    ...lines.slice(tableEnd),
+    ...notes.flatMap((note) => [note, '']),
+  ];
+  const next = current.slice(0, at) + START + body.join('\n') + current.slice(end);
+  const prettier = require('prettier');
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  fs.writeFileSync(file, await prettier.format(next, { ...options, filepath: file }));
+  return file;
+}
+
+/**
+ * `npm run bench` runs every group and writes the report; `npm run bench -- sha256 web` runs some
+ * and prints them; `npm run bench -- --write sha256 web` also puts their rows in the report.
+ */
 async function main() {
   const facts = {
     date: new Date().toISOString().slice(0, 10),
@@ -633,7 +687,8 @@ async function main() {
     // Lines a group adds below the table.
     notes: [],
   };
-  const picked = process.argv.slice(2);
+  const write = process.argv.includes('--write');
+  const picked = process.argv.slice(2).filter((arg) => arg !== '--write');
   const unknown = picked.filter((name) => !(name in GROUPS));
   if (unknown.length > 0)
     throw new Error(
@@ -650,6 +705,8 @@ async function main() {
   for (const note of facts.notes) console.log(note);
   if (picked.length === 0)
     console.log(`\nWritten to ${path.relative(root, await writeReport(figures, facts))}`);
+  else if (write)
+    console.log(`\nWritten to ${path.relative(root, await mergeReport(figures, facts, picked))}`);
 }
 
 main().catch((e) => {
