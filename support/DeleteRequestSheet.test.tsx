@@ -134,6 +134,41 @@ describe('the deletion request sheet', () => {
     expect(requestsControl.deletionBodies).toHaveLength(1);
   });
 
+  it('two presses handled in one task send one request', async () => {
+    const http = jest.fn(routedHttp(service()));
+    render(
+      <DeleteRequestSheet
+        visible
+        locale="en"
+        provider="google"
+        signedInLine="Signed in with Google"
+        onClose={() => undefined}
+        deps={{ http, url: URL }}
+      />,
+    );
+    await act(async () => undefined);
+    await fill('ada@example.org');
+    // Both presses land before React draws the busy button.
+    await act(async () => {
+      press('delete-send');
+      press('delete-send');
+    });
+    await screen.findByTestId('delete-sent', {}, { timeout: 3000 });
+    expect(http).toHaveBeenCalledTimes(1);
+  });
+
+  it('a note past 4,000 characters names the limit and the count; at the limit it sends', async () => {
+    await mount();
+    await fill('ada@example.org', 'n'.repeat(4001));
+    expect(disabled()).toBe(true);
+    expect(screen.getByTestId('delete-note-too-long').props.children).toBe(
+      '4,001 of 4,000 characters. Shorten the note to send the request.',
+    );
+    fireEvent.changeText(screen.getByTestId('delete-note'), 'n'.repeat(4000));
+    expect(screen.queryByTestId('delete-note-too-long')).toBeNull();
+    expect(disabled()).toBe(false);
+  });
+
   it("the website link opens the site's deletion page; a refusal shows nothing", async () => {
     await mount();
     const link = screen.getByTestId('delete-web');

@@ -12,6 +12,7 @@ import { colors } from '../ui/tokens/palette';
 import {
   DELETE_ACCOUNT_PAGE,
   DELETE_ACCOUNT_URL,
+  DELETION_CAPS,
   defaultDeletionDeps,
   deletionReady,
   emptyDeletionDraft,
@@ -19,6 +20,7 @@ import {
   type DeletionDeps,
   type DeletionDraft,
 } from './deletionRequest';
+import { TooLongLine } from './TooLongLine';
 
 type Status =
   { kind: 'idle' } | { kind: 'sending' } | { kind: 'sent'; ref?: string } | { kind: 'failed' };
@@ -47,6 +49,8 @@ export function DeleteRequestSheet({
   // One request at a time, even when an edit during a send makes the draft ready again.
   const [inFlight, setInFlight] = useState(false);
   const latest = useRef(draft);
+  // Set before the request starts: two presses handled before a render see the same state.
+  const sendStarted = useRef(false);
 
   const edit = (change: Partial<DeletionDraft>) => {
     const next = { ...draft, ...change };
@@ -56,11 +60,17 @@ export function DeleteRequestSheet({
   };
 
   const send = async () => {
-    if (!deletionReady(draft) || inFlight) return;
+    if (!deletionReady(draft) || sendStarted.current) return;
+    sendStarted.current = true;
     const sentDraft = draft;
     setInFlight(true);
     setStatus({ kind: 'sending' });
-    const result = await sendDeletionRequest(sentDraft, provider, locale, deps);
+    let result: Awaited<ReturnType<typeof sendDeletionRequest>>;
+    try {
+      result = await sendDeletionRequest(sentDraft, provider, locale, deps);
+    } finally {
+      sendStarted.current = false;
+    }
     setInFlight(false);
     if (result.kind === 'sent') {
       // A draft edited while the request was on its way is not the one that was sent.
@@ -115,6 +125,13 @@ export function DeleteRequestSheet({
             onChange={(note) => edit({ note })}
             multiline
             testID="delete-note"
+          />
+          <TooLongLine
+            length={draft.note.length}
+            cap={DELETION_CAPS.note}
+            textKey="deleteNoteTooLong"
+            locale={locale}
+            testID="delete-note-too-long"
           />
           <View style={styles.switch}>
             <BarkToggleRow

@@ -314,6 +314,21 @@ describe('sending', () => {
     expect(sendDisabled()).toBe(false);
   });
 
+  it('two presses handled in one task send one message', async () => {
+    const reply = deferred<Response>();
+    const http = jest.fn(() => reply.promise);
+    await mount({ deps: { http, url: URL } });
+    fillReady('Twice pressed');
+    // Both presses land before React draws the busy button.
+    await act(async () => {
+      press('feedback-send');
+      press('feedback-send');
+    });
+    expect(http).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve(new Response('{"ref":"FB-3"}')));
+    expect(http).toHaveBeenCalledTimes(1);
+  });
+
   it('a form closed while sending leaves the draft stored, even when the site takes it', async () => {
     const reply = deferred<Response>();
     const { draft, view } = await mount({ deps: { http: () => reply.promise, url: URL } });

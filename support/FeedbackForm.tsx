@@ -13,7 +13,6 @@ import type { SelectChoice } from '../ui/fields/choiceSearch';
 import { Field } from '../ui/fields/Field';
 import { SelectField } from '../ui/fields/SelectField';
 import { Icon } from '../ui/icons/Icon';
-import { formatNumber } from '../core/world/numberFormat';
 import { T } from '../ui/text/Text';
 import { colors, space } from '../ui/tokens/palette';
 import { SHAKES_LISTENED } from './feedback/accelerometer';
@@ -44,6 +43,7 @@ import {
   withoutContextLine,
 } from './feedback/formDraft';
 import { referenceChoices } from './feedback/referenceChoices';
+import { TooLongLine } from './TooLongLine';
 
 // The one feedback form, shown in the feedback tab and in the sheet a shake opens. It edits the
 // app's stored draft: once that has been read, every change is written back, and the draft is
@@ -113,6 +113,8 @@ export function FeedbackForm({
   const [earlierSent, setEarlierSent] = useState<{ ref?: string } | null>(null);
   const latest = useRef<FeedbackDraft | null>(null);
   const live = useRef(true);
+  // Set before the request starts: two presses handled before a render see the same state.
+  const sendStarted = useRef(false);
 
   // The opening reads only: later changes of the inputs do not reload what the user edits.
   const opening = useRef({ storage, initialAreaId, email });
@@ -161,12 +163,18 @@ export function FeedbackForm({
   const edit = (fields: Partial<FeedbackDraft>) => change({ ...draft, ...fields });
 
   const send = async () => {
-    if (!draftReady(draft) || inFlight) return;
+    if (!draftReady(draft) || sendStarted.current) return;
+    sendStarted.current = true;
     const sentDraft = draft;
     setInFlight(true);
     setEarlierSent(null);
     setStatus({ kind: 'sending' });
-    const result = await sendFeedback(buildPayload(sentDraft, context), deps);
+    let result: Awaited<ReturnType<typeof sendFeedback>>;
+    try {
+      result = await sendFeedback(buildPayload(sentDraft, context), deps);
+    } finally {
+      sendStarted.current = false;
+    }
     // A form that has gone keeps its draft stored: the next opening shows it again.
     if (!live.current) return;
     setInFlight(false);
@@ -316,15 +324,13 @@ export function FeedbackForm({
         multiline
         testID="feedback-message"
       />
-      {draft.message.length > FEEDBACK_CAPS.message ? (
-        // Send stays off past the limit: say why, and how far over the message is.
-        <T style={styles.failed} testID="feedback-message-too-long">
-          {t('feedbackMessageTooLong', locale, {
-            count: numberText(draft.message.length, locale),
-            total: numberText(FEEDBACK_CAPS.message, locale),
-          })}
-        </T>
-      ) : null}
+      <TooLongLine
+        length={draft.message.length}
+        cap={FEEDBACK_CAPS.message}
+        textKey="feedbackMessageTooLong"
+        locale={locale}
+        testID="feedback-message-too-long"
+      />
       <T style={[styles.small, styles.caption]}>{t('feedbackContextTitle', locale)}</T>
       <BarkBox style={styles.context} testID="feedback-context">
         {lines.length === 0 ? (
@@ -392,10 +398,6 @@ export function FeedbackForm({
       />
     </View>
   );
-}
-
-function numberText(value: number, locale: string): string {
-  return formatNumber(value, locale, {}) ?? String(value);
 }
 
 function sentLine(ref: string | undefined, locale: string): string {

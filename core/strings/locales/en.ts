@@ -874,6 +874,7 @@ export const TEXTS: Column = {
   "deleteLocal": "Your return file lives only on this phone. To delete it, uninstall the app.",
   "deleteNote": "Note (optional)",
   "deleteConsent": "I want the operator to erase the records kept under my e-mail address.",
+  "deleteNoteTooLong": "{count} of {total} characters. Shorten the note to send the request.",
   "deleteSend": "Send the request",
   "deleteSent": "Request sent. Reference: {ref}",
   "deleteSentNoRef": "Request sent. We will write to that address to confirm.",

@@ -852,6 +852,7 @@ export const TEXTS: Column = {
   "deleteLocal": "Su expediente de retorno solo está en este teléfono. Para eliminarlo, desinstale la aplicación.",
   "deleteNote": "Nota (opcional)",
   "deleteConsent": "Quiero que el operador borre los registros guardados con mi dirección de correo electrónico.",
+  "deleteNoteTooLong": "{count} de {total} caracteres. Acorte la nota para enviar la solicitud.",
   "deleteSend": "Enviar la solicitud",
   "deleteSent": "Solicitud enviada. Referencia: {ref}",
   "deleteSentNoRef": "Solicitud enviada. Le escribiremos a esa dirección para confirmarlo.",

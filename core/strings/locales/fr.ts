@@ -830,6 +830,7 @@ export const TEXTS: Column = {
   "deleteLocal": "Votre dossier de retour se trouve uniquement sur ce téléphone. Pour le supprimer, désinstallez l’application.",
   "deleteNote": "Note (facultatif)",
   "deleteConsent": "Je souhaite que l’opérateur efface les données conservées sous mon adresse e-mail.",
+  "deleteNoteTooLong": "{count} caractères sur {total}. Raccourcissez la note pour envoyer la demande.",
   "deleteSend": "Envoyer la demande",
   "deleteSent": "Demande envoyée. Référence : {ref}",
   "deleteSentNoRef": "Demande envoyée. Nous vous écrirons à cette adresse pour confirmer.",

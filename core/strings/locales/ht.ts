@@ -857,6 +857,7 @@ export const TEXTS: Column = {
   "deleteLocal": "Dosye retou ou a sou telefòn sa a sèlman. Pou efase l, dezenstale aplikasyon an.",
   "deleteNote": "Nòt (si ou vle)",
   "deleteConsent": "Mwen vle operatè a efase enfòmasyon yo kenbe sou adrès imèl mwen.",
+  "deleteNoteTooLong": "{count} sou {total} karaktè. Fè nòt la pi kout pou w ka voye demann nan.",
   "deleteSend": "Voye demann nan",
   "deleteSent": "Demann nan ale. Referans: {ref}",
   "deleteSentNoRef": "Demann nan ale. N ap ekri ou nan adrès sa a pou konfime.",

@@ -853,6 +853,7 @@ export const TEXTS: Column = {
   "deleteLocal": "Seu dossiê de retorno fica só neste telefone. Para excluí-lo, desinstale o aplicativo.",
   "deleteNote": "Nota (opcional)",
   "deleteConsent": "Quero que o operador apague os registros guardados com o meu endereço de e-mail.",
+  "deleteNoteTooLong": "{count} de {total} caracteres. Encurte a nota para enviar a solicitação.",
   "deleteSend": "Enviar a solicitação",
   "deleteSent": "Solicitação enviada. Referência: {ref}",
   "deleteSentNoRef": "Solicitação enviada. Vamos escrever para esse endereço para confirmar.",
