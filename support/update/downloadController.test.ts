@@ -139,6 +139,15 @@ describe('a download over the background job', () => {
     });
   });
 
+  it('install() while the installer is already open does not open it again', async () => {
+    const m = await start();
+    await m.download(published());
+    await phaseIs(m, 'installHandoff');
+    await m.install();
+    expect(installs()).toHaveLength(1);
+    expect(m.state().phase).toBe('installHandoff');
+  });
+
   it('fetches the higher build that the re-check finds', async () => {
     const offered = published();
     site().builds.production = 5;
