@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from '
 
 import { useFile } from '../core/file/fileStore';
 import type { LifeEvent } from '../core/file/lifeEvents';
-import { monthName } from '../core/people/dateLabels';
+import { railMonthName } from '../core/people/dateLabels';
 import { t } from '../core/strings/lookup';
 import { flagEmoji } from '../core/world/countries';
 import { BarkBox } from '../ui/bark/BarkBox';
@@ -75,7 +75,7 @@ export function TimelineHome({ nav, onOpenEvent }: TimelineHomeProps) {
     [nav, onOpenEvent],
   );
   const context = useMemo<RowContext>(
-    () => ({ byId, locale, month: railMonthNames((m) => monthName(m, locale)), onPress }),
+    () => ({ byId, locale, month: railMonthNames((m) => railMonthName(m, locale)), onPress }),
     [byId, locale, onPress],
   );
 

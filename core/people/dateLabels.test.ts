@@ -74,7 +74,11 @@ describe('railDateLines and monthYearLabel', () => {
     ['1990-03', 'en', { top: 'MAR', bottom: '1990' }],
     ['1990', 'en', { top: '', bottom: '1990' }],
     ['1990-04-07', 'fr', { top: '07 AVR', bottom: '1990' }],
-    ['1990-04-07', 'fon', { top: '07 4', bottom: '1990' }],
+    // The platform writes no dates in Fon or Haitian Creole: the rail borrows French month
+    // names, never a bare number beside the day.
+    ['1990-04-07', 'fon', { top: '07 AVR', bottom: '1990' }],
+    ['1990-03-07', 'ht', { top: '07 MARS', bottom: '1990' }],
+    ['1990-02', 'ht', { top: 'FÉVR', bottom: '1990' }],
     ['1990-4-7', 'en', { top: '', bottom: '1990-4-7' }],
   ])('rail lines of %s in %s', (date, locale, expected) => {
     expect(railDateLines(date, locale)).toEqual(expected);

@@ -70,10 +70,29 @@ export function monthYearLabel(date: PartialDate, locale: string = 'en'): string
 
 function upper(text: string, locale: string): string {
   try {
-    return text.toLocaleUpperCase(formatterLocale(locale) ?? 'en');
+    return text.toLocaleUpperCase(railCaseLocale(locale));
   } catch {
     return text.toUpperCase();
   }
+}
+
+// Speakers of these languages also read dates in French, their country's other official
+// language; the platform writes no dates in the languages themselves.
+const RAIL_BORROWED_LOCALE: Readonly<Record<string, string>> = { ht: 'fr', fon: 'fr' };
+
+/**
+ * The month as the date rails show it: a name, since a bare number beside the day ("07 3")
+ * could be either; French for Haitian Creole and Fon, and the number only where neither the
+ * language nor the one it borrows can be written.
+ */
+export function railMonthName(month: number, locale: string = 'en'): string {
+  if (formatterLocale(locale)) return monthName(month, locale);
+  const borrowed = RAIL_BORROWED_LOCALE[locale];
+  return monthName(month, borrowed ?? locale);
+}
+
+function railCaseLocale(locale: string): string {
+  return formatterLocale(locale) ?? RAIL_BORROWED_LOCALE[locale] ?? 'en';
 }
 
 export type RailDateLines = { top: string; bottom: string };
@@ -83,7 +102,7 @@ export function railDateLines(date: PartialDate, locale: string = 'en'): RailDat
   const parts = calendarParts(date);
   if (!parts) return { top: '', bottom: shownAsStored(date) };
   const { y, m, d } = parts;
-  let top = m === undefined ? '' : upper(monthName(m, locale).replace(/\.$/, ''), locale);
+  let top = m === undefined ? '' : upper(railMonthName(m, locale).replace(/\.$/, ''), locale);
   if (d !== undefined) top = `${String(d).padStart(2, '0')} ${top}`;
   return { top, bottom: String(y) };
 }

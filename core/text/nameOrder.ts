@@ -1,6 +1,7 @@
 // How the app orders names in lists: in the device's language, ignoring case and accents,
 // with runs of digits compared by value ("file2" before "file10").
 
+import { deviceLocaleTags } from '../device/deviceLocales';
 import { fold } from './fold';
 
 export type NameOrder = (a: string, b: string) => number;
@@ -30,12 +31,18 @@ export function plainNameOrder(a: string, b: string): number {
 }
 
 function makeNameOrder(): NameOrder {
-  try {
-    const collator = new Intl.Collator(undefined, { sensitivity: 'base', numeric: true });
-    return (a, b) => collator.compare(a, b);
-  } catch {
-    return plainNameOrder;
+  const options: Intl.CollatorOptions = { sensitivity: 'base', numeric: true };
+  // The phone's own languages, named: an engine's default may be fixed whatever the settings say,
+  // and a Swede looks for Åland after Zambia.
+  for (const locales of [deviceLocaleTags(), undefined]) {
+    try {
+      const collator = new Intl.Collator(locales, options);
+      return (a, b) => collator.compare(a, b);
+    } catch {
+      // A tag the engine refuses: try its default.
+    }
   }
+  return plainNameOrder;
 }
 
 let order: NameOrder | null = null;

@@ -111,6 +111,34 @@ describe('sortedCountries', () => {
   });
 });
 
+describe('sortedCountries on a phone set to another language', () => {
+  // The order is made on first use from the phone's languages, so each case loads anew.
+  function sortedOn(languageTag: string): string[] {
+    let names: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
+      const fresh = require('./countries') as typeof import('./countries');
+      names = fresh.sortedCountries().map((c) => c.name);
+    });
+    jest.dontMock('expo-localization');
+    return names;
+  }
+
+  it.each(['sv-SE', 'da-DK', 'fi-FI'])(
+    '%s: Åland Islands comes after Zambia and Zimbabwe',
+    (tag) => {
+      const names = sortedOn(tag);
+      expect(names.indexOf('Åland Islands')).toBeGreaterThan(names.indexOf('Zimbabwe'));
+      expect(names[0]).toBe('Afghanistan');
+    },
+  );
+
+  it('en-GB: Åland Islands stands among the A names', () => {
+    const names = sortedOn('en-GB');
+    expect(names[names.indexOf('Åland Islands') - 1]).toBe('Afghanistan');
+  });
+});
+
 describe('countryNameIn', () => {
   const realDisplayNames = Intl.DisplayNames;
   afterEach(() => {
