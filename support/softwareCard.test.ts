@@ -176,6 +176,16 @@ describe('softwareCardModel', () => {
     expect(store.browser).toBe(null);
   });
 
+  it("shows a manifest's absurd size and version text shortened", () => {
+    const odd = { ...RELEASE, version: '9'.repeat(4000), sizeBytes: 1e27 };
+    expect(model({ last: { outcome: 'updateAvailable', release: odd } }).status).toBe(
+      `Version ${'9'.repeat(31)}… (${RELEASE.build}), > 9999.9 MB, is available.`,
+    );
+    const ready = model({ download: controller({ phase: 'readyToInstall', release: odd }) });
+    expect(ready.status).toContain(`${'9'.repeat(31)}…`);
+    expect(ready.status).not.toContain('9'.repeat(32));
+  });
+
   it('follows the UI language', () => {
     expect(model({ locale: 'fr', last: FOUND }).status).not.toBe(model({ last: FOUND }).status);
   });

@@ -1,6 +1,6 @@
 import { t } from '../core/strings/lookup';
 import type { UpdateDownloadState, UpdatePhase } from './update/downloadController';
-import { formatSize, type CheckResult, type Release } from './update/release';
+import { formatSize, shownVersion, type CheckResult, type Release } from './update/release';
 import type { UpdateJourney } from './update/updateJourney';
 
 // What the software card of the Settings screen shows: the status of the installed build and
@@ -48,7 +48,7 @@ function playButton(locale: string): CardButton {
 
 export function availableText(release: Release, locale: string): string {
   const size = formatSize(release.sizeBytes);
-  const params = { version: release.version, build: release.build };
+  const params = { version: shownVersion(release.version), build: release.build };
   return size !== ''
     ? t('updateAvailableSize', locale, { ...params, size })
     : t('updateAvailableDetail', locale, params);
@@ -111,7 +111,7 @@ function byPhase(phase: UpdatePhase, input: SoftwareCardInput, target: Release |
         details: null,
       };
     case 'readyToInstall': {
-      const version = download?.release?.version ?? '';
+      const version = shownVersion(download?.release?.version ?? '');
       return {
         status:
           version !== ''

@@ -11,6 +11,7 @@ import {
   KEY_LAST_AUTO_CHECK,
   shouldAutoCheck,
   shouldPrompt,
+  shownVersion,
   type CheckResult,
   type Release,
 } from './release';
@@ -102,7 +103,7 @@ export function updatePrompt(
       deps.storage.setItem(KEY_DISMISSED_BUILD, String(release.build)).catch(() => undefined);
     },
   };
-  const version = { version: release.version };
+  const version = { version: shownVersion(release.version) };
   if (journey === 'autonomous') {
     const inApp = controller.inApp;
     return {

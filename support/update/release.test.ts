@@ -14,6 +14,7 @@ import {
   parseReleaseManifest,
   shouldAutoCheck,
   shouldPrompt,
+  shownVersion,
   type CheckResult,
   type Release,
 } from './release';
@@ -289,7 +290,23 @@ describe('timing, prompt and size', () => {
     [-5, ''],
     [Number.NaN, ''],
     [Number.POSITIVE_INFINITY, ''],
+    // Past any real package the text stays short.
+    [Math.round(9999.9 * 1_048_576), '9999.9 MB'],
+    [1e24, '> 9999.9 MB'],
+    [Number.MAX_SAFE_INTEGER, '> 9999.9 MB'],
   ])('%d bytes read %j', (bytes, text) => {
     expect(formatSize(bytes)).toBe(text);
+  });
+
+  it.each([
+    ['2.4.1', '2.4.1'],
+    ['x'.repeat(32), 'x'.repeat(32)],
+    ['x'.repeat(33), `${'x'.repeat(31)}…`],
+    ['v'.repeat(5000), `${'v'.repeat(31)}…`],
+    // 32 emoji are 64 code units and still shown whole; one more is cut between two of them.
+    ['🇧🇯'.repeat(16), '🇧🇯'.repeat(16)],
+    [`${'😀'.repeat(32)}😀`, `${'😀'.repeat(31)}…`],
+  ])('version %j shows as %j', (version, shown) => {
+    expect(shownVersion(version)).toBe(shown);
   });
 });

@@ -111,9 +111,26 @@ export function shouldPrompt(result: CheckResult, dismissed: number | null | und
   return typeof dismissed !== 'number' || result.release.build > dismissed;
 }
 
+/** The largest size shown as it is: about 9.8 GB, far past any phone's app package. */
+export const SIZE_SHOWN_MAX_MB = 9999.9;
+
+/** The most characters of a release's version text shown; real ones are far shorter. */
+export const VERSION_SHOWN_MAX = 32;
+
+/** A release's version as the screens show it: a long one is cut, with an ellipsis. */
+export function shownVersion(version: string): string {
+  if (version.length <= VERSION_SHOWN_MAX) return version;
+  // By code points, so a cut never splits a surrogate pair; 2 units a code point at the most.
+  const head = Array.from(version.slice(0, VERSION_SHOWN_MAX * 2));
+  const whole = version.length <= VERSION_SHOWN_MAX * 2 && head.length <= VERSION_SHOWN_MAX;
+  return whole ? version : `${head.slice(0, VERSION_SHOWN_MAX - 1).join('')}…`;
+}
+
 export function formatSize(bytes: number): string {
   if (typeof bytes !== 'number' || !Number.isFinite(bytes) || bytes <= 0) return '';
   const megabytes = bytes / 1_048_576;
+  // A manifest may name any size; past every real package the text stays short.
+  if (megabytes > SIZE_SHOWN_MAX_MB) return `> ${SIZE_SHOWN_MAX_MB.toFixed(1)} MB`;
   if (megabytes >= 1) return `${megabytes.toFixed(1)} MB`;
   return `${Math.max(1, Math.round(bytes / 1024))} KB`;
 }
