@@ -41,7 +41,19 @@ describe('the account deletion sheet on the web build', () => {
     await expectAccessible(page, 'the deletion form');
 
     await page.getByTestId('delete-email').fill('Ada@Example.org');
+    // A note past its limit says so, with the count, while Send stays off.
+    await page.getByTestId('delete-note').fill('n'.repeat(4001));
+    await page.getByTestId('delete-consent').click();
+    expect(await page.getByTestId('delete-note-too-long').textContent()).toBe(
+      '4,001 of 4,000 characters. Shorten the note to send the request.',
+    );
+    expect(await page.getByTestId('delete-send').getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('delete-note-too-long').scrollIntoViewIfNeeded();
+    await shot(page, 'note-too-long');
+    await expectAccessible(page, 'the form with a note too long');
+    await page.getByTestId('delete-consent').click();
     await page.getByTestId('delete-note').fill('Please erase my feedback.');
+    expect(await page.getByTestId('delete-note-too-long').count()).toBe(0);
     expect(await page.getByTestId('delete-send').getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId('delete-consent').click();
     await page.getByTestId('delete-send').click();
@@ -51,7 +63,8 @@ describe('the account deletion sheet on the web build', () => {
     await expectAccessible(page, 'the failed request');
 
     status = 200;
-    await page.getByTestId('delete-send').click();
+    // A double press sends one request.
+    await page.getByTestId('delete-send').dblclick();
     await page.getByTestId('delete-sent').waitFor();
     expect(await page.getByTestId('delete-sent-text').textContent()).toBe(
       'Request sent. Reference: DEL-7',
