@@ -154,13 +154,15 @@ describe('the timeline and the person page', () => {
 });
 
 describe('month names on the rail', () => {
-  // French short names fit the date column; Yoruba's and Akan's do not, and Fon has none on
-  // the platform: those show month numbers.
+  // French short names fit the date column; Yoruba's and Akan's do not: those show month
+  // numbers. The platform has no month names in Fon or Haitian Creole, whose rails borrow the
+  // French ones rather than show a bare number.
   it.each([
     ['fr', 'DÉC.'],
     ['yo', '12'],
     ['ak', '12'],
-    ['fon', '12'],
+    ['fon', 'DÉC.'],
+    ['ht', 'DÉC.'],
   ])('in %s the rail shows %s for December', async (locale, month) => {
     const page = await openWithFile(app(), {
       locale,
