@@ -9,6 +9,7 @@ import type {
   VaultTombstone,
 } from '../core/vault/vaultRecords';
 import { isPendingUpload, linkFields, linkKey, localLinkKeys } from '../core/vault/vaultSync';
+import { isApiError } from './apiError';
 import { isTransferAddress } from './apiSetup';
 import { commentText, emit, itemFailed, stopReason, RunStopped, type Run } from './syncContext';
 import { runUpload, type HashFn } from './uploadJob';
@@ -363,6 +364,20 @@ async function merge(run: Run, file: VaultFile, given: CloudFile, folder: Server
   }
 }
 
+/**
+ * A bound file the listing lacks, asked for by itself. Pages read one after another are no
+ * single picture of the vault, so only the service's own "not found" drops the phone's copy
+ * and any edit not yet sent; any other failure goes to the error rule and keeps the file.
+ */
+async function stillOnServer(run: Run, id: string): Promise<CloudFile | undefined> {
+  try {
+    return await run.deps.api.getFile(id);
+  } catch (error) {
+    if (isApiError(error) && error.status === 404) return undefined;
+    throw error;
+  }
+}
+
 /** Step 5: every local file, as the step found them. */
 export async function syncFiles(run: Run): Promise<void> {
   const bound: Bound = new Set(run.work.files.flatMap((f) => (f.remote ? [f.remote.id] : [])));
@@ -375,7 +390,7 @@ export async function syncFiles(run: Run): Promise<void> {
         await uploadLocal(run, file, folder, bound, used);
         continue;
       }
-      const server = byId.get(file.remote.id);
+      const server = byId.get(file.remote.id) ?? (await stillOnServer(run, file.remote.id));
       if (!server) {
         emit(run, [{ op: 'dropFile', id: file.id }]);
         if (file.storedUri) await run.deps.removeBytes(file.storedUri).catch(() => undefined);

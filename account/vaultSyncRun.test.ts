@@ -297,6 +297,32 @@ describe('faults', () => {
     expect(phone.state.files).toHaveLength(130);
   });
 
+  it('keeps a bound file and its unsent edit when the pages of one listing miss it', async () => {
+    const { phone, account, run } = await setUp();
+    for (let i = 0; i < 130; i += 1) addLocal(phone, `p${i}.pdf`, `page ${i}`);
+    await settle(run, phone);
+    const target = phone.state.files.find((f) => f.name === 'p120.pdf')!;
+    userEdit(phone, (s) => ({
+      ...s,
+      files: s.files.map((f) => (f.id === target.id ? { ...f, comment: 'not sent yet' } : f)),
+    }));
+    // Between the first and the second page the file moves ahead of the cursor, as a
+    // listing ordered by change would have it: no page holds it.
+    service().faults.afterNext('files.list', (st) => {
+      const vault = st.accounts.get(account.id)!.vault;
+      const server = vault.files.get(target.remote!.id)!;
+      vault.files.set(server.id, { ...server, seq: 0 });
+    });
+    await run();
+    const kept = phone.state.files.find((f) => f.id === target.id);
+    expect(kept?.comment).toBe('not sent yet');
+    expect(phone.bytes.has(target.storedUri)).toBe(true);
+    expect(account.vault.files.get(target.remote!.id)?.comment).toBe('not sent yet');
+    await settle(run, phone);
+    expect(phone.state.files).toHaveLength(130);
+    expectConverged(phone, account);
+  });
+
   it('stops at a 401 in the middle of the file step, keeping what it did', async () => {
     const { phone, run } = await setUp();
     addLocal(phone, 'a.pdf', 'a');
