@@ -90,6 +90,7 @@ export function syncErrorKey(error: string): string {
   if (error === 'unsupported_type') return 'vaultSyncUnsupported';
   // The cloud's own limit on one file, not the room left in the vault.
   if (error === 'too_large') return 'vaultSyncFileTooLarge';
+  if (error === 'name_too_long') return 'vaultSyncNameTooLong';
   return 'vaultSyncFull';
 }
 

@@ -14,7 +14,7 @@ import { isTransferAddress } from './apiSetup';
 import { commentText, emit, itemFailed, stopReason, RunStopped, type Run } from './syncContext';
 import { runUpload, type HashFn } from './uploadJob';
 import { clearDeletion } from './vaultDeletions';
-import type { CloudFile, VaultApi } from './vaultApi';
+import { MAX_UPLOAD_NAME_LENGTH, type CloudFile, type VaultApi } from './vaultApi';
 
 // The file steps of a synchronisation run: each local file is uploaded, bound to an
 // identical server file, merged three ways, or dropped when the server file is gone; then
@@ -149,6 +149,8 @@ async function uploadLocal(
   if (!file.storedUri || folder === UNPAIRED) return;
   const size = await run.deps.fileSize(file.storedUri);
   if (typeof size !== 'number') return;
+  // Refused by the service on every try: the row says so until the person renames the file.
+  if (file.name.length > MAX_UPLOAD_NAME_LENGTH) return mark(run, file, 'name_too_long');
   const mime = resolveMime(file.name, file.mime, run.info.types);
   if (mime === null) return mark(run, file, 'unsupported_type');
   if (size > run.info.limits.maxFileBytes) return mark(run, file, 'too_large');

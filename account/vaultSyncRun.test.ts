@@ -65,12 +65,29 @@ describe('a first run', () => {
     addLocal(phone, 'notes.exe', 'x');
     service().state.limits.maxFileBytes = 5;
     addLocal(phone, 'big.pdf', 'more than five bytes');
-    await run();
-    expect(phone.state.files.map((f) => f.syncError)).toEqual(['unsupported_type', 'too_large']);
+    // 256 units with the extension: one past what the service takes.
+    const long = addLocal(phone, `${'n'.repeat(252)}.pdf`, 'long');
+    const report = await run();
+    expect(phone.state.files.map((f) => f.syncError)).toEqual([
+      'unsupported_type',
+      'too_large',
+      'name_too_long',
+    ]);
+    expect(report).toMatchObject({ failed: 0 });
     const before = phone.applied.length;
     await run();
     expect(phone.applied.length).toBe(before);
     service().state.limits.maxFileBytes = 20_000_000;
+    // Renamed to what the service takes, it is backed up and the mark goes.
+    userEdit(phone, (s) => ({
+      ...s,
+      files: s.files.map((f) => (f.id === long.id ? { ...f, name: `${'n'.repeat(251)}.pdf` } : f)),
+    }));
+    await run();
+    expect(phone.state.files.find((f) => f.id === long.id)).toMatchObject({
+      remote: expect.objectContaining({ name: `${'n'.repeat(251)}.pdf` }),
+    });
+    expect(phone.state.files.find((f) => f.id === long.id)?.syncError).toBeUndefined();
   });
 
   it('counts files past an enforced capacity and still uploads a later one that fits', async () => {
