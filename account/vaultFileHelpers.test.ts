@@ -52,6 +52,7 @@ describe('file facts', () => {
     expect(syncErrorKey('unsupported_type')).toBe('vaultSyncUnsupported');
     expect(syncErrorKey('too_large')).toBe('vaultSyncFileTooLarge');
     expect(syncErrorKey('name_too_long')).toBe('vaultSyncNameTooLong');
+    expect(syncErrorKey('conflict')).toBe('vaultSyncConflict');
     expect(syncErrorKey('storage_full')).toBe('vaultSyncFull');
     expect(syncErrorKey('anything else')).toBe('vaultSyncFull');
   });

@@ -8,10 +8,24 @@ import type {
   VaultOp,
   VaultTombstone,
 } from '../core/vault/vaultRecords';
-import { isPendingUpload, linkFields, linkKey, localLinkKeys } from '../core/vault/vaultSync';
+import {
+  CONFLICT_MARK,
+  isPendingUpload,
+  linkFields,
+  linkKey,
+  localLinkKeys,
+} from '../core/vault/vaultSync';
 import { isApiError } from './apiError';
 import { isTransferAddress } from './apiSetup';
-import { commentText, emit, itemFailed, stopReason, RunStopped, type Run } from './syncContext';
+import {
+  commentText,
+  emit,
+  isConflict,
+  itemFailed,
+  stopReason,
+  RunStopped,
+  type Run,
+} from './syncContext';
 import { runUpload, type HashFn } from './uploadJob';
 import { clearDeletion } from './vaultDeletions';
 import { MAX_UPLOAD_NAME_LENGTH, type CloudFile, type VaultApi } from './vaultApi';
@@ -403,6 +417,8 @@ export async function syncFiles(run: Run): Promise<void> {
     } catch (error) {
       if (error instanceof RunStopped) throw error;
       itemFailed(run, error);
+      // Its row says the file's changes are not backed up until a merge goes through.
+      if (file.remote && isConflict(error)) mark(run, file, CONFLICT_MARK);
     }
   }
   addServerOnly(run, bound);
