@@ -278,6 +278,26 @@ describe('the vault tab', () => {
     expect(store.storedFileSize).toHaveBeenCalledTimes(2);
     expect(drawn[drawn.length - 1].files.find((f) => f.id === 'f2')?.sizeBytes).toBeUndefined();
   });
+
+  it('writes the measured size onto the record as it is then, keeping a binding made meanwhile', async () => {
+    let answer: (size: number) => void = () => undefined;
+    store.storedFileSize.mockImplementationOnce(
+      () => new Promise<number>((resolve) => (answer = resolve)),
+    );
+    await mount([vfile('f1', 'a.pdf')]);
+    await waitFor(() => expect(store.storedFileSize).toHaveBeenCalledTimes(1));
+    const remote = { id: 'r1', version: 1, name: 'a.pdf', comment: null, folder: null, links: [] };
+    const upload = { id: 'up1', sha256: 'ab', size: 3 };
+    act(() => {
+      dispatches[dispatches.length - 1]({
+        type: 'vaultSync',
+        ops: [{ op: 'file', id: 'f1', remote, upload }],
+      });
+    });
+    await act(async () => answer(1234));
+    const file = drawn[drawn.length - 1].files.find((f) => f.id === 'f1');
+    expect(file).toMatchObject({ sizeBytes: 1234, remote, upload });
+  });
 });
 
 describe('the vault tab, continued', () => {

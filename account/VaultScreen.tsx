@@ -107,8 +107,19 @@ export function VaultScreen({ nav, selectionSink }: VaultScreenProps) {
         continue;
       measured.current.add(file.id);
       void storedFileSize(file.storedUri).then((size) => {
+        // Onto the record as it is by then: a run may have bound it or noted its upload.
         if (typeof size === 'number')
-          dispatch({ type: 'file', file: { ...file, sizeBytes: size } });
+          dispatch({
+            type: 'vaultSync',
+            ops: [
+              {
+                op: 'file',
+                id: file.id,
+                patch: { sizeBytes: size },
+                expect: { sizeBytes: undefined },
+              },
+            ],
+          });
       });
     }
   }, [files, dispatch]);

@@ -178,6 +178,17 @@ it('repeats a run that asks for more at most three times in a row', async () => 
   expect(kit.fake.syncVault).toHaveBeenCalledTimes(4);
   await advance(60_000);
   expect(kit.fake.syncVault).toHaveBeenCalledTimes(4);
+  // The change never reached the service: not "Backed up online".
+  expect(seenRef.current!.status).toBe('failed');
+});
+
+it('shows a run whose repeat is still due as under way, and a later clean run as synced', async () => {
+  const kit = services([clean({ again: true }), clean()]);
+  await mount(kit, fileOf('yahoo'));
+  expect(seenRef.current!.status).toBe('syncing');
+  await advance(5000);
+  expect(kit.fake.syncVault).toHaveBeenCalledTimes(2);
+  expect(seenRef.current!.status).toBe('synced');
 });
 
 it.each([
@@ -200,6 +211,7 @@ it.each([
   [[{ syncError: 'unsupported_type' }, {}], 'waiting'],
   [[{ syncError: 'too_large', storedUri: '' }], 'synced'],
   [[{}, {}].map(() => ({ remote: { id: 'r', version: 1 } })), 'synced'],
+  [[{ remote: { id: 'r', version: 1 }, syncError: 'conflict' }], 'partial'],
 ] as const)('a clean run with files %j shows %p', async (extras, status) => {
   const kit = services([clean()]);
   const files = extras.map((extra, i) => ({

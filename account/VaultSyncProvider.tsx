@@ -211,14 +211,18 @@ export function VaultSyncProvider({
       });
       if (!current()) return;
       const error = syncErrorOf(report);
+      const repeats = report.again && e.againCount < VAULT_SYNC_AGAIN_LIMIT;
       if (report.stopped === 'account_changed') setStatus('off');
       else if (error === 'network') setStatus('offline');
       else if (error === 'signedOut') setStatus('signIn');
       else if (error) setStatus(error);
+      // A change the service refused has not reached it: still under way while a repeat is
+      // due, failed once the repeats are spent.
+      else if (report.again) setStatus(repeats ? 'syncing' : 'failed');
       // "synced" shows as "waiting" while items are pending, counted on the file as drawn:
       // the run's last operations may not have reached the copy it could read here.
       else setStatus('synced');
-      if (report.again && e.againCount < VAULT_SYNC_AGAIN_LIMIT) {
+      if (repeats) {
         e.againCount += 1;
         if (e.againTimer) clearTimeout(e.againTimer);
         e.againTimer = setTimeout(() => {

@@ -406,6 +406,17 @@ describe('faults', () => {
       ['an upload ticket without its id', { upload: {} }, (api) => api.createUpload({} as never)],
       ['an account without its id', { account: {} }, (api) => api.me()],
       ['vault limits missing', { ok: true }, (api) => api.info()],
+      ['vault limits empty', { vault: {} }, (api) => api.info()],
+      [
+        'a vault that takes no file size',
+        { vault: { limits: { maxFileBytes: 0 }, types: { 'application/pdf': ['pdf'] } } },
+        (api) => api.info(),
+      ],
+      [
+        'a vault that takes no type',
+        { vault: { limits: { maxFileBytes: 10 }, types: {} } },
+        (api) => api.info(),
+      ],
     ];
 
     /** A vault face whose replies are the given bodies, the last one repeated. */

@@ -73,6 +73,14 @@ export function stopReason(error: unknown): StopReason | undefined {
 const AGAIN_CODES = ['version_conflict', 'not_found'];
 const AGAIN_STATUSES = [404, 409, 412, 428];
 
+/** A change the service refused for its version or precondition: the item waits. */
+export function isConflict(error: unknown): boolean {
+  return (
+    isApiError(error) &&
+    (error.code === 'version_conflict' || [409, 412, 428].includes(error.status))
+  );
+}
+
 /** Thrown to end the run at once; the report already says why. */
 export class RunStopped extends Error {}
 

@@ -66,6 +66,9 @@ export type UploadRequest = {
   clientKey?: string;
 };
 
+/** The longest file name (title, dot and extension) the service takes for an upload. */
+export const MAX_UPLOAD_NAME_LENGTH = 255;
+
 /** Pages read at most by one listing. */
 export const MAX_LIST_PAGES = 1000;
 export const LIST_PAGE_SIZE = 100;
@@ -104,7 +107,10 @@ function readAccount(value: unknown): CloudAccount | null {
     : null;
 }
 
-/** The vault's limits; a missing part counts as nothing accepted and nothing enforced. */
+/**
+ * The vault's limits. Without a file size above 0 or any accepted type the reply is refused:
+ * read as given it would mark every document refused by the vault.
+ */
 function readInfo(value: unknown): CloudVaultInfo | null {
   if (!isRecord(value)) return null;
   const part = (key: string) => (isRecord(value[key]) ? value[key] : {});
@@ -112,6 +118,7 @@ function readInfo(value: unknown): CloudVaultInfo | null {
   for (const [mime, exts] of Object.entries(part('types'))) {
     if (Array.isArray(exts)) types[mime] = exts.filter((e): e is string => typeof e === 'string');
   }
+  if (!(count(part('limits').maxFileBytes) > 0) || Object.keys(types).length === 0) return null;
   return {
     storage: { bytes: count(part('storage').bytes) },
     tier: {

@@ -51,6 +51,8 @@ describe('file facts', () => {
   it('names which limit a file met: the cloud per-file limit is not the room left', () => {
     expect(syncErrorKey('unsupported_type')).toBe('vaultSyncUnsupported');
     expect(syncErrorKey('too_large')).toBe('vaultSyncFileTooLarge');
+    expect(syncErrorKey('name_too_long')).toBe('vaultSyncNameTooLong');
+    expect(syncErrorKey('conflict')).toBe('vaultSyncConflict');
     expect(syncErrorKey('storage_full')).toBe('vaultSyncFull');
     expect(syncErrorKey('anything else')).toBe('vaultSyncFull');
   });

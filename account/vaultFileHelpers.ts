@@ -90,6 +90,8 @@ export function syncErrorKey(error: string): string {
   if (error === 'unsupported_type') return 'vaultSyncUnsupported';
   // The cloud's own limit on one file, not the room left in the vault.
   if (error === 'too_large') return 'vaultSyncFileTooLarge';
+  if (error === 'name_too_long') return 'vaultSyncNameTooLong';
+  if (error === 'conflict') return 'vaultSyncConflict';
   return 'vaultSyncFull';
 }
 

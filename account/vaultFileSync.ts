@@ -8,12 +8,27 @@ import type {
   VaultOp,
   VaultTombstone,
 } from '../core/vault/vaultRecords';
-import { isPendingUpload, linkFields, linkKey, localLinkKeys } from '../core/vault/vaultSync';
+import {
+  CONFLICT_MARK,
+  isPendingUpload,
+  linkFields,
+  linkKey,
+  localLinkKeys,
+} from '../core/vault/vaultSync';
+import { isApiError } from './apiError';
 import { isTransferAddress } from './apiSetup';
-import { commentText, emit, itemFailed, stopReason, RunStopped, type Run } from './syncContext';
+import {
+  commentText,
+  emit,
+  isConflict,
+  itemFailed,
+  stopReason,
+  RunStopped,
+  type Run,
+} from './syncContext';
 import { runUpload, type HashFn } from './uploadJob';
 import { clearDeletion } from './vaultDeletions';
-import type { CloudFile, VaultApi } from './vaultApi';
+import { MAX_UPLOAD_NAME_LENGTH, type CloudFile, type VaultApi } from './vaultApi';
 
 // The file steps of a synchronisation run: each local file is uploaded, bound to an
 // identical server file, merged three ways, or dropped when the server file is gone; then
@@ -148,6 +163,8 @@ async function uploadLocal(
   if (!file.storedUri || folder === UNPAIRED) return;
   const size = await run.deps.fileSize(file.storedUri);
   if (typeof size !== 'number') return;
+  // Refused by the service on every try: the row says so until the person renames the file.
+  if (file.name.length > MAX_UPLOAD_NAME_LENGTH) return mark(run, file, 'name_too_long');
   const mime = resolveMime(file.name, file.mime, run.info.types);
   if (mime === null) return mark(run, file, 'unsupported_type');
   if (size > run.info.limits.maxFileBytes) return mark(run, file, 'too_large');
@@ -363,6 +380,20 @@ async function merge(run: Run, file: VaultFile, given: CloudFile, folder: Server
   }
 }
 
+/**
+ * A bound file the listing lacks, asked for by itself. Pages read one after another are no
+ * single picture of the vault, so only the service's own "not found" drops the phone's copy
+ * and any edit not yet sent; any other failure goes to the error rule and keeps the file.
+ */
+async function stillOnServer(run: Run, id: string): Promise<CloudFile | undefined> {
+  try {
+    return await run.deps.api.getFile(id);
+  } catch (error) {
+    if (isApiError(error) && error.status === 404) return undefined;
+    throw error;
+  }
+}
+
 /** Step 5: every local file, as the step found them. */
 export async function syncFiles(run: Run): Promise<void> {
   const bound: Bound = new Set(run.work.files.flatMap((f) => (f.remote ? [f.remote.id] : [])));
@@ -375,7 +406,7 @@ export async function syncFiles(run: Run): Promise<void> {
         await uploadLocal(run, file, folder, bound, used);
         continue;
       }
-      const server = byId.get(file.remote.id);
+      const server = byId.get(file.remote.id) ?? (await stillOnServer(run, file.remote.id));
       if (!server) {
         emit(run, [{ op: 'dropFile', id: file.id }]);
         if (file.storedUri) await run.deps.removeBytes(file.storedUri).catch(() => undefined);
@@ -386,6 +417,8 @@ export async function syncFiles(run: Run): Promise<void> {
     } catch (error) {
       if (error instanceof RunStopped) throw error;
       itemFailed(run, error);
+      // Its row says the file's changes are not backed up until a merge goes through.
+      if (file.remote && isConflict(error)) mark(run, file, CONFLICT_MARK);
     }
   }
   addServerOnly(run, bound);

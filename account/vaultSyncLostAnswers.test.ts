@@ -1,3 +1,4 @@
+import { isNotBackedUp } from '../core/vault/vaultSync';
 import { vfolder } from '../test/vaultFixtures';
 import {
   PROXIED_TIME_LIMIT_MS,
@@ -307,6 +308,25 @@ describe('a precondition refused', () => {
     expectConverged(phone, account);
     if (route === 'files.delete') expect(serverNames(account)).toEqual(['b']);
     if (route === 'nodes.update') expect([...account.vault.nodes.values()][0].name).toBe('Papers');
+  });
+
+  it('marks the row of a file whose change is refused on every try, until one goes through', async () => {
+    const kit = await setUp();
+    const { phone, account, run } = kit;
+    addLocal(phone, 'a.pdf', 'a');
+    await settle(run, phone);
+    userEdit(phone, (s) => ({ ...s, files: s.files.map((f) => ({ ...f, comment: 'new' })) }));
+    kit.plan((r) =>
+      r.route === 'files.update' ? { status: 428, code: 'precondition_required' } : null,
+    );
+    for (let i = 0; i < 4; i += 1) expect(await run()).toMatchObject({ again: true, failed: 0 });
+    expect(phone.state.files.map((f) => f.syncError)).toEqual(['conflict']);
+    expect(isNotBackedUp(phone.state.files[0])).toBe(true);
+    kit.plan(() => null);
+    await settle(run, phone);
+    expect(phone.state.files[0].syncError).toBeUndefined();
+    expect(isNotBackedUp(phone.state.files[0])).toBe(false);
+    expectConverged(phone, account);
   });
 });
 

@@ -65,12 +65,29 @@ describe('a first run', () => {
     addLocal(phone, 'notes.exe', 'x');
     service().state.limits.maxFileBytes = 5;
     addLocal(phone, 'big.pdf', 'more than five bytes');
-    await run();
-    expect(phone.state.files.map((f) => f.syncError)).toEqual(['unsupported_type', 'too_large']);
+    // 256 units with the extension: one past what the service takes.
+    const long = addLocal(phone, `${'n'.repeat(252)}.pdf`, 'long');
+    const report = await run();
+    expect(phone.state.files.map((f) => f.syncError)).toEqual([
+      'unsupported_type',
+      'too_large',
+      'name_too_long',
+    ]);
+    expect(report).toMatchObject({ failed: 0 });
     const before = phone.applied.length;
     await run();
     expect(phone.applied.length).toBe(before);
     service().state.limits.maxFileBytes = 20_000_000;
+    // Renamed to what the service takes, it is backed up and the mark goes.
+    userEdit(phone, (s) => ({
+      ...s,
+      files: s.files.map((f) => (f.id === long.id ? { ...f, name: `${'n'.repeat(251)}.pdf` } : f)),
+    }));
+    await run();
+    expect(phone.state.files.find((f) => f.id === long.id)).toMatchObject({
+      remote: expect.objectContaining({ name: `${'n'.repeat(251)}.pdf` }),
+    });
+    expect(phone.state.files.find((f) => f.id === long.id)?.syncError).toBeUndefined();
   });
 
   it('counts files past an enforced capacity and still uploads a later one that fits', async () => {
@@ -295,6 +312,32 @@ describe('faults', () => {
     expectConverged(phone, account);
     expect(phone.state.files.filter((f) => f.name === 'late.pdf')).toHaveLength(1);
     expect(phone.state.files).toHaveLength(130);
+  });
+
+  it('keeps a bound file and its unsent edit when the pages of one listing miss it', async () => {
+    const { phone, account, run } = await setUp();
+    for (let i = 0; i < 130; i += 1) addLocal(phone, `p${i}.pdf`, `page ${i}`);
+    await settle(run, phone);
+    const target = phone.state.files.find((f) => f.name === 'p120.pdf')!;
+    userEdit(phone, (s) => ({
+      ...s,
+      files: s.files.map((f) => (f.id === target.id ? { ...f, comment: 'not sent yet' } : f)),
+    }));
+    // Between the first and the second page the file moves ahead of the cursor, as a
+    // listing ordered by change would have it: no page holds it.
+    service().faults.afterNext('files.list', (st) => {
+      const vault = st.accounts.get(account.id)!.vault;
+      const server = vault.files.get(target.remote!.id)!;
+      vault.files.set(server.id, { ...server, seq: 0 });
+    });
+    await run();
+    const kept = phone.state.files.find((f) => f.id === target.id);
+    expect(kept?.comment).toBe('not sent yet');
+    expect(phone.bytes.has(target.storedUri)).toBe(true);
+    expect(account.vault.files.get(target.remote!.id)?.comment).toBe('not sent yet');
+    await settle(run, phone);
+    expect(phone.state.files).toHaveLength(130);
+    expectConverged(phone, account);
   });
 
   it('stops at a 401 in the middle of the file step, keeping what it did', async () => {

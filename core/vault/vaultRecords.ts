@@ -11,7 +11,13 @@ export const VAULT_CAPACITY_BYTES = 50_000_000;
 export const VAULT_STORAGE_BAR = { height: 8, textHeight: 22, blockHeight: 52 } as const;
 
 /** Why an upload was refused; a file carrying one is not counted as pending. */
-export type VaultSyncError = 'unsupported_type' | 'too_large' | 'storage_full';
+export type VaultSyncError =
+  | 'unsupported_type'
+  | 'too_large'
+  | 'storage_full'
+  | 'name_too_long'
+  /** On a bound file: a change the service refused; the next merge that goes through clears it. */
+  | 'conflict';
 
 /** The last state of a file that the device and the cloud vault agreed on. */
 export type FileRemoteSnapshot = {

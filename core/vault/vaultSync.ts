@@ -228,6 +228,9 @@ function tombstoneOf(kind: 'file' | 'folder', record: unknown): VaultTombstone |
   return { kind: 'upload', id, version: 0, sha256, size };
 }
 
+/** The mark of a bound file whose changes the service refused: cleared by the next merge. */
+export const CONFLICT_MARK = 'conflict';
+
 /** A stored unanswered upload, read field by field. */
 export function isPendingUpload(value: unknown): value is PendingUpload {
   return (
@@ -328,14 +331,14 @@ export function linkFields(keys: readonly VaultLinkKey[]): LinkFields {
   };
 }
 
-/** Whether a file stays on this phone only: it has bytes but the vault refused to take them. */
+/**
+ * Whether a file is not backed up as it stands: it has bytes the vault refused to take, or
+ * changes the service kept refusing.
+ */
 export function isNotBackedUp(file: VaultFile): boolean {
-  return (
-    isRecord(file) &&
-    !isRecord(file.remote) &&
-    isFilledText(file.storedUri) &&
-    isFilledText(file.syncError)
-  );
+  if (!isRecord(file)) return false;
+  if (isRecord(file.remote)) return file.syncError === CONFLICT_MARK;
+  return isFilledText(file.storedUri) && isFilledText(file.syncError);
 }
 
 /** Files the vault refused (too large, of a type it does not take, no room): not backed up. */

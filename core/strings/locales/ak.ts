@@ -337,6 +337,7 @@ export const TEXTS: Column = {
   "vaultSyncFull": "Yɛankora fael bi: Korabea no ayɛ ma.",
   "vaultSyncFailed": "Yɛantumi ankora fael bi. Yɛbɛsan abɔ mmɔden ntɛm.",
   "vaultSyncPartial": "Yɛntumi nkora fael bi wɔ intanɛt so: ɛtena fon yi so nko ara.",
+  "vaultSyncLocalOnly": "Wo Korabea tena fon yi so nko ara: wɔnkora wɔ akawnt a wode akɔ mu seesei no mu.",
   "vaultFileNotBackedUp": "Wɔnkoraa wɔ intanɛt so",
   "vaultSyncUnsupported": "Yɛntumi nkora saa fael su yi wɔ intanɛt so.",
   "vaultOpenOffline": "Kɔ intanɛt so na bue fael yi.",
