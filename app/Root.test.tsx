@@ -185,14 +185,14 @@ describe('Root', () => {
     await start();
     expect(alert).not.toHaveBeenCalled();
     endSplash();
+    // Said once the copy is kept aside, with the first save.
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
+      await jest.advanceTimersByTimeAsync(200);
     });
-    expect(alert.mock.calls).toEqual([
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
       [
         'Your saved file could not be read',
         'A copy of it is kept aside on this device, and the app starts from an empty file. Everything you do from now on is saved as usual.',
-        undefined,
       ],
     ]);
     await act(async () => {

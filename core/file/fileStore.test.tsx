@@ -303,10 +303,12 @@ describe('failed reads', () => {
     await start(stored);
     await advance(ALL_PAUSES_MS);
     expect(screen.getByTestId('probe')).toHaveTextContent('none||en');
-    expect(notices.notice).toBe('unreadable');
+    // What the notice says waits for the copy aside.
+    expect(notices.notice).toBeNull();
 
     dispatch({ type: 'signIn', provider: 'test' });
     await advance(FILE_SAVE_DELAY_MS);
+    expect(notices.notice).toBe('unreadable');
     expect(folderNames()).toEqual([USER_FILE_NAME, asideCopy('unreadable').name]);
     expect(asideCopy('unreadable').text).toBe(stored);
     expect(savedFile().session).toEqual({ provider: 'test' });
@@ -328,7 +330,8 @@ describe('failed reads', () => {
     dispatch({ type: 'locale', locale: 'es' });
     await advance(FILE_SAVE_DELAY_MS);
     expect(storedText()).toBe(stored);
-    expect(notices.notice).toBe('unreadable');
+    // No copy aside: the notice does not say that what is done from now on is saved.
+    expect(notices.notice).toBe('unreadableHeld');
     act(() => notices.dismiss());
     expect(notices.notice).toBe('saveFailed');
     // Tried again without a change: the move works now.
@@ -343,8 +346,8 @@ describe('stored text that does not parse', () => {
   it('is kept aside before the first save replaces it, and the user is told', async () => {
     await start('{');
     expect(current().state).toEqual(emptyFile());
-    expect(notices.notice).toBe('unreadable');
     await advance(FILE_SAVE_DELAY_MS);
+    expect(notices.notice).toBe('unreadable');
     expect(folderNames()).toEqual([USER_FILE_NAME, asideCopy('unreadable').name]);
     expect(asideCopy('unreadable').text).toBe('{');
     expect(savedFile()).toEqual(emptyFile());
@@ -394,9 +397,9 @@ describe('the file an earlier version kept under the old key', () => {
     await start();
     await advance(ALL_PAUSES_MS);
     expect(storage.getItem).toHaveBeenCalledTimes(3);
-    expect(notices.notice).toBe('unreadable');
     dispatch({ type: 'signIn', provider: 'test' });
     await advance(FILE_SAVE_DELAY_MS);
+    expect(notices.notice).toBe('unreadable');
     expect(savedFile().session).toEqual({ provider: 'test' });
     expect(storage.__INTERNAL_MOCK_STORAGE__[FILE_STORAGE_KEY]).toBe(old);
     expect(storage.removeItem).not.toHaveBeenCalled();
@@ -416,8 +419,8 @@ describe('a repair that leaves stored records out', () => {
     async (_, stored) => {
       const text = JSON.stringify(stored);
       await start(text);
-      expect(notices.notice).toBe('repaired');
       await advance(FILE_SAVE_DELAY_MS);
+      expect(notices.notice).toBe('repaired');
       expect(folderNames()).toEqual([USER_FILE_NAME, asideCopy('repaired').name]);
       expect(asideCopy('repaired').text).toBe(text);
       expect(savedFile()).toEqual(current().state);

@@ -35,21 +35,38 @@ export type FileContext = {
 
 /**
  * What the user must be told about the stored file: it could not be read and was kept aside;
- * the repair left records out and the original was kept aside; changes could not be saved.
+ * the repair left records out and the original was kept aside; either of these with no copy
+ * made, so the stored file is left as it is and nothing is saved over it ("…Held"); changes
+ * could not be saved.
  */
-export type FileNotice = 'unreadable' | 'repaired' | 'saveFailed';
+export type FileNotice =
+  'unreadable' | 'unreadableHeld' | 'repaired' | 'repairedHeld' | 'saveFailed';
+
+/** What a notice of a copy kept aside becomes when the copy could not be made. */
+const HELD: Partial<Record<FileNotice, FileNotice>> = {
+  unreadable: 'unreadableHeld',
+  repaired: 'repairedHeld',
+};
 
 export type FileNotices = {
   /** The notice to show now, the oldest first; null when there is none. */
   notice: FileNotice | null;
-  /** The notice has been shown: the next one (if any) comes up. */
-  dismiss: () => void;
+  /**
+   * The notice has been shown: the next one (if any) comes up. Given the notice that was
+   * shown, only that one is dropped, so one the store withdrew meanwhile takes no other along.
+   */
+  dismiss: (shown?: FileNotice) => void;
 };
 
 type StoreState = {
   file: UserFile;
   ready: boolean;
   notices: readonly FileNotice[];
+  /**
+   * Whether keeping the stored copy aside has been tried (or was never needed): until then
+   * its notice waits, since what it says depends on whether the copy was made.
+   */
+  asideTried: boolean;
   /** Bumped to save again after a failed save, though nothing changed. */
   round: number;
 };
@@ -58,8 +75,9 @@ type StoreMessage =
   | { kind: 'action'; action: FileAction }
   | { kind: 'loaded'; file: UserFile | null; notice: FileNotice | null }
   | { kind: 'notice'; notice: FileNotice }
+  | { kind: 'asideTried'; kept: boolean }
   | { kind: 'saved' }
-  | { kind: 'dismiss' }
+  | { kind: 'dismiss'; shown?: FileNotice }
   | { kind: 'retry' };
 
 function withNotice(notices: readonly FileNotice[], notice: FileNotice | null) {
@@ -75,18 +93,27 @@ function storeReducer(state: StoreState, message: StoreMessage): StoreState {
         file: message.file ?? state.file,
         ready: true,
         notices: withNotice(state.notices, message.notice),
+        asideTried: message.notice === null,
       };
     case 'notice': {
       const notices = withNotice(state.notices, message.notice);
       return notices === state.notices ? state : { ...state, notices };
+    }
+    case 'asideTried': {
+      if (state.asideTried) return state;
+      const notices = message.kept ? state.notices : state.notices.map((n) => HELD[n] ?? n);
+      return { ...state, notices, asideTried: true };
     }
     case 'saved':
       // A failure not shown yet is over.
       return state.notices.includes('saveFailed')
         ? { ...state, notices: state.notices.filter((n) => n !== 'saveFailed') }
         : state;
-    case 'dismiss':
-      return state.notices.length === 0 ? state : { ...state, notices: state.notices.slice(1) };
+    case 'dismiss': {
+      const at = message.shown === undefined ? 0 : state.notices.indexOf(message.shown);
+      if (at < 0 || at >= state.notices.length) return state;
+      return { ...state, notices: state.notices.filter((_, i) => i !== at) };
+    }
     case 'retry':
       return { ...state, round: state.round + 1 };
     case 'action': {
@@ -151,7 +178,13 @@ const NoticeContext = createContext<FileNotices>({ notice: null, dismiss: () => 
 export function FileProvider({ children }: { children?: ReactNode }) {
   const [start] = useState(takeEarlyRead);
   const [store, send] = useReducer(storeReducer, start?.loaded, (loaded) => {
-    const initial: StoreState = { file: emptyFile(), ready: false, notices: [], round: 0 };
+    const initial: StoreState = {
+      file: emptyFile(),
+      ready: false,
+      notices: [],
+      asideTried: false,
+      round: 0,
+    };
     if (!loaded) return initial;
     return storeReducer(initial, {
       kind: 'loaded',
@@ -203,7 +236,8 @@ export function FileProvider({ children }: { children?: ReactNode }) {
           if (kept) asideRef.current = null;
           return kept;
         });
-      await keepingRef.current;
+      const kept = await keepingRef.current;
+      if (aliveRef.current) send({ kind: 'asideTried', kept });
     }
     if (!aliveRef.current) return;
     // Never written over a copy that is not kept yet.
@@ -239,11 +273,11 @@ export function FileProvider({ children }: { children?: ReactNode }) {
     () => ({ state: store.file, dispatch, ready: store.ready }),
     [store.file, store.ready, dispatch],
   );
-  const dismiss = useCallback(() => send({ kind: 'dismiss' }), []);
-  const notices = useMemo<FileNotices>(
-    () => ({ notice: store.notices[0] ?? null, dismiss }),
-    [store.notices, dismiss],
-  );
+  const dismiss = useCallback((shown?: FileNotice) => send({ kind: 'dismiss', shown }), []);
+  const first = store.notices[0] ?? null;
+  const waitsForAside = !store.asideTried && (first === 'unreadable' || first === 'repaired');
+  const notice = waitsForAside ? null : first;
+  const notices = useMemo<FileNotices>(() => ({ notice, dismiss }), [notice, dismiss]);
 
   if (!store.ready) return null;
   return (

@@ -94,8 +94,9 @@ describe('the store in the browser', () => {
     // No room for a second copy in the page storage: the copy goes to the slower database.
     fakeDatabase.holdWrites = true;
     await start();
-    expect(latest().notices.notice).toBe('unreadable');
     await settle(FILE_SAVE_DELAY_MS);
+    // The copy is still being made: what the notice says is not known yet.
+    expect(latest().notices.notice).toBeNull();
     dispatch({ type: 'locale', locale: 'yo' });
     await settle(FILE_SAVE_DELAY_MS);
     expect(page.getItem(FILE_STORAGE_KEY)).toBe(unreadable);
@@ -108,6 +109,7 @@ describe('the store in the browser', () => {
     expect(asideKeys).toHaveLength(1);
     expect(asideKeys[0]).toMatch(/^kavilo\.file\.v1\.unreadable\./);
     expect(fakeDatabase.texts.get(asideKeys[0])).toBe(unreadable);
+    expect(latest().notices.notice).toBe('unreadable');
     expect(JSON.parse(page.getItem(FILE_STORAGE_KEY)!).locale).toBe('yo');
   });
 

@@ -24,8 +24,16 @@ export function alertShowing(): boolean {
   return false;
 }
 
-export function showAlert({ title, message, buttons, locale = 'en' }: AlertRequest): void {
+// Alerts asked for while one is on screen wait their turn: each is read before the next.
+const waiting: AlertRequest[] = [];
+
+export function showAlert(request: AlertRequest): void {
   if (typeof document === 'undefined') return;
+  if (alertShowing()) waiting.push(request);
+  else present(request);
+}
+
+function present({ title, message, buttons, locale = 'en', onClose }: AlertRequest): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: t('ok', locale) }];
   const id = `kavilo-alert-${++opened}`;
 
@@ -97,12 +105,16 @@ export function showAlert({ title, message, buttons, locale = 'en' }: AlertReque
 
   const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
 
-  const close = () => {
+  const close = (pressed?: () => void) => {
     shown.delete(scrim);
     window.removeEventListener('keydown', onKey, true);
     window.removeEventListener('focus', keepFocus, true);
     scrim.remove();
     previous?.focus?.();
+    pressed?.();
+    onClose?.();
+    const next = waiting.shift();
+    if (next) present(next);
   };
 
   // Escape closes the alert without choosing a button, and goes no further: the app's back
@@ -146,8 +158,7 @@ export function showAlert({ title, message, buttons, locale = 'en' }: AlertReque
       cursor: 'pointer',
     });
     node.addEventListener('click', () => {
-      close();
-      button.onPress?.();
+      close(button.onPress);
     });
     row.appendChild(node);
     return node;

@@ -137,6 +137,8 @@ export const TEXTS: Column = {
   "fileUnreadableMessage": "Yɛakora ne kɔpi bi asi nkyɛn wɔ afidie yi so, na app no de fael hunu afi ase. Biribiara a wobɛyɛ afi seesei no, yɛbɛkora no sɛdeɛ yɛtaa yɛ.",
   "fileRepairedTitle": "Yɛantumi ankenkan nsɛm bi a wɔakora",
   "fileRepairedMessage": "Yɛagya nsɛm no hɔ sɛdeɛ ɛbɛyɛ a app no bɛtumi abue. Fael no sɛdeɛ wɔkoraa no no, yɛakora asi nkyɛn wɔ afidie yi so.",
+  "fileUnreadableHeldMessage": "App no de fael hunu afi ase. Yɛnkora biribiara ngu fael a wɔakora no so, na ɛda so wɔ afidie yi so sɛdeɛ na ɛteɛ.",
+  "fileRepairedHeldMessage": "Yɛagya nsɛm no hɔ sɛdeɛ ɛbɛyɛ a app no bɛtumi abue. Yɛnkora biribiara ngu fael no so sɛdeɛ wɔkoraa no, na ɛda so wɔ afidie yi so.",
   "fileSaveFailedTitle": "Yɛantumi ankora nsakraeɛ a woyɛeɛ no",
   "fileSaveFailedMessage": "Afidie yi ampene sɛ ɛbɛkora nsakraeɛ no, ebia ɛfiri sɛ baabi nni hɔ. Ɛbɛtena app no mu berɛ a app no bue no, na ɛno ara bɛsan abɔ mmɔden akora.",
   "emptyTree": "Fa ɔwofoɔ ka ho na abusua dua no nyini.",

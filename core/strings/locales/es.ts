@@ -194,6 +194,8 @@ export const TEXTS: Column = {
   "fileUnreadableMessage": "Se guardó una copia aparte en este dispositivo, y la aplicación empieza con un archivo vacío. Todo lo que haga a partir de ahora se guarda como de costumbre.",
   "fileRepairedTitle": "Algunos registros guardados no se pudieron leer",
   "fileRepairedMessage": "Se dejaron fuera para que la aplicación pudiera abrirse. El archivo tal como estaba guardado se conserva aparte en este dispositivo.",
+  "fileUnreadableHeldMessage": "La aplicación empieza con un archivo vacío. No se guarda nada encima del archivo almacenado, que sigue en este dispositivo tal como estaba.",
+  "fileRepairedHeldMessage": "Se dejaron fuera para que la aplicación pudiera abrirse. No se guarda nada encima del archivo tal como estaba almacenado, que sigue en este dispositivo.",
   "fileSaveFailedTitle": "No se pudieron guardar sus cambios",
   "fileSaveFailedMessage": "Este dispositivo se negó a almacenarlos, quizá por falta de espacio. Siguen en la aplicación mientras esté abierta, y se vuelve a intentar guardarlos solo.",
   "emptyTree": "Añada un padre o una madre para hacer crecer el linaje.",

@@ -187,6 +187,8 @@ export const TEXTS: Column = {
   "fileUnreadableMessage": "An ajiye kwafinsa a gefe a wannan na'ura, kuma manhajar ta fara daga fayil maras komai. Duk abin da kuka yi daga yanzu za a ajiye shi kamar yadda aka saba.",
   "fileRepairedTitle": "Ba a iya karanta wasu bayanan da aka ajiye ba",
   "fileRepairedMessage": "An bar su a waje don manhajar ta iya buɗewa. An ajiye fayil ɗin, kamar yadda aka ajiye shi, a gefe a wannan na'ura.",
+  "fileUnreadableHeldMessage": "Manhajar ta fara daga fayil maras komai. Ba a ajiye komai a kan fayil ɗin da aka adana ba, yana nan a wannan na'ura kamar yadda yake.",
+  "fileRepairedHeldMessage": "An bar su a waje don manhajar ta iya buɗewa. Ba a ajiye komai a kan fayil ɗin kamar yadda aka adana shi ba, yana nan a wannan na'ura.",
   "fileSaveFailedTitle": "Ba a iya ajiye sauye-sauyenku ba",
   "fileSaveFailedMessage": "Wannan na'ura ta ƙi adana su, watakila saboda rashin wuri. Suna nan a cikin manhajar muddin tana buɗe, kuma manhajar za ta sake ƙoƙarin ajiye su da kanta.",
   "emptyTree": "Ku ƙara mahaifi ko mahaifiya don tsawaita layin iyali.",

@@ -194,6 +194,8 @@ export const TEXTS: Column = {
   "fileUnreadableMessage": "Yon kopi li rete sou kote sou aparèy sa a, epi aplikasyon an rekòmanse ak yon fichye vid. Tout sa ou fè apati kounye a ap anrejistre kòm dabitid.",
   "fileRepairedTitle": "Nou pa t ka li kèk done ki te anrejistre",
   "fileRepairedMessage": "Nou kite yo sou kote pou aplikasyon an te ka louvri. Fichye a, jan li te anrejistre a, rete sou kote sou aparèy sa a.",
+  "fileUnreadableHeldMessage": "Aplikasyon an rekòmanse ak yon fichye vid. Anyen pa anrejistre sou fichye ki te sere a, li rete sou aparèy sa a jan li te ye a.",
+  "fileRepairedHeldMessage": "Nou kite yo sou kote pou aplikasyon an te ka louvri. Anyen pa anrejistre sou fichye a jan li te sere a, li rete sou aparèy sa a.",
   "fileSaveFailedTitle": "Nou pa t ka anrejistre chanjman ou yo",
   "fileSaveFailedMessage": "Aparèy sa a refize sere yo, petèt paske pa gen plas. Yo rete nan aplikasyon an toutotan li louvri, epi l ap eseye anrejistre yo ankò poukont li.",
   "emptyTree": "Ajoute yon paran pou fè liy fanmi an grandi.",

@@ -193,6 +193,8 @@ export const TEXTS: Column = {
   "fileUnreadableMessage": "Uma cópia dele foi guardada à parte neste aparelho, e o aplicativo começa com um arquivo vazio. Tudo o que você fizer a partir de agora será salvo normalmente.",
   "fileRepairedTitle": "Alguns registros salvos não puderam ser lidos",
   "fileRepairedMessage": "Eles foram deixados de fora para que o aplicativo pudesse abrir. O arquivo como estava salvo foi guardado à parte neste aparelho.",
+  "fileUnreadableHeldMessage": "O aplicativo começa com um arquivo vazio. Nada é salvo por cima do arquivo armazenado, que continua neste aparelho como estava.",
+  "fileRepairedHeldMessage": "Eles foram deixados de fora para que o aplicativo pudesse abrir. Nada é salvo por cima do arquivo como estava armazenado, que continua neste aparelho.",
   "fileSaveFailedTitle": "Não foi possível salvar as suas alterações",
   "fileSaveFailedMessage": "Este aparelho recusou armazená-las, talvez por falta de espaço. Elas continuam no aplicativo enquanto ele estiver aberto, e o salvamento é tentado de novo sozinho.",
   "emptyTree": "Adicione um pai ou uma mãe para fazer a linhagem crescer.",

@@ -187,6 +187,8 @@ export const TEXTS: Column = {
   "fileUnreadableMessage": "A ti fi ẹ̀dà rẹ̀ kan pamọ́ sọ́tọ̀ lórí ẹ̀rọ yìí, ìṣàfilọ́lẹ̀ náà sì bẹ̀rẹ̀ láti fáìlì òfo. Gbogbo ohun tí ẹ bá ṣe láti ìsinsìnyí lọ ni a ó máa fi pamọ́ bí ó ti máa ń rí.",
   "fileRepairedTitle": "A kò lè ka àwọn àkọsílẹ̀ kan tí a fi pamọ́",
   "fileRepairedMessage": "A fi wọ́n sílẹ̀ kí ìṣàfilọ́lẹ̀ náà lè ṣí. A ti fi fáìlì náà, bí a ṣe fi í pamọ́, sọ́tọ̀ lórí ẹ̀rọ yìí.",
+  "fileUnreadableHeldMessage": "Ìṣàfilọ́lẹ̀ náà bẹ̀rẹ̀ láti fáìlì òfo. A kò fi nǹkankan pamọ́ lé fáìlì tí a tọ́jú lórí, ó sì wà lórí ẹ̀rọ yìí bí ó ti wà.",
+  "fileRepairedHeldMessage": "A fi wọ́n sílẹ̀ kí ìṣàfilọ́lẹ̀ náà lè ṣí. A kò fi nǹkankan pamọ́ lé fáìlì náà lórí bí a ṣe tọ́jú rẹ̀, ó sì wà lórí ẹ̀rọ yìí.",
   "fileSaveFailedTitle": "A kò lè fi àwọn àyípadà yín pamọ́",
   "fileSaveFailedMessage": "Ẹ̀rọ yìí kọ̀ láti tọ́jú wọn, bóyá nítorí àìsí àyè. Wọ́n ṣì wà nínú ìṣàfilọ́lẹ̀ náà níwọ̀n ìgbà tí ó bá ṣí sílẹ̀, ìṣàfilọ́lẹ̀ náà yóò sì tún gbìyànjú láti fi wọ́n pamọ́ fúnra rẹ̀.",
   "emptyTree": "Ẹ fi òbí kan kún un láti mú ìran náà gùn sí i.",
