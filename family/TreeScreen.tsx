@@ -24,8 +24,10 @@ import { TREE_CARD_VEIL_OPACITY } from '../ui/tokens/frost';
 import { colors } from '../ui/tokens/palette';
 import type { TabNav } from '../ui/navigation/tabs';
 import { AddRelationMenu } from './AddRelationMenu';
+import { peopleById } from './eventText';
 import { buildFamilyIndex } from './familyIndex';
 import { kinshipLookup } from './kinship';
+import { useLinkShape } from './linkShape';
 import { useLivePhotos } from './livePhotos';
 import { ParentKindToggle } from './ParentKindToggle';
 import { PersonDetailsForm, PhotoWriterContext, usePhotoWriter } from './PersonDetailsForm';
@@ -44,7 +46,7 @@ import { SexToggleRow } from './SexToggleRow';
 import { treeVisibleHeight, visibleIds, type Box, type Point } from './treeCanvas';
 import { connectorLayer, TREE_CARD_H } from './treeConnectors';
 import { TreeConnectorLayer } from './TreeConnectorLayer';
-import { LINKS_CLOSED, TreeLinksDrawer, type LinksState } from './TreeLinksDrawer';
+import { drawerTitle, LINKS_CLOSED, TreeLinksDrawer, type LinksState } from './TreeLinksDrawer';
 import { PITCH_Y, useTreeGestures } from './treeGestures';
 import { layoutTree, type AscendanceMap, type TreeNode } from './treeLayout';
 import { NODE_H, NODE_W, TreeNodeCard } from './TreeNodeCard';
@@ -81,11 +83,14 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
   const bottomInset = useContext(BottomInsetContext);
 
   const [ascendance, setAscendance] = useState<AscendanceMap>({});
+  // Who is joined to whom: a marriage's place typed in the links drawer leaves it as it was.
+  const linkShape = useLinkShape(links);
   const layout = useMemo(
-    () => layoutTree(people, links, SELF_ID, ascendance),
-    [people, links, ascendance],
+    () => layoutTree(people, linkShape, SELF_ID, ascendance),
+    [people, linkShape, ascendance],
   );
-  const personById = useMemo(() => new Map(people.map((p) => [p?.id, p])), [people]);
+  // The first record of an id is the one the form edits and the file keeps.
+  const personById = useMemo(() => peopleById(people), [people]);
   const nodeById = useMemo(() => new Map(layout.nodes.map((n) => [n.id, n])), [layout]);
   const nodeX = useCallback((n: TreeNode) => (n.col - layout.minCol) * PITCH_X, [layout]);
   const nodeY = useCallback(
@@ -105,11 +110,11 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
     }),
     [layout],
   );
-  const index = useMemo(() => buildFamilyIndex(people, links), [people, links]);
+  const index = useMemo(() => buildFamilyIndex(people, linkShape), [people, linkShape]);
   // Captions are worked out for the people shown, not for the whole file at once.
   const kinship = useMemo(
-    () => kinshipLookup(people, links, SELF_ID, index),
-    [people, links, index],
+    () => kinshipLookup(people, linkShape, SELF_ID, index),
+    [people, linkShape, index],
   );
   const bothParentTypes = useCallback(
     (id: string) => {
@@ -467,6 +472,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
         setState={setLinksState}
         people={people}
         links={links}
+        linkShape={linkShape}
         placedIds={placedIds}
         locale={locale}
         tr={tr}
@@ -481,7 +487,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
       <Drawer
         visible={detailsPersonId !== null}
         fullHeight
-        title={detailsPersonId ? nameOf(detailsPersonId) : ''}
+        title={detailsPersonId ? drawerTitle(nameOf(detailsPersonId)) : ''}
         subtitle={detailsPersonId ? captionOf(detailsPersonId) : undefined}
         locale={locale}
         onClose={() => setDetailsPersonId(null)}
