@@ -6,6 +6,7 @@ import {
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { useFile } from '../core/file/fileStore';
@@ -291,6 +292,13 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
       e.preventDefault();
       handlers.nudge(m[0], m[1]);
     };
+    // Tab moving the focus to a card scrolls the clipped region to it, and the canvas and its
+    // zoom panel with it: the pan alone places the canvas.
+    const unscroll = () => {
+      if (node.scrollTop !== 0) node.scrollTop = 0;
+      if (node.scrollLeft !== 0) node.scrollLeft = 0;
+    };
+    node.addEventListener('scroll', unscroll);
     node.addEventListener('pointerdown', down);
     window.addEventListener('pointermove', moveMouse);
     window.addEventListener('pointerup', up);
@@ -298,6 +306,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
     node.addEventListener('wheel', wheel, { passive: false });
     node.addEventListener('keydown', key);
     return () => {
+      node.removeEventListener('scroll', unscroll);
       node.removeEventListener('pointerdown', down);
       window.removeEventListener('pointermove', moveMouse);
       window.removeEventListener('pointerup', up);
@@ -320,7 +329,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
       <View
         ref={region}
         testID={TREE_CANVAS_REGION_TEST_ID}
-        style={styles.region}
+        style={[styles.region, Platform.OS === 'web' ? styles.unselectable : null]}
         onLayout={onLayout}
         // Arrow keys pan on the web; the region takes focus for them.
         {...(Platform.OS === 'web' ? { tabIndex: 0, accessibilityLabel: tr('tree') } : {})}
@@ -516,6 +525,9 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
 const styles = StyleSheet.create({
   body: { flex: 1 },
   region: { flex: 1, overflow: 'hidden' },
+  // A mouse drag pans the canvas; it must not select the cards' text as it goes. The web
+  // build reads the style on any view, and the text inside inherits it.
+  unselectable: { userSelect: 'none' } as ViewStyle,
   layer: { width: 0, height: 0, overflow: 'visible' },
   canvas: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'visible' },
   zoom: { position: 'absolute', top: 8, right: 8, zIndex: 5 },
