@@ -1,11 +1,12 @@
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Person } from '../core/people/people';
 import { t } from '../core/strings/lookup';
 import { SheetButton, SheetFieldLabel } from '../ui/sheets/SheetForm';
 import { Drawer } from '../ui/sheets/Drawer';
 import { Icon } from '../ui/icons/Icon';
+import { WindowedList } from '../ui/lists/WindowedList';
 import { T } from '../ui/text/Text';
 import { colors } from '../ui/tokens/palette';
 import { togglePersonId } from './eventDraft';
@@ -21,6 +22,44 @@ export type PeopleSheetFieldProps = {
 };
 
 const TOUCH_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+/** A row of the drawer's list: one line of name. */
+const ROW_H = 48;
+/** What the drawer's header and footer take of its height, besides the list. */
+const DRAWER_CHROME_H = 220;
+const DRAWER_SHARE = 0.85;
+
+type TickRowProps = {
+  id: string;
+  name: string;
+  ticked: boolean;
+  onToggle: (id: string) => void;
+  testID: string;
+};
+
+/** One person to tick; drawn again only when its own tick or name changes. */
+const TickRow = memo(function TickRow({ id, name, ticked, onToggle, testID }: TickRowProps) {
+  return (
+    <Pressable
+      testID={`${testID}-person-${id}`}
+      role="checkbox"
+      aria-checked={ticked}
+      accessibilityLabel={name}
+      onPress={() => onToggle(id)}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <T
+        bold={ticked}
+        numberOfLines={1}
+        style={[styles.name, { color: ticked ? colors.trunkDark : colors.ink }]}
+      >
+        {name}
+      </T>
+      {ticked ? <Icon name="check" size={16} color={colors.trunkDark} /> : null}
+    </Pressable>
+  );
+});
+
+const personKey = (p: Person) => p.id;
 
 /** The people an event involves: their names, and a drawer of everyone to tick. */
 export function PeopleSheetField({
@@ -40,6 +79,22 @@ export function PeopleSheetField({
   const chosen = value.length > 0;
   const shown = chosen ? names : t('choose', locale);
   const drop = () => setWorking(null);
+  const ticked = useMemo(() => new Set(working ?? []), [working]);
+  const onToggle = useCallback((id: string) => setWorking((w) => togglePersonId(w ?? [], id)), []);
+  const renderRow = useCallback(
+    (p: Person) => (
+      <TickRow
+        id={p.id}
+        name={nameOf(byId, p.id, locale)}
+        ticked={ticked.has(p.id)}
+        onToggle={onToggle}
+        testID={testID}
+      />
+    ),
+    [byId, locale, ticked, onToggle, testID],
+  );
+  const { height: windowHeight } = useWindowDimensions();
+  const listHeight = Math.max(4 * ROW_H, windowHeight * DRAWER_SHARE - DRAWER_CHROME_H);
 
   return (
     <View style={styles.field}>
@@ -87,31 +142,14 @@ export function PeopleSheetField({
           </View>
         }
       >
-        <View>
-          {listed.map((p) => {
-            const ticked = working?.includes(p.id) === true;
-            const name = nameOf(byId, p.id, locale);
-            return (
-              <Pressable
-                key={p.id}
-                testID={`${testID}-person-${p.id}`}
-                role="checkbox"
-                aria-checked={ticked}
-                accessibilityLabel={name}
-                onPress={() => setWorking((w) => togglePersonId(w ?? [], p.id))}
-                style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-              >
-                <T
-                  bold={ticked}
-                  style={[styles.name, { color: ticked ? colors.trunkDark : colors.ink }]}
-                >
-                  {name}
-                </T>
-                {ticked ? <Icon name="check" size={16} color={colors.trunkDark} /> : null}
-              </Pressable>
-            );
-          })}
-        </View>
+        <WindowedList
+          items={listed}
+          rowHeight={ROW_H}
+          maxHeight={listHeight}
+          keyOf={personKey}
+          renderItem={renderRow}
+          testID={`${testID}-list`}
+        />
       </Drawer>
     </View>
   );
@@ -124,7 +162,7 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: 8 },
   footerButton: { flex: 1 },
   row: {
-    minHeight: 48,
+    height: ROW_H,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

@@ -41,6 +41,11 @@ export type SideSheetProps = {
   icon?: IconName;
   mark?: ReactNode;
   kicker?: string;
+  /**
+   * A list that fills the rest of the panel below the children and scrolls by itself (a
+   * windowed list of many rows); the children then stay put above it.
+   */
+  list?: ReactNode;
   testID?: string;
 };
 
@@ -53,6 +58,7 @@ export function SideSheet({
   icon,
   mark,
   kicker,
+  list,
   testID,
 }: SideSheetProps) {
   const reduced = useReducedMotion();
@@ -139,9 +145,16 @@ export function SideSheet({
             )}
             <HeaderButton icon="close" label={close} onPress={onClose} testID="side-sheet-close" />
           </View>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            {children}
-          </ScrollView>
+          {list ? (
+            <View style={styles.listed}>
+              {children}
+              {list}
+            </View>
+          ) : (
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+              {children}
+            </ScrollView>
+          )}
         </Animated.View>
       </View>
     </Modal>
@@ -179,4 +192,5 @@ const styles = StyleSheet.create({
   kicker: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   kickerText: { fontSize: 10, color: colors.rootDeep },
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  listed: { flex: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
 });

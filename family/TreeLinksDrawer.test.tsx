@@ -7,9 +7,12 @@ import { SELF_ID } from '../core/people/people';
 import { translatorFor } from '../core/strings/lookup';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { fixturePerson as person, parentLink as parent, spouseLink } from './familyFixtures';
+import { colors } from '../ui/tokens/palette';
 import {
   candidatesFor,
+  drawerTitle,
   LINKS_CLOSED,
+  TITLE_MAX_CHARS,
   replaceActions,
   TreeLinksDrawer,
   type LinksState,
@@ -145,5 +148,63 @@ describe('TreeLinksDrawer', () => {
       'The new link starts without the date, place and end of this marriage.',
     );
     expect(screen.getByTestId('candidate-X')).toBeTruthy();
+  });
+});
+
+describe('TreeLinksDrawer in a large family', () => {
+  beforeEach(() => answerReducedMotion(null));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the parent picker draws only the rows of its window, and a pick still offers that person', async () => {
+    const many = [...people, ...Array.from({ length: 600 }, (_, i) => person(`m${i}`))];
+    function Big() {
+      const [state, setState] = useState<LinksState>({ ...LINKS_CLOSED, personId: SELF_ID });
+      return (
+        <TreeLinksDrawer
+          state={state}
+          setState={setState}
+          people={many}
+          links={links}
+          placedIds={new Set(many.map((p) => p.id))}
+          locale="en"
+          tr={tr}
+          dispatch={() => {}}
+          nameOf={(id) => id}
+          captionOf={() => undefined}
+          photoOf={() => undefined}
+          onOpenFullEntry={() => {}}
+        />
+      );
+    }
+    render(<Big />);
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('links-add-parent'));
+    await act(async () => {});
+    const rows = screen.queryAllByTestId(/^candidate-(?!sheet|list)/);
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.length).toBeLessThan(40);
+    fireEvent.press(rows[0]);
+    expect(screen.getByTestId('links-offer')).toBeTruthy();
+  });
+
+  test('the marriage place has a test id, and the rail buttons are filled with their colour', async () => {
+    await show(jest.fn());
+    expect(screen.getByTestId('marriage-place-W')).toBeTruthy();
+    const remove = screen.getAllByTestId(/^link-row-.*-action-remove$/, {
+      includeHiddenElements: true,
+    })[0];
+    expect(remove).toHaveStyle({ backgroundColor: colors.rootDeep });
+  });
+});
+
+describe('drawerTitle', () => {
+  test.each([
+    ['Ama Mensah', 'Ama Mensah'],
+    ['x'.repeat(TITLE_MAX_CHARS), 'x'.repeat(TITLE_MAX_CHARS)],
+    ['y'.repeat(5000), `${'y'.repeat(TITLE_MAX_CHARS - 1)}\u2026`],
+    // Cut between code points: a name of emoji keeps whole ones.
+    ['😀'.repeat(100), `${'😀'.repeat(TITLE_MAX_CHARS - 1)}\u2026`],
+  ])('%#', (name, title) => {
+    expect(drawerTitle(name)).toBe(title);
   });
 });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FileAction } from '../core/file/fileActions';
@@ -18,9 +19,11 @@ import { DateSheetField } from '../ui/fields/DateSheetField';
 import { Field } from '../ui/fields/Field';
 import { Icon, type IconName } from '../ui/icons/Icon';
 import { SwipeRow } from '../ui/lists/SwipeRow';
+import { WindowedList } from '../ui/lists/WindowedList';
 import { Drawer } from '../ui/sheets/Drawer';
 import { T } from '../ui/text/Text';
 import { colors } from '../ui/tokens/palette';
+import { peopleById } from './eventText';
 import { ParentKindToggle } from './ParentKindToggle';
 import { refusalKey } from './relationAdd';
 import {
@@ -79,6 +82,35 @@ const TIE: Record<EntryRelation, IconName> = {
   halfSibling: 'tieSibling',
 };
 
+const PICKABLE: readonly Relation[] = ['parent', 'child', 'spouse', 'sibling'];
+
+const noCandidates = (): Record<EntryRelation, Person[]> => ({
+  parent: [],
+  child: [],
+  spouse: [],
+  sibling: [],
+  halfSibling: [],
+});
+
+/** The people offered for linking to `personId` under each relation, best first. */
+export function candidateLists(
+  personId: string,
+  people: readonly Person[],
+  links: readonly FamilyLink[],
+  placedIds: ReadonlySet<string>,
+): Record<EntryRelation, Person[]> {
+  const related = new Set(linkEntriesFor(personId, links).map((e) => e.otherId));
+  const lists = noCandidates();
+  for (const relation of PICKABLE) {
+    const offered =
+      relation === 'parent'
+        ? parentCandidates(personId, people, links)
+        : linkablePeople(relation, personId, people, links, placedIds);
+    lists[relation] = offered.filter((p) => !related.has(p.id));
+  }
+  return lists;
+}
+
 /** The people offered for linking to `personId` under a relation, best first. */
 export function candidatesFor(
   relation: EntryRelation,
@@ -87,14 +119,31 @@ export function candidatesFor(
   links: readonly FamilyLink[],
   placedIds: ReadonlySet<string>,
 ): Person[] {
-  if (relation === 'halfSibling') return [];
-  const related = new Set(linkEntriesFor(personId, links).map((e) => e.otherId));
-  const offered =
-    relation === 'parent'
-      ? parentCandidates(personId, people, links)
-      : linkablePeople(relation, personId, people, links, placedIds);
-  return offered.filter((p) => !related.has(p.id));
+  return candidateLists(personId, people, links, placedIds)[relation];
 }
+
+/** The most characters of a name a drawer's title shows; a longer name ends in an ellipsis. */
+export const TITLE_MAX_CHARS = 60;
+
+/**
+ * A name as a drawer's title: a name of thousands of characters would wrap over the whole
+ * sheet and push its close button and its form off the screen. The full name stays in the
+ * form's fields. Cut between code points, never inside one.
+ */
+export function drawerTitle(name: string): string {
+  const chars = Array.from(name);
+  return chars.length <= TITLE_MAX_CHARS
+    ? name
+    : `${chars
+        .slice(0, TITLE_MAX_CHARS - 1)
+        .join('')
+        .trimEnd()}\u2026`;
+}
+
+/** The height of a row of the candidate list: the name and its caption, one line each. */
+export const CANDIDATE_ROW_H = 60;
+
+const personKey = (p: Person) => p.id;
 
 /**
  * What picking a candidate does: with an entry to replace, the old link goes and the new one
@@ -123,6 +172,11 @@ export type TreeLinksDrawerProps = {
   setState: (update: (s: LinksState) => LinksState) => void;
   people: readonly Person[];
   links: readonly FamilyLink[];
+  /**
+   * The links as they were when who is joined to whom last changed (`useLinkShape`): the
+   * candidates are worked out from it, so typing a marriage's details does not redo them.
+   */
+  linkShape?: readonly FamilyLink[];
   placedIds: ReadonlySet<string>;
   locale: string;
   tr: Translator;
@@ -138,10 +192,15 @@ export function TreeLinksDrawer(props: TreeLinksDrawerProps) {
   const { state, setState, people, links, placedIds, locale, tr, dispatch } = props;
   const { nameOf, captionOf } = props;
   const personId = state.personId;
-  const personById = new Map(people.map((p) => [p?.id, p]));
+  const shape = props.linkShape ?? links;
+  const personById = useMemo(() => peopleById(people), [people]);
   const entries = personId ? linkEntriesFor(personId, links) : [];
-  const candidates = (relation: EntryRelation) =>
-    personId ? candidatesFor(relation, personId, people, links, placedIds) : [];
+  // Once per open drawer (and again only when who is joined to whom changes).
+  const lists = useMemo(
+    () => (personId ? candidateLists(personId, people, shape, placedIds) : noCandidates()),
+    [personId, people, shape, placedIds],
+  );
+  const candidates = (relation: EntryRelation) => lists[relation];
 
   const apply = (outcome: LinkOutcome): boolean => {
     if ('error' in outcome) {
@@ -236,6 +295,7 @@ export function TreeLinksDrawer(props: TreeLinksDrawerProps) {
           label={tr('marriagePlace')}
           value={textOf(link.marriagePlace)}
           onChange={(marriagePlace) => send({ marriagePlace })}
+          testID={`marriage-place-${otherId}`}
         />
         <DateSheetField
           label={tr('endDate')}
@@ -314,7 +374,7 @@ export function TreeLinksDrawer(props: TreeLinksDrawerProps) {
     return (
       <View key={key} testID={`link-entry-${entry.otherId}`}>
         {rail.length > 0 ? (
-          <SwipeRow id={key} actions={rail} testID={`link-row-${entry.otherId}`}>
+          <SwipeRow id={key} actions={rail} filled testID={`link-row-${entry.otherId}`}>
             {line}
           </SwipeRow>
         ) : (
@@ -336,6 +396,32 @@ export function TreeLinksDrawer(props: TreeLinksDrawerProps) {
     );
   };
 
+  // Only the rows in the picker's window are drawn, each with its caption.
+  const candidateRow = (p: Person) => {
+    const caption = captionOf(p.id);
+    return (
+      <Pressable
+        role="button"
+        accessibilityLabel={nameOf(p.id)}
+        testID={`candidate-${p.id}`}
+        onPress={() => confirmCandidate(p.id)}
+        style={styles.candidate}
+      >
+        {avatar(p.id, 28)}
+        <View style={styles.entryText}>
+          <T bold numberOfLines={1}>
+            {nameOf(p.id)}
+          </T>
+          {caption ? (
+            <T numberOfLines={1} style={[styles.caption, { fontSize: 14 }]}>
+              {caption}
+            </T>
+          ) : null}
+        </View>
+      </Pressable>
+    );
+  };
+
   const picking = state.pickerRelation;
   const pickerList = picking ? candidates(picking) : [];
   const pickerTitle = SECTIONS.find((s) => s.relation === picking)?.addKey ?? 'addSibling';
@@ -345,7 +431,7 @@ export function TreeLinksDrawer(props: TreeLinksDrawerProps) {
     <>
       <Drawer
         visible={personId !== null}
-        title={personId && personById.get(personId) ? nameOf(personId) : ''}
+        title={personId && personById.get(personId) ? drawerTitle(nameOf(personId)) : ''}
         subtitle={personId ? captionOf(personId) : undefined}
         locale={locale}
         headerLeft={
@@ -435,6 +521,17 @@ export function TreeLinksDrawer(props: TreeLinksDrawerProps) {
         locale={locale}
         testID="candidate-sheet"
         onClose={() => setState((s) => ({ ...s, pickerRelation: null, replacingEntry: null }))}
+        list={
+          pickerList.length > 0 ? (
+            <WindowedList
+              items={pickerList}
+              rowHeight={CANDIDATE_ROW_H}
+              keyOf={personKey}
+              renderItem={candidateRow}
+              testID="candidate-list"
+            />
+          ) : undefined
+        }
       >
         {state.replacingEntry?.relation === 'spouse' ? (
           <T testID="replace-spouse-note" style={styles.notice}>
@@ -442,27 +539,6 @@ export function TreeLinksDrawer(props: TreeLinksDrawerProps) {
           </T>
         ) : null}
         {pickerList.length === 0 ? <T>{tr('noOneToLink')}</T> : null}
-        {pickerList.map((p) => {
-          const caption = captionOf(p.id);
-          return (
-            <Pressable
-              key={p.id}
-              role="button"
-              accessibilityLabel={nameOf(p.id)}
-              testID={`candidate-${p.id}`}
-              onPress={() => confirmCandidate(p.id)}
-              style={styles.candidate}
-            >
-              {avatar(p.id, 28)}
-              <View style={styles.entryText}>
-                <T bold numberOfLines={1}>
-                  {nameOf(p.id)}
-                </T>
-                {caption ? <T style={[styles.caption, { fontSize: 14 }]}>{caption}</T> : null}
-              </View>
-            </Pressable>
-          );
-        })}
       </SideSheet>
     </>
   );
@@ -488,7 +564,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    minHeight: 48,
+    height: CANDIDATE_ROW_H,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.hairline,
   },

@@ -13,13 +13,23 @@ import { TreeScreen } from './TreeScreen';
 // renders exactly when the real one would.
 const mockRenders: string[] = [];
 const mockAvatars = new Map<string, string | undefined>();
+const mockCards = new Map<
+  string,
+  { person: { givenNames?: string }; onOpenFullEntry: (id: string) => void }
+>();
 jest.mock('./TreeNodeCard', () => {
   const actual = jest.requireActual('./TreeNodeCard');
   const { memo } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const Counted = memo(
-    (props: { person: { id: string }; caption?: string; ssoAvatarUrl?: string }) => {
+    (props: {
+      person: { id: string; givenNames?: string };
+      caption?: string;
+      ssoAvatarUrl?: string;
+      onOpenFullEntry: (id: string) => void;
+    }) => {
       mockRenders.push(props.person.id);
+      mockCards.set(props.person.id, props);
       mockAvatars.set(props.person.id, props.ssoAvatarUrl);
       return <Text testID={`card-${props.person.id}`}>{props.caption ?? ''}</Text>;
     },
@@ -155,6 +165,31 @@ describe('TreeScreen', () => {
     await mount({ session: { provider: 'google', avatarUrl } });
     expect(mockAvatars.has('self')).toBe(true);
     expect(mockAvatars.get('self')).toBe(drawn);
+  });
+
+  test('a person id given twice: the card, the drawer title and the form all read the first record', async () => {
+    const record = (givenNames: string) => ({
+      id: 'dup',
+      givenNames,
+      familyName: 'Mensah',
+      nationalities: [],
+    });
+    await mount({
+      people: [
+        { id: SELF_ID, givenNames: 'Ama', familyName: 'Mensah', nationalities: [] },
+        record('First'),
+        record('Second'),
+      ],
+      links: [{ id: 'l', kind: 'parent', fromId: 'dup', toId: SELF_ID }],
+    });
+    act(() => layout(390, 700));
+    expect(mockCards.get('dup')?.person.givenNames).toBe('First');
+    act(() => mockCards.get('dup')?.onOpenFullEntry('dup'));
+    await screen.findByTestId('person-details-dup');
+    expect(screen.getByTestId('drawer-title')).toHaveTextContent('First Mensah');
+    expect(screen.getByDisplayValue('First')).toBeTruthy();
+    expect(screen.queryByDisplayValue('Second')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   });
 
   test('with 2,000 people, the user card alone before the first layout, the view right after', async () => {

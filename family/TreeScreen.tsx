@@ -6,6 +6,7 @@ import {
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { useFile } from '../core/file/fileStore';
@@ -24,8 +25,10 @@ import { TREE_CARD_VEIL_OPACITY } from '../ui/tokens/frost';
 import { colors } from '../ui/tokens/palette';
 import type { TabNav } from '../ui/navigation/tabs';
 import { AddRelationMenu } from './AddRelationMenu';
+import { peopleById } from './eventText';
 import { buildFamilyIndex } from './familyIndex';
 import { kinshipLookup } from './kinship';
+import { useLinkShape } from './linkShape';
 import { useLivePhotos } from './livePhotos';
 import { ParentKindToggle } from './ParentKindToggle';
 import { PersonDetailsForm, PhotoWriterContext, usePhotoWriter } from './PersonDetailsForm';
@@ -44,7 +47,7 @@ import { SexToggleRow } from './SexToggleRow';
 import { treeVisibleHeight, visibleIds, type Box, type Point } from './treeCanvas';
 import { connectorLayer, TREE_CARD_H } from './treeConnectors';
 import { TreeConnectorLayer } from './TreeConnectorLayer';
-import { LINKS_CLOSED, TreeLinksDrawer, type LinksState } from './TreeLinksDrawer';
+import { drawerTitle, LINKS_CLOSED, TreeLinksDrawer, type LinksState } from './TreeLinksDrawer';
 import { PITCH_Y, useTreeGestures } from './treeGestures';
 import { layoutTree, type AscendanceMap, type TreeNode } from './treeLayout';
 import { NODE_H, NODE_W, TreeNodeCard } from './TreeNodeCard';
@@ -81,11 +84,14 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
   const bottomInset = useContext(BottomInsetContext);
 
   const [ascendance, setAscendance] = useState<AscendanceMap>({});
+  // Who is joined to whom: a marriage's place typed in the links drawer leaves it as it was.
+  const linkShape = useLinkShape(links);
   const layout = useMemo(
-    () => layoutTree(people, links, SELF_ID, ascendance),
-    [people, links, ascendance],
+    () => layoutTree(people, linkShape, SELF_ID, ascendance),
+    [people, linkShape, ascendance],
   );
-  const personById = useMemo(() => new Map(people.map((p) => [p?.id, p])), [people]);
+  // The first record of an id is the one the form edits and the file keeps.
+  const personById = useMemo(() => peopleById(people), [people]);
   const nodeById = useMemo(() => new Map(layout.nodes.map((n) => [n.id, n])), [layout]);
   const nodeX = useCallback((n: TreeNode) => (n.col - layout.minCol) * PITCH_X, [layout]);
   const nodeY = useCallback(
@@ -105,11 +111,11 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
     }),
     [layout],
   );
-  const index = useMemo(() => buildFamilyIndex(people, links), [people, links]);
+  const index = useMemo(() => buildFamilyIndex(people, linkShape), [people, linkShape]);
   // Captions are worked out for the people shown, not for the whole file at once.
   const kinship = useMemo(
-    () => kinshipLookup(people, links, SELF_ID, index),
-    [people, links, index],
+    () => kinshipLookup(people, linkShape, SELF_ID, index),
+    [people, linkShape, index],
   );
   const bothParentTypes = useCallback(
     (id: string) => {
@@ -286,6 +292,13 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
       e.preventDefault();
       handlers.nudge(m[0], m[1]);
     };
+    // Tab moving the focus to a card scrolls the clipped region to it, and the canvas and its
+    // zoom panel with it: the pan alone places the canvas.
+    const unscroll = () => {
+      if (node.scrollTop !== 0) node.scrollTop = 0;
+      if (node.scrollLeft !== 0) node.scrollLeft = 0;
+    };
+    node.addEventListener('scroll', unscroll);
     node.addEventListener('pointerdown', down);
     window.addEventListener('pointermove', moveMouse);
     window.addEventListener('pointerup', up);
@@ -293,6 +306,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
     node.addEventListener('wheel', wheel, { passive: false });
     node.addEventListener('keydown', key);
     return () => {
+      node.removeEventListener('scroll', unscroll);
       node.removeEventListener('pointerdown', down);
       window.removeEventListener('pointermove', moveMouse);
       window.removeEventListener('pointerup', up);
@@ -315,7 +329,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
       <View
         ref={region}
         testID={TREE_CANVAS_REGION_TEST_ID}
-        style={styles.region}
+        style={[styles.region, Platform.OS === 'web' ? styles.unselectable : null]}
         onLayout={onLayout}
         // Arrow keys pan on the web; the region takes focus for them.
         {...(Platform.OS === 'web' ? { tabIndex: 0, accessibilityLabel: tr('tree') } : {})}
@@ -467,6 +481,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
         setState={setLinksState}
         people={people}
         links={links}
+        linkShape={linkShape}
         placedIds={placedIds}
         locale={locale}
         tr={tr}
@@ -481,7 +496,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
       <Drawer
         visible={detailsPersonId !== null}
         fullHeight
-        title={detailsPersonId ? nameOf(detailsPersonId) : ''}
+        title={detailsPersonId ? drawerTitle(nameOf(detailsPersonId)) : ''}
         subtitle={detailsPersonId ? captionOf(detailsPersonId) : undefined}
         locale={locale}
         onClose={() => setDetailsPersonId(null)}
@@ -510,6 +525,9 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
 const styles = StyleSheet.create({
   body: { flex: 1 },
   region: { flex: 1, overflow: 'hidden' },
+  // A mouse drag pans the canvas; it must not select the cards' text as it goes. The web
+  // build reads the style on any view, and the text inside inherits it.
+  unselectable: { userSelect: 'none' } as ViewStyle,
   layer: { width: 0, height: 0, overflow: 'visible' },
   canvas: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'visible' },
   zoom: { position: 'absolute', top: 8, right: 8, zIndex: 5 },

@@ -15,7 +15,10 @@ export type PeopleById = ReadonlyMap<string, Person>;
 
 export function peopleById(people: readonly Person[]): Map<string, Person> {
   const out = new Map<string, Person>();
-  for (const p of people) if (isRecord(p) && typeof p.id === 'string') out.set(p.id, p);
+  // An id given twice names its first record, the one the file's edits write to.
+  for (const p of people) {
+    if (isRecord(p) && typeof p.id === 'string' && !out.has(p.id)) out.set(p.id, p);
+  }
   return out;
 }
 

@@ -422,6 +422,67 @@ describe('kinship cases', () => {
       'kinStepbrother',
     ],
     [
+      "a brother adopted by both of one's parents, without birth parents of his own",
+      [P(SELF_ID), P('M', 'female'), P('F', 'male'), P('B', 'male')],
+      [
+        parent('M', SELF_ID),
+        parent('F', SELF_ID),
+        parent('M', 'B', 'adoptive'),
+        parent('F', 'B', 'adoptive'),
+      ],
+      'B',
+      'kinBrother',
+    ],
+    [
+      "the mother's husband's son, after the mother and her husband have a child",
+      [P(SELF_ID), P('M', 'female'), P('H', 'male'), P('S', 'male'), P('C')],
+      [
+        parent('M', SELF_ID),
+        spouse('M', 'H'),
+        parent('H', 'S'),
+        parent('M', 'C'),
+        parent('H', 'C'),
+      ],
+      'S',
+      'kinStepbrother',
+    ],
+    [
+      "the father's wife's daughter, after the father and his wife have a child",
+      [P(SELF_ID), P('F', 'male'), P('W', 'female'), P('D', 'female'), P('C')],
+      [
+        parent('F', SELF_ID),
+        spouse('W', 'F'),
+        parent('W', 'D'),
+        parent('W', 'C'),
+        parent('F', 'C'),
+      ],
+      'D',
+      'kinStepsister',
+    ],
+    [
+      // Through one marriage K is the spouse's great-grandchild, but the shortest path runs
+      // through two: the spouse's other spouse is K's parent.
+      "a spouse's other spouse's child, also the spouse's great-grandchild",
+      [P(SELF_ID), P('W'), P('V'), P('D1'), P('D2'), P('K', 'male')],
+      [
+        spouse(SELF_ID, 'W'),
+        spouse('W', 'V'),
+        parent('V', 'K'),
+        parent('W', 'D1'),
+        parent('D1', 'D2'),
+        parent('D2', 'K'),
+      ],
+      'K',
+      'kinRelative',
+    ],
+    [
+      "a half-brother's half-brother, whose parents never married",
+      [P(SELF_ID), P('M', 'female'), P('H', 'male'), P('S', 'male'), P('C')],
+      [parent('M', SELF_ID), parent('H', 'S'), parent('M', 'C'), parent('H', 'C')],
+      'S',
+      'kinRelative',
+    ],
+    [
       "a child's other parent who is not a spouse",
       [P(SELF_ID), P('C'), P('O', 'female')],
       [parent(SELF_ID, 'C'), parent('O', 'C')],

@@ -128,8 +128,8 @@ function marriedWalk(index: FamilyIndex, from: number, wanted: Wanted): Walk {
 }
 
 /**
- * Whether a and b, who share a parent, are half-siblings: they do not share all of their
- * biological parents. An adoptive parent of one of them does not make them half-siblings.
+ * Whether a and b, who share a parent, are half-siblings: both have birth parents recorded,
+ * and those differ. An adoptive parent of one of them does not make them half-siblings.
  */
 function halfSiblings(index: FamilyIndex, a: number, b: number): boolean {
   const relation = index.siblingRelation(a, b);
@@ -144,6 +144,9 @@ function halfSiblings(index: FamilyIndex, a: number, b: number): boolean {
   };
   const ofA = births(a);
   const ofB = births(b);
+  // Without the birth parents of both recorded nothing says they differ: a brother adopted
+  // by both of one's parents is a brother.
+  if (ofA.length === 0 || ofB.length === 0) return false;
   const shared = ofA.filter((p) => ofB.includes(p)).length;
   return shared < ofA.length || shared < ofB.length;
 }
@@ -339,7 +342,7 @@ export function kinshipKeys(
   }
   const size = index.ids.length;
   // Blood paths first; the others through one marriage; then, where the shortest of those
-  // names no relation, one through a marriage that is as short.
+  // names no relation, one through a marriage that is no longer.
   const blood = walk(index, from, true, wantedOf(size, targets));
   const unnamed: number[] = [];
   for (const n of targets) {
@@ -387,12 +390,24 @@ export function kinshipKeys(
   for (const n of stepless) {
     const other = pathTo(married, 2 * from, 2 * n + 1);
     const key =
-      other && other.length === (paths.get(n) as Step[]).length
+      other && generationSteps(other) <= generationSteps(paths.get(n) as Step[])
         ? marriagePathKey(index, other, kinshipSex(index.person(n)?.sex))
         : null;
     out.set(index.ids[n], key ?? 'kinRelative');
   }
   return out;
+}
+
+/**
+ * A path's length with each sibling step counted as the step up to the shared parent and the
+ * one down from it. A path through two half-siblings (a half-brother's half-brother) has the
+ * fewest steps but stands for four; when the parent and the step-parent have a child together
+ * the stepbrother is still reached through their marriage in three.
+ */
+function generationSteps(path: readonly Step[]): number {
+  let n = 0;
+  for (const step of path) n += step.kind === 'side' ? 2 : 1;
+  return n;
 }
 
 /** The in-law or step key of a path with one marriage step, or null for any other path. */

@@ -119,8 +119,11 @@ export function parentCandidates(
   const all = usable(links);
   const parents = parentsOf(all, personId);
 
-  // Generations relative to the person, first visit winning, over links in both directions.
+  // Generations relative to the person, first visit winning, over links in both directions;
+  // and the person's descendants, who would close a loop as its parent. One pass over the
+  // links builds both neighbour lists.
   const near = new Map<string, { id: string; delta: number }[]>();
+  const below = new Map<string, string[]>();
   const edge = (from: string, to: string, delta: number) => {
     const list = near.get(from);
     if (list) list.push({ id: to, delta });
@@ -130,6 +133,11 @@ export function parentCandidates(
     const down = l.kind === 'parent' ? 1 : 0;
     edge(l.fromId, l.toId, down);
     edge(l.toId, l.fromId, -down);
+    if (down === 1) {
+      const kids = below.get(l.fromId);
+      if (kids) kids.push(l.toId);
+      else below.set(l.fromId, [l.toId]);
+    }
   }
   const generation = new Map<string, number>([[personId, 0]]);
   const queue = [personId];
@@ -142,6 +150,17 @@ export function parentCandidates(
       queue.push(next.id);
     }
   }
+  // The person, its parents and its descendants are never offered.
+  const descendants = new Set<string>([personId]);
+  const walk = [personId];
+  for (let at = 0; at < walk.length; at += 1) {
+    for (const kid of below.get(walk[at]) ?? []) {
+      if (descendants.has(kid)) continue;
+      descendants.add(kid);
+      walk.push(kid);
+    }
+  }
+  const excluded = new Set<string>([...descendants, ...parents]);
 
   const parentSpouses = new Set<string>();
   for (const p of parents) {
@@ -156,13 +175,7 @@ export function parentCandidates(
   };
 
   return people
-    .filter(
-      (p) =>
-        isRecord(p) &&
-        p.id !== personId &&
-        !parents.includes(p.id) &&
-        !wouldCycle(all, p.id, personId),
-    )
+    .filter((p) => isRecord(p) && !excluded.has(p.id))
     .map((p, i) => ({ p, i, tier: tier(p.id) }))
     .sort((a, b) => a.tier - b.tier || a.i - b.i)
     .map(({ p }) => p);

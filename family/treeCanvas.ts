@@ -126,6 +126,15 @@ export function pinchPan(
   };
 }
 
+/**
+ * The pan that keeps the canvas point under the centre of the view there when the zoom goes
+ * from `from` to `to`: the canvas is centred on the view, so the pan scales with the zoom.
+ */
+export function zoomPanAboutCentre(pan: Point, from: number, to: number): Point {
+  const centre = { x: 0, y: 0 };
+  return pinchPan(centre, centre, centre, pan, from, to);
+}
+
 export function snapPan(pan: Point, step: number = CULL_SNAP): Point {
   const snap = (v: number) => {
     const r = roundHalfUp(v / step) * step;

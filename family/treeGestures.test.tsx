@@ -153,3 +153,37 @@ describe('the tree canvas gestures', () => {
     expect(pan().y).toBe(mid);
   });
 });
+
+describe('zooming keeps the point under the centre of the view', () => {
+  // A wide canvas, so that the pan sideways is not clamped.
+  const WIDE: CanvasGeometry = { ...GEOMETRY, canvas: { x: 5000, y: 700 } };
+
+  test('the buttons scale the sideways pan with the zoom and keep the generation', () => {
+    const { hook, pan, drag, settle } = mount(WIDE);
+    drag(-600, 0);
+    drag(0, 40);
+    expect(pan()).toEqual({ x: -600, y: 182 });
+    act(() => hook.result.current.zoomOut());
+    settle();
+    expect(hook.result.current.zoom).toBe(0.8);
+    expect(pan().x).toBeCloseTo(-480, 9);
+    expect(pan().y).toBeCloseTo(145.6, 9);
+    act(() => hook.result.current.zoomIn());
+    act(() => hook.result.current.zoomIn());
+    settle();
+    expect(hook.result.current.zoom).toBe(1.2);
+    expect(pan().x).toBeCloseTo(-720, 9);
+    expect(pan().y).toBeCloseTo(218.4, 9);
+  });
+
+  test('ctrl and the wheel zoom about the centre on both axes, at once', () => {
+    const { hook, pan } = mount(WIDE);
+    const h = hook.result.current.handlers;
+    act(() => h.wheel(300, -100, false));
+    expect(pan()).toEqual({ x: -300, y: 100 });
+    act(() => h.wheel(0, 200 * Math.log(2), true));
+    expect(hook.result.current.zoom).toBeCloseTo(0.5, 9);
+    expect(pan().x).toBeCloseTo(-150, 9);
+    expect(pan().y).toBeCloseTo(50, 9);
+  });
+});

@@ -17,6 +17,7 @@ import {
   touchDistance,
   touchMidpoint,
   treePanExtent,
+  zoomPanAboutCentre,
   type Point,
 } from './treeCanvas';
 
@@ -121,20 +122,29 @@ export function useTreeGestures(geometry: CanvasGeometry) {
     [s, slideTo],
   );
 
+  /**
+   * A new zoom. Buttons ('generation') and the wheel ('centre') keep the canvas point under
+   * the view's centre there, the buttons then sliding to the whole generation nearest; a pinch
+   * ('none') has set the pan about the fingers itself.
+   */
   const applyZoom = useCallback(
-    (z: number, keepGeneration = true) => {
+    (z: number, hold: 'generation' | 'centre' | 'none') => {
       const previous = s.zoom;
       s.zoom = z;
       setZoom(z);
-      if (keepGeneration) {
-        goToGeneration(generationAt(s.panTarget.y, generationStep(PITCH_Y, previous)), z);
-      }
+      if (hold === 'none') return;
+      const { canvas, bottomInset } = geo.current;
+      const extent = treePanExtent(canvas, bottomInset);
+      const generation = generationAt(s.panTarget.y, generationStep(PITCH_Y, previous));
+      s.panTarget = clampPan(zoomPanAboutCentre(s.panTarget, previous, z), extent);
+      showPan(clampPan(zoomPanAboutCentre(s.shownPan, previous, z), extent));
+      if (hold === 'generation') goToGeneration(generation, z);
     },
-    [s, goToGeneration],
+    [s, goToGeneration, showPan],
   );
 
-  const zoomIn = useCallback(() => applyZoom(stepZoom(s.zoom, 1)), [applyZoom, s]);
-  const zoomOut = useCallback(() => applyZoom(stepZoom(s.zoom, -1)), [applyZoom, s]);
+  const zoomIn = useCallback(() => applyZoom(stepZoom(s.zoom, 1), 'generation'), [applyZoom, s]);
+  const zoomOut = useCallback(() => applyZoom(stepZoom(s.zoom, -1), 'generation'), [applyZoom, s]);
 
   const extent = () => treePanExtent(geo.current.canvas, geo.current.bottomInset);
 
@@ -185,7 +195,7 @@ export function useTreeGestures(geometry: CanvasGeometry) {
         z,
       );
       showPan(s.panTarget);
-      if (z !== s.zoom) applyZoom(z, false);
+      if (z !== s.zoom) applyZoom(z, 'none');
       return;
     }
     if (s.pinch || !s.touchStart || points.length === 0) return;
@@ -235,7 +245,7 @@ export function useTreeGestures(geometry: CanvasGeometry) {
     stopSlide();
     if (ctrl) {
       const z = pinchZoom(s.zoom, 1, Math.exp(-dy / 200));
-      if (z !== s.zoom) applyZoom(z, false);
+      if (z !== s.zoom) applyZoom(z, 'centre');
       return;
     }
     s.panTarget = clampPan(panByDrag(s.shownPan, -dx, -dy), extent());

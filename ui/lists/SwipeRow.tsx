@@ -45,9 +45,12 @@ export type SwipeRowProps = {
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Each rail button filled with its colour, its glyph (20) in the surface colour. */
+  filled?: boolean;
 };
 
 const SETTLE_MS = 200;
+const FILLED_GLYPH = 20;
 
 // Read when a tap lands, never while drawing.
 function tapTime(): number {
@@ -69,6 +72,7 @@ export function SwipeRow({
   accessibilityLabel,
   testID = 'swipe-row',
   style,
+  filled = false,
 }: SwipeRowProps) {
   const reduced = useReducedMotion();
   const railWidth = actions.length * SWIPE_BUTTON_WIDTH;
@@ -132,9 +136,17 @@ export function SwipeRow({
                 settle('closed');
                 a.onPress();
               }}
-              style={({ pressed }) => [styles.railButton, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.railButton,
+                filled && { backgroundColor: a.color ?? colors.trunkDark },
+                pressed && (filled ? styles.pressedFilled : styles.pressed),
+              ]}
             >
-              <Icon name={a.icon} color={a.color ?? colors.trunkDark} />
+              {filled ? (
+                <Icon name={a.icon} size={FILLED_GLYPH} color={colors.surface} />
+              ) : (
+                <Icon name={a.icon} color={a.color ?? colors.trunkDark} />
+              )}
             </Pressable>
           ))}
         </View>
@@ -201,5 +213,6 @@ const styles = StyleSheet.create({
   },
   railButton: { width: SWIPE_BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: colors.hairline },
+  pressedFilled: { opacity: 0.75 },
   body: { backgroundColor: colors.surface },
 });
