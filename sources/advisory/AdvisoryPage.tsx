@@ -151,7 +151,6 @@ export function AdvisoryPage(props: AdvisoryPageProps) {
           key={shown.markdown}
           testID={`${id}-sections`}
           sections={chapters.sections}
-          more={chapters.more}
           rest={{ url: footer, site: footerSite }}
           locale={locale}
           source={organization}
@@ -173,6 +172,12 @@ export function AdvisoryPage(props: AdvisoryPageProps) {
           logo={logo}
         />
       ))}
+      {advisory && chapters.more ? (
+        // The chapters past those drawn: the footer's link below leads to them.
+        <T testID={`${id}-rest`} style={styles.soft}>
+          {t('advisoryRestOnSite', locale, { site: footerSite })}
+        </T>
+      ) : null}
       {state.kind !== 'loading' && footer ? (
         <ExternalDrawer
           testID={`${id}-open`}

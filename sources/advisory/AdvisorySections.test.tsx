@@ -108,15 +108,13 @@ describe('AdvisorySections past what real advisories hold', () => {
       (node: ReactTestInstance) => typeof node.props.testID === 'string',
     ).map((node: ReactTestInstance) => node.props.testID as string);
 
-  it('draws the heads of the first chapters only, then the line that the rest is on the site', async () => {
+  it('draws the heads of the first chapters only, and a closed chapter no body', async () => {
     const markdown = Array.from({ length: 5000 }, (_, i) => `## Heading ${i}\n\nText ${i}.`).join(
       '\n\n',
     );
-    const { sections, more } = advisoryChapters(markdown);
     render(
       <AdvisorySections
-        sections={sections}
-        more={more}
+        sections={advisoryChapters(markdown).sections}
         source="FCDO"
         {...SHARED}
         onLink={jest.fn()}
@@ -125,18 +123,12 @@ describe('AdvisorySections past what real advisories hold', () => {
     await act(async () => undefined);
     const heads = new Set(ids().filter((id) => /^advisory-sections-\d+-header$/.test(id)));
     expect(heads.size).toBe(ADVISORY_BOUNDS.sections);
-    // Closed chapters draw no body at all.
     expect(ids().filter((id) => id.includes('-part-'))).toEqual([]);
     expect(screen.queryByText('Text 0.')).toBeNull();
-    expect(screen.getByTestId('advisory-sections-rest-line')).toHaveTextContent(
-      'The rest of this advisory is on travel.gc.ca.',
-    );
-    expect(screen.getByTestId('advisory-sections-rest-link')).toHaveTextContent(
-      /Open advisory on travel\.gc\.ca/,
-    );
     fireEvent.press(screen.getByTestId('advisory-sections-7-header'));
     expect(screen.getByText('Text 7.')).toBeTruthy();
     expect(screen.queryByText('Text 8.')).toBeNull();
+    expect(screen.queryByText(/The rest of this advisory/)).toBeNull();
   });
 
   it('draws a long list of links a batch at a time, and says where the cut-off rest is', async () => {
@@ -149,9 +141,13 @@ describe('AdvisorySections past what real advisories hold', () => {
     expect(new Set(rows()).size).toBe(LINK_BATCH);
     fireEvent.press(screen.getByTestId('advisory-sections-0-part-0-more'));
     expect(new Set(rows()).size).toBe(2 * LINK_BATCH);
-    // The list goes on past the chapter's bound: its end says so, inside the chapter.
-    expect(screen.getByTestId('advisory-sections-0-rest-line')).toBeTruthy();
-    expect(screen.queryByTestId('advisory-sections-rest')).toBeNull();
+    // The list goes on past the chapter's bound: its end says so, with the link.
+    expect(screen.getByTestId('advisory-sections-0-rest-line')).toHaveTextContent(
+      'The rest of this advisory is on travel.gc.ca.',
+    );
+    expect(screen.getByTestId('advisory-sections-0-rest-link')).toHaveTextContent(
+      /Open advisory on travel\.gc\.ca/,
+    );
   });
 
   it('draws a short list whole, without a button or a rest line', async () => {

@@ -16,8 +16,8 @@ import { AdvisoryImage } from './AdvisoryImage';
 import { titleText, type AdvisoryLink, type AdvisorySection } from './advisorySections';
 
 // An advisory as an accordion: one head per chapter, one chapter open at a time. A chapter's
-// body is drawn only while it is open, a long list of links a batch at a time, and where the
-// advisory goes on past what is drawn a line says that the rest is on the publisher's site.
+// body is drawn only while it is open, a long list of links a batch at a time, and a chapter
+// cut short ends in a line that the rest is on the publisher's site, with the link there.
 
 export const ADVISORY_HEAD_MIN_HEIGHT = 44;
 /** Link rows drawn at first, and added by each "Show more links". */
@@ -28,8 +28,6 @@ export type AdvisoryRest = { url: string; site: string };
 
 export type AdvisorySectionsProps = {
   sections: readonly AdvisorySection[];
-  /** The advisory has chapters past `sections`. */
-  more?: boolean;
   rest: AdvisoryRest;
   /** The publisher's name: the lead's head, the link rows' organisation, the maps' caption. */
   source: string;
@@ -185,7 +183,6 @@ function Section({
 
 export function AdvisorySections({
   sections,
-  more = false,
   testID = 'advisory-sections',
   ...shared
 }: AdvisorySectionsProps) {
@@ -214,7 +211,6 @@ export function AdvisorySections({
           />
         );
       })}
-      {more ? <RestOnSite testID={`${testID}-rest`} {...shared} /> : null}
     </View>
   );
 }
