@@ -85,6 +85,12 @@ describe('pairParagraphs', () => {
     ['a shorter unmarked overlay changes nothing', ['a', 'b'], ['A'], ['a', 'b']],
     ['entries that are no text are passed over', ['a', 'b'], [null, 5], ['a', 'b']],
     [
+      'an empty entry, agreeing markers and agreeing unmarked entries: by position',
+      ['(1) a', '(2) b', 'c'],
+      ['', '(2) B', 'C'],
+      ['(1) a', '(2) B', 'C'],
+    ],
+    [
       'a null entry with agreeing markers elsewhere',
       ['(1) a', '(2) b'],
       [null, '(2) B'],

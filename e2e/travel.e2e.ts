@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { ukLinksAnswer } from '../test/advisoryAnswers';
 import { withSites } from '../test/sites/sitesService';
 import { expectAccessible } from './axe';
 import { openWithFile, screenshots, withWebApp } from './browser';
@@ -79,5 +80,62 @@ describe('travel advisories on the web build', () => {
     // The UK files Western Sahara without parts: no advisory published.
     await page.getByTestId('advisory-gb-none').waitFor();
     await shot(page, 'gb-recovered');
+  });
+
+  it('draws a hostile page of thousands of headings and links within bounds, saying the rest is on the site', async () => {
+    // Two thousand chapters, the first a list of three thousand links.
+    sites().faults.answer('gb.content', {
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: ukLinksAnswer(3000, 2000),
+    });
+    await page.getByTestId('travel-country').click();
+    await page.getByTestId('picker-search-input').fill('Togo');
+    await page.getByTestId('picker-row-TG').click();
+    const rest = page.getByTestId('advisory-gb-rest');
+    await rest.waitFor();
+    expect(await rest.textContent()).toBe('The rest of this advisory is on gov.uk.');
+    // The link to the publisher's page follows the line.
+    expect(
+      await page.evaluate(() => {
+        const line = document.querySelector('[data-testid="advisory-gb-rest"]');
+        const link = document.querySelector('[data-testid="advisory-gb-open"]');
+        return line && link ? line.compareDocumentPosition(link) : 0;
+      }),
+    ).toBe(4);
+    expect(await page.getByTestId('advisory-gb-open').textContent()).toContain(
+      'Open advisory on gov.uk',
+    );
+    const drawn = (pattern: RegExp) =>
+      page.evaluate(
+        (source) =>
+          new Set(
+            Array.from(document.querySelectorAll('[data-testid]'))
+              .map((el) => el.getAttribute('data-testid') ?? '')
+              .filter((id) => new RegExp(source).test(id)),
+          ).size,
+        pattern.source,
+      );
+    expect(await drawn(/^advisory-gb-sections-\d+-header$/)).toBe(60);
+    // Closed chapters draw no body.
+    expect(await drawn(/^advisory-gb-sections-\d+-part-/)).toBe(0);
+
+    await page.getByTestId('advisory-gb-sections-0-header').click();
+    const rows = /^advisory-gb-sections-0-part-1-link-\d+$/;
+    await page.getByTestId('advisory-gb-sections-0-part-1-more').waitFor();
+    expect(await drawn(rows)).toBe(25);
+    await page.getByTestId('advisory-gb-sections-0-part-1-more').click();
+    await page.getByTestId('advisory-gb-sections-0-part-1-link-49').waitFor();
+    expect(await drawn(rows)).toBe(50);
+    // The chapter itself goes on past its bound: its end says so, with the link.
+    expect(await page.getByTestId('advisory-gb-sections-0-rest-line').textContent()).toBe(
+      'The rest of this advisory is on gov.uk.',
+    );
+    expect(await page.getByTestId('advisory-gb-sections-0-rest-link').count()).toBe(1);
+    await page.getByTestId('advisory-gb-sections-0-part-1-more').scrollIntoViewIfNeeded();
+    await shot(page, 'gb-hostile-more-links');
+    await page.getByTestId('advisory-gb-open').scrollIntoViewIfNeeded();
+    await shot(page, 'gb-hostile-rest');
+    await expectAccessible(page, 'UK advisory past its bounds');
   });
 });

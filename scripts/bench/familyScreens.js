@@ -91,6 +91,7 @@ const ms = (n) => `${n < 10 ? n.toFixed(1) : Math.round(n)} ms`;
 
 module.exports = {
   session,
+  timeTapSource,
   name: 'familyScreens',
   async run(facts, { figure, RUNS }) {
     const { launchChromium } = require('../../e2e/browser');

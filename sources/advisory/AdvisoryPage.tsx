@@ -14,7 +14,7 @@ import { colors } from '../../ui/tokens/palette';
 import { AdvisorySections } from './AdvisorySections';
 import { CA_HOSTS } from './advisoryHosts';
 import { loadsAt, type AdvisoryDeps } from './advisoryLoader';
-import { advisorySections } from './advisorySections';
+import { advisoryChapters } from './advisorySections';
 import type { AdvisorySource } from './advisorySources';
 import { deviceTranslator } from './deviceTranslator';
 import {
@@ -70,7 +70,7 @@ export function AdvisoryPage(props: AdvisoryPageProps) {
     translation.kind === 'done'
       ? translation.shown
       : { title: advisory?.title, level: advisory?.level, markdown: advisory?.markdown ?? '' };
-  const sections = useMemo(() => advisorySections(shown.markdown), [shown.markdown]);
+  const chapters = useMemo(() => advisoryChapters(shown.markdown), [shown.markdown]);
   const site = source.site || source.name;
   const organization = source.publisher || site || source.name;
   const footer = advisory?.url || source.home;
@@ -146,11 +146,13 @@ export function AdvisoryPage(props: AdvisoryPageProps) {
           {t('advisoryStale', locale)}
         </T>
       ) : null}
-      {advisory && sections.length > 0 ? (
+      {advisory && chapters.sections.length > 0 ? (
         <AdvisorySections
           key={shown.markdown}
           testID={`${id}-sections`}
-          sections={sections}
+          sections={chapters.sections}
+          rest={{ url: footer, site: footerSite }}
+          locale={locale}
           source={organization}
           logo={logo}
           onLink={(address) => {
@@ -170,6 +172,12 @@ export function AdvisoryPage(props: AdvisoryPageProps) {
           logo={logo}
         />
       ))}
+      {advisory && chapters.more ? (
+        // The chapters past those drawn: the footer's link below leads to them.
+        <T testID={`${id}-rest`} style={styles.soft}>
+          {t('advisoryRestOnSite', locale, { site: footerSite })}
+        </T>
+      ) : null}
       {state.kind !== 'loading' && footer ? (
         <ExternalDrawer
           testID={`${id}-open`}

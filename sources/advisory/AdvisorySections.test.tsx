@@ -2,8 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { answerReducedMotion } from '../../test/reducedMotion';
 
-import { AdvisorySections } from './AdvisorySections';
-import { advisorySections } from './advisorySections';
+import { AdvisorySections, LINK_BATCH } from './AdvisorySections';
+import { ADVISORY_BOUNDS, advisoryChapters, advisorySections } from './advisorySections';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+const SHARED = {
+  rest: { url: 'https://travel.gc.ca/destinations/benin', site: 'travel.gc.ca' },
+  locale: 'en',
+};
 
 const MARKDOWN = [
   'Lead paragraph.',
@@ -29,6 +36,7 @@ async function renderSections(onLink = jest.fn()) {
     <AdvisorySections
       sections={advisorySections(MARKDOWN)}
       source="Global Affairs Canada"
+      {...SHARED}
       onLink={onLink}
     />,
   );
@@ -83,6 +91,7 @@ describe('AdvisorySections', () => {
       <AdvisorySections
         sections={advisorySections('One.\n\nTwo.\n\nThree.\n\nFour.\n\n## A\n\nx')}
         source="Global Affairs Canada"
+        {...SHARED}
         onLink={jest.fn()}
       />,
     );
@@ -93,12 +102,77 @@ describe('AdvisorySections', () => {
   });
 });
 
+describe('AdvisorySections past what real advisories hold', () => {
+  const ids = (): string[] =>
+    screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) => typeof node.props.testID === 'string',
+    ).map((node: ReactTestInstance) => node.props.testID as string);
+
+  it('draws the heads of the first chapters only, and a closed chapter no body', async () => {
+    const markdown = Array.from({ length: 5000 }, (_, i) => `## Heading ${i}\n\nText ${i}.`).join(
+      '\n\n',
+    );
+    render(
+      <AdvisorySections
+        sections={advisoryChapters(markdown).sections}
+        source="FCDO"
+        {...SHARED}
+        onLink={jest.fn()}
+      />,
+    );
+    await act(async () => undefined);
+    const heads = new Set(ids().filter((id) => /^advisory-sections-\d+-header$/.test(id)));
+    expect(heads.size).toBe(ADVISORY_BOUNDS.sections);
+    expect(ids().filter((id) => id.includes('-part-'))).toEqual([]);
+    expect(screen.queryByText('Text 0.')).toBeNull();
+    fireEvent.press(screen.getByTestId('advisory-sections-7-header'));
+    expect(screen.getByText('Text 7.')).toBeTruthy();
+    expect(screen.queryByText('Text 8.')).toBeNull();
+    expect(screen.queryByText(/The rest of this advisory/)).toBeNull();
+  });
+
+  it('draws a long list of links a batch at a time, and says where the cut-off rest is', async () => {
+    const links = Array.from({ length: 5000 }, (_, i) => `- [Office ${i}](https://x.org/${i})`);
+    const { sections } = advisoryChapters(`## Offices\n\n${links.join('\n')}`);
+    render(<AdvisorySections sections={sections} source="FCDO" {...SHARED} onLink={jest.fn()} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('advisory-sections-0-header'));
+    const rows = () => ids().filter((id) => /^advisory-sections-0-part-0-link-\d+$/.test(id));
+    expect(new Set(rows()).size).toBe(LINK_BATCH);
+    fireEvent.press(screen.getByTestId('advisory-sections-0-part-0-more'));
+    expect(new Set(rows()).size).toBe(2 * LINK_BATCH);
+    // The list goes on past the chapter's bound: its end says so, with the link.
+    expect(screen.getByTestId('advisory-sections-0-rest-line')).toHaveTextContent(
+      'The rest of this advisory is on travel.gc.ca.',
+    );
+    expect(screen.getByTestId('advisory-sections-0-rest-link')).toHaveTextContent(
+      /Open advisory on travel\.gc\.ca/,
+    );
+  });
+
+  it('draws a short list whole, without a button or a rest line', async () => {
+    render(
+      <AdvisorySections
+        sections={advisorySections(MARKDOWN)}
+        source="FCDO"
+        {...SHARED}
+        onLink={jest.fn()}
+      />,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('advisory-sections-1-header'));
+    expect(screen.queryByTestId('advisory-sections-1-part-2-more')).toBeNull();
+    expect(screen.queryByText(/The rest of this advisory/)).toBeNull();
+  });
+});
+
 describe('AdvisoryImage', () => {
   it('opens the full view and closes it, with the publisher caption for a picture without text', async () => {
     render(
       <AdvisorySections
         sections={advisorySections('## Maps\n\n![](https://x.org/m.png)')}
         source="Department of Foreign Affairs and Trade"
+        {...SHARED}
         onLink={jest.fn()}
       />,
     );

@@ -304,10 +304,8 @@ describe('loadAdvisory', () => {
     expect(total).toBeLessThanOrEqual(CACHE_BUDGET_CHARS + 200_000);
   });
 
-  it.each([
-    ['the oldest', 500_000, NOW + 60_000],
-    ['the largest', 2_200_000, NOW - 1000],
-  ])('keeps the entry it has just written when that entry is %s', async (_, size, othersAt) => {
+  /** The UK answer for Benin with a first part of `size` characters, and three stored others. */
+  function crowdedCache(size: number, othersAt: number) {
     const body = JSON.parse(fixture('gb-benin.json'));
     body.details.parts[0].body = `<p>${'y'.repeat(size)}</p>`;
     const f = fakeDeps({ [GB_BJ]: ok(JSON.stringify(body)) });
@@ -323,9 +321,35 @@ describe('loadAdvisory', () => {
         }),
       );
     }
+    return f;
+  }
+
+  it('keeps the entry it has just written when that entry is the oldest', async () => {
+    const f = crowdedCache(500_000, NOW + 60_000);
     const load = await loadAdvisory('gb', 'BJ', 'en', f.deps);
     expect(load.result.kind).toBe('advisory');
     expect(readEntry(f.store.get(cacheKey('gb', 'BJ', 'en')) ?? null)?.at).toBe(load.at);
+  });
+
+  it('shows a reply larger than the whole budget but keeps the others and the older copy', async () => {
+    const f = crowdedCache(2_200_000, NOW - 1000);
+    const older = entry(NOW - 2 * ADVISORY_TTL_MS, {
+      kind: 'advisory',
+      advisory: { markdown: 'Older copy', url: GB_BJ, lang: 'en' },
+    });
+    f.store.set(cacheKey('gb', 'BJ', 'en'), older);
+    const before = new Map(f.store);
+    const load = await loadAdvisory('gb', 'BJ', 'en', f.deps);
+    expect(load.stale).toBe(false);
+    expect(load.result.kind === 'advisory' && load.result.advisory.markdown.length).toBeGreaterThan(
+      2_200_000,
+    );
+    // Nothing written, nothing evicted: the next write finds the cache as it was.
+    expect(f.store).toEqual(before);
+    f.tick(1000);
+    await loadAdvisory('gb', 'GH', 'en', f.deps);
+    for (const iso of ['KE', 'NG']) expect(f.store.has(cacheKey('gb', iso, 'en'))).toBe(true);
+    expect(f.store.get(cacheKey('gb', 'BJ', 'en'))).toBe(older);
   });
 });
 

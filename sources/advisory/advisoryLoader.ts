@@ -358,8 +358,12 @@ export async function loadAdvisory(
     throw error;
   }
   const at = deps.now();
+  const text = JSON.stringify({ at, result });
+  // An entry larger than the whole budget is shown but never kept: writing it would push out
+  // every other entry and then go itself at the next write. The older stored copy stays.
+  if (text.length > CACHE_BUDGET_CHARS) return { result, at, stale: false };
   try {
-    await deps.set(key, JSON.stringify({ at, result }));
+    await deps.set(key, text);
     await trimCache(deps, key);
   } catch {
     // The result stands even when it cannot be kept.

@@ -1,5 +1,16 @@
+import fs from 'fs';
+import path from 'path';
+
 import type { MarkdownSpan } from '../../ui/text/markdown';
-import { advisorySections, parseRichInline, titleText } from './advisorySections';
+import {
+  ADVISORY_BOUNDS,
+  advisoryChapters,
+  advisorySections,
+  parseRichInline,
+  titleText,
+  type AdvisoryPart,
+} from './advisorySections';
+import { parseFollow } from './fetchPlans';
 
 const text = (t: string): MarkdownSpan => ({ kind: 'text', text: t });
 
@@ -148,5 +159,94 @@ describe('advisorySections', () => {
 
   it('reads CR LF line ends', () => {
     expect(advisorySections('## A\r\nx\r\n## B\r\ny').map((s) => s.title)).toEqual(['A', 'B']);
+  });
+});
+
+describe('advisoryChapters', () => {
+  const units = (parts: readonly AdvisoryPart[]) =>
+    parts.reduce(
+      (n, p) =>
+        n +
+        (p.kind === 'image'
+          ? 1
+          : p.kind === 'links'
+            ? p.links.length
+            : p.blocks.reduce(
+                (m, b) =>
+                  m +
+                  (b.kind === 'paragraph'
+                    ? b.lines.length
+                    : b.kind === 'list'
+                      ? b.items.length
+                      : 1),
+                0,
+              )),
+      0,
+    );
+
+  it('reads the first chapters of a page of headings and says there are more', () => {
+    const markdown = Array.from({ length: 50_000 }, (_, i) => `## H${i}\nText ${i}.`).join('\n');
+    const { sections, more } = advisoryChapters(markdown);
+    expect(more).toBe(true);
+    expect(sections.map((s) => s.title)).toEqual(
+      Array.from({ length: ADVISORY_BOUNDS.sections }, (_, i) => `H${i}`),
+    );
+    expect(sections.every((s) => s.cut === undefined && s.parts.length === 1)).toBe(true);
+    // Exactly as many chapters as the bound: nothing more to say.
+    const fits = markdown
+      .split('\n')
+      .slice(0, 2 * ADVISORY_BOUNDS.sections)
+      .join('\n');
+    expect(advisoryChapters(fits).more).toBe(false);
+  });
+
+  it.each([
+    ['paragraphs', Array.from({ length: 3000 }, (_, i) => `Paragraph ${i}.`).join('\n\n')],
+    ['deeper headings', Array.from({ length: 3000 }, (_, i) => `### Sub ${i}`).join('\n')],
+    ['list items', Array.from({ length: 3000 }, (_, i) => `- item ${i}`).join('\n')],
+    [
+      'link rows',
+      Array.from({ length: 3000 }, (_, i) => `- [L${i}](https://x.org/${i})`).join('\n'),
+    ],
+    ['hard-broken lines', Array.from({ length: 3000 }, (_, i) => `line ${i}  `).join('\n')],
+  ])('cuts a chapter of 3,000 %s at its bound, marked cut', (_, body) => {
+    const { sections, more } = advisoryChapters(`## A\n\n${body}\n\n## B\n\nshort`);
+    expect(more).toBe(false);
+    expect(units(sections[0].parts)).toBe(ADVISORY_BOUNDS.sectionUnits);
+    expect(sections[0].cut).toBe(true);
+    expect(sections[1]).toEqual(advisorySections('## B\n\nshort')[0]);
+  });
+
+  it('reads a chapter only up to its character bound, at a line end', () => {
+    const line = 'x'.repeat(999);
+    const body = Array.from({ length: 500 }, () => line).join('\n');
+    const [section] = advisoryChapters(`## A\n${body}`).sections;
+    const lines = JSON.stringify(section.parts).split(line).length - 1;
+    expect(lines).toBe(ADVISORY_BOUNDS.sectionChars / 1000);
+    expect(section.cut).toBe(true);
+    // One line past the bound is read up to it.
+    const [long] = advisoryChapters(`## A\n${'y'.repeat(300_000)}`).sections;
+    expect(long.cut).toBe(true);
+    expect(
+      long.parts[0].kind === 'blocks' &&
+        long.parts[0].blocks[0].kind === 'paragraph' &&
+        long.parts[0].blocks[0].lines[0][0].text.length,
+    ).toBe(ADVISORY_BOUNDS.sectionChars);
+  });
+
+  it('draws a publisher-sized advisory whole', () => {
+    const markdown = fs.readFileSync(
+      path.join(__dirname, '..', '..', 'test', 'fixtures', 'advisory', 'au-page.html'),
+      'utf8',
+    );
+    const parsed = parseFollow('au', markdown, {
+      kind: 'follow',
+      url: 'https://www.smartraveller.gov.au/x',
+      title: 'Benin',
+      fallback: { kind: 'none' },
+    });
+    const text = parsed.kind === 'advisory' ? parsed.advisory.markdown : '';
+    expect(text.length).toBeGreaterThan(10_000);
+    expect(advisoryChapters(text)).toEqual({ sections: advisorySections(text), more: false });
   });
 });

@@ -11,7 +11,33 @@ export type AdvisoryPart =
   | { kind: 'links'; links: AdvisoryLink[] }
   | { kind: 'blocks'; blocks: MarkdownBlock[] };
 
-export type AdvisorySection = { title: string | null; parts: AdvisoryPart[] };
+/** `cut`: the body goes on past what the page draws (the rest is on the publisher's site). */
+export type AdvisorySection = { title: string | null; parts: AdvisoryPart[]; cut?: true };
+
+/** The chapters drawn; `more` when the advisory has chapters past them. */
+export type AdvisoryChapters = { sections: AdvisorySection[]; more: boolean };
+
+/**
+ * How much of an advisory the page draws. The publishers' pages hold a lead and about a dozen
+ * chapters, the longest of a few hundred paragraphs, items and link rows; a page past these
+ * bounds shows what fits and says that the rest is on the publisher's site.
+ */
+export const ADVISORY_BOUNDS = {
+  /** Chapters, the lead included. */
+  sections: 60,
+  /** Markdown characters of one chapter's body that are read. */
+  sectionChars: 200_000,
+  /** What one chapter draws: paragraph lines, list items, quotes, table rows, images, links. */
+  sectionUnits: 1_000,
+};
+
+export type AdvisoryBounds = typeof ADVISORY_BOUNDS;
+
+const UNBOUNDED: AdvisoryBounds = {
+  sections: Infinity,
+  sectionChars: Infinity,
+  sectionUnits: Infinity,
+};
 
 const LINK_SCHEME = /^(?:https?:\/\/|mailto:)/i;
 const EM_BEFORE = /[\s(\uff08\u300c]/;
@@ -153,6 +179,65 @@ function linksOf(block: MarkdownBlock): AdvisoryLink[] | null {
   return links;
 }
 
+function blockUnits(block: MarkdownBlock): number {
+  if (block.kind === 'paragraph') return Math.max(1, block.lines.length);
+  if (block.kind === 'list') return Math.max(1, block.items.length);
+  if (block.kind === 'quote') return Math.max(1, block.paragraphs.length);
+  if (block.kind === 'table') return 1 + block.rows.length;
+  return 1;
+}
+
+/** The block's first `units` units (at least one). */
+function blockStart(block: MarkdownBlock, units: number): MarkdownBlock {
+  if (block.kind === 'paragraph') return { ...block, lines: block.lines.slice(0, units) };
+  if (block.kind === 'list') {
+    const items = block.items.slice(0, units);
+    return block.markers
+      ? { ...block, items, markers: block.markers.slice(0, units) }
+      : { ...block, items };
+  }
+  if (block.kind === 'quote') return { ...block, paragraphs: block.paragraphs.slice(0, units) };
+  if (block.kind === 'table') return { ...block, rows: block.rows.slice(0, units - 1) };
+  return block;
+}
+
+/** The parts up to `units` drawn units, and whether anything was left out. */
+function boundedParts(
+  parts: AdvisoryPart[],
+  units: number,
+): { parts: AdvisoryPart[]; cut: boolean } {
+  let left = units;
+  const kept: AdvisoryPart[] = [];
+  for (const part of parts) {
+    if (left <= 0) return { parts: kept, cut: true };
+    if (part.kind === 'image') {
+      kept.push(part);
+      left -= 1;
+    } else if (part.kind === 'links') {
+      if (part.links.length > left) {
+        kept.push({ ...part, links: part.links.slice(0, left) });
+        return { parts: kept, cut: true };
+      }
+      kept.push(part);
+      left -= part.links.length;
+    } else {
+      const blocks: MarkdownBlock[] = [];
+      for (const block of part.blocks) {
+        if (left <= 0) break;
+        const size = blockUnits(block);
+        blocks.push(size > left ? blockStart(block, left) : block);
+        left -= size;
+      }
+      if (left >= 0 && blocks.length === part.blocks.length) kept.push(part);
+      else {
+        kept.push({ ...part, blocks });
+        return { parts: kept, cut: true };
+      }
+    }
+  }
+  return { parts: kept, cut: false };
+}
+
 function partsOf(lines: readonly string[]): AdvisoryPart[] {
   const parts: AdvisoryPart[] = [];
   let running: string[] = [];
@@ -186,25 +271,68 @@ function partsOf(lines: readonly string[]): AdvisoryPart[] {
   return parts;
 }
 
-/** The chapters of an advisory: an untitled lead when it has content, then each heading's. */
-export function advisorySections(markdown: string): AdvisorySection[] {
+/** The body's lines up to `chars` characters, cut at a line's end where one is near enough. */
+function linesWithin(lines: readonly string[], chars: number): { lines: string[]; cut: boolean } {
+  let used = 0;
+  for (let i = 0; i < lines.length; i += 1) {
+    used += lines[i].length + 1;
+    if (used > chars) {
+      const room = chars - (used - lines[i].length - 1);
+      const kept = lines.slice(0, i);
+      if (room > 0 && kept.length === 0) kept.push(lines[i].slice(0, room));
+      return { lines: kept, cut: true };
+    }
+  }
+  return { lines: [...lines], cut: false };
+}
+
+/**
+ * The chapters of an advisory as the page draws them: an untitled lead when it has content,
+ * then each heading's, within `bounds`. Only the chapters drawn are read: a page of a hundred
+ * thousand headings costs no more than its first chapters.
+ */
+export function advisoryChapters(
+  markdown: string,
+  bounds: AdvisoryBounds = ADVISORY_BOUNDS,
+): AdvisoryChapters {
   const lines = markdown.replace(/\r\n/g, '\n').split('\n');
   let depth = 0;
   for (const line of lines) {
     const m = HEADING.exec(line);
     if (m && (depth === 0 || m[1].length < depth)) depth = m[1].length;
   }
-  const bodies: { title: string | null; lines: string[] }[] = [{ title: null, lines: [] }];
+  const sections: AdvisorySection[] = [];
+  let title: string | null = null;
+  let body: string[] = [];
+  let more = false;
+  const close = () => {
+    const within = linesWithin(body, bounds.sectionChars);
+    const bounded = boundedParts(partsOf(within.lines), bounds.sectionUnits);
+    body = [];
+    if (title === null && sections.length === 0 && bounded.parts.length === 0 && !within.cut)
+      return;
+    const section: AdvisorySection = { title, parts: bounded.parts };
+    if (within.cut || bounded.cut) section.cut = true;
+    sections.push(section);
+  };
   for (const line of lines) {
     const m = depth > 0 ? HEADING.exec(line) : null;
-    if (m && m[1].length === depth) bodies.push({ title: line.slice(depth).trim(), lines: [] });
-    else bodies[bodies.length - 1].lines.push(line);
+    if (!m || m[1].length !== depth) {
+      body.push(line);
+      continue;
+    }
+    close();
+    if (sections.length >= bounds.sections) {
+      more = true;
+      break;
+    }
+    title = line.slice(depth).trim();
   }
-  const sections: AdvisorySection[] = [];
-  bodies.forEach((body, i) => {
-    const parts = partsOf(body.lines);
-    if (i === 0 && body.title === null && parts.length === 0) return;
-    sections.push({ title: body.title, parts });
-  });
-  return sections;
+  if (!more) close();
+  return { sections, more };
+}
+
+/** Every chapter of an advisory, unbounded: an untitled lead when it has content, then each heading's. */
+export function advisorySections(markdown: string): AdvisorySection[] {
+  return advisoryChapters(markdown, UNBOUNDED).sections;
 }

@@ -118,6 +118,7 @@ describe('dates', () => {
     ['5 Sept. 2024 10:00:00 XYZ', '2024-09-05T10:00:00.000Z'],
     ['Fri, 31 Dec 99 23:00:00 GMT', '1999-12-31T23:00:00.000Z'],
     ['Sat, 01 Jan 49 00:00:00 GMT', '2049-01-01T00:00:00.000Z'],
+    ['Sun, 01 Jan 50 00:00:00 GMT', '1950-01-01T00:00:00.000Z'],
     ['Mon, 32 Jan 2024 25:00 UT', '2024-02-02T01:00:00.000Z'],
     ['Mon, 05 Mar 2024 10:00PDT', '2024-03-05T17:00:00.000Z'],
   ])('rfc822(%j) is %s', (text, expected) => {
@@ -142,6 +143,7 @@ describe('dates', () => {
 describe('text fields', () => {
   it.each([
     ['&amp;amp; twice', '& twice'],
+    ['&amp;amp;amp;amp; four levels, three passes', '&amp; four levels, three passes'],
     ['&amp;lt;2&amp;gt;', '<2>'],
     ['&amp;lt;b&amp;gt; decoded, then a tag', 'decoded, then a tag'],
     ['&eacute;t&eacute;', '&eacute;t&eacute;'],

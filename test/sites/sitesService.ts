@@ -36,7 +36,8 @@ type Fault =
   | { kind: 'page'; page: 'bot' | 'error' }
   | { kind: 'cut' }
   | { kind: 'encoding' }
-  | { kind: 'huge'; bytes: number };
+  | { kind: 'huge'; bytes: number }
+  | { kind: 'answer'; reply: SiteReply };
 
 export class SiteFaults {
   private entries = new Map<string, { fault: Fault; remaining: number }[]>();
@@ -58,6 +59,11 @@ export class SiteFaults {
   }
   huge(route: string, bytes: number, count = 1): this {
     return this.add(route, { kind: 'huge', bytes: Math.min(bytes, MAX_HUGE_BYTES) }, count);
+  }
+  /** The next requests answer `reply` in place of the route's own (its body capped as `huge`). */
+  answer(route: string, reply: SiteReply, count = 1): this {
+    if (reply.body.length > MAX_HUGE_BYTES) throw new Error('a site answer is capped at 12 MB');
+    return this.add(route, { kind: 'answer', reply }, count);
   }
   clear(): void {
     this.entries.clear();
@@ -168,6 +174,7 @@ export function startSites(modules: readonly SiteModule[] = DEFAULT_SITES): Prom
         contentType: 'text/html; charset=utf-8',
         body: `<p>${'x'.repeat(fault.bytes)}</p>`,
       });
+    if (fault?.kind === 'answer') return write(res, fault.reply);
     const reply = route.handle(path);
     if (fault?.kind === 'cut') {
       const bytes = Buffer.isBuffer(reply.body) ? reply.body : Buffer.from(reply.body, 'utf8');

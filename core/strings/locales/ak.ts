@@ -560,6 +560,8 @@ export const TEXTS: Column = {
   "advisoryMapFrom": "Asase mfonini fi {source}",
   "advisoryMap": "Bue asase mfonini wɔ {site}",
   "advisoryOpen": "Bue afutuo no wɔ {site}",
+  "advisoryRestOnSite": "Afutuo yi nkaeɛ no wɔ {site}.",
+  "advisoryMoreLinks": "Kyerɛ link pii",
   "langSelect": "Afutuo no kasa",
   "langTranslation": "{language} (mfiri nkyerɛaseɛ)",
   "advisoryTranslated": "Mfiri nkyerɛaseɛ, ebia ɛnteɛ — deɛ ɛdi kan no wɔ {language} mu.",

@@ -823,6 +823,8 @@ export const TEXTS: Column = {
   "advisoryMapFrom": "Map from {source}",
   "advisoryMap": "Open map on {site}",
   "advisoryOpen": "Open advisory on {site}",
+  "advisoryRestOnSite": "The rest of this advisory is on {site}.",
+  "advisoryMoreLinks": "Show more links",
   "langSelect": "Advisory language",
   "langTranslation": "{language} (automatic translation)",
   "advisoryTranslated": "Automatic translation, may be inaccurate — original in {language}.",

@@ -803,6 +803,8 @@ export const TEXTS: Column = {
   "advisoryMapFrom": "Mapa proporcionado por {source}",
   "advisoryMap": "Abrir el mapa en {site}",
   "advisoryOpen": "Abrir el aviso en {site}",
+  "advisoryRestOnSite": "El resto de este aviso está en {site}.",
+  "advisoryMoreLinks": "Mostrar más enlaces",
   "langSelect": "Idioma del aviso",
   "langTranslation": "{language} (traducción automática)",
   "advisoryTranslated": "Traducción automática, puede ser inexacta — original en {language}.",

@@ -783,6 +783,8 @@ export const TEXTS: Column = {
   "advisoryMapFrom": "Carte fournie par {source}",
   "advisoryMap": "Ouvrir la carte sur {site}",
   "advisoryOpen": "Ouvrir le conseil sur {site}",
+  "advisoryRestOnSite": "La suite de ce conseil est sur {site}.",
+  "advisoryMoreLinks": "Afficher plus de liens",
   "langSelect": "Langue du conseil",
   "langTranslation": "{language} (traduction automatique)",
   "advisoryTranslated": "Traduction automatique, parfois inexacte — original en {language}.",

@@ -788,6 +788,8 @@ export const TEXTS: Column = {
   "advisoryMapFrom": "Taswira daga {source}",
   "advisoryMap": "Buɗe taswira a {site}",
   "advisoryOpen": "Buɗe shawarar tafiya a {site}",
+  "advisoryRestOnSite": "Sauran shawarar tafiya tana a {site}.",
+  "advisoryMoreLinks": "Nuna ƙarin hanyoyi",
   "langSelect": "Harshen shawarar",
   "langTranslation": "{language} (fassarar atomatik)",
   "advisoryTranslated": "Fassarar atomatik ce, tana iya samun kurakurai — asalin yana cikin {language}.",

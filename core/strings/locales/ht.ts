@@ -807,6 +807,8 @@ export const TEXTS: Column = {
   "advisoryMapFrom": "Kat ki soti nan {source}",
   "advisoryMap": "Louvri kat la sou {site}",
   "advisoryOpen": "Louvri avètisman an sou {site}",
+  "advisoryRestOnSite": "Rès avètisman sa a sou {site}.",
+  "advisoryMoreLinks": "Montre plis lyen",
   "langSelect": "Lang avètisman an",
   "langTranslation": "{language} (tradiksyon otomatik)",
   "advisoryTranslated": "Tradiksyon otomatik, li ka pa egzak — orijinal la an {language}.",

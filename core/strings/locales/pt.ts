@@ -804,6 +804,8 @@ export const TEXTS: Column = {
   "advisoryMapFrom": "Mapa fornecido por {source}",
   "advisoryMap": "Abrir o mapa em {site}",
   "advisoryOpen": "Abrir o alerta em {site}",
+  "advisoryRestOnSite": "O restante deste alerta está em {site}.",
+  "advisoryMoreLinks": "Mostrar mais links",
   "langSelect": "Idioma do alerta",
   "langTranslation": "{language} (tradução automática)",
   "advisoryTranslated": "Tradução automática, pode ser imprecisa — original em {language}.",

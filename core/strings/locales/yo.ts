@@ -787,6 +787,8 @@ export const TEXTS: Column = {
   "advisoryMapFrom": "Àwòrán ilẹ̀ láti {source}",
   "advisoryMap": "Ṣí àwòrán ilẹ̀ lórí {site}",
   "advisoryOpen": "Ṣí ìkìlọ̀ náà lórí {site}",
+  "advisoryRestOnSite": "Ìyókù ìkìlọ̀ yìí wà lórí {site}.",
+  "advisoryMoreLinks": "Fi àwọn ìjápọ̀ míì hàn",
   "langSelect": "Èdè ìkìlọ̀ náà",
   "langTranslation": "{language} (ìtumọ̀ ẹ̀rọ)",
   "advisoryTranslated": "Ìtumọ̀ ẹ̀rọ ni, ó lè ní àṣìṣe — èdè àkọ́kọ́ rẹ̀ ni {language}.",
