@@ -286,6 +286,7 @@ describe('outside any provider', () => {
       learning: null,
       symbols: null,
       audio: null,
+      refreshable: false,
       resyncing: false,
       resyncFailed: false,
     });

@@ -16,6 +16,7 @@ import type { AudioController } from './audioController';
 import { AudioContext } from './AudioContext';
 import { createAppAudioController } from './audioPlayer';
 import { createCacheFiles, type TextStore } from './cacheFiles';
+import { CULTURE_API } from './cultureApi';
 import {
   createCultureFiles,
   type CultureFiles,
@@ -55,6 +56,8 @@ export type CultureContext = {
   learning: CultureDataSource<LearningData> | null;
   symbols: CultureDataSource<SymbolsData> | null;
   audio: AudioController | null;
+  /** Whether a culture service is set, so that the header's refresh can reach one. */
+  refreshable: boolean;
   /** The header's refresh: a store sync and a reload of the node's documents. */
   resync: (nodeId: string) => Promise<boolean>;
   resyncing: boolean;
@@ -93,6 +96,7 @@ function outsideValue(): CultureContext {
     learning: null,
     symbols: null,
     audio: null,
+    refreshable: false,
     resync: () => Promise.resolve(true),
     resyncing: false,
     resyncFailed: false,
@@ -111,6 +115,7 @@ type Services = {
   learning: CultureDataSource<LearningData>;
   symbols: CultureDataSource<SymbolsData>;
   audio: AudioController;
+  refreshable: boolean;
 };
 
 function buildServices(options: CultureServiceOptions): Services {
@@ -147,6 +152,7 @@ function buildServices(options: CultureServiceOptions): Services {
     learning: createLearningSource(sourceOptions),
     symbols: createSymbolsSource(sourceOptions),
     audio: (options.audio ?? createAppAudioController)(),
+    refreshable: (base || CULTURE_API) !== '',
   };
 }
 
@@ -161,7 +167,7 @@ export function CultureProvider({
   services?: CultureServiceOptions;
 }) {
   const [built] = useState(() => buildServices(services ?? {}));
-  const { store, files, siteIcons, learning, symbols, audio } = built;
+  const { store, files, siteIcons, learning, symbols, audio, refreshable } = built;
   const state = useSyncExternalStore(store.subscribe, store.get, store.get);
   const index = useMemo(() => buildIndex(state.snapshot), [state.snapshot]);
   const [offline, setOffline] = useState<readonly OfflineEntry[]>([]);
@@ -231,6 +237,7 @@ export function CultureProvider({
       learning,
       symbols,
       audio,
+      refreshable,
       resync,
       resyncing: flags.resyncing,
       resyncFailed: flags.resyncFailed,
@@ -246,6 +253,7 @@ export function CultureProvider({
       learning,
       symbols,
       audio,
+      refreshable,
       resync,
       flags,
       dismissResyncFailure,

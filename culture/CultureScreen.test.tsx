@@ -14,7 +14,7 @@ import { layOutPager } from '../test/pagerLayout';
 import { withService } from '../test/service/service';
 import { appBackStack } from '../ui/platform/backStack';
 import { pageMemory } from '../ui/pagers/pageMemory';
-import { cultureNode, cultureResource, snapshotOf } from './cultureFixtures';
+import { cultureNode, cultureResource, snapshotOf, wideSnapshot } from './cultureFixtures';
 import type { CultureNode, CultureResource } from './cultureModel';
 import { CultureReader } from './CultureReader';
 import { CultureScreen } from './CultureScreen';
@@ -193,6 +193,32 @@ describe('the list form', () => {
   it('says "Nothing here yet." for a node the index does not know', async () => {
     await show('no-such-node');
     screen.getByTestId('culture-empty');
+  });
+});
+
+describe('a long list of rows', () => {
+  const rowIds = () =>
+    screen.queryAllByTestId(/^culture-node-culture-w\d+$/).map((row) => row.props.testID);
+  // The list's scroll view, as the platform reports it: a viewport of 800 over the content.
+  const scrollTo = (y: number, contentHeight: number) =>
+    fireEvent.scroll(screen.getByTestId('culture-rows'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 390, height: 800 },
+        contentSize: { width: 390, height: contentHeight },
+      },
+    });
+
+  it('draws its first rows, and more as the scroll nears the end', async () => {
+    await show('culture', { snapshot: wideSnapshot(5000) });
+    expect(rowIds()).toHaveLength(30);
+    expect(rowIds()[29]).toBe('culture-node-culture-w000029');
+    // Far from the end: nothing more.
+    scrollTo(0, 10000);
+    expect(rowIds()).toHaveLength(30);
+    scrollTo(9000, 10000);
+    expect(rowIds()).toHaveLength(60);
+    expect(rowIds()[59]).toBe('culture-node-culture-w000059');
   });
 });
 

@@ -37,6 +37,7 @@ import { OfflineFiles } from './OfflineFiles';
 import { PAGE_PANELS } from './pagePanels';
 import { ResourceBody, type ReaderOpener } from './ResourceBody';
 import { resourceMime } from './resourceModel';
+import { LIST_PACE, useRevealedCount } from './revealedRows';
 import type { SymbolsData } from './symbols';
 import { symbolsSectionsOf } from './symbols';
 import type { ReaderSource } from './systemViewer';
@@ -173,27 +174,18 @@ function NodeRows({
 }) {
   const { view } = pages;
   return (
-    <DrawerListFrame framed={false} edge={CULTURE_LIST_EDGE}>
+    <DrawerListFrame framed={false} edge={CULTURE_LIST_EDGE} testID="culture-rows">
       <View style={styles.list}>
         {view.kind === 'rows' ? (
-          <>
-            {view.rows.map((node, i) => {
-              const empty = view.empty.has(node.id);
-              return (
-                <DrawerListRow
-                  key={node.id}
-                  testID={`culture-node-${node.id}`}
-                  first={i === 0}
-                  label={label(i18n, node.labelKey, locale)}
-                  leading={<RowLead node={node} id={node.id} />}
-                  disabled={empty}
-                  sub={empty ? t('symbolsNone', locale) : undefined}
-                  onPress={() => nav.push({ name: 'culture', nodeId: node.id })}
-                />
-              );
-            })}
-            {nodeId === ROOT_ID ? <OfflineFiles locale={locale} onRead={onRead} /> : null}
-          </>
+          <RevealedNodeRows
+            nodeId={nodeId}
+            rows={view.rows}
+            empty={view.empty}
+            i18n={i18n}
+            locale={locale}
+            nav={nav}
+            onRead={onRead}
+          />
         ) : (
           <T testID="culture-empty" style={[roleStyle('small', locale), styles.empty]}>
             {t('cultureNothingHere', locale)}
@@ -201,6 +193,49 @@ function NodeRows({
         )}
       </View>
     </DrawerListFrame>
+  );
+}
+
+/** Rows a screenful at a time as the list is scrolled, then, at the root, the kept files. */
+function RevealedNodeRows({
+  nodeId,
+  rows,
+  empty,
+  i18n,
+  locale,
+  nav,
+  onRead,
+}: {
+  nodeId: string;
+  rows: readonly CultureNode[];
+  empty: ReadonlySet<string>;
+  i18n: LabelTables;
+  locale: string;
+  nav: TabNav;
+  onRead: ReaderOpener;
+}) {
+  const shown = useRevealedCount(rows.length, nodeId, LIST_PACE);
+  return (
+    <>
+      {rows.slice(0, shown).map((node, i) => {
+        const isEmpty = empty.has(node.id);
+        return (
+          <DrawerListRow
+            key={node.id}
+            testID={`culture-node-${node.id}`}
+            first={i === 0}
+            label={label(i18n, node.labelKey, locale)}
+            leading={<RowLead node={node} id={node.id} />}
+            disabled={isEmpty}
+            sub={isEmpty ? t('symbolsNone', locale) : undefined}
+            onPress={() => nav.push({ name: 'culture', nodeId: node.id })}
+          />
+        );
+      })}
+      {nodeId === ROOT_ID && shown >= rows.length ? (
+        <OfflineFiles locale={locale} onRead={onRead} />
+      ) : null}
+    </>
   );
 }
 

@@ -14,6 +14,7 @@ import { roleStyle } from '../ui/tokens/typography';
 import { localeText } from './cultureModel';
 import { useCulture } from './CultureProvider';
 import { label } from './labels';
+import { TILE_PACE, useRevealedCount } from './revealedRows';
 import { SymbolGlyph } from './SymbolGlyph';
 import { SymbolSheet } from './SymbolSheet';
 import {
@@ -102,18 +103,7 @@ export function SymbolsPanel({ categoryNodeId, data, locale }: SymbolsPanelProps
               setFamilyId(null);
             }}
           />
-          <View style={styles.tiles}>
-            {items.map((item, i) => (
-              <SymbolTile
-                key={item.id}
-                item={item}
-                family={family}
-                title={symbolTitle(item, family, locale, i + 1)}
-                locale={locale}
-                onOpen={() => setSheetIndex(i)}
-              />
-            ))}
-          </View>
+          <MosaicTiles items={items} family={family} locale={locale} onOpen={setSheetIndex} />
         </View>
       </DrawerListFrame>
       <SymbolSheet
@@ -183,6 +173,35 @@ function SectionBlock({
           />
         );
       })}
+    </View>
+  );
+}
+
+/** A family's tiles, a few rows at a time as the mosaic is scrolled. */
+function MosaicTiles({
+  items,
+  family,
+  locale,
+  onOpen,
+}: {
+  items: readonly SymbolItem[];
+  family: SymbolFamily;
+  locale: string;
+  onOpen: (index: number) => void;
+}) {
+  const shown = useRevealedCount(items.length, family.id, TILE_PACE);
+  return (
+    <View style={styles.tiles}>
+      {items.slice(0, shown).map((item, i) => (
+        <SymbolTile
+          key={item.id}
+          item={item}
+          family={family}
+          title={symbolTitle(item, family, locale, i + 1)}
+          locale={locale}
+          onOpen={() => onOpen(i)}
+        />
+      ))}
     </View>
   );
 }

@@ -62,10 +62,21 @@ afterEach(() => {
   for (const controller of controllers.splice(0)) controller.stop();
 });
 
+// What the clip's address answers when the player asks after an unsupported source: a status,
+// or null for no answer the page may read.
+let answered: number | null = 404;
+const asked: string[] = [];
+const probe = async (url: string) => {
+  asked.push(url);
+  return answered;
+};
+
 function setUp() {
+  answered = 404;
+  asked.length = 0;
   const elements = fakeElements();
   const controller: AudioController = createAudioController({
-    createPlayer: createElementPlayerFactory(elements.make),
+    createPlayer: createElementPlayerFactory(elements.make, probe),
     platform: 'web',
   });
   controllers.push(controller);
@@ -93,15 +104,43 @@ describe('the web player', () => {
   });
 
   it.each([
-    [4, 'unavailable'],
     [3, 'unsupported'],
     [2, 'failed'],
-  ])('gives an element error of code %i its reason at once: %s', async (code, reason) => {
+  ])('gives an element error of code %i its reason: %s', async (code, reason) => {
     const { made, controller, state } = setUp();
     await controller.toggle(clip('a'));
     made[0].fire('error', code);
+    await flush();
     expect(state('a')).toEqual({ status: 'error', reason });
     expect(made[0].calls).toContain('remove src');
+    expect(asked).toEqual([]);
+  });
+
+  // Chromium reports a missing file and bytes it cannot decode with the same code.
+  it.each([
+    [404, 'unavailable'],
+    [410, 'unavailable'],
+    [null, 'unavailable'],
+    [200, 'unsupported'],
+    [206, 'unsupported'],
+  ])('tells an unsupported source by its answer: %s gives %s', async (status, reason) => {
+    const { made, controller, state } = setUp();
+    answered = status;
+    await controller.toggle(clip('a'));
+    made[0].fire('error', 4);
+    await flush();
+    expect(asked).toEqual(['https://files.kavilo.test/a.wav']);
+    expect(state('a')).toEqual({ status: 'error', reason });
+  });
+
+  it('lets a clip stopped while its answer is awaited stay stopped', async () => {
+    const { made, controller, state } = setUp();
+    answered = 200;
+    await controller.toggle(clip('a'));
+    made[0].fire('error', 4);
+    await controller.toggle(clip('a'));
+    await flush();
+    expect(state('a')).toEqual({ status: 'idle' });
   });
 
   it('takes an abort for no failure, and a start the browser refuses for one', async () => {

@@ -38,8 +38,8 @@ export function mediaErrorReason(error: { code: number } | null): AudioErrorReas
   if (error === null || error.code === MEDIA_ERR_ABORTED) return null;
   if (error.code === MEDIA_ERR_NETWORK) return 'failed';
   if (error.code === MEDIA_ERR_DECODE) return 'unsupported';
-  // MEDIA_ERR_SRC_NOT_SUPPORTED: the address gave nothing the element could open (a missing
-  // file answers so too).
+  // MEDIA_ERR_SRC_NOT_SUPPORTED: the address gave nothing the element could open, which is
+  // also how chromium reports bytes it cannot decode (see `sourceErrorReason`).
   return 'unavailable';
 }
 
@@ -48,8 +48,42 @@ const STATUS = {
   ended: { loaded: true, playing: false, finished: true },
 } as const;
 
+/**
+ * The HTTP status the address answers with, or null when it cannot be asked (no answer, or one
+ * the page may not read).
+ */
+export type StatusProbe = (url: string) => Promise<number | null>;
+
+/** Asks for the first byte only: the status is all that is read. */
+export const probeStatus: StatusProbe = async (url) => {
+  if (typeof fetch !== 'function') return null;
+  try {
+    const answer = await fetch(url, { headers: { range: 'bytes=0-0' }, cache: 'no-store' });
+    void answer.body?.cancel().catch(() => undefined);
+    return answer.status;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The reason of an element's error once its source's answer is known. The browser reports a
+ * missing file and bytes it cannot decode alike (an unsupported source), so the answer tells
+ * them apart: one that came with the file is a format the browser cannot play.
+ */
+export async function sourceErrorReason(
+  reason: AudioErrorReason,
+  url: string,
+  probe: StatusProbe,
+): Promise<AudioErrorReason> {
+  if (reason !== 'unavailable') return reason;
+  const status = await probe(url);
+  return status !== null && status >= 200 && status < 300 ? 'unsupported' : 'unavailable';
+}
+
 export function createElementPlayerFactory(
   make: () => MediaElement | null,
+  probe: StatusProbe = probeStatus,
 ): (source: AudioSource) => AudioPlayer {
   const slot = playerSlot();
 
@@ -107,7 +141,11 @@ export function createElementPlayerFactory(
         };
         on('playing', () => listener(STATUS.playing));
         on('ended', () => listener(STATUS.ended));
-        on('error', () => failWith(mediaErrorReason(element.error)));
+        on('error', () => {
+          const reason = mediaErrorReason(element.error);
+          if (reason === null) return;
+          void sourceErrorReason(reason, source.url, probe).then(failWith);
+        });
         return () => {
           report = null;
           for (const [type, handler] of heard) element.removeEventListener(type, handler);

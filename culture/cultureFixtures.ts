@@ -128,6 +128,45 @@ export function generatedSnapshot(nodeCount: number, resourceCount: number): Cul
 }
 
 /**
+ * A library of `groupCount` groups right under the root, at revisions beyond the seed's, each
+ * with one category and its web section; every other group lists a page there, the rest are
+ * empty. Group ids are "culture-w" and the number, padded to six digits.
+ */
+export function wideSnapshot(groupCount: number): CultureSnapshot {
+  const nodes: CultureNode[] = [cultureNode('culture', null, 'rubric')];
+  const resources: CultureResource[] = [];
+  const labels: Record<string, string> = { culture: 'Culture' };
+  for (let g = 0; g < groupCount; g += 1) {
+    const group = `culture-w${String(g).padStart(6, '0')}`;
+    nodes.push(
+      cultureNode(group, 'culture', 'group', { order: g }),
+      cultureNode(`${group}-c`, group, 'category'),
+      cultureNode(`${group}-c-web`, `${group}-c`, 'section', { sectionType: 'external' }),
+    );
+    labels[group] = `People ${g + 1}`;
+    labels[`${group}-c`] = 'History';
+    if (g % 2 === 0) {
+      resources.push(
+        cultureResource(`${group}-page`, [`${group}-c-web`], {
+          kind: 'web',
+          storage: 'external',
+          sectionType: 'external',
+          objectKey: null,
+          sha256: null,
+          sourcePageUrl: `https://site.kavilo.test/${group}`,
+        }),
+      );
+    }
+  }
+  return snapshotOf(nodes, resources, {
+    skeletonRev: 1000,
+    itemsRev: 1000,
+    syncedAt: 1,
+    i18n: { en: labels },
+  });
+}
+
+/**
  * A learning document of `wordCount` words over `soundCount` sounds, each sound close to the
  * next two; words of two to six sounds, drawn by a fixed generator so runs compare.
  */

@@ -122,7 +122,7 @@ const audio = () =>
     subscribeClip: jest.fn(),
   }) as unknown as AudioController;
 
-function Header() {
+function Header({ base = API }: { base?: string }) {
   return (
     <CultureProvider
       services={{
@@ -130,7 +130,7 @@ function Header() {
         snapshotStorage: memoryStore(),
         documentStorage: memoryStore(),
         fs: () => null,
-        base: API,
+        base,
         audio,
       }}
     >
@@ -186,5 +186,14 @@ describe('the refresh button and its notice', () => {
     expect(screen.queryByTestId('culture-refresh-failed')).toBeNull();
     expect(announce).toHaveBeenCalledTimes(1);
     announce.mockRestore();
+  });
+
+  it('is left out when no culture service is set, which a refresh could only fail to reach', async () => {
+    // The build's own setting names none.
+    render(<Header base="" />);
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByTestId('culture-refresh')).toBeNull();
+    expect(screen.queryByTestId('culture-refresh-failed')).toBeNull();
+    expect(service().log).toHaveLength(0);
   });
 });

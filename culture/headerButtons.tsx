@@ -98,9 +98,13 @@ export function ScriptSwitcherButton({ nodeId, locale }: { nodeId: string; local
   );
 }
 
-/** Fetches the node's content again; busy while a resync runs. */
+/**
+ * Fetches the node's content again; busy while a resync runs. Without a culture service there
+ * is nothing to fetch from, and a refresh could only fail, so the button is left out.
+ */
 export function CultureRefreshButton({ nodeId, locale }: { nodeId: string; locale: string }) {
-  const { resync, resyncing } = useCulture();
+  const { refreshable, resync, resyncing } = useCulture();
+  if (!refreshable) return null;
   return (
     <BarkBoxIconButton
       variant="header"

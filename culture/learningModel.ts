@@ -153,13 +153,21 @@ export function minimalPairs(
 
   const sounds = words.map((word) => listOf<unknown>(word.phonemes));
   const keys = sounds.map(openKeys);
-  const buckets = new Map<string, number[]>();
+  // Within a key, the words by the sound at its open position: words that share that sound
+  // too (many, in a document whose words repeat one sound) are passed over as a group.
+  const buckets = new Map<string, Map<unknown, number[]>>();
   keys.forEach((list, index) => {
-    for (const key of list) {
-      const bucket = buckets.get(key);
-      if (bucket) bucket.push(index);
-      else buckets.set(key, [index]);
-    }
+    list.forEach((key, position) => {
+      const sound = sounds[index][position];
+      let bucket = buckets.get(key);
+      if (!bucket) {
+        bucket = new Map();
+        buckets.set(key, bucket);
+      }
+      const group = bucket.get(sound);
+      if (group) group.push(index);
+      else bucket.set(sound, [index]);
+    });
   });
 
   const pairs = new Map<string, Contrast[]>();
@@ -176,12 +184,12 @@ export function minimalPairs(
     } else {
       const met: [number, number][] = [];
       keys[index].forEach((key, position) => {
-        for (const other of buckets.get(key)!) {
-          if (other === index) continue;
-          const mine = sounds[index][position];
-          const theirs = sounds[other][position];
+        const mine = sounds[index][position];
+        for (const [theirs, group] of buckets.get(key)!) {
           if (mine === theirs || !proximate(mine, theirs)) continue;
-          if (onePosition(sounds[index], sounds[other]) === position) met.push([other, position]);
+          for (const other of group) {
+            if (onePosition(sounds[index], sounds[other]) === position) met.push([other, position]);
+          }
         }
       });
       met.sort((a, b) => a[0] - b[0]);
@@ -297,7 +305,8 @@ export function phonemeVariants(
         variant = { phonemeId, form, tone: toneOf(form), words: [] };
         variants.set(form, variant);
       }
-      if (!variant.words.includes(word)) variant.words.push(word);
+      // A word with the form twice is listed once; its positions come one after the other.
+      if (variant.words[variant.words.length - 1] !== word) variant.words.push(word);
     });
   }
   const list = [...variants.values()];

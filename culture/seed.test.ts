@@ -8,7 +8,7 @@ import { tabOf } from './resourceModel';
 import { SEED } from './seed';
 import seedDocument from './seed/cultureSeed.json';
 
-const { findResourceList } = require('../scripts/culture-seed/resourceList');
+const { findResourceList, LIST, ROOT } = require('../scripts/culture-seed/resourceList');
 const { seedDocument: generate } = require('../scripts/culture-seed/seedDocument');
 
 const THEMES: Record<string, string> = {
@@ -177,12 +177,18 @@ function sectionOf(record: ListRecord): string {
   return parent + SUFFIX[record.sectionType];
 }
 
-describe('the seed resources', () => {
-  it('finds the confirmed list beside the repo', () => {
-    expect(listPath).not.toBeNull();
-    expect(list.length).toBeGreaterThan(0);
-  });
+// Without the list, one test says where it was looked for and the others, which would only
+// fail for the same reason, are skipped.
+const LIST_MISSING =
+  `The confirmed list of culture resources, ${LIST}, was not found in any folder above ` +
+  `${ROOT}: put the shared folder beside the repo.`;
 
+test('the confirmed list of culture resources is beside the repo', () => {
+  if (listPath === null) throw new Error(LIST_MISSING);
+  expect(list.length).toBeGreaterThan(0);
+});
+
+(listPath === null ? describe.skip : describe)('the seed resources', () => {
   it('holds every record of the list once, under its section, with only what the record holds', () => {
     expect(SEED.resources.map((r) => r.id)).toEqual(list.map((r) => r.id));
     const byId = new Map(SEED.resources.map((r) => [r.id, r]));

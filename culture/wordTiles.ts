@@ -10,6 +10,8 @@ export const CARD_SPACE = { padTop: 8, padBottom: 8, lineGap: 0 } as const;
 export const PLAY_SIZE = 36;
 export const MOSAIC_FIRST_ROWS = 6;
 export const MOSAIC_BATCH_ROWS = 3;
+/** Mosaic rows drawn frame by frame before the rest waits for the scroll to near the end. */
+export const MOSAIC_AHEAD_ROWS = 30;
 export const THUMB_WIDTH = 72;
 export const WORD_LINE_GAP = 8;
 export const WORD_LIST_RULE = 0.5;

@@ -54,7 +54,7 @@ const PHONEMES: LearningPhoneme[] = [
   sound('s', 's', 's'),
   sound('n', 'n', 'n', { audio: clipAt('stalled.wav') }),
   sound('k', 'k', 'k', { audio: clipAt('missing.wav') }),
-  sound('h', 'h', 'h'),
+  sound('h', 'h', 'h', { audio: clipAt('broken.wav') }),
 ];
 
 const word = (id: string, phonemes: string[], forms: string[], gloss: string, picture = false) =>

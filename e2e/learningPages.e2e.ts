@@ -312,6 +312,29 @@ describe('learning pages with a test document', () => {
       await page.context().close();
     });
 
+    it('shows the format notice for a served clip whose bytes will not decode', async () => {
+      // Served with its file's type and a 200, but not audio at all.
+      service().state.culture.clips.set('broken.wav', {
+        bytes: Buffer.from('this is not a recording\n'.repeat(40)),
+        type: 'audio/wav',
+      });
+      const page = await openSound('h');
+      // The archive lets the page read its answers, so the app can ask what it served.
+      await routeToService(page.context(), FILES_BASE, () => service().origin, { cors: true });
+      await page.getByTestId('phoneme-play-h').click();
+      const message = page.getByTestId('phoneme-play-h-message');
+      await message.waitFor({ timeout: 10000 });
+      expect(await message.textContent()).toBe(
+        "This recording's format can't be played on this phone.",
+      );
+      expect(service().log.filter((r) => r.route === 'culture.clip').length).toBeGreaterThanOrEqual(
+        1,
+      );
+      await settle(page);
+      await shot(page, 'sound-broken');
+      await page.context().close();
+    });
+
     it.each([
       ['en', 'The recording could not be played. Check your connection and try again.'],
       ['ha', 'Ba a iya kunna rikodin ba. Ku duba haɗin intanet ɗinku, sannan ku sake gwadawa.'],

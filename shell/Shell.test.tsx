@@ -117,12 +117,17 @@ jest.mock('../culture/CultureScreen', () => {
   };
 });
 
+// The build names no culture service; here one is set, so the header offers its refresh.
 const mockResync = jest.fn();
 jest.mock('../culture/CultureProvider', () => {
   const actual = jest.requireActual('../culture/CultureProvider');
   return {
     ...actual,
-    useCulture: () => ({ ...actual.useCulture(), resync: (id: string) => mockResync(id) }),
+    useCulture: () => ({
+      ...actual.useCulture(),
+      refreshable: true,
+      resync: (id: string) => mockResync(id),
+    }),
   };
 });
 

@@ -7,6 +7,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 import {
@@ -26,6 +27,7 @@ import {
 } from '../lists/collapse';
 import { useReducedMotion, type ReducedMotion } from '../tokens/motion';
 import { pageMemory, type PageMemory } from '../pagers/pageMemory';
+import { createScrollEndSignal, nearScrollEnd, ScrollEndContext } from './scrollEnd';
 
 export type ExpansionService = { scrollHeaderToTop(headerView: View | null): void };
 
@@ -73,6 +75,11 @@ export function CollapsibleScrollView({
   const metrics = useRef({ contentHeight: 0, viewportHeight: 0, offsetY: 0 });
   const ended = useRef(false);
   const restored = useRef(false);
+  const [endSignal] = useState(createScrollEndSignal);
+  const checkEnd = useCallback(() => {
+    const { contentHeight, viewportHeight, offsetY } = metrics.current;
+    if (nearScrollEnd(offsetY, viewportHeight, contentHeight)) endSignal.notify();
+  }, [endSignal]);
   const reduced = useReducedMotion();
   const reducedRef = useRef<ReducedMotion>(reduced);
   useEffect(() => {
@@ -81,29 +88,36 @@ export function CollapsibleScrollView({
 
   const handleScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = e.nativeEvent.contentOffset.y;
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      const y = contentOffset.y;
       metrics.current.offsetY = y;
+      // The event's own sizes are the latest.
+      if (layoutMeasurement) metrics.current.viewportHeight = layoutMeasurement.height;
+      if (contentSize) metrics.current.contentHeight = contentSize.height;
       // Once this view has scrolled, what is stored is its own position: restoring it on a
       // later content change would only stop a scroll in flight.
       restored.current = true;
       if (rememberAs) memory.rememberOffset(rememberAs, y);
       onScroll?.(e);
+      checkEnd();
     },
-    [rememberAs, memory, onScroll],
+    [rememberAs, memory, onScroll, checkEnd],
   );
 
   const handleLayout = useCallback(
     (e: LayoutChangeEvent) => {
       metrics.current.viewportHeight = e.nativeEvent.layout.height;
       onLayout?.(e);
+      checkEnd();
     },
-    [onLayout],
+    [onLayout, checkEnd],
   );
 
   const handleContentSize = useCallback(
     (width: number, height: number) => {
       metrics.current.contentHeight = height;
       onContentSizeChange?.(width, height);
+      checkEnd();
       const view = scrollRef.current as unknown as Scrollable | null;
       if (!ended.current && scrollToEndOnMount && height > 0) {
         ended.current = true;
@@ -117,7 +131,7 @@ export function CollapsibleScrollView({
         }
       }
     },
-    [onContentSizeChange, scrollToEndOnMount, rememberAs, memory],
+    [onContentSizeChange, scrollToEndOnMount, rememberAs, memory, checkEnd],
   );
 
   const service = useMemo<ExpansionService>(
@@ -150,7 +164,9 @@ export function CollapsibleScrollView({
       onLayout={handleLayout}
       onContentSizeChange={handleContentSize}
     >
-      <ExpansionContext.Provider value={service}>{children}</ExpansionContext.Provider>
+      <ScrollEndContext.Provider value={endSignal}>
+        <ExpansionContext.Provider value={service}>{children}</ExpansionContext.Provider>
+      </ScrollEndContext.Provider>
     </ScrollView>
   );
 }
