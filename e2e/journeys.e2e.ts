@@ -113,6 +113,68 @@ describe('citizenship journeys on the web build', () => {
   });
 });
 
+/** Two taps 80 ms apart at the middle of the element, as a thumb gives them. */
+async function doubleTap(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.click(at.x, at.y);
+  await page.waitForTimeout(80);
+  await page.mouse.click(at.x, at.y);
+  return at;
+}
+
+/** The test id of the nearest element with one under the point. */
+const testIdAt = (page: Page, at: { x: number; y: number }) =>
+  page.evaluate(
+    ({ x, y }) =>
+      document
+        .elementsFromPoint(x, y)
+        .map((el) => el.closest('[data-testid]')?.getAttribute('data-testid'))
+        .find((id) => id && id.startsWith('journey-')) ?? null,
+    at,
+  );
+
+describe('double taps in the new-journey wizard', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openSignedIn();
+  });
+  afterAll(async () => {
+    await page?.context().close();
+  });
+
+  it('move one stage at a time: the second tap never picks what took the first one’s place', async () => {
+    await page.getByLabel('Add a journey').click();
+    await page.getByTestId('journey-country-BJ').waitFor();
+    // The wizard's page has settled: its first tap counts.
+    await page.waitForTimeout(600);
+    // Benin: the situation stage shows, and nothing of it is picked.
+    const onCountry = await doubleTap(page, 'journey-country-BJ');
+    await page.getByTestId('journey-bj-enslaved-ancestor').waitFor();
+    await page.waitForTimeout(600);
+    expect(await testIdAt(page, onCountry)).toMatch(/^journey-bj-/);
+    expect(await page.locator('[data-testid^="journey-track-"]').count()).toBe(0);
+    await shot(page, 'double-tap-country');
+
+    // A situation: the track stage shows, and no track is chosen.
+    const onJourney = await doubleTap(page, 'journey-bj-enslaved-ancestor');
+    await page.getByTestId('journey-track-inside').waitFor();
+    await page.waitForTimeout(600);
+    expect(await testIdAt(page, onJourney)).toMatch(/^journey-track-/);
+    expect(await page.getByTestId('create-journey').count()).toBe(0);
+    expect(await page.locator('[aria-checked="true"]').count()).toBe(0);
+
+    // A track: chosen once, the stage stays and nothing is saved.
+    await doubleTap(page, 'journey-track-inside');
+    await page.getByTestId('create-journey').waitFor();
+    expect(await page.getByTestId('new-journey-track').textContent()).toBe('Filing: Inside Benin');
+    await page.waitForTimeout(600);
+    const stored = await page.evaluate((key) => localStorage.getItem(key) ?? '', FILE_KEY);
+    expect(stored).not.toContain('bj-enslaved-ancestor');
+    await shot(page, 'double-tap-track');
+  });
+});
+
 describe('a double tap on "Create the journey"', () => {
   let page: Page;
   beforeAll(async () => {

@@ -38,12 +38,31 @@ const tileKeys = (page: Page) =>
 const tileStates = (page: Page) =>
   page.locator('[data-testid^="missions-map-tile-"]').evaluateAll((nodes) =>
     nodes.map((n) => {
-      const drawn = [n, ...Array.from(n.querySelectorAll('div'))].some((el) =>
-        getComputedStyle(el).backgroundImage.startsWith('url('),
-      );
-      return drawn ? 'drawn' : 'empty';
+      const image = n.querySelector('img');
+      return image?.complete && image.naturalWidth > 0 ? 'drawn' : 'empty';
     }),
   );
+
+const isTile = (url: string) =>
+  /^https:\/\/tile\.openstreetmap\.org\/\d+\/\d+\/\d+\.png$/.test(url);
+
+/** The tile downloads the browser holds open, and the most it held at once. */
+function openTiles(page: Page): { now: () => number; peak: () => number; ended: string[] } {
+  const open = new Set<object>();
+  const ended: string[] = [];
+  let peak = 0;
+  page.on('request', (request) => {
+    if (!isTile(request.url())) return;
+    open.add(request);
+    peak = Math.max(peak, open.size);
+  });
+  const close = (request: { url(): string }) => {
+    if (open.delete(request)) ended.push(request.url());
+  };
+  page.on('requestfinished', close);
+  page.on('requestfailed', close);
+  return { now: () => open.size, peak: () => peak, ended };
+}
 
 /** The tiles' states once no tile has been asked for a while and every shown one is drawn. */
 async function quietTiles(page: Page, asked: () => number): Promise<string[]> {
@@ -69,10 +88,13 @@ const settle = (page: Page) => page.waitForTimeout(800);
 
 describe('missions screens on the web build', () => {
   let page: Page;
+  // Any uncaught error on the page (a touch handler that throws) fails the test.
+  let pageErrors: string[] = [];
   /** A fresh page on the missions directory. */
   async function openMissions(): Promise<Page> {
     // The build's tile host is carried to the stand-in, like every outside address.
     const opened = await openWithFile(app(), {}, { context: { hasTouch: true } });
+    opened.on('pageerror', (error) => pageErrors.push(String(error)));
     await routeSites(opened, sites());
     await opened.getByTestId('bottom-bar-help').click();
     await opened.getByTestId('resources-row-missions').click();
@@ -80,11 +102,13 @@ describe('missions screens on the web build', () => {
     return opened;
   }
   beforeEach(async () => {
+    pageErrors = [];
     page = await openMissions();
   });
   afterEach(async () => {
     clearTileFaults();
     await page?.context().close();
+    expect(pageErrors).toEqual([]);
   });
 
   it('lists Benin abroad and at home, and opens a mission with its small map', async () => {
@@ -100,6 +124,8 @@ describe('missions screens on the web build', () => {
     await settle(page);
     await shot(page, 'abroad');
     await expectAccessible(page, 'missions abroad');
+    // The map page stands beside the lists unseen: it asks for no tile until it is shown.
+    expect(sites().log.filter((r) => r.route === 'tiles.tile')).toEqual([]);
 
     await page.getByTestId('missions-pager-next').click();
     await caption(page, 'Foreign missions in Benin');
@@ -141,7 +167,7 @@ describe('missions screens on the web build', () => {
     // The tile service's policy: never more than two downloads at once.
     expect(sites().peaks.get('tiles.tile')).toBeLessThanOrEqual(2);
     expect(await page.getByTestId('missions-map-attribution').textContent()).toBe(
-      '© OpenStreetMap',
+      '© OpenStreetMap contributors',
     );
     await shot(page, 'map');
     await expectAccessible(page, 'missions map');
@@ -211,6 +237,10 @@ describe('missions screens on the web build', () => {
     expect(await page.getByTestId('missions-map-attribution').count()).toBe(0);
     expect(await page.locator('[data-testid^="missions-map-tile-"]').count()).toBe(0);
     expect(await page.getByTestId('missions-map-zoom-in').count()).toBe(0);
+    // The places stay over the plain ground, and a pin still opens its callout.
+    expect(await page.locator('[data-testid^="missions-map-place-"]').count()).toBe(8);
+    await page.getByTestId('missions-map-place-bj-fr').click();
+    await page.getByTestId('missions-map-callout').waitFor();
     // It gave up after the tiles of one view, asking for nothing more.
     const asked = sites().log.filter((r) => r.route === 'tiles.tile').length;
     expect(asked).toBeGreaterThan(0);
@@ -219,6 +249,40 @@ describe('missions screens on the web build', () => {
     expect(sites().log.filter((r) => r.route === 'tiles.tile')).toHaveLength(asked);
     await shot(page, 'map-unavailable');
     await expectAccessible(page, 'missions map unavailable');
+  });
+
+  it('keeps two tile downloads open at most, ending a stalled one when it gives up on it', async () => {
+    const tiles = openTiles(page);
+    // The first two tiles asked for never answer; the rest go to the stand-in.
+    const stalled: string[] = [];
+    await page.route(
+      (url) => isTile(url.href),
+      (route) => {
+        if (stalled.length < 2 && !stalled.includes(route.request().url())) {
+          stalled.push(route.request().url());
+          return undefined;
+        }
+        return route.fallback();
+      },
+    );
+    await page.getByTestId('missions-pager-next').click();
+    await page.getByTestId('missions-pager-next').click();
+    await caption(page, 'Missions map: Benin');
+    // Past the stall time both are given up on and their downloads end; the map loads on.
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid^="missions-map-tile-"] img')).some(
+          (image) => (image as HTMLImageElement).naturalWidth > 0,
+        ),
+      undefined,
+      { timeout: 40000 },
+    );
+    await quietTiles(page, () => sites().log.length);
+    expect(stalled).toHaveLength(2);
+    expect(tiles.ended).toEqual(expect.arrayContaining(stalled));
+    expect(tiles.peak()).toBeLessThanOrEqual(2);
+    expect(tiles.now()).toBe(0);
+    expect(await page.getByTestId('missions-map-unavailable').count()).toBe(0);
   });
 
   it('opens a pin’s callout on the map page', async () => {

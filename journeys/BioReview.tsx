@@ -35,6 +35,11 @@ export type BioReviewProps = {
   onContinue: () => void;
 };
 
+// A row shows the start of an answer, however long it was typed: the question, opened from
+// its row, shows the whole of it.
+const REVIEW_TITLE_LINES = 3;
+const REVIEW_ANSWER_LINES = 3;
+
 /** Every biographical answer in one list; a row opens its question alone. */
 export function BioReview({ saved, questions, locale, tr, onEdit, onContinue }: BioReviewProps) {
   const open = questions.some((q) => !isAnswered(saved.bio, q.id));
@@ -48,6 +53,8 @@ export function BioReview({ saved, questions, locale, tr, onEdit, onContinue }: 
           chevron="closed"
           title={localize(q.prompt, locale)}
           detail={shownAnswer(q, saved.bio, locale, tr)}
+          titleLines={REVIEW_TITLE_LINES}
+          detailLines={REVIEW_ANSWER_LINES}
           testID={`question-${q.id}`}
           onPress={() => onEdit(q.id)}
         />

@@ -10,6 +10,7 @@ import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { Row } from '../ui/lists/Row';
 import { SectionHeader } from '../ui/lists/SectionHeader';
 import { BACK_LAYER, useBackHandler } from '../ui/platform/backHandler';
+import { PageSettle } from '../ui/platform/pageSettle';
 import { T } from '../ui/text/Text';
 import { colors } from '../ui/tokens/palette';
 import type { TabNav } from '../ui/navigation/tabs';
@@ -101,110 +102,115 @@ export function NewJourneyScreen({ nav }: { nav: TabNav }) {
           {summary}
         </T>
       ) : null}
-      {stage === 'country' ? (
-        <View>
-          <T style={styles.hint}>{tr('stageCountryHint')}</T>
-          <SectionHeader label={tr('country')} icon="journeys" />
-          {countryChoices().map((choice) => {
-            const available = familyById(choice.code);
-            if (!available) {
-              const label = `${choice.name}: ${tr('notAvailableYet')}`;
+      {/* Each stage replaces the last under the finger, as a page does: a double tap that
+          picks a country must not pick the situation that takes its place. */}
+      <PageSettle page={stage} testID="new-journey-stage" style={styles.stage}>
+        {stage === 'country' ? (
+          <View>
+            <T style={styles.hint}>{tr('stageCountryHint')}</T>
+            <SectionHeader label={tr('country')} icon="journeys" />
+            {countryChoices().map((choice) => {
+              const available = familyById(choice.code);
+              if (!available) {
+                const label = `${choice.name}: ${tr('notAvailableYet')}`;
+                return (
+                  <View
+                    key={choice.code}
+                    accessible
+                    accessibilityLabel={label}
+                    accessibilityState={{ disabled: true }}
+                    style={styles.unavailable}
+                    testID={`journey-country-${choice.code}`}
+                  >
+                    <T bold>{choice.name}</T>
+                    <T style={styles.soft}>{tr('notAvailableYet')}</T>
+                  </View>
+                );
+              }
               return (
-                <View
+                <Row
                   key={choice.code}
-                  accessible
-                  accessibilityLabel={label}
-                  accessibilityState={{ disabled: true }}
-                  style={styles.unavailable}
+                  icon="journeys"
+                  chevron="closed"
+                  title={choice.name}
+                  detail={localize(available.description, locale)}
                   testID={`journey-country-${choice.code}`}
-                >
-                  <T bold>{choice.name}</T>
-                  <T style={styles.soft}>{tr('notAvailableYet')}</T>
+                  onPress={() =>
+                    setChoices({ stage: 1, familyId: choice.code, journeyId: '', trackId: '' })
+                  }
+                />
+              );
+            })}
+          </View>
+        ) : null}
+        {stage === 'journey' && family ? (
+          <View>
+            <T style={styles.hint}>{tr('stageJourneyHint')}</T>
+            {journeyGroups(family).map(({ section, journeys }) => {
+              return (
+                <View key={section?.id ?? '-'}>
+                  <SectionHeader
+                    label={section ? localize(section.name, locale) : tr('journeys')}
+                    icon="form"
+                    topGap={12}
+                  />
+                  {journeys.map((j) => (
+                    <Row
+                      key={j.id}
+                      icon="form"
+                      chevron="closed"
+                      title={localize(j.name, locale)}
+                      detail={localize(j.description, locale)}
+                      testID={`journey-${j.id}`}
+                      onPress={() =>
+                        setChoices((c) => ({ ...c, stage: 2, journeyId: j.id, trackId: '' }))
+                      }
+                    />
+                  ))}
                 </View>
               );
-            }
-            return (
+            })}
+          </View>
+        ) : null}
+        {stage === 'track' ? (
+          <View>
+            <T style={styles.hint}>{tr('stageTrackHint')}</T>
+            <SectionHeader label={tr('stageTrack')} icon="form" />
+            {(match?.journey.tracks ?? []).map((tk) => (
               <Row
-                key={choice.code}
-                icon="journeys"
+                key={tk.id}
+                icon="form"
                 chevron="closed"
-                title={choice.name}
-                detail={localize(available.description, locale)}
-                testID={`journey-country-${choice.code}`}
-                onPress={() =>
-                  setChoices({ stage: 1, familyId: choice.code, journeyId: '', trackId: '' })
-                }
+                title={localize(tk.name, locale)}
+                detail={localize(tk.description, locale)}
+                selected={tk.id === choices.trackId}
+                testID={`journey-track-${tk.id}`}
+                onPress={() => setChoices((c) => ({ ...c, trackId: tk.id }))}
               />
-            );
-          })}
-        </View>
-      ) : null}
-      {stage === 'journey' && family ? (
-        <View>
-          <T style={styles.hint}>{tr('stageJourneyHint')}</T>
-          {journeyGroups(family).map(({ section, journeys }) => {
-            return (
-              <View key={section?.id ?? '-'}>
-                <SectionHeader
-                  label={section ? localize(section.name, locale) : tr('journeys')}
-                  icon="form"
-                  topGap={12}
+            ))}
+            {track ? (
+              <View style={styles.create}>
+                <T bold testID="new-journey-track">
+                  {`${tr('stageTrack')}: ${localize(track.name, locale)}`}
+                </T>
+                <Button
+                  tone="trunk"
+                  label={tr('createJourney')}
+                  onPress={create}
+                  testID="create-journey"
                 />
-                {journeys.map((j) => (
-                  <Row
-                    key={j.id}
-                    icon="form"
-                    chevron="closed"
-                    title={localize(j.name, locale)}
-                    detail={localize(j.description, locale)}
-                    testID={`journey-${j.id}`}
-                    onPress={() =>
-                      setChoices((c) => ({ ...c, stage: 2, journeyId: j.id, trackId: '' }))
-                    }
-                  />
-                ))}
               </View>
-            );
-          })}
-        </View>
-      ) : null}
-      {stage === 'track' ? (
-        <View>
-          <T style={styles.hint}>{tr('stageTrackHint')}</T>
-          <SectionHeader label={tr('stageTrack')} icon="form" />
-          {(match?.journey.tracks ?? []).map((tk) => (
-            <Row
-              key={tk.id}
-              icon="form"
-              chevron="closed"
-              title={localize(tk.name, locale)}
-              detail={localize(tk.description, locale)}
-              selected={tk.id === choices.trackId}
-              testID={`journey-track-${tk.id}`}
-              onPress={() => setChoices((c) => ({ ...c, trackId: tk.id }))}
-            />
-          ))}
-          {track ? (
-            <View style={styles.create}>
-              <T bold testID="new-journey-track">
-                {`${tr('stageTrack')}: ${localize(track.name, locale)}`}
-              </T>
-              <Button
-                tone="trunk"
-                label={tr('createJourney')}
-                onPress={create}
-                testID="create-journey"
-              />
-            </View>
-          ) : null}
-        </View>
-      ) : null}
+            ) : null}
+          </View>
+        ) : null}
+      </PageSettle>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   summary: { marginBottom: 8 },
+  stage: { alignSelf: 'stretch' },
   hint: { color: colors.ink, marginBottom: 8 },
   soft: { color: colors.inkSoft, fontSize: 14 },
   unavailable: {

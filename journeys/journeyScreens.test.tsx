@@ -5,11 +5,13 @@ import { FileProvider } from '../core/file/fileStore';
 import { currentFile, FileProbe, mountWithFile } from '../test/fileMount';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { appBackStack } from '../ui/platform/backStack';
+import { PAGE_SETTLE_MS } from '../ui/platform/pageSettle';
 import type { StackItem, TabNav } from '../ui/navigation/tabs';
 import { Linking } from 'react-native';
 
 import { JourneyDetailScreen, SourceBox, viewOnBack } from './JourneyDetailScreen';
 import { JourneysScreen } from './JourneysScreen';
+import { attachCandidates } from './EvidenceStep';
 import { NewJourneyScreen } from './NewJourneyScreen';
 
 const JOURNEY = {
@@ -106,12 +108,78 @@ describe('the new-journey wizard', () => {
     // At the first stage back is passed on to the tab, which pops the wizard.
     expect(appBackStack.dispatch()).toBe(false);
   });
+
+  it('takes no touch for a moment after each stage change, forward and back', async () => {
+    await mount({}, <NewJourneyScreen nav={{ push: jest.fn(), pop: jest.fn() }} />);
+    jest.useFakeTimers();
+    try {
+      /** Whether a touch starting now is held before the stage's rows see it. */
+      const holds = () =>
+        screen.getByTestId('new-journey-stage').props.onStartShouldSetResponderCapture() as boolean;
+      expect(holds()).toBe(false);
+      for (const step of [
+        () => press('journey-country-BJ'),
+        () => press('journey-bj-enslaved-ancestor'),
+        back,
+      ]) {
+        step();
+        expect(holds()).toBe(true);
+        act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS));
+        expect(holds()).toBe(false);
+      }
+      // Choosing a track keeps the stage: nothing moves under the finger, nothing is held.
+      press('journey-bj-enslaved-ancestor');
+      act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS));
+      press('journey-track-inside');
+      expect(holds()).toBe(false);
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the files offered for a slot', () => {
+  const file = (id: string, slotId?: string, procedureId?: string) => ({
+    id,
+    name: `${id}.pdf`,
+    storedUri: '',
+    addedAt: '2026-01-01T00:00:00Z',
+    ...(slotId ? { slotId } : {}),
+    ...(procedureId ? { procedureId } : {}),
+  });
+
+  it('leaves out only the files on that slot under this pack', () => {
+    const files = [
+      file('vf_loose'),
+      file('vf_here', 'identity', 'bj-afro-recognition'),
+      // The same slot id under another pack is another slot: its file may come here too.
+      file('vf_other_pack', 'identity', 'other-pack'),
+      file('vf_other_slot', 'police', 'bj-afro-recognition'),
+    ];
+    expect(attachCandidates(files, 'identity', 'bj-afro-recognition').map((f) => f.id)).toEqual([
+      'vf_loose',
+      'vf_other_pack',
+      'vf_other_slot',
+    ]);
+  });
 });
 
 describe('the journey page', () => {
   it('shows the empty text for an unknown journey id', async () => {
     await mount({ journeys: [JOURNEY] }, <JourneyDetailScreen journeyId="nope" />);
     expect(screen.getByText('This section is empty.')).toBeTruthy();
+  });
+
+  it('shows the start of a long answer in its review row, cut to a few lines', async () => {
+    const long = 'Ada '.repeat(2500);
+    const saved = { ...JOURNEY, bio: { givenNames: long } };
+    await mount({ journeys: [saved] }, <JourneyDetailScreen journeyId="journey_1" />);
+    press('phase-facts-review');
+    expect(screen.getByText(long).props.numberOfLines).toBe(3);
+    // The question opened from its row holds the whole answer.
+    press('question-givenNames');
+    expect(screen.getByTestId('question-givenNames').props.value).toBe(long);
   });
 
   it('saves each answer through the reducer as it is typed', async () => {

@@ -54,9 +54,12 @@ export function MissionsDirectory({ nav, locale }: { nav: TabNav; locale: string
   const [country, setCountry] = useState(() => COUNTRIES[0]?.id ?? '');
   const [page, setPage] = useState(0);
   const [mapHeld, setMapHeld] = useState(false);
+  // The map asks for its tiles once its page is first shown, not while the lists are read.
+  const [mapSeen, setMapSeen] = useState(false);
   const bottomInset = useContext(BottomInsetContext);
   const name = countryName(country);
   const shown = PAGES[page] ?? PAGES[0];
+  if (shown === 'map' && !mapSeen) setMapSeen(true);
 
   return (
     <View
@@ -91,7 +94,7 @@ export function MissionsDirectory({ nav, locale }: { nav: TabNav; locale: string
         pages={PAGES}
         index={page}
         onIndexChange={setPage}
-        extraData={`${country}|${locale}`}
+        extraData={`${country}|${locale}|${mapSeen}`}
         scrollEnabled={!mapHeld}
         renderPage={(key) =>
           key === 'map' ? (
@@ -100,6 +103,7 @@ export function MissionsDirectory({ nav, locale }: { nav: TabNav; locale: string
               country={country}
               countryName={name}
               locale={locale}
+              tilesPaused={!mapSeen}
               onInteractionStart={() => setMapHeld(true)}
               onInteractionEnd={() => setMapHeld(false)}
             />
@@ -181,12 +185,14 @@ export function MissionsMapPane({
   country,
   countryName: name,
   locale,
+  tilesPaused,
   onInteractionStart,
   onInteractionEnd,
 }: {
   country: string;
   countryName: string;
   locale: string;
+  tilesPaused?: boolean;
   onInteractionStart?: () => void;
   onInteractionEnd?: () => void;
 }) {
@@ -222,6 +228,7 @@ export function MissionsMapPane({
           locale={locale}
           emptyLabel={t('missionsMapNone', locale)}
           accessibilityLabel={t('missionsMap', locale, { country: name })}
+          tilesPaused={tilesPaused}
           onInteractionStart={onInteractionStart}
           onInteractionEnd={onInteractionEnd}
         />

@@ -79,20 +79,35 @@ describe('OsmMap', () => {
     expect(screen.getByLabelText('Embassy A (Approximate location (city centre))')).toBeTruthy();
     fireEvent.press(screen.getByTestId('map-place-a'));
     expect(onSelect).toHaveBeenCalledWith('a');
-    expect(screen.getByText('© OpenStreetMap')).toBeTruthy();
+    expect(screen.getByText('© OpenStreetMap contributors')).toBeTruthy();
     expect(screen.queryByText('Map unavailable')).toBeNull();
   });
 
-  it('gives up once every tile of the view failed: "Map unavailable", no attribution', () => {
+  it('gives up once every tile of the view failed: "Map unavailable" under its pins, no attribution', () => {
     const onUnavailable = jest.fn();
-    renderTiles('https://tiles.test', onUnavailable);
+    const onSelect = jest.fn();
+    render(
+      <OsmMap
+        pins={PINS}
+        onSelect={onSelect}
+        region={fitRegion([PINS[0]])}
+        testID="map"
+        locale="en"
+        tileBase="https://tiles.test"
+        onUnavailable={onUnavailable}
+      />,
+    );
+    fireEvent(screen.getByTestId('map-osm'), 'layout', layout(300, 200));
     for (let i = 0; i < 8 && tiles().length > 0; i++) {
       const [tile] = tiles();
       act(() => tile.props.onError());
     }
     expect(screen.getByTestId('map-unavailable').props.children).toBe('Map unavailable');
     expect(screen.queryByTestId('map-attribution')).toBeNull();
-    expect(screen.queryByTestId('map-place-a')).toBeNull();
+    // The places stay on the plain ground and still open their callout.
+    expect(screen.getByTestId('map-a-pin')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('map-place-b'));
+    expect(onSelect).toHaveBeenCalledWith('b');
     expect(tiles()).toEqual([]);
     expect(onUnavailable).toHaveBeenCalledTimes(1);
   });
@@ -122,11 +137,32 @@ describe('OsmMap', () => {
     expect(tiles().map((tile) => tile.props.testID)).not.toContain(stalled);
   });
 
+  it('asks for no tile while paused, and for the first two once it is not', () => {
+    const map = (tilesPaused: boolean) => (
+      <OsmMap
+        pins={PINS}
+        region={fitRegion([PINS[0]])}
+        testID="map"
+        locale="en"
+        tileBase="https://tiles.test"
+        tilesPaused={tilesPaused}
+      />
+    );
+    const { rerender } = render(map(true));
+    fireEvent(screen.getByTestId('map-osm'), 'layout', layout(300, 200));
+    expect(tiles()).toEqual([]);
+    expect(screen.getByTestId('map-place-a')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TILE_STALL_MS * 2));
+    expect(screen.queryByTestId('map-unavailable')).toBeNull();
+    rerender(map(false));
+    expect(tiles()).toHaveLength(2);
+  });
+
   it('shows "Map unavailable" at once without a tile service', () => {
     const onUnavailable = jest.fn();
     renderTiles('', onUnavailable);
     expect(screen.getByText('Map unavailable')).toBeTruthy();
-    expect(screen.queryByText('© OpenStreetMap')).toBeNull();
+    expect(screen.queryByText('© OpenStreetMap contributors')).toBeNull();
     expect(tiles()).toEqual([]);
     expect(onUnavailable).toHaveBeenCalledTimes(1);
   });

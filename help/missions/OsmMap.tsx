@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Image,
   PanResponder,
   Platform,
   Pressable,
@@ -20,7 +19,6 @@ import { osmFitZoom, zoomRegion, type MapRegion } from './mapRegions';
 import {
   latLngToTile,
   OSM_TILE_PX,
-  TILE_HEADERS,
   TILE_ORIGIN,
   tilesForView,
   tileToLatLng,
@@ -34,13 +32,14 @@ import {
   withTileAnswer,
   type TileDownloads,
 } from './tileLoads';
+import { TileImage } from './TileImage';
 
 /** How long a tile download may go unanswered before it counts as failed. */
 export const TILE_STALL_MS = 20_000;
 // The app's own map: the raster tiles covering the view at one integer zoom, the pins over
 // them and the tile service's attribution; one finger pans, two pinch. Without a tile service,
-// or once every tile of the view has failed, it shows "Map unavailable" instead, and asks the
-// service for nothing more.
+// or once every tile of the view has failed, it says "Map unavailable" over a plain ground
+// that still carries the pins, and asks the service for nothing more.
 
 export type MapPin = {
   id: string;
@@ -70,6 +69,8 @@ export type OsmMapProps = {
   tileBase?: string;
   /** Told once when the map gives up on its tiles. */
   onUnavailable?: () => void;
+  /** While true the map asks for no tile (it stands on a page not shown yet). */
+  tilesPaused?: boolean;
 };
 
 /** A pin's mark, its fill easing between light and deep over 350 ms as it is selected. */
@@ -125,6 +126,7 @@ export function OsmMap({
   locale,
   tileBase = TILE_ORIGIN,
   onUnavailable,
+  tilesPaused = false,
 }: OsmMapProps) {
   // Until the first layout the size is a guess: no tile is asked for before the real one.
   const [size, setSize] = useState({ w: START_SIZE, h: START_SIZE, measured: false });
@@ -136,7 +138,7 @@ export function OsmMap({
   const centre = { latitude: region.latitude, longitude: region.longitude };
   const tiles = tilesForView(centre, zoom, w, h, tileBase);
   // Free download slots go to the view's next tiles as soon as the view is known.
-  const filled = size.measured ? withSlotsFilled(downloads, tiles) : downloads;
+  const filled = size.measured && !tilesPaused ? withSlotsFilled(downloads, tiles) : downloads;
   if (filled !== downloads) setDownloads(filled);
   // Once every tile of a view has failed the map stays unavailable: it asks for nothing more.
   if (!failed && viewFailed(tiles, downloads)) setFailed(true);
@@ -267,12 +269,38 @@ export function OsmMap({
   };
   const approx = t('mapApproximate', locale);
 
+  const pinMarks =
+    size.w !== 0
+      ? pins.map((pin) => {
+          const p = viewPoint(pin.latitude, pin.longitude, centre, zoom, w, h);
+          const on = pin.id === selectedId;
+          const label = pin.precision === 'city' ? `${pin.title} (${approx})` : pin.title;
+          return (
+            <Pressable
+              key={pin.id}
+              testID={`${testID}-place-${pin.id}`}
+              role="button"
+              accessibilityLabel={label}
+              hitSlop={8}
+              onPress={() => onSelect?.(pin.id)}
+              style={[styles.hit, { left: p.x - PIN_HIT / 2, top: p.y - PIN_HIT / 2 }]}
+            >
+              <MapPinMark on={on} city={pin.precision === 'city'} testID={`${testID}-${pin.id}`} />
+            </Pressable>
+          );
+        })
+      : null;
+
+  // Without tiles the places still stand where they are, so a pin still opens its callout.
   if (unavailable) {
     return (
-      <View testID={`${testID}-osm`} style={[styles.frame, styles.none]} onLayout={onLayout}>
-        <T testID={`${testID}-unavailable`} style={styles.noneText}>
-          {t('mapUnavailable', locale)}
-        </T>
+      <View testID={`${testID}-osm`} style={styles.frame} onLayout={onLayout}>
+        <View style={[StyleSheet.absoluteFill, styles.none]} pointerEvents="none">
+          <T testID={`${testID}-unavailable`} style={styles.noneText}>
+            {t('mapUnavailable', locale)}
+          </T>
+        </View>
+        {pinMarks}
       </View>
     );
   }
@@ -285,39 +313,16 @@ export function OsmMap({
       {...(lite ? {} : responder.panHandlers)}
     >
       {tilesToDraw(tiles, downloads).map(({ tile, shown }) => (
-        <Image
+        <TileImage
           key={tile.key}
           testID={shown ? `${testID}-tile-${tile.key}` : undefined}
-          source={{ uri: tile.url, headers: TILE_HEADERS }}
+          uri={tile.url}
           onLoad={() => answer(tile.key, 'loaded')}
           onError={() => answer(tile.key, 'failed')}
           style={[styles.tile, shown ? { left: tile.left, top: tile.top } : styles.away]}
         />
       ))}
-      {size.w !== 0
-        ? pins.map((pin) => {
-            const p = viewPoint(pin.latitude, pin.longitude, centre, zoom, w, h);
-            const on = pin.id === selectedId;
-            const label = pin.precision === 'city' ? `${pin.title} (${approx})` : pin.title;
-            return (
-              <Pressable
-                key={pin.id}
-                testID={`${testID}-place-${pin.id}`}
-                role="button"
-                accessibilityLabel={label}
-                hitSlop={8}
-                onPress={() => onSelect?.(pin.id)}
-                style={[styles.hit, { left: p.x - PIN_HIT / 2, top: p.y - PIN_HIT / 2 }]}
-              >
-                <MapPinMark
-                  on={on}
-                  city={pin.precision === 'city'}
-                  testID={`${testID}-${pin.id}`}
-                />
-              </Pressable>
-            );
-          })
-        : null}
+      {pinMarks}
       <View pointerEvents="none" testID={`${testID}-attribution`} style={styles.attribution}>
         <T style={styles.attributionText}>{t('mapAttribution', locale)}</T>
       </View>

@@ -119,6 +119,21 @@ describe('place map companions', () => {
       ...fingersDown(new Set(), { touches: [{ identifier: 4 }, { identifier: 5 }] }),
     ]).toEqual(['4', '5']);
   });
+
+  it('reads a browser touch list, which has a length and indexes but no array methods', () => {
+    const list = (...ids: number[]) => {
+      const touches: Record<number, { identifier: number }> & { length: number } = {
+        length: ids.length,
+      };
+      ids.forEach((identifier, i) => (touches[i] = { identifier }));
+      return touches;
+    };
+    const held = fingersDown(new Set(), { changedTouches: list(7, 8), touches: list(7, 8) });
+    expect([...held].sort()).toEqual(['7', '8']);
+    const up = fingersUp(held, { changedTouches: list(7), touches: list(8) });
+    expect([...up.held]).toEqual(['8']);
+    expect(fingersUp(up.held, { changedTouches: list(8), touches: list() }).ended).toBe(true);
+  });
 });
 
 describe('the platform map library', () => {

@@ -43,6 +43,8 @@ export type PlaceMapProps = {
   tileBase?: string;
   /** The web map search's origin; the build's setting unless given. */
   searchBase?: string;
+  /** While true the tile map asks for no tile: its page is not shown yet. */
+  tilesPaused?: boolean;
 };
 
 type Camera = { key: string; target: MapRegion; region: MapRegion; camKey: number };
@@ -69,6 +71,7 @@ export function PlaceMap({
   onInteractionEnd,
   tileBase,
   searchBase,
+  tilesPaused,
 }: PlaceMapProps) {
   const valid = useMemo(() => validPins(pins), [pins]);
   const key = pinsKey(valid);
@@ -152,7 +155,12 @@ export function PlaceMap({
             {native ? (
               <NativeMap {...shared} camKey={camera.camKey} />
             ) : (
-              <OsmMap {...shared} tileBase={tileBase} onUnavailable={() => setTilesDown(true)} />
+              <OsmMap
+                {...shared}
+                tileBase={tileBase}
+                tilesPaused={tilesPaused}
+                onUnavailable={() => setTilesDown(true)}
+              />
             )}
             {!controls ? null : (
               <MapControls

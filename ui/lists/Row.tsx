@@ -19,6 +19,8 @@ export type RowProps = {
   selected?: boolean;
   /** At most this many lines of title, the rest cut with an ellipsis (rows of a fixed height). */
   titleLines?: number;
+  /** At most this many lines of detail, the rest cut with an ellipsis (text from the user). */
+  detailLines?: number;
   testID?: string;
 };
 
@@ -53,7 +55,11 @@ export function Row(props: RowProps) {
         <T bold style={styles.title} numberOfLines={props.titleLines}>
           {title}
         </T>
-        {detail ? <T style={styles.detail}>{detail}</T> : null}
+        {detail ? (
+          <T style={styles.detail} numberOfLines={props.detailLines}>
+            {detail}
+          </T>
+        ) : null}
       </View>
       {trailing}
     </Pressable>

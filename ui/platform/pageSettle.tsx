@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { holdTouches } from './touchHold';
 
@@ -23,10 +23,13 @@ export function settling(changedAt: number, now: number): boolean {
 export function PageSettle({
   page,
   testID,
+  style = styles.page,
   children,
 }: {
   page: unknown;
   testID?: string;
+  /** The holding view's style; it fills its parent unless given (a part of a scrolling page). */
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
   const view = useRef<View>(null);
@@ -42,7 +45,7 @@ export function PageSettle({
     <View
       ref={view}
       testID={testID}
-      style={styles.page}
+      style={style}
       onStartShouldSetResponderCapture={() => settling(changedAt.current, Date.now())}
     >
       {children}

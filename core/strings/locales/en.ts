@@ -842,7 +842,7 @@ export const TEXTS: Column = {
   "mapRecenter": "Recenter on results",
   "mapOpenInMaps": "Open in Maps",
   "mapHere": "My location",
-  "mapAttribution": "© OpenStreetMap",
+  "mapAttribution": "© OpenStreetMap contributors",
   "mapUnavailable": "Map unavailable",
   "mapApproximate": "Approximate location (city centre)",
   "missionMapLabel": "Map of {title}",

@@ -16,7 +16,7 @@ const missions: Row[] = [
   row('mapRecenter', 'Recenter on results', 'Recentrer sur les résultats', 'Recentralizar nos resultados', 'Volver a centrar en los resultados', 'Santre sou rezilta yo ankò', 'Padà sí àárín àwọn èsì', 'Recenter on results', 'Recenter on results', 'Recenter on results', 'Mayar da tsakiya kan sakamako'),
   row('mapOpenInMaps', 'Open in Maps', 'Ouvrir dans Plans', 'Abrir no Mapas', 'Abrir en Mapas', 'Louvri nan Maps', 'Ṣí i nínú Maps', 'Open in Maps', 'Open in Maps', 'Open in Maps', 'Buɗe a cikin Maps'),
   row('mapHere', 'My location', 'Ma position', 'Minha localização', 'Mi ubicación', 'Kote m ye', 'Ibi tí mo wà', 'Fí e un ɖè', 'Nokku am', 'Baabi a mewɔ', 'Wurina'),
-  row('mapAttribution', '© OpenStreetMap'),
+  row('mapAttribution', '© OpenStreetMap contributors'),
   row('mapUnavailable', 'Map unavailable', 'Carte indisponible', 'Mapa indisponível', 'Mapa no disponible', 'Kat la pa disponib', 'Àwòrán ilẹ̀ kò sí', 'Map unavailable', 'Map unavailable', 'Asase mfonini nni hɔ', 'Babu taswira'),
   row('mapApproximate', 'Approximate location (city centre)', 'Emplacement approximatif (centre-ville)', 'Localização aproximada (centro da cidade)', 'Ubicación aproximada (centro de la ciudad)', 'Kote apeprè (sant vil la)', 'Ibi tó sún mọ́ ọn (àárín ìlú)', 'Approximate location (city centre)', 'Approximate location (city centre)', 'Baabi a ɛbɛn (kuropɔn no mfinimfini)', 'Kimanin wuri (tsakiyar birni)'),
   row('missionMapLabel', 'Map of {title}', 'Carte : {title}', 'Mapa de {title}', 'Mapa de {title}', 'Kat {title}', 'Àwòrán ilẹ̀ {title}', 'Map of {title}', 'Map of {title}', '{title} asase mfonini', 'Taswirar {title}'),
