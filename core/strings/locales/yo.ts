@@ -5,7 +5,7 @@ import type { Column } from '../row';
 export const TEXTS: Column = {
   "navVault": "Àpótí",
   "navMyFile": "Ìtàn",
-  "navCase": "Ìbéèrè",
+  "navCase": "Ẹjọ́",
   "navHelp": "Ìrànwọ́",
   "navSettings": "Ètò",
   "selectionCancel": "Fagilé àṣàyàn",
