@@ -181,7 +181,7 @@ describe('the section list', () => {
     expect(screen.getByTestId('symbols-family-signs-sub').props.children).toBe(
       'Ideograms · 5 symbols',
     );
-    expect(screen.getByTestId('symbols-family-masks-sub').props.children).toBe('mask · 1 symbols');
+    expect(screen.getByTestId('symbols-family-masks-sub').props.children).toBe('mask · 1 symbol');
     expect(screen.getByTestId('symbols-family-cloth-sub').props.children).toBe(
       'Textile patterns · 2 symbols · Related tradition',
     );

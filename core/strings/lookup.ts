@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { LOCALES, isLocale, type Locale } from '../world/locales';
 import { COLUMN_LOADERS, START_COLUMNS } from './columns';
+import { COUNTED_ROWS, pluralCategory, pluralKey } from './plural';
 import type { Column, StringTable } from './row';
 
 export { buildTable, type Column, type StringTable } from './row';
@@ -98,13 +99,25 @@ export function useLocaleTexts(locale: string): boolean {
 
 /**
  * The text of `key` in `locale` (English when the locale or its cell is missing, the key
- * itself when no row defines it), with each `{name}` replaced literally in parameter order.
+ * itself when no row defines it), with each `{name}` replaced literally in parameter order. A
+ * row whose wording follows a number takes the form of that number's plural category.
  */
 export function t(key: string, locale: string, params?: StringParams): string {
   const column: Column = columns[isLocale(locale) ? locale : 'en'];
   let text = column[key];
   if (!text) text = columns.en[key];
   if (!text) text = key;
+  const counted = params && COUNTED_ROWS[key];
+  if (counted && params[counted] !== undefined) {
+    const n = Number(params[counted]);
+    // A row the language has not written reads English, and so takes the English rule.
+    const ownRow = column !== columns.en && !!column[key] && column[key] !== columns.en[key];
+    const rule = ownRow ? locale : 'en';
+    const form = Number.isFinite(n) ? pluralKey(key, pluralCategory(rule, n)) : key;
+    // The language's own cell, or the English one where the language writes it as English does.
+    const own = (ownRow && column[form]) || columns.en[form];
+    if (own && form !== key) text = own;
+  }
   if (params) {
     for (const name of Object.keys(params)) {
       text = text.split(`{${name}}`).join(String(params[name]));

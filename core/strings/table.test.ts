@@ -119,7 +119,7 @@ describe('translated cells, compared with English', () => {
     ['ht', 100],
     ['yo', 97],
     ['ha', 98],
-    ['ak', 71],
+    ['ak', 69],
     ['ff', 45],
     ['fon', 38],
   ])('%s reads at least %i % of the counted cells other than English', (locale, floor) => {

@@ -1,3 +1,4 @@
+import { isLetter, isMark } from '../../text/letterClasses';
 import { LOCALES, type Locale } from '../../world/locales';
 import { ROWS } from '../rowList';
 import { GLOSSARIES } from './glossaries';
@@ -9,6 +10,25 @@ const glossaries = Object.entries(GLOSSARIES) as [
 
 const lower = (text: string) => text.normalize('NFC').toLocaleLowerCase();
 
+const inWord = (ch: string | undefined) =>
+  ch !== undefined && (isLetter(ch.codePointAt(0)!) || isMark(ch.codePointAt(0)!));
+
+/**
+ * Whether `text` holds `stem` as a whole word (or words): a stem inside a longer word names
+ * something else (Akan "kora", to keep, inside "korabea", the vault). A "*" at either end of a
+ * stem stands for the letters the language joins there ("tafiy*": tafiya, tafiyar).
+ */
+function holdsWord(text: string, stem: string): boolean {
+  const open = { before: stem.startsWith('*'), after: stem.endsWith('*') };
+  const word = stem.replace(/^\*|\*$/g, '');
+  for (let at = text.indexOf(word); at !== -1; at = text.indexOf(word, at + 1)) {
+    const before = at === 0 ? undefined : [...text.slice(0, at)].pop();
+    const after = [...text.slice(at + word.length)][0];
+    if ((open.before || !inWord(before)) && (open.after || !inWord(after))) return true;
+  }
+  return false;
+}
+
 /** Rows whose English names the term, as [key, English, the language's cell]. */
 function rowsNaming(locale: Locale, en: RegExp, except: readonly string[] = []) {
   // A placeholder is not a word of the text: "Play {word}" names no word.
@@ -18,6 +38,22 @@ function rowsNaming(locale: Locale, en: RegExp, except: readonly string[] = []) 
   );
 }
 
+describe('a term in a cell', () => {
+  it.each([
+    ['kora', 'kora', true],
+    ['bue korabea no', 'kora', false],
+    ['an gama matakai 2', 'mata', false],
+    ['matar ɗanku', 'mata', false],
+    ['ƙirƙiri tafiyar', 'tafiy*', true],
+    ['nkrataa a efi', '*krataa', true],
+    ['wíwọlé pẹ̀lú google', '*wọlé', true],
+    ["w'awofoɔ no", '*wofoɔ', true],
+    ['abusua dua no', 'abusua dua', true],
+  ] as const)('"%s" holds "%s": %s', (text, stem, held) => {
+    expect(holdsWord(text, stem)).toBe(held);
+  });
+});
+
 describe.each(glossaries)('the %s glossary', (locale, { terms, calendar }) => {
   const withForm = terms.filter((term) => term.form !== null);
 
@@ -26,7 +62,7 @@ describe.each(glossaries)('the %s glossary', (locale, { terms, calendar }) => {
     (_concept, term) => {
       const strays = rowsNaming(locale, term.en, term.except)
         .filter(([, en, cell]) => cell !== en)
-        .filter(([, , cell]) => !term.stems.some((stem) => lower(cell).includes(stem)))
+        .filter(([, , cell]) => !term.stems.some((stem) => holdsWord(lower(cell), stem)))
         .map(([key, , cell]) => `${key}: ${cell}`);
       expect(strays).toEqual([]);
     },
@@ -58,7 +94,7 @@ describe.each(glossaries)('the %s glossary', (locale, { terms, calendar }) => {
       if (term.form !== null && !term.form.includes('…')) {
         expect({
           term: term.form,
-          held: term.stems.some((s) => lower(term.form!).includes(s)),
+          held: term.stems.some((s) => holdsWord(lower(term.form!), s)),
         }).toEqual({ term: term.form, held: true });
       }
     }

@@ -11,8 +11,9 @@ export type GlossaryTerm = {
   /** The term as a label shows it, or null while the language has no settled term. */
   form: string | null;
   /**
-   * Lower-case stems, any one of which a translated row naming the concept holds (the
-   * language inflects some terms: Hausa "tafiya" becomes "tafiyar").
+   * Lower-case words, any one of which a translated row naming the concept holds as a whole
+   * word; a "*" at either end stands for the letters the language joins there (Hausa "tafiy*":
+   * tafiya, tafiyar; Akan "*krataa": nkrataa).
    */
   stems: readonly string[];
   /** Its tone marks and letters beyond plain Latin, for writers checking a new row. */

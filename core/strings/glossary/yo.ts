@@ -68,7 +68,7 @@ export const YO_TERMS: readonly GlossaryTerm[] = [
   }),
   term('sign in', {
     form: 'Wọlé',
-    stems: ['wọlé'],
+    stems: ['*wọlé'],
     marks: 'ọ é',
     source: FROM_TABLE,
   }),

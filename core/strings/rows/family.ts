@@ -18,7 +18,7 @@ const tree: Row[] = [
 const person: Row[] = [
   row('nationality', 'Nationality', 'Nationalité', 'Nacionalidade', 'Nacionalidad', 'Nasyonalite', 'Jíjẹ́ ọmọ orílẹ̀-èdè', 'Nationality', 'Nationality', 'Ɔmanbayɛ', 'Zama ɗan ƙasa'),
   row('living', 'Living', 'En vie', 'Vivo', 'Con vida', 'Vivan', 'Ó wà láàyè', 'Ɖò gbɛ̀', 'Ina wuuri', 'Ɔte ase', 'A raye'),
-  row('deceased', 'Deceased', 'Décédé', 'Falecido', 'Fallecido', 'Mouri', 'Olóògbé', 'É kú', 'Maayɗo', 'Wawu', 'Ba a raye ba'),
+  row('deceased', 'Deceased', 'Décédé', 'Falecido', 'Fallecido', 'Mouri', 'Olóògbé', 'É kú', 'Maayɗo', 'Wawu', 'Marigayi'),
   row('birthDate', 'Date of birth', 'Date de naissance', 'Data de nascimento', 'Fecha de nacimiento', 'Dat nesans', 'Ọjọ́ ìbí', 'Azǎn jiji tɔn', 'Ñalnde jibineede', 'Awoda', 'Ranar haihuwa'),
   row('birthPlace', 'Place of birth', 'Lieu de naissance', 'Local de nascimento', 'Lugar de nacimiento', 'Kote li fèt', 'Ibi ìbí', 'Tɛn jiji tɔn', 'Nokku jibineede', 'Baabi a wɔwoo no', 'Wurin haihuwa'),
   row('deathDate', 'Date of death', 'Date de décès', 'Data do óbito', 'Fecha de defunción', 'Dat lanmò', 'Ọjọ́ ikú', 'Azǎn kú tɔn', 'Ñalnde maayde', 'Da a owuiɛ', 'Ranar mutuwa'),
@@ -46,7 +46,7 @@ const person: Row[] = [
   row('importFile', 'Import a file', 'Importer un fichier', 'Importar um arquivo', 'Importar un archivo', 'Enpòte yon fichye', 'Gbé fáìlì wọlé', 'Sɔ́ wěma ɖé kpé wu', 'Naatnu fisiye', 'Fa fael bi bra', 'Shigo da fayil'),
   row('newEvent', 'Add an event', 'Ajouter un événement', 'Adicionar um evento', 'Añadir un evento', 'Ajoute yon evènman', 'Fi ìṣẹ̀lẹ̀ kún un', 'Sɔ́ nǔ ɖé e jɛ kpé wu', 'Ɓeydu kewu', 'Fa asɛm a asi ka ho', 'Ƙara abin da ya faru'),
   row('newPerson', 'New person', 'Nouvelle personne', 'Nova pessoa', 'Nueva persona', 'Nouvo moun', 'Ènìyàn tuntun', 'Mɛ yɔ̌yɔ́', 'Neɗɗo kesɗo', 'Onipa foforɔ', 'Sabon mutum'),
-  row('notSent', 'Nothing is sent from here.', 'Rien n’est envoyé d’ici.', 'Nada é enviado daqui.', 'Desde aquí no se envía nada.', 'Nou pa voye anyen soti isit la.', 'Kò sí ohun tí a fi ránṣẹ́ láti ibí.', 'È ma nɔ sɛ́ nǔ ɖebǔ dó sín fí ǎ.', 'Hay huunde neldetaake gila ɗoo.', 'Yɛmfa biribiara mfi ha nkɔ baabiara.', 'Ba a aika komai daga nan.'),
+  row('notSent', 'Nothing is sent from here.', 'Rien n’est envoyé d’ici.', 'Nada é enviado daqui.', 'Desde aquí no se envía nada.', 'Nou pa voye anyen soti isit la.', 'Kò sí ohun tí a fi ránṣẹ́ láti ibí.', 'È ma nɔ sɛ́ nǔ ɖebǔ dó sín fí ǎ.', 'Hay huunde neldetaake gila ɗoo.', 'Yɛmfa biribiara mfi ha nkɔ baabiara.', 'Ba a aika komai daga nan ba.'),
 ];
 
 // Relations and family ties.
