@@ -236,10 +236,13 @@ export async function syncVault(deps: SyncDeps): Promise<SyncReport> {
     const account = await deps.api.me();
     const stored = run.work.vaultAccountId ?? '';
     if (stored !== '' && stored !== account.id) {
-      const allowed = deps.confirmAccountChange
-        ? await deps.confirmAccountChange(stored, account.id)
-        : true;
+      // An answer the person gave for this account stands: asked once, not at every start.
+      const kept = run.work.vaultLocalOnly === account.id;
+      const allowed =
+        !kept &&
+        (deps.confirmAccountChange ? await deps.confirmAccountChange(stored, account.id) : true);
       if (!allowed) {
+        if (!kept) emit(run, [{ op: 'localOnly', id: account.id }]);
         run.report.stopped = 'account_changed';
         return run.report;
       }

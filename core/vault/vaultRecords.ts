@@ -144,6 +144,8 @@ export type VaultOp =
   /** A server deletion left to do, for a server object no local record holds. */
   | { op: 'deletion'; deletion: VaultTombstone }
   | { op: 'account'; id: string }
+  /** The person keeps the vault on this phone only while signed in with this account. */
+  | { op: 'localOnly'; id: string }
   | { op: 'unlink' };
 
 /** The part of the user file that the vault operations read and write. */
@@ -152,4 +154,9 @@ export type VaultState = {
   folders: VaultFolder[];
   vaultDeleted?: VaultTombstone[];
   vaultAccountId?: string;
+  /**
+   * A cloud account the person chose not to back the vault bound to another one up to:
+   * not asked again while signed in with it.
+   */
+  vaultLocalOnly?: string;
 };

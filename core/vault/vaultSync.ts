@@ -104,6 +104,7 @@ type Working = {
   folders: VaultFolder[];
   vaultDeleted: VaultTombstone[];
   vaultAccountId: string;
+  vaultLocalOnly?: string;
 };
 
 const TOMBSTONE_KINDS: readonly unknown[] = ['file', 'folder', 'upload'];
@@ -183,8 +184,13 @@ function applyOne(state: Working, op: VaultOp): Working {
       return withTombstone(state, op.deletion);
     case 'account': {
       if (typeof op.id !== 'string' || op.id === state.vaultAccountId) return state;
-      return { ...state, vaultAccountId: op.id };
+      // Bound to an account, the vault is no longer kept from it.
+      const { vaultLocalOnly: _kept, ...rest } = state;
+      return { ...rest, vaultAccountId: op.id };
     }
+    case 'localOnly':
+      if (typeof op.id !== 'string' || op.id === state.vaultLocalOnly) return state;
+      return { ...state, vaultLocalOnly: op.id };
     case 'unlink': {
       const files = mapSame(state.files, (f) =>
         isRecord(f) ? withoutFields(f, ['remote', 'syncError', 'upload']) : f,
@@ -210,9 +216,11 @@ export function applyVaultOps<F extends VaultState>(file: F, ops: readonly Vault
     folders: Array.isArray(file.folders) ? file.folders : [],
     vaultDeleted: Array.isArray(file.vaultDeleted) ? file.vaultDeleted : [],
     vaultAccountId: typeof file.vaultAccountId === 'string' ? file.vaultAccountId : '',
+    ...(typeof file.vaultLocalOnly === 'string' ? { vaultLocalOnly: file.vaultLocalOnly } : {}),
   };
   for (const op of Array.isArray(ops) ? ops : []) state = applyOne(state, op);
-  return { ...file, ...state };
+  const { vaultLocalOnly: _stale, ...rest } = file;
+  return { ...rest, ...state } as F;
 }
 
 function tombstoneOf(kind: 'file' | 'folder', record: unknown): VaultTombstone | null {
