@@ -107,7 +107,7 @@ type Working = {
   vaultLocalOnly?: string;
 };
 
-const TOMBSTONE_KINDS: readonly unknown[] = ['file', 'folder', 'upload'];
+const TOMBSTONE_KINDS: readonly unknown[] = ['file', 'folder', 'upload', 'newFolder'];
 
 /** A pending deletion as stored: a known kind, a text id and a finite version. */
 export function isTombstone(value: unknown): value is VaultTombstone {
@@ -148,6 +148,7 @@ function applyOne(state: Working, op: VaultOp): Working {
       if (i < 0) return state;
       let next = guardedPatch(state.folders[i], op.patch, op.expect);
       next = setField(next, 'remote', op.remote);
+      next = setField(next, 'createSent', op.createSent);
       const folders = replaceAt(state.folders, i, next);
       return folders === state.folders ? state : { ...state, folders };
     }
@@ -196,7 +197,7 @@ function applyOne(state: Working, op: VaultOp): Working {
         isRecord(f) ? withoutFields(f, ['remote', 'syncError', 'upload']) : f,
       );
       const folders = mapSame(state.folders, (f) =>
-        isRecord(f) ? withoutFields(f, ['remote']) : f,
+        isRecord(f) ? withoutFields(f, ['remote', 'createSent']) : f,
       );
       const vaultDeleted = state.vaultDeleted.length === 0 ? state.vaultDeleted : [];
       return { ...state, files, folders, vaultDeleted };
@@ -228,6 +229,11 @@ function tombstoneOf(kind: 'file' | 'folder', record: unknown): VaultTombstone |
   if (isRecord(record.remote)) {
     const { id, version } = record.remote;
     return typeof id === 'string' && typeof version === 'number' ? { kind, id, version } : null;
+  }
+  // A folder whose create may have reached the server: the node it made goes too.
+  if (kind === 'folder' && record.createSent === true && isFilledText(record.id)) {
+    const name = isFilledText(record.name) ? record.name : record.id;
+    return { kind: 'newFolder', id: record.id, version: 0, name };
   }
   // A file whose upload may have reached the server: that upload must leave nothing behind.
   const upload = kind === 'file' ? record.upload : undefined;
