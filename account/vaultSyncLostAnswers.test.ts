@@ -237,6 +237,54 @@ describe('a finalise whose answer is lost', () => {
     expectConverged(phone, account);
   });
 
+  // The repeated finalise answers for itself, or is refused as by a service that forgets
+  // finalised uploads; then the upload under the phone's key says what became of it.
+  const repeats: [string, ProxyFault | null][] = [
+    ['answered', null],
+    ['refused', { status: 404, code: 'not_found' }],
+  ];
+  const lostThenRepeated = LOST.flatMap((fault) =>
+    repeats.map(([how, repeat]) => [fault, how, repeat] as const),
+  );
+
+  it.each(lostThenRepeated)(
+    '(%s), then the file deleted on the web, the repeat %s: the deletion wins',
+    async (fault, _how, repeat) => {
+      const { phone, account, run } = await setUp(
+        queuedFaults({ 'uploads.finalize': [fault, repeat] }),
+      );
+      const doc = addLocal(phone, 'Deed.pdf', 'the deed');
+      await run();
+      expect(phone.state.files[0].upload).toBeDefined();
+      expect(account.vault.files.size).toBe(1);
+      account.vault.files.clear();
+      account.vault.blobs.clear();
+      await settle(run, phone);
+      expect(account.vault.files.size).toBe(0);
+      expect(phone.state.files).toEqual([]);
+      expect(phone.bytes.has(doc.storedUri)).toBe(false);
+      expect(phone.state.vaultDeleted).toEqual([]);
+    },
+  );
+
+  it.each(LOST)(
+    '(%s), the repeat refused: the listed file it made is bound, nothing sent again',
+    async (fault) => {
+      const { phone, account, run } = await setUp(
+        queuedFaults({ 'uploads.finalize': [fault, { status: 404, code: 'not_found' }] }),
+      );
+      addLocal(phone, 'Deed.pdf', 'the deed');
+      await run();
+      const made = [...account.vault.files.values()][0];
+      service().clearLog();
+      await settle(run, phone);
+      expect(phone.state.files[0].remote?.id).toBe(made.id);
+      expect(service().log.map((e) => e.route)).not.toContain('uploads.create');
+      expect(account.vault.files.size).toBe(1);
+      expectConverged(phone, account);
+    },
+  );
+
   it('keeps waiting while the finalise keeps failing, and never sends the bytes again', async () => {
     const { phone, account, run, proxy } = await setUp(
       queuedFaults({ 'uploads.finalize': ['cutAfter', 'fail500', 'cutBefore'] }),
@@ -452,6 +500,22 @@ describe('upload sessions left open', () => {
     await settle(run, phone);
     expect(serverNames(account)).toEqual(['a', 'b']);
     expect(account.vault.uploads.size).toBe(0);
+    expect(phone.state.vaultDeleted).toEqual([]);
+  });
+});
+
+describe('an upload to undo that became a document the phone keeps', () => {
+  it('leaves that document on the service and on the phone', async () => {
+    const { phone, account, run } = await setUp();
+    addLocal(phone, 'Deed.pdf', 'the deed');
+    await settle(run, phone);
+    const [[upload, fileId]] = [...account.vault.finalized];
+    expect(phone.state.files[0].remote?.id).toBe(fileId);
+    // Left to undo by a cancel that went unanswered, then reused under the phone's key.
+    phone.state = { ...phone.state, vaultDeleted: [{ kind: 'upload', id: upload, version: 0 }] };
+    await settle(run, phone);
+    expect([...account.vault.files.keys()]).toEqual([fileId]);
+    expect(phone.state.files.map((f) => f.remote?.id)).toEqual([fileId]);
     expect(phone.state.vaultDeleted).toEqual([]);
   });
 });
