@@ -61,6 +61,7 @@ export function VaultStorageBar({
 
 export const SYNC_STATUS_KEY: Partial<Record<VaultSyncStatus, string>> = {
   partial: 'vaultSyncPartial',
+  localOnly: 'vaultSyncLocalOnly',
   offline: 'vaultSyncOffline',
   signIn: 'vaultSyncSignIn',
   unavailable: 'vaultSyncUnavailable',

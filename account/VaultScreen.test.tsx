@@ -369,6 +369,10 @@ describe('the vault tab, continued', () => {
     ['syncing', 'Backing up your Vault…'],
     ['synced', 'Backed up online'],
     ['partial', 'Some files cannot be backed up online: they stay on this phone only.'],
+    [
+      'localOnly',
+      'Your Vault stays on this phone only: it is not backed up to the account you are signed in with.',
+    ],
     ['waiting', '3 waiting to back up'],
     ['offline', 'Offline. Your files back up when you are back online.'],
     ['signIn', 'Sign in again to back up your Vault.'],

@@ -198,7 +198,7 @@ it.each([
   [clean({ stopped: 'signed_out' }), [], 'signIn'],
   [clean({ stopped: 'unavailable' }), [], 'unavailable'],
   [clean({ failed: 2 }), [], 'failed'],
-  [clean({ stopped: 'account_changed' }), [], 'off'],
+  [clean({ stopped: 'account_changed' }), [], 'localOnly'],
 ])('a report %p shows %p', async (report, files, status) => {
   const kit = services([report]);
   await mount(kit, fileOf('microsoft', files));

@@ -35,6 +35,8 @@ export type VaultSyncStatus =
   | 'waiting'
   /** The last run ended cleanly, but some files were refused and stay on the phone only. */
   | 'partial'
+  /** The person keeps the vault of another account on this phone, away from this one. */
+  | 'localOnly'
   | 'offline'
   | 'signIn'
   | 'unavailable'
@@ -124,8 +126,6 @@ type Engine = {
   againCount: number;
   /** Moves on at every teardown: a run of an older setup starts nothing more. */
   generation: number;
-  /** Account changes already answered, by "previous>next". */
-  answers: Map<string, boolean>;
 };
 
 function clearTimers(engine: Engine): void {
@@ -160,7 +160,6 @@ export function VaultSyncProvider({
     againTimer: null,
     againCount: 0,
     generation: 0,
-    answers: new Map(),
   });
 
   const runRef = useRef<() => Promise<void>>(async () => undefined);
@@ -200,19 +199,13 @@ export function VaultSyncProvider({
         read: () => latest.current,
         apply: (ops) => dispatch({ type: 'vaultSync', ops }),
         removeBytes: services.deleteStoredFile,
-        confirmAccountChange: async (previous, next) => {
-          const key = `${previous}>${next}`;
-          const known = e.answers.get(key);
-          if (known !== undefined) return known;
-          const answer = await services.confirmAccountChange(latest.current.locale);
-          e.answers.set(key, answer);
-          return answer;
-        },
+        // The answer goes into the user file: it is not asked again at the next start.
+        confirmAccountChange: () => services.confirmAccountChange(latest.current.locale),
       });
       if (!current()) return;
       const error = syncErrorOf(report);
       const repeats = report.again && e.againCount < VAULT_SYNC_AGAIN_LIMIT;
-      if (report.stopped === 'account_changed') setStatus('off');
+      if (report.stopped === 'account_changed') setStatus('localOnly');
       else if (error === 'network') setStatus('offline');
       else if (error === 'signedOut') setStatus('signIn');
       else if (error) setStatus(error);

@@ -218,3 +218,35 @@ it('sends the phone key of the upload, and names an upload whose cancel went una
   gone.api.cancelUpload.mockRejectedValueOnce(new ApiError(404, 'not_found'));
   expect(await runUpload(JOB, gone.services)).not.toHaveProperty('stale');
 });
+
+describe('an upload whose bytes were finalised before under the same key', () => {
+  const stored = {
+    id: 'srv9',
+    version: 2,
+    title: 'a',
+    ext: 'pdf',
+    size: 4,
+    sha256: 'a'.repeat(64),
+  };
+
+  it('takes the file they became, sending nothing', async () => {
+    const k = kit();
+    k.api.createUpload.mockRejectedValueOnce(
+      new ApiError(409, 'already_uploaded', { file: stored }),
+    );
+    const done = await runUpload(JOB, k.services);
+    expect(done).toMatchObject({ phase: 'done', result: expect.objectContaining({ id: 'srv9' }) });
+    expect(k.put).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a repeated finalise', { ...JOB, fileId: 'up0', resume: true, sha256: 'c'.repeat(64) }],
+    ['a create under the key', JOB],
+  ])('is not sent again once %s says its file was deleted', async (_, job) => {
+    const k = kit();
+    k.api.finalize.mockRejectedValueOnce(new ApiError(410, 'file_deleted'));
+    k.api.createUpload.mockRejectedValueOnce(new ApiError(410, 'file_deleted'));
+    expect(await runUpload(job, k.services)).toMatchObject({ phase: 'failed', error: 'deleted' });
+    expect(k.put).not.toHaveBeenCalled();
+  });
+});

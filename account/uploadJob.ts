@@ -1,6 +1,6 @@
 import { ApiError, isApiError, isUnavailable } from './apiError';
 import { isTransferAddress } from './apiSetup';
-import type { CloudFile, VaultApi } from './vaultApi';
+import { readFile, type CloudFile, type VaultApi } from './vaultApi';
 
 // One stored file carried to the cloud vault: hash, create an upload, send the bytes to the
 // address the service names, finalise. Every failure becomes one error word; a network
@@ -19,7 +19,9 @@ export type UploadError =
   | 'unsupported_type'
   | 'checksum_mismatch'
   | 'too_many_uploads'
-  | 'expired';
+  | 'expired'
+  /** The upload already became a file that was deleted since: it is not sent again. */
+  | 'deleted';
 
 export type UploadJob = {
   key: string;
@@ -55,6 +57,11 @@ export type UploadServices = {
   hash: HashFn;
   put: PutFn;
   now?: () => number;
+  /**
+   * After a repeated finalise is refused: the listed file, bound to nothing, that the first
+   * finalise may have made (same digest and size). It is taken instead of sending again.
+   */
+  madeBefore?: (sha256: string, size: number) => CloudFile | undefined;
 };
 
 export function classifyUploadError(error: unknown): UploadError {
@@ -71,6 +78,7 @@ export function classifyUploadError(error: unknown): UploadError {
   }
   if (code === 'too_many_uploads') return 'too_many_uploads';
   if (code === 'upload_expired') return 'expired';
+  if (code === 'file_deleted') return 'deleted';
   return 'failed';
 }
 
@@ -148,6 +156,15 @@ export async function runUpload(
         change({ phase: 'failed', error: classifyUploadError(error), resume: true });
         return job;
       }
+      if (classifyUploadError(error) === 'deleted') {
+        change({ phase: 'failed', error: 'deleted' }, ['fileId']);
+        return job;
+      }
+      const twin = job.sha256 ? services.madeBefore?.(job.sha256, job.file.size) : undefined;
+      if (twin) {
+        change({ phase: 'done', progress: 1, result: twin }, ['fileId']);
+        return job;
+      }
     }
   }
 
@@ -199,6 +216,13 @@ export async function runUpload(
     await finish(ticket.fileId);
     return job;
   } catch (error) {
+    // The key's bytes were finalised before: that file is the result.
+    const earlier =
+      isApiError(error) && error.code === 'already_uploaded' ? readFile(error.extra.file) : null;
+    if (created === null && earlier) {
+      change({ phase: 'done', progress: 1, result: earlier });
+      return job;
+    }
     const word = classifyUploadError(error);
     if (created !== null && job.phase === 'finalizing' && outcomeUnknown(error)) {
       change({ phase: 'failed', error: word, resume: true });

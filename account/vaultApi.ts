@@ -214,7 +214,11 @@ export function vaultApi(client: ApiClient) {
       field<{ bytes: number }>(await r('POST', '/api/v1/vault/storage/recompute'), 'storage'),
 
     listNodes: async () => items(await r('GET', '/api/v1/nodes'), readNode),
-    createNode: async (body: { name: string; parentId: string | null }) =>
+    /**
+     * With a `clientKey`, creating again gives the node the first create made (410
+     * "node_deleted" once it is deleted), so a create whose answer was lost is not repeated.
+     */
+    createNode: async (body: { name: string; parentId: string | null; clientKey?: string }) =>
       one(await r('POST', '/api/v1/nodes', { body }), 'node', readNode),
     updateNode: async (node: CloudNode, changes: { name?: string; parentId?: string | null }) =>
       one(

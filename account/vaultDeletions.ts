@@ -1,7 +1,7 @@
 import type { VaultTombstone } from '../core/vault/vaultRecords';
 import { isApiError } from './apiError';
 import { emit, type Run } from './syncContext';
-import type { CloudFile } from './vaultApi';
+import type { CloudFile, CloudNode } from './vaultApi';
 
 // Carrying out one pending server deletion: a file, a folder (its content lifted to its
 // parent), or an upload whose outcome the phone never learnt, which must leave nothing
@@ -9,6 +9,32 @@ import type { CloudFile } from './vaultApi';
 
 function isGone(error: unknown, statuses: readonly number[] = [404]): boolean {
   return isApiError(error) && statuses.includes(error.status);
+}
+
+/** The node a folder's key made is deleted: the folder is not made again. */
+export function isNodeDeleted(error: unknown): boolean {
+  return isApiError(error) && error.status === 410 && error.code === 'node_deleted';
+}
+
+/**
+ * A folder removed while its create went unanswered: asked again under its key, the create
+ * names the node it made (or makes an empty one), which is deleted. Gives whether a node was.
+ */
+async function undoFolderCreate(run: Run, tomb: VaultTombstone): Promise<boolean> {
+  let node: CloudNode;
+  try {
+    node = await run.deps.api.createNode({
+      name: tomb.name || tomb.id,
+      parentId: null,
+      clientKey: tomb.id,
+    });
+  } catch (error) {
+    if (isNodeDeleted(error)) return false;
+    throw error;
+  }
+  await unlessGone(() => run.deps.api.deleteNode(node, 'lift'));
+  run.nodes = run.nodes.filter((n) => n.id !== node.id);
+  return true;
 }
 
 async function unlessGone(call: () => Promise<unknown>): Promise<void> {
@@ -57,6 +83,8 @@ export async function clearDeletion(run: Run, tomb: VaultTombstone): Promise<boo
     run.report.removed += 1;
   } else if (tomb.kind === 'upload') {
     await undoUpload(run, tomb.id);
+  } else if (tomb.kind === 'newFolder') {
+    folderDeleted = await undoFolderCreate(run, tomb);
   } else {
     const listed = run.nodes.find((n) => n.id === tomb.id);
     if (listed) {

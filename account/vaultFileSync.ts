@@ -209,7 +209,16 @@ async function uploadLocal(
       ...(digest ? { sha256: digest } : {}),
       ...(pending ? { fileId: pending.id, resume: true } : {}),
     },
-    { api: run.deps.api, hash: run.deps.hash, put: run.deps.put },
+    {
+      api: run.deps.api,
+      hash: run.deps.hash,
+      put: run.deps.put,
+      madeBefore: (sha256, bytes) =>
+        run.files.find(
+          (s) =>
+            !bound.has(s.id) && !taken.ids.has(s.id) && s.sha256 === sha256 && s.size === bytes,
+        ),
+    },
   );
   const leftOpen: VaultOp[] = (job.stale ?? []).map((id) => ({
     op: 'deletion',
@@ -243,6 +252,8 @@ async function uploadLocal(
     emit(run, [{ op: 'file', id: file.id, upload: null }]);
   }
   const error = job.error ?? 'failed';
+  // The document became a server file someone deleted since: the deletion wins here too.
+  if (error === 'deleted') return dropLocal(run, file);
   if (error === 'too_large' || error === 'unsupported_type' || error === 'storage_full') {
     if (error === 'storage_full') run.report.full += 1;
     return mark(run, file, error);
@@ -380,6 +391,13 @@ async function merge(run: Run, file: VaultFile, given: CloudFile, folder: Server
   }
 }
 
+/** The record and its bytes go: the server file they stood for was deleted. */
+async function dropLocal(run: Run, file: VaultFile): Promise<void> {
+  emit(run, [{ op: 'dropFile', id: file.id }]);
+  if (file.storedUri) await run.deps.removeBytes(file.storedUri).catch(() => undefined);
+  run.report.removed += 1;
+}
+
 /**
  * A bound file the listing lacks, asked for by itself. Pages read one after another are no
  * single picture of the vault, so only the service's own "not found" drops the phone's copy
@@ -408,9 +426,7 @@ export async function syncFiles(run: Run): Promise<void> {
       }
       const server = byId.get(file.remote.id) ?? (await stillOnServer(run, file.remote.id));
       if (!server) {
-        emit(run, [{ op: 'dropFile', id: file.id }]);
-        if (file.storedUri) await run.deps.removeBytes(file.storedUri).catch(() => undefined);
-        run.report.removed += 1;
+        await dropLocal(run, file);
         continue;
       }
       await merge(run, file, server, folder);

@@ -42,6 +42,7 @@ async function setUp(plan: FaultPlan = () => null) {
     phone,
     run,
     proxy,
+    subject,
     /** Replaces the plan; the next requests follow the new one. */
     plan: (next: FaultPlan) => {
       current = next;
@@ -74,6 +75,91 @@ describe('a folder whose creation answer is lost', () => {
     ]);
     const file = [...account.vault.files.values()][0];
     expect(file.nodeId).toBe(nodes.find((n) => n.name === 'Births')!.id);
+    expectConverged(phone, account);
+  });
+});
+
+describe('a folder whose creation answer is lost, then changed before the next run', () => {
+  const rename = (phone: Phone) =>
+    userEdit(phone, (s) => ({
+      ...s,
+      folders: s.folders.map((f) => (f.id === 'civil' ? { ...f, name: 'Papers' } : f)),
+    }));
+  const move = (phone: Phone) =>
+    userEdit(phone, (s) => ({
+      ...s,
+      folders: s.folders.map((f) => (f.id === 'civil' ? { ...f, parentId: 'other' } : f)),
+    }));
+  const changes = { renamed: rename, moved: move, deleted: (p: Phone) => liftFolder(p, 'civil') };
+  const cases = LOST.flatMap((fault) =>
+    (Object.keys(changes) as (keyof typeof changes)[]).map((change) => [fault, change] as const),
+  );
+
+  it.each(cases)('(%s, %s) leaves one folder, or none, on every phone', async (fault, change) => {
+    const kit = await setUp();
+    const { phone, account, run, subject } = kit;
+    phone.state = { ...phone.state, folders: [vfolder('other', 'Other')] };
+    await settle(run, phone);
+    userEdit(phone, (s) => ({ ...s, folders: [...s.folders, vfolder('civil', 'Civil')] }));
+    addLocal(phone, 'Birth.pdf', 'birth bytes', { folderId: 'civil' });
+    kit.plan(queuedFaults({ 'nodes.create': [fault] }));
+    await run();
+    // Another phone takes the folder the lost create made before this one runs again.
+    const other = newPhone();
+    const otherApi = await signedInApi(service(), subject);
+    const otherRun = () => syncVault(syncDeps(service(), other, otherApi));
+    await settle(otherRun, other);
+    changes[change](phone);
+    kit.plan(() => null);
+    await settle(run, phone);
+    await settle(otherRun, other);
+
+    const nodes = [...account.vault.nodes.values()];
+    const byName = (name: string) => nodes.find((n) => n.name === name);
+    const expected = {
+      renamed: ['Other', 'Papers'],
+      moved: ['Civil', 'Other'],
+      deleted: ['Other'],
+    };
+    expect(nodes.map((n) => n.name).sort()).toEqual(expected[change]);
+    if (change === 'moved') expect(byName('Civil')!.parentId).toBe(byName('Other')!.id);
+    const civil = change === 'renamed' ? byName('Papers') : byName('Civil');
+    const file = [...account.vault.files.values()][0];
+    expect(file.nodeId).toBe(civil?.id ?? null);
+    for (const p of [phone, other]) {
+      expect(p.state.folders.map((f) => f.remote?.id).sort()).toEqual(
+        nodes.map((n) => n.id).sort(),
+      );
+      expect(p.state.vaultDeleted).toEqual([]);
+    }
+    expect(phone.state.folders.find((f) => f.id === 'civil')?.remote?.id).toBe(civil?.id);
+    expectConverged(phone, account);
+  });
+
+  it.each(LOST)('(%s), then deleted on another phone: it does not come back', async (fault) => {
+    const kit = await setUp();
+    const { phone, account, run, subject } = kit;
+    userEdit(phone, (s) => ({ ...s, folders: [vfolder('civil', 'Civil')] }));
+    addLocal(phone, 'Birth.pdf', 'birth bytes', { folderId: 'civil' });
+    kit.plan(queuedFaults({ 'nodes.create': [fault] }));
+    await run();
+    const other = newPhone();
+    const otherApi = await signedInApi(service(), subject);
+    const otherRun = () => syncVault(syncDeps(service(), other, otherApi));
+    await settle(otherRun, other);
+    const adopted = other.state.folders.find((f) => f.name === 'Civil')!;
+    liftFolder(other, adopted.id);
+    await settle(otherRun, other);
+    expect(account.vault.nodes.size).toBe(0);
+    kit.plan(() => null);
+    await settle(run, phone);
+    await settle(otherRun, other);
+    expect(account.vault.nodes.size).toBe(0);
+    expect(phone.state.folders).toEqual([]);
+    expect(other.state.folders).toEqual([]);
+    expect([...account.vault.files.values()].map((f) => [f.title, f.nodeId])).toEqual([
+      ['Birth', null],
+    ]);
     expectConverged(phone, account);
   });
 });
@@ -150,6 +236,54 @@ describe('a finalise whose answer is lost', () => {
     expect(phone.state.files[0].upload).toBeUndefined();
     expectConverged(phone, account);
   });
+
+  // The repeated finalise answers for itself, or is refused as by a service that forgets
+  // finalised uploads; then the upload under the phone's key says what became of it.
+  const repeats: [string, ProxyFault | null][] = [
+    ['answered', null],
+    ['refused', { status: 404, code: 'not_found' }],
+  ];
+  const lostThenRepeated = LOST.flatMap((fault) =>
+    repeats.map(([how, repeat]) => [fault, how, repeat] as const),
+  );
+
+  it.each(lostThenRepeated)(
+    '(%s), then the file deleted on the web, the repeat %s: the deletion wins',
+    async (fault, _how, repeat) => {
+      const { phone, account, run } = await setUp(
+        queuedFaults({ 'uploads.finalize': [fault, repeat] }),
+      );
+      const doc = addLocal(phone, 'Deed.pdf', 'the deed');
+      await run();
+      expect(phone.state.files[0].upload).toBeDefined();
+      expect(account.vault.files.size).toBe(1);
+      account.vault.files.clear();
+      account.vault.blobs.clear();
+      await settle(run, phone);
+      expect(account.vault.files.size).toBe(0);
+      expect(phone.state.files).toEqual([]);
+      expect(phone.bytes.has(doc.storedUri)).toBe(false);
+      expect(phone.state.vaultDeleted).toEqual([]);
+    },
+  );
+
+  it.each(LOST)(
+    '(%s), the repeat refused: the listed file it made is bound, nothing sent again',
+    async (fault) => {
+      const { phone, account, run } = await setUp(
+        queuedFaults({ 'uploads.finalize': [fault, { status: 404, code: 'not_found' }] }),
+      );
+      addLocal(phone, 'Deed.pdf', 'the deed');
+      await run();
+      const made = [...account.vault.files.values()][0];
+      service().clearLog();
+      await settle(run, phone);
+      expect(phone.state.files[0].remote?.id).toBe(made.id);
+      expect(service().log.map((e) => e.route)).not.toContain('uploads.create');
+      expect(account.vault.files.size).toBe(1);
+      expectConverged(phone, account);
+    },
+  );
 
   it('keeps waiting while the finalise keeps failing, and never sends the bytes again', async () => {
     const { phone, account, run, proxy } = await setUp(
@@ -366,6 +500,22 @@ describe('upload sessions left open', () => {
     await settle(run, phone);
     expect(serverNames(account)).toEqual(['a', 'b']);
     expect(account.vault.uploads.size).toBe(0);
+    expect(phone.state.vaultDeleted).toEqual([]);
+  });
+});
+
+describe('an upload to undo that became a document the phone keeps', () => {
+  it('leaves that document on the service and on the phone', async () => {
+    const { phone, account, run } = await setUp();
+    addLocal(phone, 'Deed.pdf', 'the deed');
+    await settle(run, phone);
+    const [[upload, fileId]] = [...account.vault.finalized];
+    expect(phone.state.files[0].remote?.id).toBe(fileId);
+    // Left to undo by a cancel that went unanswered, then reused under the phone's key.
+    phone.state = { ...phone.state, vaultDeleted: [{ kind: 'upload', id: upload, version: 0 }] };
+    await settle(run, phone);
+    expect([...account.vault.files.keys()]).toEqual([fileId]);
+    expect(phone.state.files.map((f) => f.remote?.id)).toEqual([fileId]);
     expect(phone.state.vaultDeleted).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import {
   syncDeps,
   userEdit,
 } from '../test/service/syncKit';
+import { sanitize } from '../core/file/userFile';
 import type { SyncDeps } from './syncContext';
 import { syncErrorOf, syncVault } from './vaultSyncRun';
 
@@ -365,12 +366,24 @@ describe('another cloud account', () => {
     const kept = await syncVault({ ...deps(), confirmAccountChange: ask });
     expect(kept.stopped).toBe('account_changed');
     expect(ask).toHaveBeenCalledWith('someone-else', account.id);
-    expect(phone.applied).toEqual([]);
+    expect(phone.applied).toEqual([[{ op: 'localOnly', id: account.id }]]);
     expect(account.vault.files.size).toBe(0);
+    // The answer is kept with the vault: a later start does not ask again, nor send anything.
+    const stored = sanitize(JSON.parse(JSON.stringify({ ...phone.state })));
+    expect(stored.vaultLocalOnly).toBe(account.id);
+    phone.state = { ...phone.state, vaultLocalOnly: stored.vaultLocalOnly };
+    expect(await syncVault({ ...deps(), confirmAccountChange: ask })).toMatchObject({
+      stopped: 'account_changed',
+    });
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(phone.applied).toHaveLength(1);
+    // Signed in with yet another account, the person is asked again.
+    phone.state = { ...phone.state, vaultLocalOnly: 'a-third-one' };
     const added = await syncVault({ ...deps(), confirmAccountChange: async () => true });
     expect(added.uploaded).toBe(1);
     expect(phone.state.vaultAccountId).toBe(account.id);
-    expect(phone.applied[0]).toEqual([{ op: 'unlink' }]);
+    expect(phone.state).not.toHaveProperty('vaultLocalOnly');
+    expect(phone.applied[1]).toEqual([{ op: 'unlink' }]);
     void run;
   });
 });

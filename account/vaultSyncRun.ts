@@ -2,8 +2,9 @@ import type {
   FolderRemoteSnapshot,
   VaultFolder,
   VaultFolderPatch,
+  VaultTombstone,
 } from '../core/vault/vaultRecords';
-import { clearDeletion } from './vaultDeletions';
+import { clearDeletion, isNodeDeleted } from './vaultDeletions';
 import {
   RunStopped,
   emit,
@@ -53,10 +54,8 @@ async function listings(run: Run): Promise<void> {
 
 async function deletions(run: Run): Promise<void> {
   const pending = run.work.vaultDeleted ?? [];
-  const ordered = [
-    ...pending.filter((t) => t.kind !== 'folder'),
-    ...pending.filter((t) => t.kind === 'folder'),
-  ];
+  const isFolder = (t: VaultTombstone) => t.kind === 'folder' || t.kind === 'newFolder';
+  const ordered = [...pending.filter((t) => !isFolder(t)), ...pending.filter(isFolder)];
   let folderDeleted = false;
   for (const tomb of ordered) {
     try {
@@ -83,6 +82,25 @@ function depthOf(folders: readonly VaultFolder[], folder: VaultFolder): number {
 
 const UNPAIRED = Symbol('unpaired');
 
+/**
+ * Creates a folder under its own id as key, noting first that the create is on its way: a
+ * create whose answer is lost gives, asked again, the node it made, whatever the folder is
+ * called now. "deleted" when that node was deleted since.
+ */
+async function createFolder(
+  run: Run,
+  folder: VaultFolder,
+  parentId: string | null,
+): Promise<CloudNode | 'deleted'> {
+  if (folder.createSent !== true) emit(run, [{ op: 'folder', id: folder.id, createSent: true }]);
+  try {
+    return await run.deps.api.createNode({ name: folder.name, parentId, clientKey: folder.id });
+  } catch (error) {
+    if (isNodeDeleted(error)) return 'deleted';
+    throw error;
+  }
+}
+
 /** Server folders the person removed whose deletion has not gone through: never taken again. */
 function pendingFolderDeletions(run: Run): Set<string> {
   return new Set((run.work.vaultDeleted ?? []).filter((t) => t.kind === 'folder').map((t) => t.id));
@@ -91,7 +109,6 @@ function pendingFolderDeletions(run: Run): Set<string> {
 async function folders(run: Run): Promise<void> {
   for (const folder of run.work.folders) if (folder.remote) pair(run, folder.id, folder.remote.id);
   const table = new Map(run.nodes.map((n) => [n.id, n]));
-  const doomed = pendingFolderDeletions(run);
   const start = run.work.folders;
   const order = start
     .map((folder, index) => ({ folder, index, depth: depthOf(start, folder) }))
@@ -104,28 +121,25 @@ async function folders(run: Run): Promise<void> {
       if (parentId && run.work.folders.some((f) => f.id === parentId)) {
         serverParent = run.toServer.get(parentId) ?? UNPAIRED;
       }
-      const snap = folder.remote;
+      let snap = folder.remote;
       if (!snap) {
         if (serverParent === UNPAIRED) continue;
-        // A creation whose answer was lost left its node behind: that node is this folder.
-        const made = [...table.values()].find(
-          (n) =>
-            !run.toLocal.has(n.id) &&
-            !doomed.has(n.id) &&
-            n.name === folder.name &&
-            (n.parentId ?? null) === serverParent,
-        );
-        if (made) {
-          pair(run, folder.id, made.id);
-          emit(run, [{ op: 'folder', id: folder.id, remote: snapFolder(made) }]);
+        const made = await createFolder(run, folder, serverParent);
+        if (made === 'deleted') {
+          emit(run, [{ op: 'dropFolder', id: folder.id }]);
+          run.report.removed += 1;
           continue;
         }
-        const node = await run.deps.api.createNode({ name: folder.name, parentId: serverParent });
-        table.set(node.id, node);
-        pair(run, folder.id, node.id);
-        emit(run, [{ op: 'folder', id: folder.id, remote: snapFolder(node) }]);
-        run.report.uploaded += 1;
-        continue;
+        table.set(made.id, made);
+        pair(run, folder.id, made.id);
+        snap = snapFolder(made);
+        emit(run, [{ op: 'folder', id: folder.id, remote: snap, createSent: null }]);
+        // A node an earlier create made, as it stands: merged below with what the person
+        // renamed or moved since.
+        if (made.name === folder.name && snap.parent === serverParent) {
+          run.report.uploaded += 1;
+          continue;
+        }
       }
       let node = table.get(snap.id);
       if (!node) {
@@ -236,10 +250,13 @@ export async function syncVault(deps: SyncDeps): Promise<SyncReport> {
     const account = await deps.api.me();
     const stored = run.work.vaultAccountId ?? '';
     if (stored !== '' && stored !== account.id) {
-      const allowed = deps.confirmAccountChange
-        ? await deps.confirmAccountChange(stored, account.id)
-        : true;
+      // An answer the person gave for this account stands: asked once, not at every start.
+      const kept = run.work.vaultLocalOnly === account.id;
+      const allowed =
+        !kept &&
+        (deps.confirmAccountChange ? await deps.confirmAccountChange(stored, account.id) : true);
       if (!allowed) {
+        if (!kept) emit(run, [{ op: 'localOnly', id: account.id }]);
         run.report.stopped = 'account_changed';
         return run.report;
       }

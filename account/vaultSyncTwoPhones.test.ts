@@ -83,6 +83,14 @@ describe('two phones on one account through a fault proxy', () => {
       const contested = new Set<string>();
       const contentById = new Map<string, string>();
       const destinations = new Map<string, string>();
+      // Folders by the one the person made: every name it ever had, the node each server
+      // folder is (learnt from the name it was created with: every name is new), and those
+      // removed. A second node for one folder, or a removed folder back, fails the test.
+      const folderByName = new Map<string, string>();
+      const folderOfNode = new Map<string, string | undefined>();
+      const liveFolders = new Set<string>();
+      const modelOf = (localId: string) =>
+        localId.startsWith('vfold_') ? localId : folderOfNode.get(localId);
       let made = 0;
 
       const devices: Device[] = [];
@@ -141,6 +149,8 @@ describe('two phones on one account through a fault proxy', () => {
 
       const learn = () => {
         for (const [id, bytes] of vault.blobs) contentById.set(id, bytes.toString('utf8'));
+        for (const node of vault.nodes.values())
+          if (!folderOfNode.has(node.id)) folderOfNode.set(node.id, folderByName.get(node.name));
       };
       const contentOf = (phone: Phone, file: VaultFile): string | undefined =>
         file.storedUri
@@ -207,6 +217,8 @@ describe('two phones on one account through a fault proxy', () => {
         } else if (roll < 0.7) {
           made += 1;
           const parent = chance(0.5) ? (pick(folders)?.id ?? null) : null;
+          folderByName.set(`F${made}`, `vfold_${device.name}${made}`);
+          liveFolders.add(`vfold_${device.name}${made}`);
           userEdit(phone, (s) => ({
             ...s,
             folders: [
@@ -222,6 +234,8 @@ describe('two phones on one account through a fault proxy', () => {
         } else if (roll < 0.75) {
           made += 1;
           const folder = pick(folders);
+          const model = folder && modelOf(folder.id);
+          if (model) folderByName.set(`F${made}`, model);
           if (folder)
             userEdit(phone, (s) => ({
               ...s,
@@ -232,6 +246,8 @@ describe('two phones on one account through a fault proxy', () => {
           if (file) editFiles(device, file.id, { folderId: pick(folders)?.id ?? null });
         } else if (roll < 0.9) {
           const folder = pick(folders);
+          const model = folder && modelOf(folder.id);
+          if (model) liveFolders.delete(model);
           if (folder) liftFolder(phone, folder.id);
         } else {
           const file = pick(files.filter((f) => !f.storedUri && f.remote));
@@ -316,8 +332,12 @@ describe('two phones on one account through a fault proxy', () => {
       for (const content of onServer.keys())
         expect(live.has(content) || removed.has(content)).toBe(true);
 
+      // One node for every folder the person keeps, none for one removed, and each phone
+      // holds those nodes, by id.
       const nodes = [...vault.nodes.values()];
-      expect(new Set(nodes.map((n) => n.name)).size).toBe(nodes.length);
+      expect(nodes.map((n) => folderOfNode.get(n.id) ?? `unknown ${n.name}`).sort()).toEqual(
+        [...liveFolders].sort(),
+      );
       for (const { phone } of devices) {
         const files = phone.state.files;
         expect(tally(files.map((f) => contentOf(phone, f)))).toEqual(onServer);

@@ -39,6 +39,8 @@ export type UserFile = {
   vaultDeleted?: VaultTombstone[];
   /** The cloud vault account last synchronised with; absent before the first run. */
   vaultAccountId?: string;
+  /** A cloud account the person chose to keep this vault from; absent until then. */
+  vaultLocalOnly?: string;
   /** Legacy fields: repaired and carried, read by no screen. */
   dna: DnaNote[];
   lineIds: string[];
@@ -114,6 +116,7 @@ export function sanitize(stored: unknown): UserFile {
     file.vaultDeleted = listOr<unknown>(stored.vaultDeleted).filter(isTombstone);
   if (stored.vaultAccountId !== undefined)
     file.vaultAccountId = typeof stored.vaultAccountId === 'string' ? stored.vaultAccountId : '';
+  if (typeof stored.vaultLocalOnly !== 'string') delete file.vaultLocalOnly;
 
   const people = withSelf(listOr<unknown>(stored.people)).map(repairPersonFields);
   file.people = dropEmptyUnnamed(people, file.links, file.events, file.files);

@@ -84,6 +84,8 @@ export type VaultFolder = {
   order?: number;
   createdAt: string;
   remote?: FolderRemoteSnapshot;
+  /** A create was sent for it, under its id as key, and no answer came back yet. */
+  createSent?: boolean;
 };
 
 /**
@@ -92,11 +94,13 @@ export type VaultFolder = {
  * cancelled, or the file it became is deleted; its digest and size recognise that file.
  */
 export type VaultTombstone = {
-  kind: 'file' | 'folder' | 'upload';
+  kind: 'file' | 'folder' | 'upload' | 'newFolder';
   id: string;
   version: number;
   sha256?: string;
   size?: number;
+  /** Kind "newFolder": a folder removed while its create went unanswered; `id` is its key. */
+  name?: string;
 };
 
 /** One attachment of a file: the kind, "|" and the id ("person|p1", "slot|pack:slot"). */
@@ -108,7 +112,7 @@ export type VaultLinkKind = 'person' | 'event' | 'slot';
 export type VaultFilePatch = Partial<Omit<VaultFile, 'id' | 'remote' | 'syncError' | 'upload'>>;
 
 /** Fields a folder patch may write. */
-export type VaultFolderPatch = Partial<Omit<VaultFolder, 'id' | 'remote'>>;
+export type VaultFolderPatch = Partial<Omit<VaultFolder, 'id' | 'remote' | 'createSent'>>;
 
 /**
  * One change that synchronisation asks the reducer to make. A patch is written field by
@@ -137,6 +141,8 @@ export type VaultOp =
       patch?: VaultFolderPatch;
       expect?: VaultFolderPatch;
       remote?: FolderRemoteSnapshot | null;
+      /** True notes a create on its way, null forgets it, absent leaves it. */
+      createSent?: true | null;
     }
   | { op: 'addFolder'; folder: VaultFolder }
   | { op: 'dropFolder'; id: string }
@@ -144,6 +150,8 @@ export type VaultOp =
   /** A server deletion left to do, for a server object no local record holds. */
   | { op: 'deletion'; deletion: VaultTombstone }
   | { op: 'account'; id: string }
+  /** The person keeps the vault on this phone only while signed in with this account. */
+  | { op: 'localOnly'; id: string }
   | { op: 'unlink' };
 
 /** The part of the user file that the vault operations read and write. */
@@ -152,4 +160,9 @@ export type VaultState = {
   folders: VaultFolder[];
   vaultDeleted?: VaultTombstone[];
   vaultAccountId?: string;
+  /**
+   * A cloud account the person chose not to back the vault bound to another one up to:
+   * not asked again while signed in with it.
+   */
+  vaultLocalOnly?: string;
 };

@@ -104,9 +104,10 @@ type Working = {
   folders: VaultFolder[];
   vaultDeleted: VaultTombstone[];
   vaultAccountId: string;
+  vaultLocalOnly?: string;
 };
 
-const TOMBSTONE_KINDS: readonly unknown[] = ['file', 'folder', 'upload'];
+const TOMBSTONE_KINDS: readonly unknown[] = ['file', 'folder', 'upload', 'newFolder'];
 
 /** A pending deletion as stored: a known kind, a text id and a finite version. */
 export function isTombstone(value: unknown): value is VaultTombstone {
@@ -147,6 +148,7 @@ function applyOne(state: Working, op: VaultOp): Working {
       if (i < 0) return state;
       let next = guardedPatch(state.folders[i], op.patch, op.expect);
       next = setField(next, 'remote', op.remote);
+      next = setField(next, 'createSent', op.createSent);
       const folders = replaceAt(state.folders, i, next);
       return folders === state.folders ? state : { ...state, folders };
     }
@@ -183,14 +185,19 @@ function applyOne(state: Working, op: VaultOp): Working {
       return withTombstone(state, op.deletion);
     case 'account': {
       if (typeof op.id !== 'string' || op.id === state.vaultAccountId) return state;
-      return { ...state, vaultAccountId: op.id };
+      // Bound to an account, the vault is no longer kept from it.
+      const { vaultLocalOnly: _kept, ...rest } = state;
+      return { ...rest, vaultAccountId: op.id };
     }
+    case 'localOnly':
+      if (typeof op.id !== 'string' || op.id === state.vaultLocalOnly) return state;
+      return { ...state, vaultLocalOnly: op.id };
     case 'unlink': {
       const files = mapSame(state.files, (f) =>
         isRecord(f) ? withoutFields(f, ['remote', 'syncError', 'upload']) : f,
       );
       const folders = mapSame(state.folders, (f) =>
-        isRecord(f) ? withoutFields(f, ['remote']) : f,
+        isRecord(f) ? withoutFields(f, ['remote', 'createSent']) : f,
       );
       const vaultDeleted = state.vaultDeleted.length === 0 ? state.vaultDeleted : [];
       return { ...state, files, folders, vaultDeleted };
@@ -210,9 +217,11 @@ export function applyVaultOps<F extends VaultState>(file: F, ops: readonly Vault
     folders: Array.isArray(file.folders) ? file.folders : [],
     vaultDeleted: Array.isArray(file.vaultDeleted) ? file.vaultDeleted : [],
     vaultAccountId: typeof file.vaultAccountId === 'string' ? file.vaultAccountId : '',
+    ...(typeof file.vaultLocalOnly === 'string' ? { vaultLocalOnly: file.vaultLocalOnly } : {}),
   };
   for (const op of Array.isArray(ops) ? ops : []) state = applyOne(state, op);
-  return { ...file, ...state };
+  const { vaultLocalOnly: _stale, ...rest } = file;
+  return { ...rest, ...state } as F;
 }
 
 function tombstoneOf(kind: 'file' | 'folder', record: unknown): VaultTombstone | null {
@@ -220,6 +229,11 @@ function tombstoneOf(kind: 'file' | 'folder', record: unknown): VaultTombstone |
   if (isRecord(record.remote)) {
     const { id, version } = record.remote;
     return typeof id === 'string' && typeof version === 'number' ? { kind, id, version } : null;
+  }
+  // A folder whose create may have reached the server: the node it made goes too.
+  if (kind === 'folder' && record.createSent === true && isFilledText(record.id)) {
+    const name = isFilledText(record.name) ? record.name : record.id;
+    return { kind: 'newFolder', id: record.id, version: 0, name };
   }
   // A file whose upload may have reached the server: that upload must leave nothing behind.
   const upload = kind === 'file' ? record.upload : undefined;

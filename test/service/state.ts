@@ -69,6 +69,10 @@ export type Vault = {
   uploads: Map<string, Upload>;
   /** Finalised uploads and the file each became: finalising again gives the same file. */
   finalized: Map<string, string>;
+  /** The phone's key of each finalised upload, with the digest and size it carried. */
+  finalizedKeys: Map<string, { fileId: string; sha256: string; size: number }>;
+  /** The phone's key of each folder created with one, and the node it made. */
+  nodeKeys: Map<string, string>;
   /** Bytes counted as used on top of the files, to fill the account by hand. */
   extraBytes: number;
 };
@@ -201,6 +205,8 @@ export class ServiceState {
         blobs: new Map(),
         uploads: new Map(),
         finalized: new Map(),
+        finalizedKeys: new Map(),
+        nodeKeys: new Map(),
         extraBytes: 0,
       },
     };

@@ -174,6 +174,15 @@ export const fileRoutes: RouteModule = {
           typeof body.clientKey === 'string' && body.clientKey.length <= 200
             ? body.clientKey
             : null;
+        // Asked again with its key for bytes already finalised: the file they became, or word
+        // that it was deleted since, never a second copy.
+        const finalised = clientKey === null ? undefined : vault.finalizedKeys.get(clientKey);
+        if (finalised && finalised.sha256 === sha256 && finalised.size === size) {
+          const file = vault.files.get(finalised.fileId);
+          return file
+            ? fail(409, 'already_uploaded', { file: state.publicFile(file) })
+            : fail(410, 'file_deleted');
+        }
         // Asked again with its key, an open upload for the same bytes is handed back with the
         // name and folder asked for now, so one whose answer never reached the phone is used
         // instead of left open.
@@ -224,10 +233,11 @@ export const fileRoutes: RouteModule = {
       handle: (ctx) => {
         const { state } = ctx;
         const vault = vaultOf(ctx);
+        // Finalised before: the same file again, or word that it was deleted since.
         const done = vault.finalized.get(ctx.params.id);
         if (done) {
           const file = vault.files.get(done);
-          return file ? ok({ file: state.publicFile(file) }) : fail(404, 'not_found');
+          return file ? ok({ file: state.publicFile(file) }) : fail(410, 'file_deleted');
         }
         const upload = vault.uploads.get(ctx.params.id);
         if (!upload) return fail(404, 'not_found');
@@ -267,6 +277,12 @@ export const fileRoutes: RouteModule = {
         vault.blobs.set(file.id, upload.bytes);
         vault.uploads.delete(upload.id);
         vault.finalized.set(upload.id, file.id);
+        if (upload.clientKey !== null)
+          vault.finalizedKeys.set(upload.clientKey, {
+            fileId: file.id,
+            sha256: upload.sha256,
+            size: upload.size,
+          });
         return ok({ file: state.publicFile(file) });
       },
     },

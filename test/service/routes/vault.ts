@@ -60,9 +60,23 @@ export const vaultRoutes: RouteModule = {
       auth: true,
       vault: true,
       handle: ({ state, accountId, body }) => {
-        const { nodes } = state.accounts.get(accountId)!.vault;
+        const vault = state.accounts.get(accountId)!.vault;
+        const { nodes } = vault;
         const parentId = body.parentId ?? null;
         if (!validName(body.name)) return fail(400, 'bad_request', { field: 'name' });
+        const clientKey =
+          typeof body.clientKey === 'string' &&
+          body.clientKey !== '' &&
+          body.clientKey.length <= 200
+            ? body.clientKey
+            : null;
+        // Created again with its key, a folder is the node the first create made, whatever it
+        // is called and wherever it is now; one deleted since stays deleted.
+        const made = clientKey === null ? undefined : vault.nodeKeys.get(clientKey);
+        if (made !== undefined) {
+          const node = nodes.get(made);
+          return node ? ok({ node }) : fail(410, 'node_deleted');
+        }
         if (parentId !== null && !(typeof parentId === 'string' && nodes.has(parentId))) {
           return fail(404, 'not_found', { field: 'parentId' });
         }
@@ -75,6 +89,7 @@ export const vaultRoutes: RouteModule = {
           createdAt: state.iso(),
         };
         nodes.set(node.id, node);
+        if (clientKey !== null) vault.nodeKeys.set(clientKey, node.id);
         return ok({ node });
       },
     },
