@@ -24,6 +24,7 @@ import { Drawer } from '../ui/sheets/Drawer';
 import { T } from '../ui/text/Text';
 import { colors } from '../ui/tokens/palette';
 import { peopleById } from './eventText';
+import { buildFamilyIndex, type FamilyIndex } from './familyIndex';
 import { ParentKindToggle } from './ParentKindToggle';
 import { refusalKey } from './relationAdd';
 import {
@@ -98,14 +99,15 @@ export function candidateLists(
   people: readonly Person[],
   links: readonly FamilyLink[],
   placedIds: ReadonlySet<string>,
+  index: FamilyIndex = buildFamilyIndex(people, links),
 ): Record<EntryRelation, Person[]> {
-  const related = new Set(linkEntriesFor(personId, links).map((e) => e.otherId));
+  const related = new Set(linkEntriesFor(personId, links, index).map((e) => e.otherId));
   const lists = noCandidates();
   for (const relation of PICKABLE) {
     const offered =
       relation === 'parent'
-        ? parentCandidates(personId, people, links)
-        : linkablePeople(relation, personId, people, links, placedIds);
+        ? parentCandidates(personId, people, links, index)
+        : linkablePeople(relation, personId, people, links, placedIds, index);
     lists[relation] = offered.filter((p) => !related.has(p.id));
   }
   return lists;
@@ -177,6 +179,8 @@ export type TreeLinksDrawerProps = {
    * candidates are worked out from it, so typing a marriage's details does not redo them.
    */
   linkShape?: readonly FamilyLink[];
+  /** The index of the people and `linkShape`, when the caller has one. */
+  index?: FamilyIndex;
   placedIds: ReadonlySet<string>;
   locale: string;
   tr: Translator;
@@ -194,11 +198,13 @@ export function TreeLinksDrawer(props: TreeLinksDrawerProps) {
   const personId = state.personId;
   const shape = props.linkShape ?? links;
   const personById = useMemo(() => peopleById(people), [people]);
-  const entries = personId ? linkEntriesFor(personId, links) : [];
+  const given = props.index;
+  const index = useMemo(() => given ?? buildFamilyIndex(people, shape), [given, people, shape]);
+  const entries = personId ? linkEntriesFor(personId, links, index) : [];
   // Once per open drawer (and again only when who is joined to whom changes).
   const lists = useMemo(
-    () => (personId ? candidateLists(personId, people, shape, placedIds) : noCandidates()),
-    [personId, people, shape, placedIds],
+    () => (personId ? candidateLists(personId, people, shape, placedIds, index) : noCandidates()),
+    [personId, people, shape, placedIds, index],
   );
   const candidates = (relation: EntryRelation) => lists[relation];
 

@@ -482,6 +482,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
         people={people}
         links={links}
         linkShape={linkShape}
+        index={index}
         placedIds={placedIds}
         locale={locale}
         tr={tr}

@@ -6,14 +6,14 @@ import {
   parentTypeCount,
   parentTypeOf,
   PARENT_TYPE_LIMIT,
-  siblingRelation,
-  siblingsOf,
   spousesOf,
   wouldCycle,
   type FamilyLink,
   type ParentType,
+  type SiblingRelation,
 } from '../core/people/familyLinks';
 import type { Person } from '../core/people/people';
+import { buildFamilyIndex, PARENT_LINK, type FamilyIndex } from './familyIndex';
 
 // The rules for recording a relation between two people and for offering people to link. A
 // refused relation comes back as a value, never as a throw.
@@ -84,6 +84,21 @@ export function linkActions(
   return { actions };
 }
 
+/**
+ * A person's siblings (`siblingsOf`) with how each is one (`siblingRelation`), read from the
+ * index: the same answers without a walk over all the links for each of them.
+ */
+function siblingsWithRelation(
+  index: FamilyIndex,
+  personId: string,
+): { other: string; kind: SiblingRelation | undefined }[] {
+  const n = index.numberOf(personId);
+  if (n === undefined) return [];
+  return index
+    .siblingsOf(n)
+    .map((m) => ({ other: index.ids[m], kind: index.siblingRelation(n, m) }));
+}
+
 /** The people laid out on the tree that a picker may offer as that relation of `personId`. */
 export function linkablePeople(
   relation: Relation,
@@ -91,6 +106,7 @@ export function linkablePeople(
   people: readonly Person[],
   links: readonly FamilyLink[],
   placedIds: ReadonlySet<string>,
+  index?: FamilyIndex,
 ): Person[] {
   const excluded = new Set<string>([personId]);
   const add = (ids: readonly string[]) => ids.forEach((id) => excluded.add(id));
@@ -99,7 +115,9 @@ export function linkablePeople(
   else if (relation === 'spouse')
     add(spousesOf(links, personId).map((l) => (l.fromId === personId ? l.toId : l.fromId)));
   else {
-    add(siblingsOf(links, personId));
+    add(
+      siblingsWithRelation(index ?? buildFamilyIndex(people, links), personId).map((s) => s.other),
+    );
     add(parentsOf(links, personId));
     add(childrenOf(links, personId));
   }
@@ -115,70 +133,81 @@ export function parentCandidates(
   personId: string,
   people: readonly Person[],
   links: readonly FamilyLink[],
+  index: FamilyIndex = buildFamilyIndex(people, links),
 ): Person[] {
-  const all = usable(links);
-  const parents = parentsOf(all, personId);
+  const me = index.numberOf(personId);
+  if (me === undefined) return people.filter((p) => isRecord(p) && p.id !== personId);
+  const size = index.ids.length;
+  const { linkEnds: ends, linkKinds: kinds } = index;
+  const linkCount = index.links.length;
 
-  // Generations relative to the person, first visit winning, over links in both directions;
-  // and the person's descendants, who would close a loop as its parent. One pass over the
-  // links builds both neighbour lists.
-  const near = new Map<string, { id: string; delta: number }[]>();
-  const below = new Map<string, string[]>();
-  const edge = (from: string, to: string, delta: number) => {
-    const list = near.get(from);
-    if (list) list.push({ id: to, delta });
-    else near.set(from, [{ id: to, delta }]);
-  };
-  for (const l of all) {
-    const down = l.kind === 'parent' ? 1 : 0;
-    edge(l.fromId, l.toId, down);
-    edge(l.toId, l.fromId, -down);
-    if (down === 1) {
-      const kids = below.get(l.fromId);
-      if (kids) kids.push(l.toId);
-      else below.set(l.fromId, [l.toId]);
-    }
+  // Each id's neighbours over links in both directions, in link order, with the change of
+  // generation a step makes: one pass to count, one to fill.
+  const start = new Int32Array(size + 1);
+  for (let i = 0; i < 2 * linkCount; i += 1) start[ends[i] + 1] += 1;
+  for (let n = 0; n < size; n += 1) start[n + 1] += start[n];
+  const fill = start.slice(0, size);
+  const next = new Int32Array(2 * linkCount);
+  const delta = new Int8Array(2 * linkCount);
+  for (let i = 0; i < linkCount; i += 1) {
+    const from = ends[2 * i];
+    const to = ends[2 * i + 1];
+    const down = kinds[i] === PARENT_LINK ? 1 : 0;
+    next[fill[from]] = to;
+    delta[fill[from]++] = down;
+    next[fill[to]] = from;
+    delta[fill[to]++] = -down;
   }
-  const generation = new Map<string, number>([[personId, 0]]);
-  const queue = [personId];
+  // Generations relative to the person, first visit winning.
+  const generation = new Int32Array(size);
+  const reached = new Uint8Array(size);
+  reached[me] = 1;
+  const queue = [me];
   for (let at = 0; at < queue.length; at += 1) {
-    const id = queue[at];
-    const g = generation.get(id) as number;
-    for (const next of near.get(id) ?? []) {
-      if (generation.has(next.id)) continue;
-      generation.set(next.id, g + next.delta);
-      queue.push(next.id);
+    const n = queue[at];
+    for (let k = start[n]; k < start[n + 1]; k += 1) {
+      const m = next[k];
+      if (reached[m] === 1) continue;
+      reached[m] = 1;
+      generation[m] = generation[n] + delta[k];
+      queue.push(m);
     }
   }
-  // The person, its parents and its descendants are never offered.
-  const descendants = new Set<string>([personId]);
-  const walk = [personId];
-  for (let at = 0; at < walk.length; at += 1) {
-    for (const kid of below.get(walk[at]) ?? []) {
-      if (descendants.has(kid)) continue;
-      descendants.add(kid);
-      walk.push(kid);
-    }
-  }
-  const excluded = new Set<string>([...descendants, ...parents]);
 
-  const parentSpouses = new Set<string>();
-  for (const p of parents) {
-    for (const l of spousesOf(all, p)) parentSpouses.add(l.fromId === p ? l.toId : l.fromId);
+  // The person, its parents and its descendants (who would close a loop) are never offered.
+  const excluded = new Uint8Array(size);
+  excluded[me] = 1;
+  const below = [me];
+  for (let at = 0; at < below.length; at += 1) {
+    for (const kid of index.children(below[at])) {
+      if (excluded[kid] === 1) continue;
+      excluded[kid] = 1;
+      below.push(kid);
+    }
   }
-  const last = new Set<string>(siblingsOf(all, personId));
-  for (const l of spousesOf(all, personId)) last.add(l.fromId === personId ? l.toId : l.fromId);
-  const tier = (id: string) => {
-    if (parentSpouses.has(id)) return 0;
-    if (last.has(id)) return 3;
-    return generation.get(id) === -1 ? 1 : 2;
+  const parents = index.parents(me);
+  for (const p of parents) excluded[p] = 1;
+
+  const TIER_FIRST = 1;
+  const TIER_LAST = 2;
+  const mark = new Uint8Array(size);
+  for (const n of index.siblingsOf(me)) mark[n] = TIER_LAST;
+  for (const n of index.spouses(me)) mark[n] = TIER_LAST;
+  for (const p of parents) for (const n of index.spouses(p)) mark[n] = TIER_FIRST;
+  const tier = (n: number) => {
+    if (mark[n] === TIER_FIRST) return 0;
+    if (mark[n] === TIER_LAST) return 3;
+    return reached[n] === 1 && generation[n] === -1 ? 1 : 2;
   };
 
-  return people
-    .filter((p) => isRecord(p) && !excluded.has(p.id))
-    .map((p, i) => ({ p, i, tier: tier(p.id) }))
-    .sort((a, b) => a.tier - b.tier || a.i - b.i)
-    .map(({ p }) => p);
+  const offered: { p: Person; i: number; tier: number }[] = [];
+  for (const p of people) {
+    if (!isRecord(p)) continue;
+    const n = index.numberOf(p.id);
+    if (n !== undefined && excluded[n] === 1) continue;
+    offered.push({ p, i: offered.length, tier: n === undefined ? 2 : tier(n) });
+  }
+  return offered.sort((a, b) => a.tier - b.tier || a.i - b.i).map(({ p }) => p);
 }
 
 const ENTRY_ORDER: readonly EntryRelation[] = [
@@ -190,7 +219,11 @@ const ENTRY_ORDER: readonly EntryRelation[] = [
 ];
 
 /** The person's relations in display order: parents, children, spouses, siblings, half-siblings. */
-export function linkEntriesFor(personId: string, links: readonly FamilyLink[]): LinkEntry[] {
+export function linkEntriesFor(
+  personId: string,
+  links: readonly FamilyLink[],
+  index: FamilyIndex = buildFamilyIndex([], links),
+): LinkEntry[] {
   const all = usable(links);
   const entries: LinkEntry[] = [];
   for (const l of all) {
@@ -205,8 +238,7 @@ export function linkEntriesFor(personId: string, links: readonly FamilyLink[]): 
         relation: 'spouse',
       });
   }
-  for (const other of siblingsOf(all, personId)) {
-    const kind = siblingRelation(all, personId, other);
+  for (const { other, kind } of siblingsWithRelation(index, personId)) {
     const link =
       kind === 'linked'
         ? (all.find(
