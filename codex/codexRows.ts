@@ -116,8 +116,9 @@ export function codexAnchorRow(
 
 /**
  * The row the cite bar names: the row under the reading line, unless an article not printed yet
- * (`gaps`, the layouts of those the page shows) stands between the line and that row: the reader
- * is over text the page does not print, and the row is further down, maybe off screen.
+ * (`gaps`, the layouts of those the page shows) comes first under the line, or, past the last
+ * row, follows it: the reader is over text the page does not print, and the row named would be
+ * further down or up, maybe off screen.
  */
 export function codexCitedRow(
   layouts: readonly (RowLayout | null | undefined)[],
@@ -129,8 +130,10 @@ export function codexCitedRow(
   const row = at === null ? undefined : layouts[at];
   if (at === null || row == null) return at;
   const line = offset + leadLines * BODY_LINE;
+  const pastRows = row.top + row.height <= line;
   for (const gap of gaps) {
-    if (gap.top < row.top && gap.top + gap.height > line) return null;
+    if (pastRows ? gap.top > row.top : gap.top < row.top && gap.top + gap.height > line)
+      return null;
   }
   return at;
 }
