@@ -170,16 +170,21 @@ describe('the law page', () => {
 describe('the articles a law does not print yet', () => {
   const ACT_591: DisplayLaw = { ...GH_LAW_ACT_591, displayLang: 'en', translated: false };
 
-  it('stand in their place with their label and the pending line, and are never cited', async () => {
+  /** The law's page in its official `language`, the UI in `locale`. */
+  async function renderLaw(law: DisplayLaw, language: string, locale: string) {
     answerReducedMotion(true);
-    storage.__INTERNAL_MOCK_STORAGE__ = { [FILE_STORAGE_KEY]: JSON.stringify({ locale: 'ht' }) };
+    storage.__INTERNAL_MOCK_STORAGE__ = { [FILE_STORAGE_KEY]: JSON.stringify({ locale }) };
     render(
       <FileProvider>
-        <LawPage law={ACT_591} language="en" />
+        <LawPage law={law} language={language} />
       </FileProvider>,
     );
-    await screen.findByTestId(`law-page-${ACT_591.id}`);
+    await screen.findByTestId(`law-page-${law.id}`);
     await act(async () => undefined);
+  }
+
+  it('stand in their place with their label and the pending line, and are never cited', async () => {
+    await renderLaw(ACT_591, 'en', 'ht');
     const section10 = screen.getByTestId('codex-unprinted-registration-naturalisation:Section 10');
     expect(section10).toHaveTextContent(`Section 10${t('codexArticlePending', 'ht')}`);
     expect(
@@ -231,16 +236,7 @@ describe('the articles a law does not print yet', () => {
   });
 
   it('shows a chapter heading not printed yet as the heading label with the pending note', async () => {
-    answerReducedMotion(true);
-    storage.__INTERNAL_MOCK_STORAGE__ = { [FILE_STORAGE_KEY]: JSON.stringify({ locale: 'fr' }) };
-    const law: DisplayLaw = { ...CF_LAW_1961_212, displayLang: 'fr', translated: false };
-    render(
-      <FileProvider>
-        <LawPage law={law} language="fr" />
-      </FileProvider>,
-    );
-    await screen.findByTestId(`law-page-${law.id}`);
-    await act(async () => undefined);
+    await renderLaw({ ...CF_LAW_1961_212, displayLang: 'fr', translated: false }, 'fr', 'fr');
     const heading = screen.getByTestId('codex-heading-unprinted-naturalisation');
     expect(heading).toHaveTextContent(
       `${t('codexChapterHeading', 'fr')}${t('codexArticlePending', 'fr')}`,
