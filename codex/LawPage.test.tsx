@@ -9,6 +9,7 @@ import { t } from '../core/strings/lookup';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { codexRows } from './codexRows';
 import type { DisplayLaw } from './lawRecords';
+import { CF_LAW_1961_212 } from './laws/cf-1961-212';
 import { GH_LAW_ACT_591 } from './laws/gh-2000-591';
 import { LawPage } from './LawPage';
 
@@ -169,16 +170,21 @@ describe('the law page', () => {
 describe('the articles a law does not print yet', () => {
   const ACT_591: DisplayLaw = { ...GH_LAW_ACT_591, displayLang: 'en', translated: false };
 
-  it('stand in their place with their label and the pending line, and are never cited', async () => {
+  /** The law's page in its official `language`, the UI in `locale`. */
+  async function renderLaw(law: DisplayLaw, language: string, locale: string) {
     answerReducedMotion(true);
-    storage.__INTERNAL_MOCK_STORAGE__ = { [FILE_STORAGE_KEY]: JSON.stringify({ locale: 'ht' }) };
+    storage.__INTERNAL_MOCK_STORAGE__ = { [FILE_STORAGE_KEY]: JSON.stringify({ locale }) };
     render(
       <FileProvider>
-        <LawPage law={ACT_591} language="en" />
+        <LawPage law={law} language={language} />
       </FileProvider>,
     );
-    await screen.findByTestId(`law-page-${ACT_591.id}`);
+    await screen.findByTestId(`law-page-${law.id}`);
     await act(async () => undefined);
+  }
+
+  it('stand in their place with their label and the pending line, and are never cited', async () => {
+    await renderLaw(ACT_591, 'en', 'ht');
     const section10 = screen.getByTestId('codex-unprinted-registration-naturalisation:Section 10');
     expect(section10).toHaveTextContent(`Section 10${t('codexArticlePending', 'ht')}`);
     expect(
@@ -195,13 +201,51 @@ describe('the articles a law does not print yet', () => {
       'codex-unprinted-registration-naturalisation:Section 13',
       `codex-row-${rows[0].key}`,
     ]);
-    // The unprinted sections report no layout: the rows alone are laid out and cited, from 0.
+    // The two sections from 200 to 400, the rows from 400: the reading line (85.5 under the
+    // offset) over the sections cites no row, though the first row is the one below it.
+    [
+      section10,
+      screen.getByTestId('codex-unprinted-registration-naturalisation:Section 13'),
+    ].forEach((node, i) =>
+      fireEvent(node, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 200 + i * 100, width: 358, height: 100 } },
+      }),
+    );
     rows.forEach((row, i) => {
       fireEvent(screen.getByTestId(`codex-row-${row.key}`), 'layout', {
         nativeEvent: { layout: { x: 0, y: 400 + i * 50, width: 358, height: 50 } },
       });
     });
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId(`law-page-${ACT_591.id}`), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+    expect(cite()).toBe('Citizenship Act (Act 591)');
+    scroll(250);
+    expect(cite()).toBe('Citizenship Act (Act 591)');
+    // Past the second section the line is in Section 14's first row: cited.
+    scroll(320);
     expect(cite()).toBe('Citizenship Act (Act 591) · Section 14, (1)');
+    // Above the sections, in the chapter's heading, the line is over them too.
+    scroll(0);
+    expect(cite()).toBe('Citizenship Act (Act 591)');
+  });
+
+  it('shows a chapter heading not printed yet as the heading label with the pending note', async () => {
+    await renderLaw({ ...CF_LAW_1961_212, displayLang: 'fr', translated: false }, 'fr', 'fr');
+    const heading = screen.getByTestId('codex-heading-unprinted-naturalisation');
+    expect(heading).toHaveTextContent(
+      `${t('codexChapterHeading', 'fr')}${t('codexArticlePending', 'fr')}`,
+    );
+    // Only the label is read as a heading; the note is text.
+    const headers = within(heading)
+      .UNSAFE_queryAllByProps({ accessibilityRole: 'header' })
+      .map((node) => node.props.children as unknown);
+    expect([...new Set(headers)]).toEqual([t('codexChapterHeading', 'fr')]);
   });
 });
 

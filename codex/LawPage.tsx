@@ -18,7 +18,7 @@ import { D, T } from '../ui/text/Text';
 import { CodexCiteBar } from './CodexCiteBar';
 import { CodexCiteHighlight } from './CodexCiteHighlight';
 import { CODEX_LAYOUT as L } from './codexLayout';
-import { codexAnchorRow, codexCite, codexRows, type RowLayout } from './codexRows';
+import { codexCite, codexCitedRow, codexRows, type RowLayout } from './codexRows';
 import type { DisplayLaw } from './lawRecords';
 import { lawShape } from './lawStructure';
 import { codexPageEntries } from './pageEntries';
@@ -52,6 +52,8 @@ export function LawPage({ law, language }: LawPageProps) {
   const entries = codexPageEntries(law, rows, lawShape(law.id));
   const scrollRef = useRef<ScrollView>(null);
   const layouts = useRef<(RowLayout | undefined)[]>([]);
+  // The unprinted articles' places, by entry key: the reading line over one cites no row.
+  const gaps = useRef(new Map<string, RowLayout>());
   const offset = useRef(0);
   const citeRow = useRef<number | null>(null);
   const [highlighted, setHighlighted] = useState<number | null>(null);
@@ -65,10 +67,11 @@ export function LawPage({ law, language }: LawPageProps) {
     if (key === shownKey.current) return;
     shownKey.current = key;
     pending.current = captureSwapAnchor(layouts.current, offset.current + L.citeBarH);
+    gaps.current.clear();
   }, [key]);
 
   const followReadingLine = useCallback(() => {
-    const at = codexAnchorRow(layouts.current, offset.current + L.citeBarH);
+    const at = codexCitedRow(layouts.current, gaps.current.values(), offset.current + L.citeBarH);
     if (at === citeRow.current) return;
     citeRow.current = at;
     setHighlighted(at);
@@ -95,6 +98,12 @@ export function LawPage({ law, language }: LawPageProps) {
         scrollRef.current?.scrollTo({ y: offset.current, animated: false });
       }
     }
+    followReadingLine();
+  };
+
+  const onGapLayout = (entryKey: string, event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    gaps.current.set(entryKey, { top: y, height });
     followReadingLine();
   };
 
@@ -145,19 +154,32 @@ export function LawPage({ law, language }: LawPageProps) {
             {entries.map((entry) => {
               if (entry.kind === 'heading') {
                 return (
-                  <View key={`${key}:${entry.key}`} style={styles.chapter}>
+                  <View
+                    key={`${key}:${entry.key}`}
+                    testID={
+                      entry.text === null ? `codex-heading-unprinted-${entry.chapterId}` : undefined
+                    }
+                    style={styles.chapter}
+                  >
                     <D header locale={locale} role="title" style={styles.chapterText}>
-                      {entry.text ?? t('codexArticlePending', locale)}
+                      {entry.text ?? t('codexChapterHeading', locale)}
                     </D>
+                    {entry.text === null ? (
+                      <T style={[styles.noteRow, styles.headingNote]}>
+                        {t('codexArticlePending', locale)}
+                      </T>
+                    ) : null}
                   </View>
                 );
               }
               if (entry.kind === 'unprinted') {
-                // Not a row: it reports no layout, so it is never cited nor a swap anchor.
+                // Not a row: never cited nor a swap anchor, and while the reading line is over
+                // it the cite bar names no row.
                 return (
                   <View
                     key={`${key}:${entry.key}`}
                     testID={`codex-unprinted-${entry.chapterId}:${entry.label}`}
+                    onLayout={(event) => onGapLayout(entry.key, event)}
                     style={[styles.row, { marginTop: entry.afterHeading ? 0 : L.articleGap }]}
                   >
                     <D header locale={locale} role="title" style={styles.articleLabel}>
@@ -293,6 +315,7 @@ const styles = StyleSheet.create({
     letterSpacing: L.chapterTracking,
     color: colors.ink,
   },
+  headingNote: { marginTop: L.articleLabelGap },
   row: { gap: L.articleLabelGap },
   articleLabel: {
     fontSize: L.articleLabelSize,

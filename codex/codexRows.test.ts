@@ -1,6 +1,7 @@
 import {
   CODEX_LEAD_LINES,
   codexAnchorRow,
+  codexCitedRow,
   codexCite,
   codexRows,
   provisionReference,
@@ -287,6 +288,32 @@ describe('codexAnchorRow', () => {
 
   it('gives the last index of a list longer than the rows', () => {
     expect(codexAnchorRow([...rows, { top: 220, height: 40 }], 1000)).toBe(3);
+  });
+});
+
+describe('codexCitedRow', () => {
+  // Rows at 100–140 and 240–280 with an unprinted article between them, and one after them.
+  const rows = [
+    { top: 100, height: 40 },
+    { top: 240, height: 40 },
+  ];
+  const gaps = [
+    { top: 160, height: 60 },
+    { top: 300, height: 60 },
+  ];
+  // The reading line lies 57.5 below the offset.
+  it.each([
+    [0, 0], // above the first row
+    [60, 0], // in the first row
+    [90, null], // past it: the unprinted article is the first under the line, before row 1
+    [130, null], // over the unprinted article
+    [170, 1], // row 1 under the line
+    [230, null], // past the last row, over the unprinted article after it
+    [400, null], // past everything, the last entry unprinted
+  ])('offset %d → %s', (offset, expected) => {
+    expect(codexCitedRow(rows, gaps, offset)).toBe(expected);
+    // Without unprinted articles, the row under the line.
+    expect(codexCitedRow(rows, [], offset)).toBe(codexAnchorRow(rows, offset));
   });
 });
 

@@ -114,6 +114,30 @@ export function codexAnchorRow(
   return layouts.length - 1;
 }
 
+/**
+ * The row the cite bar names: the row under the reading line, unless an article not printed yet
+ * (`gaps`, the layouts of those the page shows) comes first under the line, or, past the last
+ * row, follows it: the reader is over text the page does not print, and the row named would be
+ * further down or up, maybe off screen.
+ */
+export function codexCitedRow(
+  layouts: readonly (RowLayout | null | undefined)[],
+  gaps: Iterable<RowLayout>,
+  offset: number,
+  leadLines: number = CODEX_LEAD_LINES,
+): number | null {
+  const at = codexAnchorRow(layouts, offset, leadLines);
+  const row = at === null ? undefined : layouts[at];
+  if (at === null || row == null) return at;
+  const line = offset + leadLines * BODY_LINE;
+  const pastRows = row.top + row.height <= line;
+  for (const gap of gaps) {
+    if (pastRows ? gap.top > row.top : gap.top < row.top && gap.top + gap.height > line)
+      return null;
+  }
+  return at;
+}
+
 /** The cite bar's text: the law's short name, then " · " and the reference when there is one. */
 export function codexCite(short: string, reference: string | null | undefined): string {
   return typeof reference === 'string' && reference !== '' ? `${short} · ${reference}` : short;

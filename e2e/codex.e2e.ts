@@ -169,7 +169,8 @@ describe('the articles a law does not print yet', () => {
     }
     expect(tops.every((top) => top !== null)).toBe(true);
     expect([...tops].sort((a, b) => a! - b!)).toEqual(tops);
-    // The reading line lies on the unprinted sections: the cite names the row below them.
+    // The reading line lies on the unprinted sections: the cite names no row, not the one
+    // below them.
     await page.waitForFunction(
       ({ pageId, want }) => {
         let node = document.querySelector(`[data-testid="${pageId}"]`)?.parentElement ?? null;
@@ -182,7 +183,7 @@ describe('the articles a law does not print yet', () => {
           !bar.querySelector('[data-testid="codex-cite-incoming"]')
         );
       },
-      { pageId: `law-page-${law.id}`, want: `${law.short} · ${rows[0].reference}` },
+      { pageId: `law-page-${law.id}`, want: law.short },
       { timeout: 5000 },
     );
     await page.waitForTimeout(300);
@@ -209,8 +210,9 @@ describe('the articles a law does not print yet', () => {
       scroller.scrollTop = scroller.scrollHeight;
     });
     await page.waitForTimeout(500);
-    // Past the last row the cite stays on it: Article 9, never an unprinted article.
-    expect(await settledCite(page)).toBe('Loi n° 1961-212 · Article 9, alinéa 2');
+    // Past the last row, over the articles not printed after it, the cite names no row: not
+    // Article 9, above, nor an unprinted article.
+    expect(await settledCite(page)).toBe('Loi n° 1961-212');
     await page.screenshot({ path: path.join(SHOTS, 'codex-cf-ht-unprinted.png') });
     await expectReaderAccessible(page, 'the Central African code in Creole');
     await page.context().close();

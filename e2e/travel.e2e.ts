@@ -123,10 +123,10 @@ describe('travel advisories on the web build', () => {
     await page.getByTestId('advisory-gb-sections-0-header').click();
     const rows = /^advisory-gb-sections-0-part-1-link-\d+$/;
     await page.getByTestId('advisory-gb-sections-0-part-1-more').waitFor();
-    expect(await drawn(rows)).toBe(25);
+    expect(await drawn(rows)).toBe(20);
     await page.getByTestId('advisory-gb-sections-0-part-1-more').click();
-    await page.getByTestId('advisory-gb-sections-0-part-1-link-49').waitFor();
-    expect(await drawn(rows)).toBe(50);
+    await page.getByTestId('advisory-gb-sections-0-part-1-link-39').waitFor();
+    expect(await drawn(rows)).toBe(40);
     // The chapter itself goes on past its bound: its end says so, with the link.
     expect(await page.getByTestId('advisory-gb-sections-0-rest-line').textContent()).toBe(
       'The rest of this advisory is on gov.uk.',

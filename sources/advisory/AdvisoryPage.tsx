@@ -172,7 +172,7 @@ export function AdvisoryPage(props: AdvisoryPageProps) {
           logo={logo}
         />
       ))}
-      {advisory && chapters.more ? (
+      {advisory && (chapters.more || advisory.cut) ? (
         // The chapters past those drawn: the footer's link below leads to them.
         <T testID={`${id}-rest`} style={styles.soft}>
           {t('advisoryRestOnSite', locale, { site: footerSite })}

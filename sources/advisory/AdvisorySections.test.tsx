@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { answerReducedMotion } from '../../test/reducedMotion';
 
 import { AdvisorySections, LINK_BATCH } from './AdvisorySections';
-import { ADVISORY_BOUNDS, advisoryChapters, advisorySections } from './advisorySections';
+import {
+  ADVISORY_BOUNDS,
+  advisoryChapters,
+  advisorySections,
+  type AdvisorySection,
+} from './advisorySections';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -30,6 +35,12 @@ const MARKDOWN = [
   '',
   '## Local laws',
 ].join('\n');
+
+/** Draws `sections` for the publisher `source`, once the reduced-motion answer is in. */
+async function drawSections(sections: AdvisorySection[], source: string) {
+  render(<AdvisorySections sections={sections} source={source} {...SHARED} onLink={jest.fn()} />);
+  await act(async () => undefined);
+}
 
 async function renderSections(onLink = jest.fn()) {
   render(
@@ -87,15 +98,10 @@ describe('AdvisorySections', () => {
   });
 
   it('folds a long lead under the publisher name', async () => {
-    render(
-      <AdvisorySections
-        sections={advisorySections('One.\n\nTwo.\n\nThree.\n\nFour.\n\n## A\n\nx')}
-        source="Global Affairs Canada"
-        {...SHARED}
-        onLink={jest.fn()}
-      />,
+    await drawSections(
+      advisorySections('One.\n\nTwo.\n\nThree.\n\nFour.\n\n## A\n\nx'),
+      'Global Affairs Canada',
     );
-    await act(async () => undefined);
     expect(screen.getByTestId('advisory-sections-0-header').props.accessibilityLabel).toBe(
       'Global Affairs Canada',
     );
@@ -112,15 +118,7 @@ describe('AdvisorySections past what real advisories hold', () => {
     const markdown = Array.from({ length: 5000 }, (_, i) => `## Heading ${i}\n\nText ${i}.`).join(
       '\n\n',
     );
-    render(
-      <AdvisorySections
-        sections={advisoryChapters(markdown).sections}
-        source="FCDO"
-        {...SHARED}
-        onLink={jest.fn()}
-      />,
-    );
-    await act(async () => undefined);
+    await drawSections(advisoryChapters(markdown).sections, 'FCDO');
     const heads = new Set(ids().filter((id) => /^advisory-sections-\d+-header$/.test(id)));
     expect(heads.size).toBe(ADVISORY_BOUNDS.sections);
     expect(ids().filter((id) => id.includes('-part-'))).toEqual([]);
@@ -151,15 +149,7 @@ describe('AdvisorySections past what real advisories hold', () => {
   });
 
   it('draws a short list whole, without a button or a rest line', async () => {
-    render(
-      <AdvisorySections
-        sections={advisorySections(MARKDOWN)}
-        source="FCDO"
-        {...SHARED}
-        onLink={jest.fn()}
-      />,
-    );
-    await act(async () => undefined);
+    await drawSections(advisorySections(MARKDOWN), 'FCDO');
     fireEvent.press(screen.getByTestId('advisory-sections-1-header'));
     expect(screen.queryByTestId('advisory-sections-1-part-2-more')).toBeNull();
     expect(screen.queryByText(/The rest of this advisory/)).toBeNull();
@@ -168,15 +158,10 @@ describe('AdvisorySections past what real advisories hold', () => {
 
 describe('AdvisoryImage', () => {
   it('opens the full view and closes it, with the publisher caption for a picture without text', async () => {
-    render(
-      <AdvisorySections
-        sections={advisorySections('## Maps\n\n![](https://x.org/m.png)')}
-        source="Department of Foreign Affairs and Trade"
-        {...SHARED}
-        onLink={jest.fn()}
-      />,
+    await drawSections(
+      advisorySections('## Maps\n\n![](https://x.org/m.png)'),
+      'Department of Foreign Affairs and Trade',
     );
-    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('advisory-sections-0-header'));
     const card = screen.getByLabelText('Map from Department of Foreign Affairs and Trade');
     fireEvent.press(card);

@@ -21,7 +21,7 @@ import { titleText, type AdvisoryLink, type AdvisorySection } from './advisorySe
 
 export const ADVISORY_HEAD_MIN_HEIGHT = 44;
 /** Link rows drawn at first, and added by each "Show more links". */
-export const LINK_BATCH = 25;
+export const LINK_BATCH = 20;
 
 /** Where the whole advisory is read: the publisher's page and its site's name. */
 export type AdvisoryRest = { url: string; site: string };

@@ -17,6 +17,8 @@ export type Advisory = {
   maps?: AdvisoryMap[];
   url: string;
   lang: string;
+  /** The publisher's page goes on past what was read of it: the rest is on its site. */
+  cut?: true;
 };
 
 export type AdvisoryResult = { kind: 'advisory'; advisory: Advisory } | { kind: 'none' };

@@ -134,6 +134,11 @@ describe('request details', () => {
       entry(NOW, { kind: 'advisory', advisory: { markdown: '', url: '', lang: 'en', title: 3 } }),
       null,
     ],
+    [
+      'a cut mark that is no true',
+      entry(NOW, { kind: 'advisory', advisory: { markdown: '', url: '', lang: 'en', cut: 'yes' } }),
+      null,
+    ],
     ['no time', JSON.stringify({ result: { kind: 'none' } }), null],
   ])('reads %s as no entry', (_, text, expected) => {
     expect(readEntry(text)).toBe(expected);
@@ -304,10 +309,13 @@ describe('loadAdvisory', () => {
     expect(total).toBeLessThanOrEqual(CACHE_BUDGET_CHARS + 200_000);
   });
 
-  /** The UK answer for Benin with a first part of `size` characters, and three stored others. */
+  /** The UK answer for Benin with parts of `size` characters in all, and three stored others. */
   function crowdedCache(size: number, othersAt: number) {
     const body = JSON.parse(fixture('gb-benin.json'));
-    body.details.parts[0].body = `<p>${'y'.repeat(size)}</p>`;
+    body.details.parts = Array.from({ length: size / 100_000 }, (_, i) => ({
+      title: `Part ${i}`,
+      body: `<p>${'y'.repeat(100_000)}</p>`,
+    }));
     const f = fakeDeps({ [GB_BJ]: ok(JSON.stringify(body)) });
     for (const iso of ['GH', 'KE', 'NG']) {
       f.store.set(

@@ -139,6 +139,7 @@ function isAdvisory(value: unknown): value is Advisory {
   if (typeof value.lang !== 'string') return false;
   if (![value.title, value.level, value.levelColor, value.updated].every(optionalText))
     return false;
+  if (value.cut !== undefined && value.cut !== true) return false;
   if (value.maps === undefined) return true;
   return (
     Array.isArray(value.maps) &&

@@ -9,7 +9,9 @@ import { fetchPlan, parseFirst, parseFollow } from './fetchPlans';
 import { frFallback, frUrl, parseFr } from './frAdvisory';
 import { levelColorFor } from './levelColors';
 import { isBotChallenge } from './pageParts';
-import { parseUk } from './ukAdvisory';
+import { parseUk, UK_PART_HTML_CHARS } from './ukAdvisory';
+import { ADVISORY_BOUNDS, advisoryChapters } from './advisorySections';
+import { realSizedUkAnswer, ukHeadingsAnswer, ukLinksAnswer } from '../../test/advisoryAnswers';
 import { parseUs, parseUsPage, usLevelOf } from './usAdvisory';
 
 // The build's settings as app.json gives them: the publishers' hosts.
@@ -257,6 +259,24 @@ describe('United Kingdom', () => {
     expect(parseUk('{"details": {"parts": []}}', 'EH')).toEqual({ kind: 'none' });
     expect(parseFirst('gb', fixture('gb-noparts.json'), 'EH', '')).toEqual({ kind: 'none' });
     expect(() => parseFirst('gb', '<html>', 'BJ', '')).toThrow(SyntaxError);
+  });
+
+  it('reads the parts the page can draw, and marks a page read only in part', () => {
+    const headings = advisoryOf(parseUk(ukHeadingsAnswer(50_000), 'TG'));
+    // One part past the chapters drawn, so that the page says there are more.
+    expect(headings.markdown.match(/^## /gm)).toHaveLength(ADVISORY_BOUNDS.sections + 1);
+    expect(advisoryChapters(headings.markdown).more).toBe(true);
+    expect(headings.cut).toBeUndefined();
+    const links = advisoryOf(parseUk(ukLinksAnswer(100_000), 'TG'));
+    expect(links.cut).toBe(true);
+    const rows = links.markdown.match(/^- \[Office /gm)?.length ?? 0;
+    expect(rows).toBeLessThan(UK_PART_HTML_CHARS / 40);
+    expect(rows).toBeGreaterThan(UK_PART_HTML_CHARS / 60);
+    // The list ends on a whole row.
+    expect(links.markdown).toMatch(
+      /\[Office \d+\]\(https:\/\/www\.gov\.uk\/contact\/\d+\)\n\n## Heading 0/,
+    );
+    expect(advisoryOf(parseUk(realSizedUkAnswer(), 'TG')).cut).toBeUndefined();
   });
 
   it('falls back to the slug address without base_path', () => {

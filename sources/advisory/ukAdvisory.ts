@@ -3,12 +3,23 @@ import { htmlToMarkdown } from '../../core/text/htmlMarkdown';
 import { textOf } from '../../core/text/htmlText';
 import { NO_ADVISORY, advisoryResult, type AdvisoryResult } from './advisory';
 import { datePart } from './advisoryDates';
+import { ADVISORY_BOUNDS } from './advisorySections';
 import { GB_HOSTS } from './advisoryHosts';
 import { keysOf } from './advisorySources';
 import { levelColorFor } from './levelColors';
 import { joinBlocks, section } from './pageParts';
 
 // The UK Foreign Office: one content-API answer per country, its advice in titled parts.
+
+/** HTML characters of one part's body that are read: the publisher's parts are a few tens of KB. */
+export const UK_PART_HTML_CHARS = 150_000;
+
+/** The HTML up to `chars` characters, ended after the last whole tag within them. */
+function htmlWithin(html: string, chars: number): string {
+  if (html.length <= chars) return html;
+  const end = html.lastIndexOf('>', chars - 1);
+  return html.slice(0, end < 0 ? chars : end + 1);
+}
 
 export function parseUk(body: string, iso: string): AdvisoryResult {
   const slug = keysOf(iso).gb;
@@ -18,12 +29,17 @@ export function parseUk(body: string, iso: string): AdvisoryResult {
   const details = isRecord(doc.details) ? doc.details : {};
   const parts = Array.isArray(details.parts) ? details.parts : [];
   if (parts.length === 0) return NO_ADVISORY;
+  // The page draws a bounded number of chapters: one part past them is enough to say there are
+  // more, and a part's body is read up to its bound (the rest is on the publisher's site).
+  let cut = false;
   const markdown = joinBlocks(
-    parts.map((part) =>
-      isRecord(part) && typeof part.title === 'string' && typeof part.body === 'string'
-        ? section(textOf(part.title), htmlToMarkdown(part.body, GB_HOSTS.siteRoot))
-        : undefined,
-    ),
+    parts.slice(0, ADVISORY_BOUNDS.sections + 1).map((part) => {
+      if (!isRecord(part) || typeof part.title !== 'string' || typeof part.body !== 'string')
+        return undefined;
+      const body = htmlWithin(part.body, UK_PART_HTML_CHARS);
+      if (body.length < part.body.length) cut = true;
+      return section(textOf(part.title), htmlToMarkdown(body, GB_HOSTS.siteRoot));
+    }),
   );
   const level =
     typeof details.change_description === 'string'
@@ -34,6 +50,7 @@ export function parseUk(body: string, iso: string): AdvisoryResult {
       ? doc.base_path
       : `/foreign-travel-advice/${encodeURIComponent(slug)}`;
   return advisoryResult({
+    ...(cut ? { cut: true as const } : {}),
     level,
     levelColor: levelColorFor('gb', level),
     updated: datePart(doc.public_updated_at),

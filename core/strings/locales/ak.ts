@@ -529,6 +529,7 @@ export const TEXTS: Column = {
   "nationalityStoredTranslationEn": "Aban nkyerɛwee a ɛwɔ Borɔfo mu no nkyerɛaseɛ a yɛakora.",
   "nationalityTranslateEnglish": "Nkyerɛwee no wɔ Borɔfo mu dada, deɛ ɛdi kan no.",
   "codexArticlePending": "Yɛnnya ntintim nkyerɛwee no wɔ ha.",
+  "codexChapterHeading": "Asɛmti",
   "codexLoadFailed": "Yɛantumi amfa mmara nkyerɛwee no amma. Hwɛ wo intanɛt nkitahodie na san bɔ mmɔden.",
   "codexRetry": "San bɔ mmɔden",
   "government": "Aban",

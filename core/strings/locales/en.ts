@@ -804,6 +804,7 @@ export const TEXTS: Column = {
   "codexPendingTitle": "Statutory Reference & Provisions",
   "codexPendingBody": "Enacting text and article-by-article provisions are pending harvesting for this jurisdiction. The citations and statutory references above identify the relevant legal authorities.",
   "codexArticlePending": "Text not yet printed here.",
+  "codexChapterHeading": "Chapter heading",
   "codexLoadFailed": "The law texts could not be loaded. Check your connection and try again.",
   "codexRetry": "Try again",
   "government": "Government",

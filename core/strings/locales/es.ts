@@ -784,6 +784,7 @@ export const TEXTS: Column = {
   "codexPendingTitle": "Referencias y disposiciones legales",
   "codexPendingBody": "El texto promulgado y las disposiciones artículo por artículo aún están pendientes de recopilación para esta jurisdicción. Las citas y referencias legales anteriores identifican las autoridades jurídicas pertinentes.",
   "codexArticlePending": "Texto aún no reproducido aquí.",
+  "codexChapterHeading": "Título del capítulo",
   "codexLoadFailed": "No se pudieron cargar los textos de las leyes. Compruebe su conexión y vuelva a intentarlo.",
   "codexRetry": "Reintentar",
   "government": "Gobierno",

@@ -375,6 +375,7 @@ export const TEXTS: Column = {
   "officialEnglishText": "Binndol laamu e Engeleere.",
   "nationalityTranslateEnglish": "Binndol ngol ina e Engeleere, ɗum woni iwdi mum.",
   "codexArticlePending": "Binndol ngol winndaaka ɗoo tawo.",
+  "codexChapterHeading": "Tiitoonde",
   "codexRetry": "Eto kadi",
   "government": "Laamu",
   "countries": "Leyɗe",

@@ -765,6 +765,7 @@ export const TEXTS: Column = {
   "codexPendingTitle": "Références et dispositions légales",
   "codexPendingBody": "Le texte de loi et ses dispositions article par article restent à collecter pour cette juridiction. Les citations et références légales ci-dessus indiquent les autorités juridiques compétentes.",
   "codexArticlePending": "Texte pas encore reproduit ici.",
+  "codexChapterHeading": "Intitulé du chapitre",
   "codexLoadFailed": "Les textes de loi n’ont pas pu être chargés. Vérifiez votre connexion et réessayez.",
   "codexRetry": "Réessayer",
   "government": "Gouvernement",

@@ -766,6 +766,7 @@ export const TEXTS: Column = {
   "codexPendingTitle": "Nassoshin doka da tanade-tanade",
   "codexPendingBody": "Ba a tattara rubutun dokar da tanade-tanadenta sashe-sashe don wannan ƙasa ba tukuna. Nassoshi da bayanan dokokin da ke sama suna nuna hukumomin shari'a da abin ya shafa.",
   "codexArticlePending": "Ba a buga rubutun a nan ba tukuna.",
+  "codexChapterHeading": "Taken babi",
   "codexLoadFailed": "Ba a iya loda rubutun dokokin ba. Ku duba haɗin intanet ɗinku, sannan ku sake gwadawa.",
   "codexRetry": "Sake gwadawa",
   "government": "Gwamnati",

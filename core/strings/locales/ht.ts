@@ -788,6 +788,7 @@ export const TEXTS: Column = {
   "codexPendingTitle": "Referans ak dispozisyon lalwa",
   "codexPendingBody": "Nou poko ranmase tèks lwa a ak dispozisyon li yo atik pa atik pou jiridiksyon sa a. Sitasyon ak referans lalwa ki anlè yo montre ki otorite legal ki konsène.",
   "codexArticlePending": "Tèks la poko parèt isit la.",
+  "codexChapterHeading": "Tit chapit la",
   "codexLoadFailed": "Nou pa t ka chaje tèks lwa yo. Tcheke koneksyon ou epi eseye ankò.",
   "codexRetry": "Eseye ankò",
   "government": "Gouvènman",

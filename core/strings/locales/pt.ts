@@ -785,6 +785,7 @@ export const TEXTS: Column = {
   "codexPendingTitle": "Referências e disposições legais",
   "codexPendingBody": "O texto promulgado e as disposições artigo por artigo ainda aguardam coleta para esta jurisdição. As citações e referências legais acima identificam as autoridades jurídicas pertinentes.",
   "codexArticlePending": "Texto ainda não reproduzido aqui.",
+  "codexChapterHeading": "Título do capítulo",
   "codexLoadFailed": "Não foi possível carregar os textos das leis. Verifique sua conexão e tente novamente.",
   "codexRetry": "Tentar novamente",
   "government": "Governo",

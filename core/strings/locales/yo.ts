@@ -769,6 +769,7 @@ export const TEXTS: Column = {
   "codexPendingTitle": "Ìtọ́kasí òfin àti àwọn ìpèsè rẹ̀",
   "codexPendingBody": "A kò tíì kó ọ̀rọ̀ òfin náà àti àwọn ìpèsè rẹ̀, abala sí abala, jọ fún orílẹ̀-èdè yìí. Àwọn ìtọ́kasí òfin tó wà lókè fi àwọn aláṣẹ òfin tí ọ̀rọ̀ náà kàn hàn.",
   "codexArticlePending": "A kò tíì tẹ̀ ọ̀rọ̀ náà síbí.",
+  "codexChapterHeading": "Àkọlé orí",
   "codexLoadFailed": "A kò lè ṣí àwọn ọ̀rọ̀ òfin náà. Ẹ ṣàyẹ̀wò ìsopọ̀ yín kí ẹ sì tún gbìyànjú.",
   "codexRetry": "Ẹ tún gbìyànjú",
   "government": "Ìjọba",
