@@ -429,6 +429,14 @@ describe('the culture screen with the culture service', () => {
     }
     expect(stored).toBeGreaterThan(1_000_000);
     await shot(page, 'wide-library');
+    // Scrolling towards the end draws the next rows.
+    await page.mouse.move(200, 400);
+    for (let i = 0; i < 20 && (await rows.count()) <= drawn; i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    expect(await rows.count()).toBeGreaterThan(drawn);
+    await page.getByTestId(`culture-node-culture-w${String(drawn).padStart(6, '0')}`).waitFor();
     await page.close();
 
     // Started again with the service out of reach: the stored library shows, not the seed.
