@@ -403,7 +403,7 @@ describe('the culture screen with the culture service', () => {
     const wide = wideSnapshot(4000);
     service.state.culture.pageSize = 10000;
     service.state.culture.putNodes(wide.nodes.filter((n) => n.id !== 'culture'));
-    service.state.culture.putLabels(wide.i18n);
+    service.state.culture.putLabels({ en: { ...wide.i18n.en } });
     service.state.culture.putItems(wide.resources);
     const context = await newContext();
     const page = await open(context);

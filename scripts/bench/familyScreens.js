@@ -23,7 +23,8 @@ const GIVE_UP_MS = 240000;
  * In the page: taps `tap`, then waits until `shown` is on screen and the page keeps up with
  * its frames again (several frames in a row, each following the one before at once); the
  * milliseconds from the tap to the first frame of that run. Whatever the tap sets off (renders,
- * layout, the renders that measuring brings) is inside.
+ * layout, the renders that measuring brings) is inside. The longest gap between two frames
+ * until then (the page's longest stall) is left in `window.__longestGap`.
  */
 function timeTapSource() {
   return `window.__timeTap = async (tap, shown, limit) => {
@@ -36,11 +37,16 @@ function timeTapSource() {
     const started = performance.now();
     target.click();
     let last = performance.now();
+    // From the tap itself, whose handler may draw the new screen at once.
+    let gapFrom = started;
+    window.__longestGap = 0;
     let settledAt = null;
     let quiet = 0;
     for (;;) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
       const now = performance.now();
+      window.__longestGap = Math.max(window.__longestGap, now - gapFrom);
+      gapFrom = now;
       if (onScreen() && now - last < ${IDLE_FRAME_MS}) {
         if (quiet === 0) settledAt = last;
         quiet += 1;
@@ -91,6 +97,7 @@ const ms = (n) => `${n < 10 ? n.toFixed(1) : Math.round(n)} ms`;
 
 module.exports = {
   session,
+  timeTapSource,
   name: 'familyScreens',
   async run(facts, { figure, RUNS }) {
     const { launchChromium } = require('../../e2e/browser');
