@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { cultureNode } from '../culture/cultureFixtures';
+import { cultureNode, wideSnapshot } from '../culture/cultureFixtures';
 import { item } from '../test/service/routes/cultureContent';
 import { startService, TEST_API_BASE, type Service } from '../test/service/service';
 import { expectAccessible } from './axe';
@@ -398,6 +398,59 @@ describe('the culture screen with the culture service', () => {
     await page.getByTestId('culture-node-culture-fon-symbols').waitFor();
     await context.close();
   });
+
+  it('keeps a library of megabytes for a restart offline, drawing only a screenful of its rows', async () => {
+    const wide = wideSnapshot(4000);
+    service.state.culture.pageSize = 10000;
+    service.state.culture.putNodes(wide.nodes.filter((n) => n.id !== 'culture'));
+    service.state.culture.putLabels({ en: { ...wide.i18n.en } });
+    service.state.culture.putItems(wide.resources);
+    const context = await newContext();
+    const page = await open(context);
+    await page.getByTestId('culture-node-culture-w000000').waitFor({ timeout: 30000 });
+    const rows = page.locator('[data-testid^="culture-node-culture-w"]');
+    const drawn = await rows.count();
+    expect(drawn).toBeGreaterThanOrEqual(10);
+    expect(drawn).toBeLessThanOrEqual(90);
+    // Stored whole in the browser's database, too large for the page's storage.
+    const storedLength = `new Promise((resolve, reject) => {
+      const open = indexedDB.open('kavilo');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const get = open.result.transaction('texts').objectStore('texts').get('kavilo.culture.snapshot.v1');
+        get.onsuccess = () => resolve(typeof get.result === 'string' ? get.result.length : 0);
+        get.onerror = () => reject(get.error);
+      };
+    })`;
+    let stored = 0;
+    for (let tries = 0; tries < 100 && stored === 0; tries += 1) {
+      stored = (await page.evaluate(storedLength)) as number;
+      if (stored === 0) await page.waitForTimeout(200);
+    }
+    expect(stored).toBeGreaterThan(1_000_000);
+    await shot(page, 'wide-library');
+    // Scrolling towards the end draws the next rows.
+    await page.mouse.move(200, 400);
+    for (let i = 0; i < 20 && (await rows.count()) <= drawn; i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    expect(await rows.count()).toBeGreaterThan(drawn);
+    await page.getByTestId(`culture-node-culture-w${String(drawn).padStart(6, '0')}`).waitFor();
+    await page.close();
+
+    // Started again with the service out of reach: the stored library shows, not the seed.
+    await context.route(`${TEST_API_BASE}/**`, (route) => route.abort('internetdisconnected'));
+    const again = await context.newPage();
+    again.on('pageerror', (e) => errors.push(String(e)));
+    await again.goto(harness().url);
+    await again.getByTestId('culture-node-culture-w000000').waitFor({ timeout: 30000 });
+    expect(await again.getByTestId('culture-node-culture-summary').count()).toBe(0);
+    expect(
+      await again.locator('[data-testid^="culture-node-culture-w"]').count(),
+    ).toBeLessThanOrEqual(90);
+    await context.close();
+  }, 90000);
 
   it('shows a new group after a refresh, and a failed refresh until it is tapped', async () => {
     const context = await newContext();

@@ -28,7 +28,8 @@ const GIVE_UP_MS = 240000;
  * layout, the renders that measuring brings) is inside. With `toFrame`, never less than the
  * time to the first frame that shows `shown`: a change drawn within one frame would otherwise
  * count from the tap to that frame's start, which is nothing. `__timeType` types a letter at
- * the end of a field the same way.
+ * the end of a field the same way. The longest gap between two frames until then (the page's
+ * longest stall) is left in `window.__longestGap`.
  */
 function timeTapSource() {
   return `window.__timeTap = async (tap, shown, limit, toFrame) => {
@@ -56,12 +57,17 @@ function timeTapSource() {
   };
   window.__settle = async (started, onScreen, limit, shown, toFrame) => {
     let last = performance.now();
+    // From the tap itself, whose handler may draw the new screen at once.
+    let gapFrom = started;
+    window.__longestGap = 0;
     let settledAt = null;
     let shownAt = null;
     let quiet = 0;
     for (;;) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
       const now = performance.now();
+      window.__longestGap = Math.max(window.__longestGap, now - gapFrom);
+      gapFrom = now;
       const on = onScreen();
       if (!on) shownAt = null;
       else if (shownAt === null) shownAt = now;
