@@ -40,11 +40,80 @@ describe('FAQ table', () => {
     for (const e of all.filter((x) => x.basis === 'verified')) expect(e.source).toBeDefined();
   });
 
-  it('links the law to the secretariat’s library and the portal to its own address', () => {
-    const urls = all.flatMap((e) => (e.source ? [e.source.url] : []));
-    expect(urls).toHaveLength(12);
-    expect(urls.filter((u) => u === 'https://sgg.gouv.bj/')).toHaveLength(6);
-    expect(urls.filter((u) => u === 'https://www.myafroorigins.bj/')).toHaveLength(6);
+  it('links the seven entries that cite the law to the secretariat’s library and the five that cite the portal to its address', () => {
+    const linked = (url: string) => all.filter((e) => e.source?.url === url).map((e) => e.id);
+    expect(all.filter((e) => e.source)).toHaveLength(12);
+    expect(linked('https://sgg.gouv.bj/')).toEqual([
+      'eligibility-requirements',
+      'dna-proof',
+      'certificate-vs-definitive-rights',
+      'light-skinned-qualify',
+      'dna-tiny-benin-share',
+      'dna-documents-differ',
+      'decree-what-delivery',
+    ]);
+    expect(linked('https://www.myafroorigins.bj/')).toEqual([
+      'how-to-apply-cost-timeline',
+      'application-to-certificate-wait',
+      'contact-for-help',
+      'validity-three-years',
+      'finalising-stay',
+    ]);
+    // An entry links the law whenever its citation names it first.
+    for (const e of all.filter((x) => x.source?.citation.startsWith('Law 2024-31')))
+      expect(e.source?.url).toBe('https://sgg.gouv.bj/');
+  });
+
+  // The three conditions as the press quotes them from the law, in each language the answer is
+  // written in; a language that reads English carries the English words.
+  const CONDITIONS: Readonly<Record<string, readonly string[]>> = {
+    en: [
+      'eighteen years of age',
+      'a national of a non-African state or territory',
+      'proof of Afro-descent',
+      'The press quotes',
+    ],
+    fr: [
+      'dix-huit ans',
+      'nationalité d’un État ou territoire non africain',
+      'preuve de l’afro-descendance',
+      'La presse',
+    ],
+    pt: [
+      'dezoito anos',
+      'nacionalidade de um Estado ou território não africano',
+      'prova da afrodescendência',
+      'A imprensa',
+    ],
+    es: [
+      'dieciocho años',
+      'nacionalidad de un Estado o territorio no africano',
+      'prueba de la afrodescendencia',
+      'La prensa',
+    ],
+    ht: ['dizuit an', 'Eta oswa yon teritwa ki pa afriken', 'prèv ou se afwodesandan', 'Laprès'],
+    yo: [
+      'ọdún méjìdínlógún',
+      'orílẹ̀-èdè tàbí agbègbè tí kì í ṣe ti Áfíríkà',
+      'àtọmọdọ́mọ Áfíríkà',
+      'oníròyìn',
+    ],
+    ha: [
+      'shekara goma sha takwas',
+      'ƙasa ko yanki da ba na Afirka ba',
+      'ɗan asalin Afirka',
+      "'Yan jarida",
+    ],
+  };
+
+  it('names the three conditions, as quoted by the press, in each language of the eligibility answer', () => {
+    const entry = all.find((e) => e.id === 'eligibility-requirements')!;
+    for (const [locale, text] of Object.entries(entry.answer)) {
+      const words = CONDITIONS[text === entry.answer.en ? 'en' : locale];
+      expect({ locale, words }).toEqual({ locale, words: expect.any(Array) });
+      for (const part of words)
+        expect({ locale, has: text.includes(part), part }).toEqual({ locale, has: true, part });
+    }
   });
 
   it('writes every text in Haitian Creole', () => {

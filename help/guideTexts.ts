@@ -288,10 +288,10 @@ const ARTICLES: Readonly<Record<string, ArticleText>> = {
       block(
         l8('The official figure', 'Le chiffre officiel', 'O número oficial', 'La cifra oficial'),
         l8(
-          'A public copy of the portal’s service page states a processing time of “3 months from date of notification of receipt of your complete file”. It is the only duration the app quotes as official.',
-          'Une copie publique de la page du service sur le portail indique un délai de traitement de « 3 months from date of notification of receipt of your complete file » (3 mois à compter de la notification de réception de votre dossier complet). C’est le seul délai que l’app cite comme officiel.',
-          'Uma cópia pública da página do serviço no portal indica um prazo de “3 months from date of notification of receipt of your complete file” (3 meses a contar da notificação de recebimento do seu processo completo). É o único prazo que o app cita como oficial.',
-          'Una copia pública de la página del servicio en el portal indica un plazo de «3 months from date of notification of receipt of your complete file» (3 meses desde la notificación de recepción de su expediente completo). Es el único plazo que la app cita como oficial.',
+          'The official processing time is the portal’s to state, on its own service page. The app holds no copy of that page, so it quotes no wording of it; read the time on the portal.',
+          'Le délai officiel de traitement, c’est au portail de l’indiquer, sur sa propre page du service. L’app n’a pas de copie de cette page et n’en cite donc aucun mot ; lisez le délai sur le portail.',
+          'O prazo oficial de processamento cabe ao portal indicar, na sua própria página do serviço. O app não tem cópia dessa página e, por isso, não cita nenhuma palavra dela; leia o prazo no portal.',
+          'El plazo oficial de tramitación lo indica el portal, en su propia página del servicio. La app no tiene copia de esa página, así que no cita ninguna palabra de ella; lea el plazo en el portal.',
         ),
       ),
       block(

@@ -92,8 +92,8 @@ export const GUIDE_BOOK: TextBook = {
       "Pòtay la bay yon sèl dire ofisyèl. Tout lòt sa yo di sou tan tann soti nan moun ki fè demann, epi aplikasyon an pa bay okenn chif li pa ka montre sous li.",
     "The official figure":
       "Chif ofisyèl la",
-    "A public copy of the portal’s service page states a processing time of “3 months from date of notification of receipt of your complete file”. It is the only duration the app quotes as official.":
-      "Yon kopi piblik paj sèvis pòtay la bay yon delè tretman “3 mwa apati dat notifikasyon resepsyon dosye konplè ou”. Se sèl dire aplikasyon an site kòm ofisyèl.",
+    "The official processing time is the portal’s to state, on its own service page. The app holds no copy of that page, so it quotes no wording of it; read the time on the portal.":
+      "Se pòtay la ki pou bay delè tretman ofisyèl la, sou pwòp paj sèvis li. Aplikasyon an pa gen kopi paj sa a, kidonk li pa site okenn mo ladan l; li delè a sou pòtay la.",
     "What starts the clock":
       "Sa ki fè delè a kòmanse",
     "The three months run from the notification that the file is complete, not from the first upload. Time spent answering requests for more documents comes before that date and is not part of the official figure.":
@@ -194,8 +194,8 @@ export const GUIDE_BOOK: TextBook = {
       "Ojú òpó náà fúnni ní àkókò ìjọba kan ṣoṣo. Gbogbo ohun mìíràn tí a ń sọ nípa àkókò ìdúró wá láti ọ̀dọ̀ àwọn olùbéèrè, ìṣàfilọ́lẹ̀ náà kò sì fúnni ní iye tí kò lè fi orísun rẹ̀ hàn.",
     "The official figure":
       "Iye ìjọba",
-    "A public copy of the portal’s service page states a processing time of “3 months from date of notification of receipt of your complete file”. It is the only duration the app quotes as official.":
-      "Ẹ̀dà ojú ìwé iṣẹ́ ojú òpó náà tí gbogbo ènìyàn lè rí sọ pé àkókò iṣẹ́ jẹ́ “3 months from date of notification of receipt of your complete file” (oṣù mẹ́ta láti ọjọ́ ìfitónilétí pé a ti gba ìbéèrè yín tó pé). Òun nìkan ni àkókò tí ìṣàfilọ́lẹ̀ náà tọ́ka sí gẹ́gẹ́ bí ti ìjọba.",
+    "The official processing time is the portal’s to state, on its own service page. The app holds no copy of that page, so it quotes no wording of it; read the time on the portal.":
+      "Ojú òpó náà ló ń sọ àkókò iṣẹ́ ti ìjọba, lórí ojú ìwé iṣẹ́ tirẹ̀. Ìṣàfilọ́lẹ̀ náà kò ní ẹ̀dà ojú ìwé náà, nítorí náà kò fa ọ̀rọ̀ kankan yọ láti inú rẹ̀; ẹ ka àkókò náà lórí ojú òpó náà.",
     "What starts the clock":
       "Ohun tó ń bẹ̀rẹ̀ ìkà àkókò",
     "The three months run from the notification that the file is complete, not from the first upload. Time spent answering requests for more documents comes before that date and is not part of the official figure.":
@@ -336,8 +336,8 @@ export const GUIDE_BOOK: TextBook = {
       "Shafin yana ba da tsawon lokaci ɗaya na hukuma. Duk sauran abin da ake faɗa game da lokutan jira daga masu nema ne, kuma manhajar ba ta ba da wani adadi da ba ta iya nuna tushensa ba.",
     "The official figure":
       "Adadin hukuma",
-    "A public copy of the portal’s service page states a processing time of “3 months from date of notification of receipt of your complete file”. It is the only duration the app quotes as official.":
-      "Wani kwafin jama'a na shafin aikin ya faɗi lokacin aiki na “3 months from date of notification of receipt of your complete file” (wata 3 daga ranar sanarwar karɓar cikakkiyar buƙatarku). Shi kaɗai ne tsawon lokacin da manhajar ke ambato a matsayin na hukuma.",
+    "The official processing time is the portal’s to state, on its own service page. The app holds no copy of that page, so it quotes no wording of it; read the time on the portal.":
+      "Shafin ne ke faɗin lokacin aiki na hukuma, a shafin aikinsa. Manhajar ba ta da kwafin wannan shafi, don haka ba ta ambato ko kalma ɗaya daga cikinsa; ku karanta lokacin a shafin.",
     "What starts the clock":
       "Abin da ke fara ƙirga lokaci",
     "The three months run from the notification that the file is complete, not from the first upload. Time spent answering requests for more documents comes before that date and is not part of the official figure.":

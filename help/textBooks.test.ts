@@ -15,6 +15,18 @@ describe('the help text books', () => {
     expect(strayBookTexts(texts, book)).toEqual([]);
   });
 
+  // The portal's service page is not among the stored sources: no help text quotes its words.
+  it('quote no sentence of the portal’s service page', () => {
+    const everything = JSON.stringify([
+      FAQ_CATEGORIES,
+      FAQ_ENTRIES,
+      FAQ_BOOK,
+      ARTICLE_TEXTS,
+      GUIDE_BOOK,
+    ]);
+    expect(everything).not.toMatch(/from date of notification of receipt/i);
+  });
+
   it.each([
     ['FAQ', FAQ_BOOK],
     ['guides', GUIDE_BOOK],

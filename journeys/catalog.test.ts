@@ -29,6 +29,24 @@ function family(id: string, journeyIds: string[]): CatalogFamily {
 }
 
 describe('journey catalogue', () => {
+  it('names the law’s three conditions on every Benin journey, as the press quotes them', () => {
+    const benin = CATALOG.families.find((f) => f.id === 'BJ')!;
+    for (const journey of benin.journeys) {
+      const conditions = journey.sources.find((s) => s.id === 'loi-2024-31-conditions');
+      expect(conditions?.text.en).toBe(
+        'Quoted by the press until the law’s text is printed in the app: the law’s three conditions are eighteen years of age; a national of a non-African state or territory; proof of Afro-descent.',
+      );
+      // Written in each language its journey's other texts are, never left English there.
+      for (const locale of ['fr', 'pt', 'es', 'ht', 'yo', 'ha'] as const) {
+        expect(conditions?.text[locale]).toBeTruthy();
+        expect(conditions?.text[locale]).not.toBe(conditions?.text.en);
+        expect(conditions?.text[locale]).toMatch(
+          /18|dix-huit|dezoito|dieciocho|dizuit|méjìdínlógún|goma sha takwas/,
+        );
+      }
+    }
+  });
+
   it('reads every text in all ten languages, English where a language is left out', () => {
     const texts = CATALOG.families.flatMap((f) => [
       f.name,
@@ -41,7 +59,7 @@ describe('journey catalogue', () => {
         ...j.tracks.flatMap((tr) => [tr.name, tr.description]),
       ]),
     ]);
-    expect(texts).toHaveLength(24);
+    expect(texts).toHaveLength(27);
     for (const text of texts) {
       for (const locale of LOCALES) expect(localize(text, locale).trim()).not.toBe('');
       // A language left out is absent, never stored blank.

@@ -88,6 +88,29 @@ const ARTICLE_5 = all(
   "Kamar yadda aka wallafa, sashe na 5 ya ɗauki mutanen asalin Afirka kudu da Sahara da aka haifa kafin 1944 a ƙasashe ko yankunan da aka kai bayi a matsayin 'yan asalin Afirka.",
 );
 
+// The law's three conditions as the press quotes them in the same words; the law's own text is
+// not printed in the app yet, so they are given as quoted.
+const CONDITIONS = all(
+  'Quoted by the press until the law’s text is printed in the app: the law’s three conditions are eighteen years of age; a national of a non-African state or territory; proof of Afro-descent.',
+  'Cité par la presse en attendant que le texte de la loi soit reproduit dans l’app : les trois conditions de la loi sont l’âge de dix-huit ans ; la nationalité d’un État ou territoire non africain ; la preuve de l’afro-descendance.',
+  'Citado pela imprensa até que o texto da lei seja reproduzido no app: as três condições da lei são dezoito anos de idade; a nacionalidade de um Estado ou território não africano; a prova da afrodescendência.',
+  'Citado por la prensa hasta que el texto de la ley se reproduzca en la app: las tres condiciones de la ley son dieciocho años de edad; la nacionalidad de un Estado o territorio no africano; la prueba de la afrodescendencia.',
+  'Se laprès ki site sa jiskaske tèks lwa a parèt nan aplikasyon an: twa kondisyon lwa a se gen dizuit an; se sitwayen yon Eta oswa yon teritwa ki pa afriken; bay prèv ou se afwodesandan.',
+  'Àwọn oníròyìn ló fà á yọ, títí a ó fi tẹ ọ̀rọ̀ òfin náà jáde nínú ìṣàfilọ́lẹ̀ náà: ohun mẹ́ta tí òfin náà béèrè ni ọjọ́ orí ọdún méjìdínlógún; jíjẹ́ ọmọ orílẹ̀-èdè tàbí agbègbè tí kì í ṣe ti Áfíríkà; ẹ̀rí pé ènìyàn jẹ́ àtọmọdọ́mọ Áfíríkà.',
+  undefined,
+  undefined,
+  undefined,
+  "'Yan jarida ne suka ruwaito wannan, har sai an buga rubutun dokar a cikin manhajar: sharuɗɗa uku na dokar su ne shekara goma sha takwas; zama ɗan ƙasa na wata ƙasa ko yanki da ba na Afirka ba; hujjar zama ɗan asalin Afirka.",
+);
+
+const CONDITIONS_SOURCE: CatalogSource = {
+  id: 'loi-2024-31-conditions',
+  citation: 'Loi n° 2024-31, conditions citées par la presse',
+  url: LAW_2024_31_URL,
+  asOf: LAW_2024_31_AS_OF,
+  text: CONDITIONS,
+};
+
 function law2024Source(id: string, article: number, text: LocalizedText): CatalogSource {
   return {
     id,
@@ -231,7 +254,7 @@ export const CATALOG: Catalog = {
             'Kun san wani kakanku ɗan asalin Afirka kudu da Sahara da aka bautar a nahiyar Amurka.',
           ),
           filingUrl: BJ_FILING_URL,
-          sources: [law2024Source('loi-2024-31-art2', 2, ARTICLE_2)],
+          sources: [law2024Source('loi-2024-31-art2', 2, ARTICLE_2), CONDITIONS_SOURCE],
           tracks: BJ_TRACKS,
         },
         {
@@ -262,7 +285,7 @@ export const CATALOG: Catalog = {
             'Wani kakanku mai jinin Afirka kudu da Sahara an haife shi a nahiyar Amurka kafin 1944.',
           ),
           filingUrl: BJ_FILING_URL,
-          sources: [law2024Source('loi-2024-31-art5', 5, ARTICLE_5)],
+          sources: [law2024Source('loi-2024-31-art5', 5, ARTICLE_5), CONDITIONS_SOURCE],
           tracks: BJ_TRACKS,
         },
         {
@@ -293,7 +316,7 @@ export const CATALOG: Catalog = {
             'Kuna da jinin Afirka kudu da Sahara kuma an haife ku a nahiyar Amurka kafin 1944.',
           ),
           filingUrl: BJ_FILING_URL,
-          sources: [law2024Source('loi-2024-31-art5-self', 5, ARTICLE_5)],
+          sources: [law2024Source('loi-2024-31-art5-self', 5, ARTICLE_5), CONDITIONS_SOURCE],
           tracks: BJ_TRACKS,
         },
       ],
