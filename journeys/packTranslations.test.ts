@@ -1,6 +1,7 @@
 import { localize, type LocalizedText } from '../core/world/locales';
 import { strayBookTexts } from '../core/world/textBook';
 import { CATALOG } from './catalog';
+import { bioQuestions } from './savedJourney';
 import { bjAfroRecognition } from '../core/file/packCatalog';
 import { PACK_BOOK } from '../core/file/packs/bjAfroRecognitionBook';
 
@@ -29,20 +30,25 @@ describe('the pack in Yoruba and Hausa', () => {
   });
 
   // From the wizard's first stage (the catalogue's countries, journeys and tracks) to the
-  // pack's first phase (its first group, its questions and choices, and the quotes it cites).
-  const firstPhase = bjAfroRecognition.groups[0];
+  // journey's first phase (the applicant's questions and their choices), with the quotes the
+  // pack cites.
+  const applicant = bjAfroRecognition.groups.find((group) => group.id === 'applicant')!;
   const wizardTexts = [
     ...textsOf(CATALOG),
-    ...textsOf(firstPhase),
+    ...textsOf([applicant.title, applicant.intro]),
+    ...textsOf(bioQuestions(bjAfroRecognition.id)),
     ...textsOf(bjAfroRecognition.quotes),
   ];
-  // Names the language writes as English does.
-  const SAME_AS_ENGLISH: Record<string, readonly string[]> = { yo: [], ha: ['Benin'] };
+  // Names and signs the language writes as English does: the sex question's F and M.
+  const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
+    yo: ['F', 'M'],
+    ha: ['Benin', 'F', 'M'],
+  };
 
   it.each(['yo', 'ha'])(
     'reads the wizard in %s from its first stage to its first phase',
     (locale) => {
-      expect(firstPhase.id).toBe('line-account');
+      expect(bioQuestions(bjAfroRecognition.id).length).toBeGreaterThan(10);
       const english = wizardTexts
         .filter((text) => localize(text, locale) === text.en)
         .map((text) => text.en)
