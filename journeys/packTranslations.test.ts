@@ -1,5 +1,6 @@
 import { localize, type LocalizedText } from '../core/world/locales';
 import { strayBookTexts } from '../core/world/textBook';
+import { unwrittenBookTexts } from '../test/textBookEntries';
 import { CATALOG } from './catalog';
 import { bioQuestions } from './savedJourney';
 import { bjAfroRecognition } from '../core/file/packCatalog';
@@ -18,15 +19,7 @@ function textsOf(value: unknown, found: LocalizedText[] = []): LocalizedText[] {
 describe('the pack in Yoruba and Hausa', () => {
   it('translates only English texts the pack holds, in NFC, each other than the English', () => {
     expect(strayBookTexts(bjAfroRecognition, PACK_BOOK)).toEqual([]);
-    for (const texts of Object.values(PACK_BOOK)) {
-      for (const [en, text] of Object.entries(texts ?? {})) {
-        expect({ en, same: text === en, nfc: text === text.normalize('NFC') }).toEqual({
-          en,
-          same: false,
-          nfc: true,
-        });
-      }
-    }
+    expect(unwrittenBookTexts(PACK_BOOK)).toEqual([]);
   });
 
   // From the wizard's first stage (the catalogue's countries, journeys and tracks) to the
