@@ -229,6 +229,18 @@ describe.each(['ht', 'yo', 'ha'])('the first screens in %s', (locale) => {
       expect(await page.getByTestId('journey-track-inside').textContent()).not.toContain(
         'Inside Benin',
       );
+      // On to the journey's first phase: the applicant's questions of the procedure pack.
+      await page.getByTestId('journey-track-inside').click();
+      await page.getByTestId('create-journey').click();
+      await page.getByTestId('phase-facts-open').click();
+      await page.getByTestId('question-givenNames').waitFor();
+      await page.waitForTimeout(400);
+      await shot(page, `${locale}-wizard-first-question`);
+      const question = (await page.getByTestId('bio-question').textContent()) ?? '';
+      for (const english of ['About you', 'The fields the filing form asks', 'Given names']) {
+        expect({ english, shown: question.includes(english) }).toEqual({ english, shown: false });
+      }
+      expect(await clippedWords(page, 'bio-question')).toEqual([]);
     });
   });
 

@@ -1,4 +1,5 @@
 import { strayBookTexts } from '../core/world/textBook';
+import { unwrittenBookTexts } from '../test/textBookEntries';
 import { FAQ_CATEGORIES } from './faqCategories';
 import { FAQ_BASIS_LABEL, FAQ_ENTRIES } from './faqEntries';
 import { FAQ_BOOK } from './faqTranslations';
@@ -31,14 +32,6 @@ describe('the help text books', () => {
     ['FAQ', FAQ_BOOK],
     ['guides', GUIDE_BOOK],
   ] as const)('give the %s texts in NFC that differ from the English', (_name, book) => {
-    for (const texts of Object.values(book)) {
-      for (const [en, text] of Object.entries(texts ?? {})) {
-        expect({ en, same: text === en, nfc: text === text.normalize('NFC') }).toEqual({
-          en,
-          same: false,
-          nfc: true,
-        });
-      }
-    }
+    expect(unwrittenBookTexts(book)).toEqual([]);
   });
 });

@@ -8,11 +8,14 @@ const path = require('path');
 
 // Build settings come from app.json, as the app reads them at run time.
 const CONSTANTS_STUB = path.join(__dirname, 'expo-constants-stub.js');
+// The phone's languages are node's own here.
+const LOCALIZATION_STUB = path.join(__dirname, 'expo-localization-stub.js');
+const STUBS = { 'expo-constants': CONSTANTS_STUB, 'expo-localization': LOCALIZATION_STUB };
 
 function registerTypeScript() {
   const resolve = Module._resolveFilename;
   Module._resolveFilename = function (request, ...rest) {
-    return request === 'expo-constants' ? CONSTANTS_STUB : resolve.call(this, request, ...rest);
+    return Object.hasOwn(STUBS, request) ? STUBS[request] : resolve.call(this, request, ...rest);
   };
   for (const ext of ['.ts', '.tsx']) {
     Module._extensions[ext] = (module, filename) => {

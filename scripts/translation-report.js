@@ -53,12 +53,16 @@ function longTextFamilies() {
     ]),
     ...require('../sources/newsSources.ts').NEWS_SOURCES.map((s) => s.note),
   ];
+  const packs = require('../core/file/packCatalog.ts').PACKS;
+  const catalogue = require('../journeys/catalog.ts').CATALOG;
   const seed = JSON.parse(
     fs.readFileSync(path.join(ROOT, 'culture', 'seed', 'cultureSeed.json'), 'utf8'),
   );
   return [
     ['FAQ', 'help/faqCategories.ts, help/faqEntries.ts', localizedTexts(faq)],
     ['Guide articles', 'help/articles.ts, help/guideTexts.ts', localizedTexts(guides)],
+    ['Procedure pack', 'core/file/packs/', localizedTexts(packs)],
+    ['Journey catalogue', 'journeys/catalog.ts', localizedTexts(catalogue)],
     ['Deep dives', 'journeys/deepDives.ts', localizedTexts(dives)],
     [
       'News and government notes, feed labels',

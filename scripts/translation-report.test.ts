@@ -21,6 +21,14 @@ describe('the translation report', () => {
     }
   });
 
+  it('measures the procedure pack and the journey catalogue, which the wizard shows', () => {
+    const families = translationReportSource()
+      .split('\n')
+      .filter((line: string) => line.startsWith('| '))
+      .map((line: string) => line.split('|')[1].trim());
+    expect(families).toEqual(expect.arrayContaining(['Procedure pack', 'Journey catalogue']));
+  });
+
   const texts = [
     // Translated in Yoruba; Hausa copies the English, Fula leaves its cell blank.
     {

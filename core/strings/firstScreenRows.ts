@@ -18,6 +18,12 @@ const TAB_LABEL_KEYS: ReadonlySet<string> = new Set([
   'tabFeedback',
 ]);
 
+/**
+ * Shared labels that the first screens show: the onboarding's skip button and its privacy and
+ * terms links, and the wizard's country stage.
+ */
+const SHARED_FIRST_KEYS: ReadonlySet<string> = new Set(['skip', 'privacy', 'terms', 'country']);
+
 const screenRows: readonly Row[] = [
   ...ACCOUNT_FIRST_ROWS,
   ...FRAME_FIRST_ROWS,
@@ -33,5 +39,7 @@ const screenKeys = new Set(screenRows.map((r) => r.key));
  */
 export const FIRST_SCREEN_ROWS: readonly Row[] = [
   ...screenRows,
-  ...ROWS.filter((r) => TAB_LABEL_KEYS.has(r.key) && !screenKeys.has(r.key)),
+  ...ROWS.filter(
+    (r) => (TAB_LABEL_KEYS.has(r.key) || SHARED_FIRST_KEYS.has(r.key)) && !screenKeys.has(r.key),
+  ),
 ];

@@ -1,11 +1,12 @@
 import { withBook, type TextBook } from '../../world/textBook';
 import { BJ_AFRO_RECOGNITION_ID } from '../packIds';
+import { PACK_BOOK } from './bjAfroRecognitionBook';
 import { L, type PackChoice, type PackQuote, type ProcedurePack } from '../procedurePack';
 import { BENIN_FILING_PORTAL_URL, LAW_2024_31_URL as LAW_URL } from '../../device/beninSites';
 
 // Benin's recognition of Beninese nationality for afro-descendants under Law 2024-31. The
-// texts restate the published sources; Yoruba and Fon read English until they are written
-// (the F and M of the sex question are the same in every language).
+// texts restate the published sources; Yoruba and Hausa come from text books, and Fon reads
+// English until it is written (the F and M of the sex question are the same in every language).
 
 const quotes: PackQuote[] = [
   {
@@ -748,4 +749,4 @@ const PACK: ProcedurePack = {
   ],
 };
 
-export const bjAfroRecognition: ProcedurePack = withBook(PACK, MILESTONE_BOOK);
+export const bjAfroRecognition: ProcedurePack = withBook(withBook(PACK, MILESTONE_BOOK), PACK_BOOK);
