@@ -164,6 +164,43 @@ describe('a folder whose creation answer is lost, then changed before the next r
   });
 });
 
+describe('server folders that may be the one an unanswered create made', () => {
+  it('wait while one has its name and parent; one elsewhere or named otherwise comes in at once', async () => {
+    const kit = await setUp();
+    const { phone, account, run } = kit;
+    phone.state = { ...phone.state, folders: [vfolder('other', 'Other')] };
+    await settle(run, phone);
+    const other = phone.state.folders[0].remote!.id;
+    const webNode = (parentId: string | null, name = 'Civil') => {
+      const node = {
+        id: service().state.nextId('node'),
+        version: 1,
+        name,
+        parentId,
+        order: 0,
+        createdAt: '2026-01-01T00:00:00.000Z',
+      };
+      account.vault.nodes.set(node.id, node);
+      return node.id;
+    };
+    const inOther = webNode(other);
+    const atTop = webNode(null);
+    const named = webNode(null, 'Births');
+    userEdit(phone, (s) => ({ ...s, folders: [...s.folders, vfolder('civil', 'Civil')] }));
+    kit.plan(queuedFaults({ 'nodes.create': ['fail500After'] }));
+    await run();
+    const bound = () => phone.state.folders.map((f) => f.remote?.id);
+    expect(bound()).toEqual(expect.arrayContaining([inOther, named]));
+    expect(bound()).not.toContain(atTop);
+    kit.plan(() => null);
+    await settle(run, phone);
+    const nodes = [...account.vault.nodes.keys()];
+    expect(nodes).toHaveLength(5);
+    expect(bound().sort()).toEqual(nodes.sort());
+    expect(phone.state.folders.find((f) => f.id === 'civil')?.remote?.id).not.toBe(atTop);
+  });
+});
+
 describe('a document removed while its upload is on its way', () => {
   it('is deleted again on the server once the upload finishes', async () => {
     const kit = await setUp();

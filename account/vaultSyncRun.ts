@@ -1,4 +1,6 @@
+import { isRecord } from '../core/file/record';
 import type {
+  FolderCreate,
   FolderRemoteSnapshot,
   VaultFolder,
   VaultFolderPatch,
@@ -82,6 +84,20 @@ function depthOf(folders: readonly VaultFolder[], folder: VaultFolder): number {
 
 const UNPAIRED = Symbol('unpaired');
 
+/** Unanswered creates remembered per folder: a folder renamed again and again between them. */
+const MAX_SENT = 8;
+
+/** The unanswered creates of a folder, read field by field. */
+function sentCreates(folder: VaultFolder): FolderCreate[] {
+  const list: unknown[] = Array.isArray(folder.createSent) ? folder.createSent : [];
+  return list.filter(
+    (c): c is FolderCreate =>
+      isRecord(c) &&
+      typeof c.name === 'string' &&
+      (c.parent === null || typeof c.parent === 'string'),
+  );
+}
+
 /**
  * Creates a folder under its own id as key, noting first that the create is on its way: a
  * create whose answer is lost gives, asked again, the node it made, whatever the folder is
@@ -92,7 +108,11 @@ async function createFolder(
   folder: VaultFolder,
   parentId: string | null,
 ): Promise<CloudNode | 'deleted'> {
-  if (folder.createSent !== true) emit(run, [{ op: 'folder', id: folder.id, createSent: true }]);
+  const noted = sentCreates(folder);
+  if (!noted.some((c) => c.name === folder.name && c.parent === parentId)) {
+    const createSent = [...noted, { name: folder.name, parent: parentId }].slice(-MAX_SENT);
+    emit(run, [{ op: 'folder', id: folder.id, createSent }]);
+  }
   try {
     return await run.deps.api.createNode({ name: folder.name, parentId, clientKey: folder.id });
   } catch (error) {
@@ -124,6 +144,8 @@ async function folders(run: Run): Promise<void> {
       let snap = folder.remote;
       if (!snap) {
         if (serverParent === UNPAIRED) continue;
+        // Removed since the run began: nothing to make.
+        if (!run.deps.read().folders.some((f) => f.id === folder.id)) continue;
         const made = await createFolder(run, folder, serverParent);
         if (made === 'deleted') {
           emit(run, [{ op: 'dropFolder', id: folder.id }]);
@@ -133,7 +155,8 @@ async function folders(run: Run): Promise<void> {
         table.set(made.id, made);
         pair(run, folder.id, made.id);
         snap = snapFolder(made);
-        emit(run, [{ op: 'folder', id: folder.id, remote: snap, createSent: null }]);
+        const goneDeletion = { kind: 'folder' as const, id: made.id, version: made.version };
+        emit(run, [{ op: 'folder', id: folder.id, remote: snap, createSent: null, goneDeletion }]);
         // A node an earlier create made, as it stands: merged below with what the person
         // renamed or moved since.
         if (made.name === folder.name && snap.parent === serverParent) {
@@ -189,10 +212,25 @@ async function folders(run: Run): Promise<void> {
   }
 }
 
+/**
+ * Whether a node may be the one an unanswered create of a folder here made: the name and
+ * parent it was created with. Its key binds it at the next run; taken now, it would be the
+ * folder twice.
+ */
+function mayBeUnanswered(run: Run, node: CloudNode): boolean {
+  return run.work.folders.some(
+    (f) =>
+      !run.toServer.has(f.id) &&
+      sentCreates(f).some((c) => c.name === node.name && c.parent === (node.parentId ?? null)),
+  );
+}
+
 function adoptFolders(run: Run): void {
   const table = new Map(run.nodes.map((n) => [n.id, n]));
   const doomed = pendingFolderDeletions(run);
-  let waiting = run.nodes.filter((n) => !run.toLocal.has(n.id) && !doomed.has(n.id));
+  let waiting = run.nodes.filter(
+    (n) => !run.toLocal.has(n.id) && !doomed.has(n.id) && !mayBeUnanswered(run, n),
+  );
   // Each round adopts at least one node or ends, so the rounds are bounded by the listing.
   while (waiting.length > 0) {
     const ready = waiting.filter(

@@ -29,7 +29,7 @@ import { syncVault } from './vaultSyncRun';
 
 const service = withService();
 
-const SEEDS = Array.from({ length: 30 }, (_, i) => i + 1);
+const SEEDS = Array.from({ length: 100 }, (_, i) => i + 1);
 const ROUNDS = 12;
 const SETTLE_RUNS = 16;
 /** Past this a seed stops adding rounds; what it did so far is still checked in full. */
@@ -79,8 +79,6 @@ describe('two phones on one account through a fault proxy', () => {
       // The model: every document by its content, and whether the person still keeps it.
       const live = new Set<string>();
       const removed = new Set<string>();
-      // Removed while another copy's upload was still unconfirmed: keeping it is allowed.
-      const contested = new Set<string>();
       const contentById = new Map<string, string>();
       const destinations = new Map<string, string>();
       // Folders by the one the person made: every name it ever had, the node each server
@@ -160,23 +158,14 @@ describe('two phones on one account through a fault proxy', () => {
             : undefined;
 
       /** The person removes a document on one phone (or the web removes a server file). */
-      const forget = (content: string | undefined, keptBy: (p: Phone) => VaultFile[]) => {
+      const forget = (content: string | undefined) => {
         if (content === undefined) return;
         live.delete(content);
         removed.add(content);
-        // Another copy whose upload the phone never saw confirmed may rightly come back.
-        for (const other of devices)
-          if (keptBy(other.phone).some((f) => contentOf(other.phone, f) === content))
-            contested.add(content);
       };
 
       const removeFile = (device: Device, file: VaultFile) => {
-        const content = contentOf(device.phone, file);
-        forget(content, (p) =>
-          p.state.files.filter(
-            (f) => f.id !== file.id && (!file.remote || f.remote?.id !== file.remote.id),
-          ),
-        );
+        forget(contentOf(device.phone, file));
         userEdit(device.phone, (s) => ({ ...s, files: s.files.filter((f) => f.id !== file.id) }));
       };
 
@@ -278,9 +267,7 @@ describe('two phones on one account through a fault proxy', () => {
           const file = pick(files);
           if (!file) return;
           learn();
-          forget(contentById.get(file.id), (p) =>
-            p.state.files.filter((f) => f.remote?.id !== file.id),
-          );
+          forget(contentById.get(file.id));
           vault.files.delete(file.id);
           vault.blobs.delete(file.id);
         }
@@ -325,10 +312,9 @@ describe('two phones on one account through a fault proxy', () => {
       const onServer = tally([...vault.blobs.values()].map((b) => b.toString('utf8')));
       expect(vault.blobs.size).toBe(vault.files.size);
       for (const content of live) expect([content, onServer.get(content)]).toEqual([content, 1]);
-      for (const content of removed) {
-        const allowed = contested.has(content) ? [0, 1] : [0];
-        expect(allowed).toContain(onServer.get(content) ?? 0);
-      }
+      // A removed document stays removed, also one whose upload a phone never saw confirmed.
+      for (const content of removed)
+        expect([content, onServer.get(content) ?? 0]).toEqual([content, 0]);
       for (const content of onServer.keys())
         expect(live.has(content) || removed.has(content)).toBe(true);
 

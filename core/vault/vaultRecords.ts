@@ -71,6 +71,9 @@ export type VaultFile = {
   upload?: PendingUpload;
 };
 
+/** What a folder's create carried: its name and the server id of its parent (null: the top). */
+export type FolderCreate = { name: string; parent: string | null };
+
 /** A server upload whose outcome the phone does not know yet, with what it carried. */
 export type PendingUpload = { id: string; sha256: string; size: number };
 
@@ -84,8 +87,11 @@ export type VaultFolder = {
   order?: number;
   createdAt: string;
   remote?: FolderRemoteSnapshot;
-  /** A create was sent for it, under its id as key, and no answer came back yet. */
-  createSent?: boolean;
+  /**
+   * Creates sent for it, under its id as key, that no answer came back for yet: the name and
+   * server parent each carried, the first first.
+   */
+  createSent?: FolderCreate[];
 };
 
 /**
@@ -141,8 +147,10 @@ export type VaultOp =
       patch?: VaultFolderPatch;
       expect?: VaultFolderPatch;
       remote?: FolderRemoteSnapshot | null;
-      /** True notes a create on its way, null forgets it, absent leaves it. */
-      createSent?: true | null;
+      /** An object notes a create on its way, null forgets it, absent leaves it. */
+      createSent?: FolderCreate[] | null;
+      /** Recorded as a pending deletion when the record is no longer there to bind. */
+      goneDeletion?: VaultTombstone;
     }
   | { op: 'addFolder'; folder: VaultFolder }
   | { op: 'dropFolder'; id: string }

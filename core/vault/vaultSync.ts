@@ -145,7 +145,8 @@ function applyOne(state: Working, op: VaultOp): Working {
     }
     case 'folder': {
       const i = indexOfId(state.folders, op.id);
-      if (i < 0) return state;
+      // Removed while its create was on its way: the node it made is left to delete.
+      if (i < 0) return withTombstone(state, op.goneDeletion);
       let next = guardedPatch(state.folders[i], op.patch, op.expect);
       next = setField(next, 'remote', op.remote);
       next = setField(next, 'createSent', op.createSent);
@@ -231,7 +232,7 @@ function tombstoneOf(kind: 'file' | 'folder', record: unknown): VaultTombstone |
     return typeof id === 'string' && typeof version === 'number' ? { kind, id, version } : null;
   }
   // A folder whose create may have reached the server: the node it made goes too.
-  if (kind === 'folder' && record.createSent === true && isFilledText(record.id)) {
+  if (kind === 'folder' && Array.isArray(record.createSent) && isFilledText(record.id)) {
     const name = isFilledText(record.name) ? record.name : record.id;
     return { kind: 'newFolder', id: record.id, version: 0, name };
   }
