@@ -10,6 +10,7 @@ const NOTICE_TEXTS: Record<FileNotice, { title: string; message: string }> = {
   repaired: { title: 'fileRepairedTitle', message: 'fileRepairedMessage' },
   repairedHeld: { title: 'fileRepairedTitle', message: 'fileRepairedHeldMessage' },
   saveFailed: { title: 'fileSaveFailedTitle', message: 'fileSaveFailedMessage' },
+  tabChangeLost: { title: 'fileTabChangeLostTitle', message: 'fileTabChangeLostMessage' },
 };
 
 /**

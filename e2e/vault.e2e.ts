@@ -145,15 +145,11 @@ describe('the vault on the web build', () => {
     await page.getByTestId('comment-drawer-save').click();
     await page.getByTestId('vault-file-comment-value').filter({ hasText: 'Scanned' }).waitFor();
 
-    // The browser cannot hand a file to another app: the alert says so.
+    // The browser cannot hand a file to another app: it saves a copy for the user to open.
+    const download = page.waitForEvent('download');
     await page.getByTestId('vault-file-open').click();
-    await page.getByTestId('alert-dialog').waitFor();
-    expect(await page.getByTestId('alert-title').textContent()).toBe(
-      'No app on this device can open this file.',
-    );
-    await shot(page, 'open-alert');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    expect((await download).suggestedFilename()).toBe('Passport scan.pdf');
+    expect(await page.getByTestId('alert-dialog').count()).toBe(0);
     await shot(page, 'file-screen-done');
 
     // The user file is written a moment after the last change; a reload reads it back.

@@ -22,7 +22,7 @@ jest.mock('../core/vault/vaultFileStore', () => ({
       }),
   ),
   // Stored copies are there, except those whose address says they are gone.
-  storedFileSize: jest.fn(async (uri: string) => (uri.includes('gone') ? undefined : 1024)),
+  storedFileView: jest.fn(async (uri: string) => (uri.includes('gone') ? undefined : uri)),
 }));
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage> & {

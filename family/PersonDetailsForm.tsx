@@ -148,7 +148,7 @@ export function PersonDetailsForm({ personId }: { personId: string }) {
   };
 
   // The photo shows only while its stored copy is on the device.
-  const photoUri = storedUri !== '' && live.has(storedUri) ? storedUri : '';
+  const photoUri = (storedUri !== '' && live.get(storedUri)) || '';
   const photoLabel = photoFile ? tr('changePhoto') : tr('addPhoto');
   const importPhoto = async () => {
     const pick = await pickImageAndStore();

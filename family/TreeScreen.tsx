@@ -242,7 +242,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
   const placedIds = useMemo(() => new Set(layout.nodes.map((n) => n.id)), [layout]);
   const photoOf = (id: string) => {
     const uri = photoUris.get(id);
-    return uri && livePhotos.has(uri) ? uri : undefined;
+    return uri ? livePhotos.get(uri) : undefined;
   };
   const modeEntry = RELATION_MENU.find((e) => e.kind === relationAdd.mode);
   const hasParentLink = links.some((l) => l?.kind === 'parent');
@@ -389,7 +389,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
                   cardFade={cardFade}
                   locale={locale}
                   tr={tr}
-                  photoUri={uri && livePhotos.has(uri) ? uri : undefined}
+                  photoUri={uri ? livePhotos.get(uri) : undefined}
                   ssoAvatarUrl={
                     n.id === SELF_ID ? outsideImageAddress(session?.avatarUrl) : undefined
                   }

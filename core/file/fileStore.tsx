@@ -15,7 +15,7 @@ import type { FileAction } from './fileActions';
 import { reduce } from './fileReducer';
 import { createFileStorage } from './fileStorage';
 import { repairLosesData } from './repairLosses';
-import type { AsideReason, FileStorage } from './storedCopy';
+import type { AsideReason, FileStorage, StoredRead } from './storedCopy';
 import type { Locale } from '../world/locales';
 import { emptyFile, type UserFile } from './userFile';
 
@@ -37,10 +37,10 @@ export type FileContext = {
  * What the user must be told about the stored file: it could not be read and was kept aside;
  * the repair left records out and the original was kept aside; either of these with no copy
  * made, so the stored file is left as it is and nothing is saved over it ("…Held"); changes
- * could not be saved.
+ * could not be saved; a change made here had no effect on the newer file another tab stored.
  */
 export type FileNotice =
-  'unreadable' | 'unreadableHeld' | 'repaired' | 'repairedHeld' | 'saveFailed';
+  'unreadable' | 'unreadableHeld' | 'repaired' | 'repairedHeld' | 'saveFailed' | 'tabChangeLost';
 
 /** What a notice of a copy kept aside becomes when the copy could not be made. */
 const HELD: Partial<Record<FileNotice, FileNotice>> = {
@@ -69,14 +69,24 @@ type StoreState = {
   asideTried: boolean;
   /** Bumped to save again after a failed save, though nothing changed. */
   round: number;
+  /** The file as this store last wrote it or took it from another tab; null until then. */
+  stored: UserFile | null;
+  /** The stored version the pending changes were made on: as read at start, then `stored`. */
+  base: UserFile | null;
+  /** The mark of the stored version `file` builds on (null: none read). */
+  mark: string | null;
+  /** The changes made since that version, oldest first: laid again over a newer one. */
+  pending: readonly FileAction[];
 };
 
 type StoreMessage =
   | { kind: 'action'; action: FileAction }
-  | { kind: 'loaded'; file: UserFile | null; notice: FileNotice | null }
+  | { kind: 'loaded'; file: UserFile | null; notice: FileNotice | null; mark: string | null }
   | { kind: 'notice'; notice: FileNotice }
   | { kind: 'asideTried'; kept: boolean }
-  | { kind: 'saved' }
+  | { kind: 'saved'; file: UserFile; mark: string; basedOn: string | null; changes: number }
+  /** Another tab stored the file: `file` is its repaired copy, null when it is not usable. */
+  | { kind: 'newer'; file: UserFile | null; mark: string | null }
   | { kind: 'dismiss'; shown?: FileNotice }
   | { kind: 'retry' };
 
@@ -94,6 +104,8 @@ function storeReducer(state: StoreState, message: StoreMessage): StoreState {
         ready: true,
         notices: withNotice(state.notices, message.notice),
         asideTried: message.notice === null,
+        mark: message.mark,
+        base: message.file,
       };
     case 'notice': {
       const notices = withNotice(state.notices, message.notice);
@@ -104,11 +116,24 @@ function storeReducer(state: StoreState, message: StoreMessage): StoreState {
       const notices = message.kept ? state.notices : state.notices.map((n) => HELD[n] ?? n);
       return { ...state, notices, asideTried: true };
     }
-    case 'saved':
+    case 'saved': {
       // A failure not shown yet is over.
-      return state.notices.includes('saveFailed')
-        ? { ...state, notices: state.notices.filter((n) => n !== 'saveFailed') }
-        : state;
+      const notices = state.notices.includes('saveFailed')
+        ? state.notices.filter((n) => n !== 'saveFailed')
+        : state.notices;
+      // A newer file from another tab came in meanwhile: it holds what this save wrote.
+      if (state.mark !== message.basedOn) return { ...state, notices };
+      return {
+        ...state,
+        notices,
+        stored: message.file,
+        base: message.file,
+        mark: message.mark,
+        pending: state.pending.slice(message.changes),
+      };
+    }
+    case 'newer':
+      return adoptNewer(state, message.file, message.mark);
     case 'dismiss': {
       const at = message.shown === undefined ? 0 : state.notices.indexOf(message.shown);
       if (at < 0 || at >= state.notices.length) return state;
@@ -118,28 +143,102 @@ function storeReducer(state: StoreState, message: StoreMessage): StoreState {
       return { ...state, round: state.round + 1 };
     case 'action': {
       const file = reduce(state.file, message.action);
-      return file === state.file ? state : { ...state, file };
+      return file === state.file
+        ? state
+        : { ...state, file, pending: [...state.pending, message.action] };
     }
   }
 }
 
-type Loaded = { file: UserFile | null; aside: Aside | null };
+/**
+ * Takes the file another tab stored, with this store's unsaved changes laid over it again.
+ * A change to a record that the other tab changed or removed too gives way to the other tab's,
+ * and the user is told that a change was not kept.
+ */
+function adoptNewer(state: StoreState, newer: UserFile | null, mark: string | null): StoreState {
+  if (mark === state.mark) return state;
+  // Nothing usable stored: this store's whole file is written over it.
+  if (newer === null) return { ...state, stored: null, base: null, mark, round: state.round + 1 };
+  let file = newer;
+  const kept: FileAction[] = [];
+  for (const action of state.pending) {
+    if (changedThere(state.base, newer, action)) continue;
+    kept.push(action);
+    file = reduce(file, action);
+  }
+  const lost = kept.length < state.pending.length;
+  const notices = lost ? withNotice(state.notices, 'tabChangeLost') : state.notices;
+  return { ...state, file, stored: newer, base: newer, mark, notices, pending: kept };
+}
+
+/** The record a change writes whole, as its list and id. */
+function recordOf(action: FileAction): { list: RecordList; id: unknown } | null {
+  switch (action.type) {
+    case 'person':
+      return { list: 'people', id: action.person?.id };
+    case 'event':
+      return { list: 'events', id: action.event?.id };
+    case 'file':
+      return { list: 'files', id: action.file?.id };
+    case 'folder':
+      return { list: 'folders', id: action.folder?.id };
+    case 'journeyUpdate':
+      return { list: 'journeys', id: action.journey?.id };
+    default:
+      return null;
+  }
+}
+
+type RecordList = 'people' | 'events' | 'files' | 'folders' | 'journeys';
+
+/** Whether the other tab changed, added or removed the record this change writes whole. */
+function changedThere(base: UserFile | null, newer: UserFile, action: FileAction): boolean {
+  const target = recordOf(action);
+  if (!base || !target || typeof target.id !== 'string') return false;
+  const find = (file: UserFile) =>
+    JSON.stringify((file[target.list] as { id?: unknown }[]).find((r) => r?.id === target.id));
+  return find(base) !== find(newer);
+}
+
+type Loaded = { file: UserFile | null; aside: Aside | null; mark: string | null };
 type Aside = { reason: AsideReason; text: string | null };
 
 /** The stored file, tried three times, as the store starts on it. */
 async function loadStoredFile(storage: FileStorage, wanted: () => boolean): Promise<Loaded> {
   const tried = await readWithRetries(() => storage.read(), wanted);
-  if (!tried.ok) return { file: null, aside: { reason: 'unreadable', text: null } };
-  if (tried.value.kind === 'missing' || tried.value.text === '') return { file: null, aside: null };
-  const { text } = tried.value;
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return { file: null, aside: { reason: 'unreadable', text } };
+  if (!tried.ok) return { file: null, aside: { reason: 'unreadable', text: null }, mark: null };
+  const mark = tried.value.mark ?? null;
+  if (tried.value.kind === 'missing' || tried.value.text === '') {
+    return { file: null, aside: null, mark };
   }
+  const { text } = tried.value;
+  const stored = parsed(text);
+  if (stored === NOT_JSON) return { file: null, aside: { reason: 'unreadable', text }, mark };
   const file = reduce(emptyFile(), { type: 'hydrate', state: stored });
-  return { file, aside: repairLosesData(stored, file) ? { reason: 'repaired', text } : null };
+  const aside: Aside | null = repairLosesData(stored, file) ? { reason: 'repaired', text } : null;
+  return { file, aside, mark };
+}
+
+const NOT_JSON = Symbol('not JSON');
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return NOT_JSON;
+  }
+}
+
+/** The file another tab stored, repaired; null when there is none to use. */
+function newerFile(read: StoredRead): UserFile | null {
+  if (read.kind === 'missing' || read.text === '') return null;
+  const stored = parsed(read.text);
+  return stored === NOT_JSON ? null : reduce(emptyFile(), { type: 'hydrate', state: stored });
+}
+
+/** A mark no other save has left: the time and a random part. */
+function newMark(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
 // The app's first store can start on a read begun while the rest of the app's code was still
@@ -184,17 +283,23 @@ export function FileProvider({ children }: { children?: ReactNode }) {
       notices: [],
       asideTried: false,
       round: 0,
+      stored: null,
+      base: null,
+      mark: null,
+      pending: [],
     };
     if (!loaded) return initial;
     return storeReducer(initial, {
       kind: 'loaded',
       file: loaded.file,
       notice: loaded.aside?.reason ?? null,
+      mark: loaded.mark,
     });
   });
   const [storage] = useState(() => start?.storage ?? createFileStorage());
-  // The newest committed file, for writes that run after later changes.
-  const fileRef = useRef(store.file);
+  // The newest committed file, the mark it builds on and the changes it holds since, for writes
+  // that run after later changes.
+  const latestRef = useRef({ file: store.file, mark: store.mark, changes: 0 });
   // The stored copy still to keep aside before a save may replace it.
   const asideRef = useRef<Aside | null>(null);
   // Keeping aside while it runs; saves due meanwhile wait for it.
@@ -210,10 +315,10 @@ export function FileProvider({ children }: { children?: ReactNode }) {
       asideRef.current = start.loaded.aside;
     } else {
       void (start ? start.loading : loadStoredFile(storage, () => active)).then(
-        ({ file, aside }) => {
+        ({ file, aside, mark }) => {
           if (!active) return;
           asideRef.current = aside;
-          send({ kind: 'loaded', file, notice: aside?.reason ?? null });
+          send({ kind: 'loaded', file, notice: aside?.reason ?? null, mark });
         },
       );
     }
@@ -223,6 +328,18 @@ export function FileProvider({ children }: { children?: ReactNode }) {
       if (retryRef.current) clearTimeout(retryRef.current);
     };
   }, [storage, start]);
+
+  /** Reads the file another tab stored into the store; false when it cannot be read. */
+  const takeNewer = useCallback(async (): Promise<boolean> => {
+    let read: StoredRead;
+    try {
+      read = await storage.read();
+    } catch {
+      return false;
+    }
+    if (aliveRef.current) send({ kind: 'newer', file: newerFile(read), mark: read.mark ?? null });
+    return true;
+  }, [storage]);
 
   const save = useCallback(async () => {
     if (retryRef.current) clearTimeout(retryRef.current);
@@ -240,13 +357,20 @@ export function FileProvider({ children }: { children?: ReactNode }) {
       if (aliveRef.current) send({ kind: 'asideTried', kept });
     }
     if (!aliveRef.current) return;
+    const { file, mark, changes } = latestRef.current;
+    const next = newMark();
     // Never written over a copy that is not kept yet.
-    const saved =
-      asideRef.current === null && (await storage.write(JSON.stringify(fileRef.current)));
+    let saved =
+      asideRef.current === null &&
+      (await storage.write(JSON.stringify(file), { basedOn: mark, next }));
     if (!aliveRef.current) return;
+    if (saved === 'newer') {
+      // Another tab saved since: its file comes in first, and this one's changes go over it.
+      saved = await takeNewer();
+      if (saved) return;
+    }
     if (saved) {
-      // Only a failure before calls for a drawing: its notice may still be waiting.
-      if (failuresRef.current > 0) send({ kind: 'saved' });
+      send({ kind: 'saved', file, mark: next, basedOn: mark, changes });
       failuresRef.current = 0;
       return;
     }
@@ -258,15 +382,22 @@ export function FileProvider({ children }: { children?: ReactNode }) {
     );
     if (retryRef.current) clearTimeout(retryRef.current);
     retryRef.current = setTimeout(() => send({ kind: 'retry' }), wait);
-  }, [storage]);
+  }, [storage, takeNewer]);
 
   useEffect(() => {
-    fileRef.current = store.file;
-    if (!store.ready) return;
+    latestRef.current = { file: store.file, mark: store.mark, changes: store.pending.length };
+    // Nothing to write: the file is the one stored (another tab's, just read).
+    if (!store.ready || store.file === store.stored) return;
     // Issued in timer order, each with the whole file: the last one carries the newest.
     const timer = setTimeout(() => void save(), FILE_SAVE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [store.file, store.ready, store.round, save]);
+  }, [store.file, store.stored, store.mark, store.pending, store.ready, store.round, save]);
+
+  // Another tab's save is read as it happens, so this one shows it and builds on it.
+  useEffect(() => {
+    if (!store.ready || !storage.watch) return;
+    return storage.watch(() => void takeNewer());
+  }, [store.ready, storage, takeNewer]);
 
   const dispatch = useCallback((action: FileAction) => send({ kind: 'action', action }), []);
   const value = useMemo<FileContext>(

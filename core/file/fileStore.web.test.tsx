@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { FakePageStorage, fakeDatabase, installPageStorage } from '../../test/fakeWebStorage';
 import type { FileAction } from './fileActions';
-import { FILE_PLACE_KEY } from './fileStorage.web';
+import { FILE_MARK_KEY, FILE_PLACE_KEY } from './fileStorage.web';
 import {
   FILE_SAVE_DELAY_MS,
   FILE_STORAGE_KEY,
@@ -130,5 +130,118 @@ describe('the store in the browser', () => {
     expect(saved.answers.other).toBe('y');
     expect(saved.answers.lineNote).toHaveLength(PAGE_QUOTA);
     expect(latest().notices.notice).toBeNull();
+  });
+});
+
+describe('two tabs of the app on one page storage', () => {
+  // Each tab hears the page storage change a moment after another tab's save; a deaf tab
+  // hears nothing, as one that is busy at that moment may miss it.
+  type Tab = { name: string; deaf: boolean };
+  const heard = new Map<string, (event: { key: string | null }) => void>();
+  let mounting: Tab | null = null;
+  const tabs: Record<string, { file: FileContext; notices: FileNotices }[]> = {};
+  const tab = (name: string) => tabs[name][tabs[name].length - 1];
+
+  function TabProbe({ name }: { name: string }) {
+    (tabs[name] ??= []).push({ file: useFile(), notices: useFileNotices() });
+    return null;
+  }
+
+  beforeEach(() => {
+    heard.clear();
+    for (const name of Object.keys(tabs)) delete tabs[name];
+    const win = globalThis.window as unknown as Record<string, unknown>;
+    win.addEventListener = (type: string, listener: (event: { key: string | null }) => void) => {
+      if (type === 'storage' && mounting && !mounting.deaf) heard.set(mounting.name, listener);
+    };
+    // Left in place: the stores stop listening as the tests' drawings are taken down.
+    win.removeEventListener = () => undefined;
+    const setItem = page.setItem.bind(page);
+    page.setItem = (key: string, value: string) => {
+      setItem(key, value);
+      if (key !== FILE_MARK_KEY) return;
+      // Heard by the other tabs only, once this task is over.
+      const writer = writing;
+      setTimeout(() => heard.forEach((listener, name) => name !== writer && listener({ key })));
+    };
+  });
+
+  // The tab whose store is writing: the save runs in its store's own timer.
+  let writing: string | null = null;
+
+  async function open(name: string, deaf = false) {
+    mounting = { name, deaf };
+    // Mounted one after the other, so each store's listener is known by its tab.
+    const view = render(
+      <FileProvider>
+        <TabProbe name={name} />
+      </FileProvider>,
+    );
+    await settle();
+    mounting = null;
+    return view;
+  }
+
+  function change(name: string, action: FileAction) {
+    writing = name;
+    act(() => tab(name).file.dispatch(action));
+  }
+
+  const stored = () => JSON.parse(page.getItem(FILE_STORAGE_KEY)!);
+  // Saves, the other tabs hearing of them, and saves again over a newer file.
+  async function settleSaves() {
+    for (let round = 0; round < 3; round += 1) await settle(FILE_SAVE_DELAY_MS);
+  }
+  const folder = {
+    id: 'vfold_1',
+    name: 'Identity papers',
+    parentId: null,
+    createdAt: '2026-01-01T00:00:00.000Z',
+  };
+
+  it.each([
+    ['hears the other save', false],
+    ['missed the other save', true],
+  ])('keeps both changes when the later tab %s', async (_, deaf) => {
+    page.setItem(FILE_STORAGE_KEY, JSON.stringify({ locale: 'en' }));
+    await open('early', deaf);
+    await open('late');
+    await settle(FILE_SAVE_DELAY_MS);
+
+    change('late', { type: 'folder', folder });
+    await settleSaves();
+    expect(stored().folders).toEqual([folder]);
+    // A tab that hears it shows the folder at once.
+    expect(tab('early').file.state.folders).toEqual(deaf ? [] : [folder]);
+
+    change('early', { type: 'locale', locale: 'fr' });
+    await settleSaves();
+    expect(stored()).toMatchObject({ locale: 'fr', folders: [folder] });
+    for (const name of ['early', 'late']) {
+      expect(tab(name).file.state).toMatchObject({ locale: 'fr', folders: [folder] });
+      expect(tab(name).notices.notice).toBeNull();
+    }
+  });
+
+  it('lets a change give way to the other tab’s change of the same record, and says so', async () => {
+    const ama = { id: 'p1', givenNames: 'Ama', familyName: 'Mensah', nationalities: [] };
+    page.setItem(FILE_STORAGE_KEY, JSON.stringify({ people: [ama] }));
+    await open('early', true);
+    await open('late', true);
+    await settle(FILE_SAVE_DELAY_MS);
+
+    change('late', { type: 'person', person: { ...ama, givenNames: 'Akosua' } });
+    await settleSaves();
+    // The early tab renames her too, and adds a folder, not having heard of the other change.
+    change('early', { type: 'person', person: { ...ama, familyName: 'Owusu' } });
+    change('early', { type: 'folder', folder });
+    await settleSaves();
+
+    const person = (file: { people: { id: string }[] }) => file.people.find((p) => p.id === 'p1');
+    expect(person(stored())).toMatchObject({ givenNames: 'Akosua', familyName: 'Mensah' });
+    expect(stored().folders).toEqual([folder]);
+    expect(person(tab('early').file.state)).toMatchObject({ givenNames: 'Akosua' });
+    expect(tab('early').notices.notice).toBe('tabChangeLost');
+    expect(tab('late').notices.notice).toBeNull();
   });
 });

@@ -11,13 +11,30 @@ export const FILE_STORAGE_KEY = 'kavilo.file.v1';
  */
 export type AsideReason = 'unreadable' | 'repaired';
 
-export type StoredRead = { kind: 'missing' } | { kind: 'text'; text: string };
+/**
+ * What a read found. Where several tabs of the app share the storage, `mark` names the stored
+ * version (null for one stored without a mark); the phone has none.
+ */
+export type StoredRead =
+  { kind: 'missing'; mark?: string | null } | { kind: 'text'; text: string; mark?: string | null };
+
+/** The version a write builds on (the mark its file was read or written with) and its own. */
+export type WriteMarks = { basedOn: string | null; next: string };
 
 export type FileStorage = {
   /** One try at the stored text; rejects when the storage cannot be read. */
   read(): Promise<StoredRead>;
-  /** Writes the whole text; true once it is stored, false when the storage refused it. */
-  write(text: string): Promise<boolean>;
+  /**
+   * Writes the whole text; true once it is stored, false when the storage refused it. Given
+   * marks, it writes only over the version it builds on: "newer" when another tab has stored
+   * a newer file since, which is then left as it is.
+   */
+  write(text: string, marks?: WriteMarks): Promise<boolean | 'newer'>;
+  /**
+   * Where other tabs of the app share the storage: calls `onChange` when one of them has stored
+   * the file; returns the function that stops listening.
+   */
+  watch?(onChange: () => void): () => void;
   /**
    * Keeps the stored copy under a dated name: the text given, or, after a failed read (null),
    * whatever is stored. True when it is kept or nothing is stored that a save could replace.

@@ -96,6 +96,11 @@ export async function storedFileSize(uri: string): Promise<number | undefined> {
   return measuredSize(uri);
 }
 
+/** An address an image view can draw the stored file from; undefined when it is gone. */
+export async function storedFileView(uri: string): Promise<string | undefined> {
+  return measuredSize(uri) === undefined ? undefined : uri;
+}
+
 /** Hands a stored file to another app for viewing. */
 export async function openStoredFile(file: {
   storedUri: string;

@@ -139,6 +139,8 @@ export const TEXTS: Column = {
   "fileRepairedMessage": "Yɛagya nsɛm no hɔ sɛdeɛ ɛbɛyɛ a app no bɛtumi abue. Fael no sɛdeɛ wɔkoraa no no, yɛakora asi nkyɛn wɔ afidie yi so.",
   "fileUnreadableHeldMessage": "App no de fael hunu afi ase. Yɛnkora biribiara ngu fael a wɔakora no so, na ɛda so wɔ afidie yi so sɛdeɛ na ɛteɛ.",
   "fileRepairedHeldMessage": "Yɛagya nsɛm no hɔ sɛdeɛ ɛbɛyɛ a app no bɛtumi abue. Yɛnkora biribiara ngu fael no so sɛdeɛ wɔkoraa no, na ɛda so wɔ afidie yi so.",
+  "fileTabChangeLostTitle": "Yɛantumi ankora nsakraeɛ bi",
+  "fileTabChangeLostMessage": "Kavilo abue wɔ tab foforɔ nso mu, baabi a wɔdii kan sesaa deɛ wosesaa wɔ ha anaa wɔyii firii hɔ. Yɛakora saa tab no deɛ; biribiara a aka a woyɛɛ wɔ ha no, yɛakora.",
   "fileSaveFailedTitle": "Yɛantumi ankora nsakraeɛ a woyɛeɛ no",
   "fileSaveFailedMessage": "Afidie yi ampene sɛ ɛbɛkora nsakraeɛ no, ebia ɛfiri sɛ baabi nni hɔ. Ɛbɛtena app no mu berɛ a app no bue no, na ɛno ara bɛsan abɔ mmɔden akora.",
   "emptyTree": "Fa ɔwofoɔ ka ho na abusua dua no nyini.",

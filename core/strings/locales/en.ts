@@ -201,6 +201,8 @@ export const TEXTS: Column = {
   "fileRepairedMessage": "They were left out so that the app could open. The file as it was saved is kept aside on this device.",
   "fileUnreadableHeldMessage": "The app starts from an empty file. Nothing is saved over the stored one, which stays on this device as it was.",
   "fileRepairedHeldMessage": "They were left out so that the app could open. Nothing is saved over the file as it was stored, which stays on this device.",
+  "fileTabChangeLostTitle": "A change could not be kept",
+  "fileTabChangeLostMessage": "Kavilo is also open in another tab, where what you changed here was changed or removed first. That tab’s version is kept; everything else you did here is saved.",
   "fileSaveFailedTitle": "Your changes could not be saved",
   "fileSaveFailedMessage": "This device refused to store them, perhaps for lack of space. They stay in the app while it is open, and saving is tried again by itself.",
   "emptyTree": "Add a parent to grow the line.",

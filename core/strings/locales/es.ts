@@ -198,6 +198,8 @@ export const TEXTS: Column = {
   "fileRepairedMessage": "Se dejaron fuera para que la aplicación pudiera abrirse. El archivo tal como estaba guardado se conserva aparte en este dispositivo.",
   "fileUnreadableHeldMessage": "La aplicación empieza con un archivo vacío. No se guarda nada encima del archivo almacenado, que sigue en este dispositivo tal como estaba.",
   "fileRepairedHeldMessage": "Se dejaron fuera para que la aplicación pudiera abrirse. No se guarda nada encima del archivo tal como estaba almacenado, que sigue en este dispositivo.",
+  "fileTabChangeLostTitle": "No se pudo conservar un cambio",
+  "fileTabChangeLostMessage": "Kavilo también está abierto en otra pestaña, donde lo que cambió aquí se cambió o se quitó antes. Se conserva la versión de esa pestaña; todo lo demás que hizo aquí se guarda.",
   "fileSaveFailedTitle": "No se pudieron guardar sus cambios",
   "fileSaveFailedMessage": "Este dispositivo se negó a almacenarlos, quizá por falta de espacio. Siguen en la aplicación mientras esté abierta, y se vuelve a intentar guardarlos solo.",
   "emptyTree": "Añada un padre o una madre para hacer crecer el linaje.",

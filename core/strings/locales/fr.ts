@@ -188,6 +188,8 @@ export const TEXTS: Column = {
   "fileRepairedMessage": "Elles ont été laissées de côté pour que l’application puisse s’ouvrir. Le fichier tel qu’il était enregistré est gardé à part sur cet appareil.",
   "fileUnreadableHeldMessage": "L’application repart d’un fichier vide. Rien n’est enregistré par-dessus le fichier stocké, qui reste tel quel sur cet appareil.",
   "fileRepairedHeldMessage": "Elles ont été laissées de côté pour que l’application puisse s’ouvrir. Rien n’est enregistré par-dessus le fichier tel qu’il était stocké, qui reste sur cet appareil.",
+  "fileTabChangeLostTitle": "Une modification n’a pas pu être gardée",
+  "fileTabChangeLostMessage": "Kavilo est aussi ouvert dans un autre onglet, où ce que vous avez modifié ici a été modifié ou supprimé avant. La version de cet onglet est gardée ; tout le reste de ce que vous avez fait ici est enregistré.",
   "fileSaveFailedTitle": "Vos modifications n’ont pas pu être enregistrées",
   "fileSaveFailedMessage": "Cet appareil a refusé de les stocker, peut-être faute de place. Elles restent dans l’application tant qu’elle est ouverte, et l’enregistrement est retenté de lui-même.",
   "emptyTree": "Ajoutez un parent pour faire grandir la lignée.",

@@ -198,6 +198,8 @@ export const TEXTS: Column = {
   "fileRepairedMessage": "Nou kite yo sou kote pou aplikasyon an te ka louvri. Fichye a, jan li te anrejistre a, rete sou kote sou aparèy sa a.",
   "fileUnreadableHeldMessage": "Aplikasyon an rekòmanse ak yon fichye vid. Anyen pa anrejistre sou fichye ki te sere a, li rete sou aparèy sa a jan li te ye a.",
   "fileRepairedHeldMessage": "Nou kite yo sou kote pou aplikasyon an te ka louvri. Anyen pa anrejistre sou fichye a jan li te sere a, li rete sou aparèy sa a.",
+  "fileTabChangeLostTitle": "Nou pa t ka kenbe yon chanjman",
+  "fileTabChangeLostMessage": "Kavilo louvri nan yon lòt onglè tou, kote sa ou chanje isit la te chanje oswa retire anvan. Vèsyon onglè sa a rete; tout lòt sa ou fè isit la anrejistre.",
   "fileSaveFailedTitle": "Nou pa t ka anrejistre chanjman ou yo",
   "fileSaveFailedMessage": "Aparèy sa a refize sere yo, petèt paske pa gen plas. Yo rete nan aplikasyon an toutotan li louvri, epi l ap eseye anrejistre yo ankò poukont li.",
   "emptyTree": "Ajoute yon paran pou fè liy fanmi an grandi.",

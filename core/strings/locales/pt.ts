@@ -197,6 +197,8 @@ export const TEXTS: Column = {
   "fileRepairedMessage": "Eles foram deixados de fora para que o aplicativo pudesse abrir. O arquivo como estava salvo foi guardado à parte neste aparelho.",
   "fileUnreadableHeldMessage": "O aplicativo começa com um arquivo vazio. Nada é salvo por cima do arquivo armazenado, que continua neste aparelho como estava.",
   "fileRepairedHeldMessage": "Eles foram deixados de fora para que o aplicativo pudesse abrir. Nada é salvo por cima do arquivo como estava armazenado, que continua neste aparelho.",
+  "fileTabChangeLostTitle": "Não foi possível manter uma alteração",
+  "fileTabChangeLostMessage": "O Kavilo também está aberto em outra aba, onde o que você alterou aqui foi alterado ou removido antes. A versão dessa aba foi mantida; todo o resto do que você fez aqui foi salvo.",
   "fileSaveFailedTitle": "Não foi possível salvar as suas alterações",
   "fileSaveFailedMessage": "Este aparelho recusou armazená-las, talvez por falta de espaço. Elas continuam no aplicativo enquanto ele estiver aberto, e o salvamento é tentado de novo sozinho.",
   "emptyTree": "Adicione um pai ou uma mãe para fazer a linhagem crescer.",
