@@ -80,6 +80,19 @@ describe('a folder whose creation answer is lost', () => {
 });
 
 describe('a folder whose creation answer is lost, then changed before the next run', () => {
+  /** Civil, holding a document, made with its answer lost; then another phone syncs. */
+  async function lostCreate(kit: Awaited<ReturnType<typeof setUp>>, fault: ProxyFault) {
+    userEdit(kit.phone, (s) => ({ ...s, folders: [...s.folders, vfolder('civil', 'Civil')] }));
+    addLocal(kit.phone, 'Birth.pdf', 'birth bytes', { folderId: 'civil' });
+    kit.plan(queuedFaults({ 'nodes.create': [fault] }));
+    await kit.run();
+    const other = newPhone();
+    const otherApi = await signedInApi(service(), kit.subject);
+    const otherRun = () => syncVault(syncDeps(service(), other, otherApi));
+    await settle(otherRun, other);
+    return { other, otherRun };
+  }
+
   const rename = (phone: Phone) =>
     userEdit(phone, (s) => ({
       ...s,
@@ -97,18 +110,10 @@ describe('a folder whose creation answer is lost, then changed before the next r
 
   it.each(cases)('(%s, %s) leaves one folder, or none, on every phone', async (fault, change) => {
     const kit = await setUp();
-    const { phone, account, run, subject } = kit;
+    const { phone, account, run } = kit;
     phone.state = { ...phone.state, folders: [vfolder('other', 'Other')] };
     await settle(run, phone);
-    userEdit(phone, (s) => ({ ...s, folders: [...s.folders, vfolder('civil', 'Civil')] }));
-    addLocal(phone, 'Birth.pdf', 'birth bytes', { folderId: 'civil' });
-    kit.plan(queuedFaults({ 'nodes.create': [fault] }));
-    await run();
-    // Another phone takes the folder the lost create made before this one runs again.
-    const other = newPhone();
-    const otherApi = await signedInApi(service(), subject);
-    const otherRun = () => syncVault(syncDeps(service(), other, otherApi));
-    await settle(otherRun, other);
+    const { other, otherRun } = await lostCreate(kit, fault);
     changes[change](phone);
     kit.plan(() => null);
     await settle(run, phone);
@@ -138,15 +143,8 @@ describe('a folder whose creation answer is lost, then changed before the next r
 
   it.each(LOST)('(%s), then deleted on another phone: it does not come back', async (fault) => {
     const kit = await setUp();
-    const { phone, account, run, subject } = kit;
-    userEdit(phone, (s) => ({ ...s, folders: [vfolder('civil', 'Civil')] }));
-    addLocal(phone, 'Birth.pdf', 'birth bytes', { folderId: 'civil' });
-    kit.plan(queuedFaults({ 'nodes.create': [fault] }));
-    await run();
-    const other = newPhone();
-    const otherApi = await signedInApi(service(), subject);
-    const otherRun = () => syncVault(syncDeps(service(), other, otherApi));
-    await settle(otherRun, other);
+    const { phone, account, run } = kit;
+    const { other, otherRun } = await lostCreate(kit, fault);
     const adopted = other.state.folders.find((f) => f.name === 'Civil')!;
     liftFolder(other, adopted.id);
     await settle(otherRun, other);

@@ -244,3 +244,59 @@ describe('files the cloud vault refused', () => {
     }
   });
 });
+
+describe('files whose name or changes the cloud vault refused', () => {
+  const files = [
+    {
+      id: 'vf_long',
+      name: `${'Acte de naissance de la famille Houngbédji, copie intégrale '.repeat(5)}.pdf`,
+      storedUri: 'web://vf_long',
+      addedAt: '2026-03-01T10:00:00.000Z',
+      sizeBytes: 120_000,
+      syncError: 'name_too_long',
+    },
+    {
+      id: 'vf_edit',
+      name: 'Passport.pdf',
+      storedUri: 'web://vf_edit',
+      addedAt: '2026-03-02T10:00:00.000Z',
+      sizeBytes: 80_000,
+      comment: 'Renewed in 2025',
+      syncError: 'conflict',
+      remote: {
+        id: 'srv1',
+        version: 3,
+        name: 'Passport.pdf',
+        comment: null,
+        folder: null,
+        links: [],
+      },
+    },
+  ];
+
+  it('say so on their rows, and the file screen says why', async () => {
+    const page = await openWithFile(app, { files, folders: [] });
+    try {
+      await page.getByTestId('bottom-bar-vault').click();
+      await page.getByTestId('vault-folder-__unsorted__-toggle').click();
+      for (const id of ['vf_long', 'vf_edit']) {
+        const line = page.getByTestId(`vault-file-${id}-not-backed-up`);
+        await line.waitFor();
+        expect(await line.textContent()).toBe('Not backed up online');
+      }
+      await shot(page, 'refused-name-and-changes');
+      await swipeOpen(page, 'vault-file-vf_long');
+      await page.getByTestId('vault-file-vf_long-action-details').click();
+      const why = page.getByTestId('vault-file-sync-error');
+      await why.waitFor();
+      expect(await why.textContent()).toBe(
+        "This file's name is too long to back up online. Rename it to back it up.",
+      );
+      await why.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await shot(page, 'refused-name-details');
+      await expectAccessible(page, 'a file whose name is too long');
+    } finally {
+      await page.context().close();
+    }
+  });
+});
