@@ -3,6 +3,7 @@ import {
   memo,
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -212,7 +213,8 @@ export function LearningMosaic({
   marginTop?: number;
   bleed?: boolean;
 }) {
-  const rows = mosaicRows(items);
+  // Once per list: the mosaic draws again with every batch of rows it reveals.
+  const rows = useMemo(() => mosaicRows(items), [items]);
   const shown = useRevealedRows(rows.length, mosaicSignature(items));
   return (
     <View
