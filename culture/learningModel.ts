@@ -62,6 +62,10 @@ export function wordsWith(
   phonemeIds: readonly string[],
 ): LearningWord[] {
   if (phonemeIds.length === 0) return [];
+  if (phonemeIds.length === 1) {
+    const [id] = phonemeIds;
+    return words.filter((word) => listOf<string>(word.phonemes).includes(id));
+  }
   return words.filter((word) => {
     const own = listOf<string>(word.phonemes);
     return phonemeIds.every((id) => own.includes(id));
@@ -262,9 +266,10 @@ export function pairRows(
   phonemeIds: readonly string[],
   form?: string | null,
 ): PairRow[] {
+  const rows = new Map<string, PairRow>();
+  if (pairs.size === 0) return [];
   const byId = new Map<string, LearningWord>();
   for (const word of words) byId.set(word.id, word);
-  const rows = new Map<string, PairRow>();
   for (const shown of found) {
     for (const c of pairs.get(shown.id) ?? NONE) {
       const partner = byId.get(c.wordId);
