@@ -220,6 +220,22 @@ describe('a long list of rows', () => {
     expect(rowIds()).toHaveLength(60);
     expect(rowIds()[59]).toBe('culture-node-culture-w000059');
   });
+
+  it('draws the first entries of a tab of hundreds of resources', async () => {
+    const resources = Array.from({ length: 400 }, (_, i) => page(`p${i}`, ['many-web']));
+    const snapshot = snapshotOf(
+      [
+        node('culture', null, 'rubric'),
+        node('many', 'culture', 'category'),
+        section('many-web', 'many', 1, 'external'),
+      ],
+      resources,
+    );
+    await show('many', { snapshot });
+    const entries = screen.queryAllByTestId(/^culture-resource-p\d+$/).map((e) => e.props.testID);
+    expect(entries).toHaveLength(30);
+    expect(entries[29]).toBe('culture-resource-p29');
+  });
 });
 
 describe('the pager form', () => {

@@ -316,32 +316,48 @@ export function TabPage({ content, locale, open, toggle, onRead }: TabPageProps)
   return (
     <DrawerListFrame framed={false} edge={CULTURE_LIST_EDGE}>
       <View testID={`culture-page-${content.tab}`} style={styles.list}>
-        {content.resources.map((resource, i) => (
-          <DrawerEntry
-            key={resource.id}
-            testID={`culture-resource-${resource.id}`}
-            first={i === 0}
-            title={resource.title}
-            expanded={open === resource.id}
-            onToggle={() => toggle(resource.id)}
-            leading={
-              content.tab === 'files' ? (
-                // In a view: a browser paints the open entry's band over a bare drawing.
-                <View>
-                  <FileTypeIcon
-                    mime={resourceMime(resource)}
-                    size={18}
-                    testID={`culture-row-icon-${resource.id}`}
-                  />
-                </View>
-              ) : undefined
-            }
-          >
-            <ResourceBody resource={resource} locale={locale} onRead={onRead} />
-          </DrawerEntry>
-        ))}
+        <RevealedEntries
+          content={content}
+          locale={locale}
+          open={open}
+          toggle={toggle}
+          onRead={onRead}
+        />
       </View>
     </DrawerListFrame>
+  );
+}
+
+/** A tab's entries, a screenful at a time as the page is scrolled. */
+function RevealedEntries({ content, locale, open, toggle, onRead }: TabPageProps) {
+  const shown = useRevealedCount(content.resources.length, content.tab, LIST_PACE);
+  return (
+    <>
+      {content.resources.slice(0, shown).map((resource, i) => (
+        <DrawerEntry
+          key={resource.id}
+          testID={`culture-resource-${resource.id}`}
+          first={i === 0}
+          title={resource.title}
+          expanded={open === resource.id}
+          onToggle={() => toggle(resource.id)}
+          leading={
+            content.tab === 'files' ? (
+              // In a view: a browser paints the open entry's band over a bare drawing.
+              <View>
+                <FileTypeIcon
+                  mime={resourceMime(resource)}
+                  size={18}
+                  testID={`culture-row-icon-${resource.id}`}
+                />
+              </View>
+            ) : undefined
+          }
+        >
+          <ResourceBody resource={resource} locale={locale} onRead={onRead} />
+        </DrawerEntry>
+      ))}
+    </>
   );
 }
 

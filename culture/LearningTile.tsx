@@ -3,6 +3,7 @@ import {
   memo,
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -197,7 +198,8 @@ function Tile(props: TileProps) {
 /** A word tile; drawn again only when `sameTile` finds a difference. */
 export const LearningTile = memo(Tile, sameTile);
 
-export type MosaicItem = { word: LearningWord; tile: ReactElement };
+/** A word and its tile; a long list gives the tile as a function, called once it is shown. */
+export type MosaicItem = { word: LearningWord; tile: ReactElement | (() => ReactElement) };
 
 export function LearningMosaic({
   testID,
@@ -212,7 +214,8 @@ export function LearningMosaic({
   marginTop?: number;
   bleed?: boolean;
 }) {
-  const rows = mosaicRows(items);
+  // Once per list: the mosaic draws again with every batch of rows it reveals.
+  const rows = useMemo(() => mosaicRows(items), [items]);
   const shown = useRevealedRows(rows.length, mosaicSignature(items));
   return (
     <View
@@ -246,7 +249,9 @@ function MosaicRow({
     >
       {first ? null : <BarkHairline color={colors.trunkMid} thickness={1} />}
       {children.map((item) => (
-        <Fragment key={item.word.id}>{item.tile}</Fragment>
+        <Fragment key={item.word.id}>
+          {typeof item.tile === 'function' ? item.tile() : item.tile}
+        </Fragment>
       ))}
     </View>
   );

@@ -122,7 +122,8 @@ export function MinimalPairsPager({
     () =>
       found.map((word) => ({
         word,
-        tile: (
+        // Made only for the rows the mosaic reveals: a sound may have thousands of words.
+        tile: () => (
           <LearningTile
             word={word}
             locale={locale}

@@ -293,6 +293,30 @@ describe('the mosaic and the sheet', () => {
   });
 });
 
+describe('a family of thousands', () => {
+  it('draws its first tiles, and more as the mosaic is scrolled to its end', async () => {
+    const items = Array.from({ length: 3000 }, (_, i) => item(`x${i}`, 'signs', i));
+    await show({
+      documents: memoryTexts(cachedDocument(SYMBOLS_CACHE_PREFIX, CATEGORY, { ...DOC, items })),
+    });
+    await press('symbols-family-signs');
+    const tiles = () => screen.queryAllByTestId(/^symbol-tile-/).map((n) => n.props.testID);
+    expect(tiles()).toHaveLength(12);
+    expect(tiles()[11]).toBe('symbol-tile-x11');
+    fireEvent.scroll(screen.getByTestId('symbols-mosaic-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2400 },
+        layoutMeasurement: { width: 390, height: 800 },
+        contentSize: { width: 390, height: 3000 },
+      },
+    });
+    expect(tiles()).toHaveLength(24);
+    // A tile far down opens the sheet at its place in the whole family.
+    await press('symbol-open-x20');
+    expect(caption()).toBe('21 of 3000');
+  });
+});
+
 describe('with the culture service', () => {
   it('drops back to the list when a reload loses the open family, and the picture falls back to its own address', async () => {
     const stored = {

@@ -85,7 +85,7 @@ export function SymbolsPanel({ categoryNodeId, data, locale }: SymbolsPanelProps
   const name = familyName(family, locale);
   return (
     <>
-      <DrawerListFrame framed={false} edge={CULTURE_LIST_EDGE}>
+      <DrawerListFrame framed={false} edge={CULTURE_LIST_EDGE} testID="symbols-mosaic-scroll">
         <View testID={`symbols-mosaic-${family.id}`} style={styles.list}>
           <SectionHeader
             variant="frame"

@@ -62,6 +62,10 @@ export function wordsWith(
   phonemeIds: readonly string[],
 ): LearningWord[] {
   if (phonemeIds.length === 0) return [];
+  if (phonemeIds.length === 1) {
+    const [id] = phonemeIds;
+    return words.filter((word) => listOf<string>(word.phonemes).includes(id));
+  }
   return words.filter((word) => {
     const own = listOf<string>(word.phonemes);
     return phonemeIds.every((id) => own.includes(id));
@@ -80,10 +84,22 @@ export function onePosition(a: readonly unknown[], b: readonly unknown[]): numbe
   return at;
 }
 
-function formAt(word: LearningWord, position: number): string | undefined {
+function formAt(
+  word: LearningWord,
+  position: number,
+  normal?: Map<string, string>,
+): string | undefined {
   if (position < 0 || !Array.isArray(word.forms)) return undefined;
   const form = word.forms[position];
-  return typeof form === 'string' ? form.normalize('NFC') : undefined;
+  if (typeof form !== 'string') return undefined;
+  if (!normal) return form.normalize('NFC');
+  // A document writes the same few forms over and over: each is normalised once.
+  let done = normal.get(form);
+  if (done === undefined) {
+    done = form.normalize('NFC');
+    normal.set(form, done);
+  }
+  return done;
 }
 
 function contrast(
@@ -113,14 +129,22 @@ function proximityOf(phonemes: readonly LearningPhoneme[]): Map<unknown, Readonl
   return near;
 }
 
+const NO_KEYS: readonly (string | null)[] = [];
+
 /**
  * The keys of a word's sounds with one position left open: two lists that differ only at
  * that position share its key. A key may also join lists that do not (ids that read alike),
- * so every meeting is checked with `onePosition`.
+ * so every meeting is checked with `onePosition`. A position whose sound is not in `pairable`
+ * (close to some other sound) has none: no pair can differ there.
  */
-function openKeys(sounds: readonly unknown[]): string[] {
+function openKeys(
+  sounds: readonly unknown[],
+  pairable: ReadonlySet<unknown>,
+): readonly (string | null)[] {
+  if (!sounds.some((sound) => pairable.has(sound))) return NO_KEYS;
   const parts = sounds.map(String);
   return parts.map((_, p) => {
+    if (!pairable.has(sounds[p])) return null;
     const open = parts.slice();
     open[p] = '';
     return `${p}\u0001${open.join('\u0000')}`;
@@ -148,16 +172,33 @@ export function minimalPairs(
   const near = proximityOf(phonemes);
   const proximate = (a: unknown, b: unknown) =>
     near.get(a)?.has(b) === true || near.get(b)?.has(a) === true;
-  const byId = new Map<string, LearningWord>();
-  for (const word of words) byId.set(word.id, word);
+  // Only hand-set pairs look words up by id.
+  let byId: Map<string, LearningWord> | null = null;
+  const wordById = (id: string) => {
+    if (byId === null) {
+      byId = new Map();
+      for (const word of words) byId.set(word.id, word);
+    }
+    return byId.get(id);
+  };
 
   const sounds = words.map((word) => listOf<unknown>(word.phonemes));
-  const keys = sounds.map(openKeys);
+  // Only a position whose sound is close to some other sound can be where a pair differs.
+  const pairable = new Set<unknown>();
+  for (const [a, close] of near) {
+    for (const b of close) {
+      if (a === b) continue;
+      pairable.add(a);
+      pairable.add(b);
+    }
+  }
+  const keys = sounds.map((list) => openKeys(list, pairable));
   // Within a key, the words by the sound at its open position: words that share that sound
   // too (many, in a document whose words repeat one sound) are passed over as a group.
   const buckets = new Map<string, Map<unknown, number[]>>();
   keys.forEach((list, index) => {
     list.forEach((key, position) => {
+      if (key === null) return;
       const sound = sounds[index][position];
       let bucket = buckets.get(key);
       if (!bucket) {
@@ -176,14 +217,15 @@ export function minimalPairs(
     if (Array.isArray(word.minimalPairs)) {
       for (const entry of word.minimalPairs) {
         if (!isRecord(entry)) continue;
-        const partner = byId.get(entry.wordId as string);
+        const partner = wordById(entry.wordId as string);
         if (!partner || partner.id === word.id) continue;
         const at = onePosition(sounds[index], listOf(partner.phonemes));
         list.push(contrast(word, at, partner.id, entry.contrastPhonemeId as string, true));
       }
-    } else {
+    } else if (keys[index] !== NO_KEYS) {
       const met: [number, number][] = [];
       keys[index].forEach((key, position) => {
+        if (key === null) return;
         const mine = sounds[index][position];
         for (const [theirs, group] of buckets.get(key)!) {
           if (mine === theirs || !proximate(mine, theirs)) continue;
@@ -224,9 +266,10 @@ export function pairRows(
   phonemeIds: readonly string[],
   form?: string | null,
 ): PairRow[] {
+  const rows = new Map<string, PairRow>();
+  if (pairs.size === 0) return [];
   const byId = new Map<string, LearningWord>();
   for (const word of words) byId.set(word.id, word);
-  const rows = new Map<string, PairRow>();
   for (const shown of found) {
     for (const c of pairs.get(shown.id) ?? NONE) {
       const partner = byId.get(c.wordId);
@@ -294,12 +337,14 @@ export function phonemeVariants(
   words: readonly LearningWord[],
 ): PhonemeVariant[] {
   const variants = new Map<string, PhonemeVariant>();
+  const normal = new Map<string, string>();
   for (const word of words) {
     if (!Array.isArray(word.forms)) continue;
-    listOf<unknown>(word.phonemes).forEach((id, position) => {
-      if (id !== phonemeId) return;
-      const form = formAt(word, position);
-      if (form === undefined) return;
+    const ids = listOf<unknown>(word.phonemes);
+    for (let position = 0; position < ids.length; position += 1) {
+      if (ids[position] !== phonemeId) continue;
+      const form = formAt(word, position, normal);
+      if (form === undefined) continue;
       let variant = variants.get(form);
       if (!variant) {
         variant = { phonemeId, form, tone: toneOf(form), words: [] };
@@ -307,7 +352,7 @@ export function phonemeVariants(
       }
       // A word with the form twice is listed once; its positions come one after the other.
       if (variant.words[variant.words.length - 1] !== word) variant.words.push(word);
-    });
+    }
   }
   const list = [...variants.values()];
   const toned = list.find((v) => v.tone !== 'none');
@@ -485,12 +530,17 @@ export function learningSectionsOf(index: CultureIndex, nodeId: string): Culture
   );
 }
 
-function tally(lines: CreditLine[], record: unknown): void {
+/** Adds one use of the record's credit to `lines`; `known` finds a line by its text. */
+function tally(lines: CreditLine[], known: Map<string, CreditLine>, record: unknown): void {
   if (!isRecord(record)) return;
   const text = `${textOr(record.attribution)} · ${textOr(record.licence)}`;
-  const known = lines.find((line) => line.text === text);
-  if (known) known.count += 1;
-  else lines.push({ text, count: 1 });
+  const line = known.get(text);
+  if (line) line.count += 1;
+  else {
+    const added = { text, count: 1 };
+    known.set(text, added);
+    lines.push(added);
+  }
 }
 
 /** Credit lines of pictures, recordings and word sources, each with how often it is used. */
@@ -498,11 +548,12 @@ export function creditsOf(
   items: readonly { image?: unknown; audio?: unknown; source?: unknown }[],
 ): CreditTally {
   const credits: CreditTally = { pictures: [], audio: [], words: [] };
+  const known = { pictures: new Map(), audio: new Map(), words: new Map() };
   for (const item of items) {
     if (!isRecord(item)) continue;
-    tally(credits.pictures, item.image);
-    tally(credits.audio, item.audio);
-    tally(credits.words, item.source);
+    tally(credits.pictures, known.pictures, item.image);
+    tally(credits.audio, known.audio, item.audio);
+    tally(credits.words, known.words, item.source);
   }
   return credits;
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { LearningWord } from './learningData';
+import { createScrollEndSignal, ScrollEndContext } from '../ui/frame/scrollEnd';
 import { useRevealedRows } from './revealedRows';
 import {
   NO_MEASURES,
@@ -185,6 +186,22 @@ describe('useRevealedRows', () => {
     expect(rows()).toBe(12);
     view.rerender(<Probe total={20} signature={signature} />);
     expect(rows()).toBe(expected);
+  });
+
+  test('a long mosaic stops at 30 rows until its scroll view nears the end', () => {
+    const signal = createScrollEndSignal();
+    render(
+      <ScrollEndContext.Provider value={signal}>
+        <Probe total={500} signature="1000:a:z" />
+      </ScrollEndContext.Provider>,
+    );
+    for (let i = 0; i < 20; i += 1) runFrame();
+    expect(rows()).toBe(30);
+    expect(frames.size).toBe(0);
+    act(() => signal.notify());
+    expect(rows()).toBe(33);
+    act(() => signal.notify());
+    expect(rows()).toBe(36);
   });
 
   test('a short mosaic asks for no frame, and removal cancels a pending one', () => {

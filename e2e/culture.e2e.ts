@@ -34,6 +34,8 @@ describe('the culture library in the app', () => {
     await expectAccessible(page, 'culture root');
     // Nothing is kept on the web build, so the drawer of kept files is absent.
     expect(await page.getByTestId('culture-offline').count()).toBe(0);
+    // The build names no culture service: the header offers no refresh that could only fail.
+    expect(await page.getByTestId('culture-refresh').count()).toBe(0);
 
     await page.getByTestId('culture-node-culture-fula').click();
     await page.getByTestId('culture-node-culture-fula-language').click();
