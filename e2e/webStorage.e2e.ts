@@ -49,7 +49,19 @@ async function swipeOpen(page: Page, testID: string) {
 describe('a vault document in the browser', () => {
   let page: Page;
   beforeAll(async () => {
-    page = await openWithFile(app(), { files: [], folders: [] });
+    // A Benin journey whose one generation opens the evidence.
+    const journey = {
+      id: 'journey_bj',
+      familyId: 'BJ',
+      journeyId: 'bj-enslaved-ancestor',
+      trackId: 'inside',
+      createdAt: '2026-01-01T00:00:00.000Z',
+      bio: {},
+      generations: 1,
+      parents: [null],
+      evidence: [],
+    };
+    page = await openWithFile(app(), { files: [], folders: [], journeys: [journey] });
   });
   afterAll(async () => {
     await page?.context().close();
@@ -79,22 +91,9 @@ describe('a vault document in the browser', () => {
     const file = saved.files[0];
     expect(file.storedUri).toBe(copy);
 
-    // A Benin journey, with the document on its identity slot.
+    // On the journey's identity slot.
     await page.getByTestId('bottom-bar-case').click();
-    await page.getByLabel('Add a journey').click();
-    await page.getByTestId('journey-country-BJ').click();
-    await page.getByTestId('journey-bj-enslaved-ancestor').click();
-    await page.getByTestId('journey-track-inside').click();
-    await page.getByTestId('create-journey').click();
-    await page.getByTestId('journey-summary').waitFor();
-    // One generation opens the evidence.
-    await page.getByTestId('phase-dive-open').click();
-    await page.getByTestId('dive-line').click();
-    await page.getByTestId('generations-1').click();
-    await page.keyboard.press('Escape');
-    await page.getByTestId('dive-list').waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByTestId('phase-rail').waitFor();
+    await page.getByTestId('saved-journey-journey_bj').click();
     await page.getByTestId('phase-evidence-open').click();
     await page.getByTestId('slot-attach-identity').click();
     await page.getByTestId(`attach-${file.id}`).waitFor();
@@ -109,7 +108,7 @@ describe('a vault document in the browser', () => {
     await page.reload();
     await page.getByTestId('shell').waitFor({ timeout: 20000 });
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
-    await page.locator('[data-testid^="saved-journey-"]').click();
+    await page.getByTestId('saved-journey-journey_bj').click();
     await page.getByTestId('phase-evidence-open').click();
     await page.getByTestId(`slot-identity-file-${file.id}`).waitFor();
     await shot(page, 'slot-after-reload');

@@ -37,7 +37,7 @@ export type FileContext = {
  * What the user must be told about the stored file: it could not be read and was kept aside;
  * the repair left records out and the original was kept aside; either of these with no copy
  * made, so the stored file is left as it is and nothing is saved over it ("…Held"); changes
- * could not be saved; a change made here had no effect on the newer file another tab stored.
+ * could not be saved; a change made here gave way to another tab’s change of the same record.
  */
 export type FileNotice =
   'unreadable' | 'unreadableHeld' | 'repaired' | 'repairedHeld' | 'saveFailed' | 'tabChangeLost';

@@ -192,7 +192,7 @@ export const TEXTS: Column = {
   "fileUnreadableHeldMessage": "Manhajar ta fara daga fayil maras komai. Ba a ajiye komai a kan fayil ɗin da aka adana ba, yana nan a wannan na'ura kamar yadda yake.",
   "fileRepairedHeldMessage": "An bar su a waje don manhajar ta iya buɗewa. Ba a ajiye komai a kan fayil ɗin kamar yadda aka adana shi ba, yana nan a wannan na'ura.",
   "fileTabChangeLostTitle": "Ba a iya riƙe wani sauyi ba",
-  "fileTabChangeLostMessage": "Kavilo yana buɗe a wani shafi ma, inda aka fara canza ko cire abin da kuka canza a nan. An riƙe na wancan shafin; duk sauran abin da kuka yi a nan an ajiye shi.",
+  "fileTabChangeLostMessage": "Kavilo yana buɗe a wani shafi ma, inda aka fara canza ko cire abin da kuka canza a nan. An riƙe sigar wancan shafin; duk sauran abin da kuka yi a nan an ajiye shi.",
   "fileSaveFailedTitle": "Ba a iya ajiye sauye-sauyenku ba",
   "fileSaveFailedMessage": "Wannan na'ura ta ƙi adana su, watakila saboda rashin wuri. Suna nan a cikin manhajar muddin tana buɗe, kuma manhajar za ta sake ƙoƙarin ajiye su da kanta.",
   "emptyTree": "Ku ƙara mahaifi ko mahaifiya don tsawaita layin iyali.",

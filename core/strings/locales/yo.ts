@@ -192,7 +192,7 @@ export const TEXTS: Column = {
   "fileUnreadableHeldMessage": "Ìṣàfilọ́lẹ̀ náà bẹ̀rẹ̀ láti fáìlì òfo. A kò fi nǹkankan pamọ́ lé fáìlì tí a tọ́jú lórí, ó sì wà lórí ẹ̀rọ yìí bí ó ti wà.",
   "fileRepairedHeldMessage": "A fi wọ́n sílẹ̀ kí ìṣàfilọ́lẹ̀ náà lè ṣí. A kò fi nǹkankan pamọ́ lé fáìlì náà lórí bí a ṣe tọ́jú rẹ̀, ó sì wà lórí ẹ̀rọ yìí.",
   "fileTabChangeLostTitle": "A kò lè pa àyípadà kan mọ́",
-  "fileTabChangeLostMessage": "Kavilo tún ṣí sílẹ̀ ní táàbù mìíràn, níbi tí a ti kọ́kọ́ yí ohun tí ẹ yí padà níbí tàbí tí a ti yọ ọ́ kúrò. A pa ẹ̀dà táàbù yẹn mọ́; gbogbo ohun mìíràn tí ẹ ṣe níbí ni a ti fi pamọ́.",
+  "fileTabChangeLostMessage": "Kavilo tún ṣí sílẹ̀ ní táàbù mìíràn, níbi tí a ti kọ́kọ́ yí ohun tí ẹ yí padà níbí tàbí tí a ti yọ ọ́ kúrò. A pa ẹ̀yà táàbù yẹn mọ́; gbogbo ohun mìíràn tí ẹ ṣe níbí ni a ti fi pamọ́.",
   "fileSaveFailedTitle": "A kò lè fi àwọn àyípadà yín pamọ́",
   "fileSaveFailedMessage": "Ẹ̀rọ yìí kọ̀ láti tọ́jú wọn, bóyá nítorí àìsí àyè. Wọ́n ṣì wà nínú ìṣàfilọ́lẹ̀ náà níwọ̀n ìgbà tí ó bá ṣí sílẹ̀, ìṣàfilọ́lẹ̀ náà yóò sì tún gbìyànjú láti fi wọ́n pamọ́ fúnra rẹ̀.",
   "emptyTree": "Ẹ fi òbí kan kún un láti mú ìran náà gùn sí i.",
