@@ -40,7 +40,10 @@ test('a throwing screen shows the panel until it draws again, on retry or anothe
 
 test.each([
   // In place of the whole app: below the status bar, the main landmark, a level-one heading.
-  [{ root: true, top: 44 }, { role: 'main', level: 1, paddingTop: 60 }],
+  [
+    { root: true, top: 44 },
+    { role: 'main', level: 1, paddingTop: 60 },
+  ],
   // In a tab, under the shell's own landmark and heading.
   [{}, { role: undefined, level: 2, paddingTop: 16 }],
 ])('a panel drawn with %j is placed and named as %j', async (props, expected) => {
