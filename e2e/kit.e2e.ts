@@ -168,7 +168,9 @@ describe('the kit on the web build', () => {
   it('shows a screen that throws as a panel, and draws it again on "Try again"', async () => {
     const panel = page.getByTestId('kit-failed');
     await panel.scrollIntoViewIfNeeded();
-    expect(await panel.getAttribute('role')).toBe('alert');
+    // Its message is announced, and is a heading under the page's own.
+    const message = panel.getByRole('alert').getByRole('heading', { level: 2 });
+    expect(await message.textContent()).toBe('This page could not be shown.');
     expect(await panel.textContent()).toBe('This page could not be shown.Try again');
     await panel.screenshot({ path: path.join(SHOTS_DIR, 'kit-screen-failed.png') });
     await page.evaluate('window.kitDraws = true');
