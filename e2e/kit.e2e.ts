@@ -44,6 +44,7 @@ let served: { url: string; close: () => Promise<void> };
 let browser: Browser;
 let page: Page;
 const errors: string[] = [];
+const printed: string[] = [];
 
 beforeAll(async () => {
   folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kavilo-kit-'));
@@ -54,6 +55,9 @@ beforeAll(async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   page = await context.newPage();
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') printed.push(m.text());
+  });
   await page.goto(served.url);
   await page.getByTestId('kit').waitFor({ timeout: 20000 });
 }, 240000);
@@ -178,6 +182,8 @@ describe('the kit on the web build', () => {
     await page.getByTestId('kit-drawn').waitFor();
     expect(await page.getByTestId('kit-failed').count()).toBe(0);
     expect(errors).toEqual([]);
+    // The page's root, like the app's, keeps the error its boundary caught off the console.
+    expect(printed.filter((line) => line.includes('drawn raw'))).toEqual([]);
   });
 
   it('draws a clipped photo above the fill of the frame that holds it', async () => {

@@ -8,8 +8,8 @@ import { colors } from '../tokens/palette';
 
 // A screen that throws while it draws is replaced by a panel in its own place, so the rest of
 // the app (the bottom bar, the other tabs) stays in use. Nothing is logged (the web build's
-// root swallows what a boundary caught, see index.web.ts), and nothing of the user's data is
-// touched: "Try again" only draws the screen anew.
+// root keeps what a boundary caught off the console: ui/platform/webRoot.ts), and nothing of
+// the user's data is touched: "Try again" only draws the screen anew.
 
 type Props = {
   locale: string;
