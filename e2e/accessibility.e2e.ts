@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { axeFindings, expectAccessible, failingFindings } from './axe';
 import { openWithFile, screenshots, withWebApp } from './browser';
+import { ONE_JOURNEY } from './people';
 
 // Screen readers and keyboards over the signed-in app, at a common phone's size and at the
 // smallest one the app supports: every tab, the journeys list with a journey, the event form
@@ -9,19 +10,6 @@ import { openWithFile, screenshots, withWebApp } from './browser';
 
 const app = withWebApp();
 const shot = screenshots('accessibility');
-
-const WITH_JOURNEY = {
-  journeys: [
-    {
-      id: 'journey_e2e',
-      familyId: 'BJ',
-      journeyId: 'bj-enslaved-ancestor',
-      trackId: 'outside',
-      createdAt: '2026-01-01T00:00:00.000Z',
-    },
-  ],
-  selectedJourneyId: 'journey_e2e',
-};
 
 // Each tab: the view it is in, and the rubric tab that shows it when its view has a strip.
 const TABS: [tab: string, view: string, rubric: string | null][] = [
@@ -69,7 +57,7 @@ describe.each([
 ])('the signed-in app at %i×%i', (width, height) => {
   let page: Page;
   beforeAll(async () => {
-    page = await openWithFile(app(), WITH_JOURNEY, { context: { viewport: { width, height } } });
+    page = await openWithFile(app(), ONE_JOURNEY, { context: { viewport: { width, height } } });
   });
   afterAll(async () => {
     await page?.context().close();
@@ -135,7 +123,7 @@ describe.each([
 describe('the keyboard on the web build', () => {
   let page: Page;
   beforeAll(async () => {
-    page = await openWithFile(app(), WITH_JOURNEY);
+    page = await openWithFile(app(), ONE_JOURNEY);
   });
   afterAll(async () => {
     await page?.context().close();
