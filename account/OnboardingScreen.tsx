@@ -67,8 +67,11 @@ const SHEETS = lazyModule<typeof import('./onboardingSheets')>(() => import('./o
 // The wordmark is the page's level-one heading (on the web an h1 that says its level).
 const PAGE_HEADING = { role: 'heading', 'aria-level': 1 } as ViewProps;
 
-/** What a person sees before signing in: the slides, sign-in and the legal texts. */
-export function OnboardingScreen() {
+/**
+ * What a person sees before signing in: the slides, sign-in and the legal texts. `onGetStarted`
+ * hears "Get started" pressed, when a sign-in may follow.
+ */
+export function OnboardingScreen({ onGetStarted }: { onGetStarted?: () => void } = {}) {
   const { state, dispatch } = useFile();
   const locale = state.locale;
   const insets = useSafeAreaInsets();
@@ -306,7 +309,10 @@ export function OnboardingScreen() {
         <Button
           label={t('getStarted', locale)}
           tone="trunk"
-          onPress={() => openSheet(() => setSheetOpen(true))}
+          onPress={() => {
+            onGetStarted?.();
+            openSheet(() => setSheetOpen(true));
+          }}
           testID="onboarding-get-started"
         />
         <View style={styles.links}>

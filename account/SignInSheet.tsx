@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../core/strings/lookup';
 import { BarkBox } from '../ui/bark/BarkBox';
 import { BarkHairline } from '../ui/bark/BarkHairline';
+import { useAccessibilityHint } from '../ui/platform/accessibilityHint';
 import { Drawer } from '../ui/sheets/Drawer';
 import { colors } from '../ui/tokens/palette';
 import { T } from '../ui/text/Text';
@@ -60,6 +61,10 @@ export function SignInSheet(props: SignInSheetProps) {
   const msMode = props.msMode ?? 'unavailable';
   const yhMode = props.yhMode ?? 'unavailable';
   const [notice, setNotice] = useState<SignInNotice | null>(null);
+  // The rows not offered yet share one hint.
+  const { hintProps: soonHint, hintNode: soonHintNode } = useAccessibilityHint(
+    t('comingSoonHint', locale),
+  );
 
   const settle = (
     provider: ProviderId,
@@ -111,7 +116,7 @@ export function SignInSheet(props: SignInSheetProps) {
                   testID={`sign-in-${entry.id}`}
                   accessibilityRole="button"
                   accessibilityLabel={enabled ? label : `${label}, ${soon}`}
-                  accessibilityHint={enabled ? undefined : t('comingSoonHint', locale)}
+                  {...(enabled ? null : soonHint)}
                   accessibilityState={enabled ? undefined : { disabled: true }}
                   disabled={!enabled}
                   onPress={() => press(entry.id)}
@@ -140,6 +145,7 @@ export function SignInSheet(props: SignInSheetProps) {
           );
         })}
       </BarkBox>
+      {soonHintNode}
       <View accessibilityLiveRegion="polite">
         {notice ? (
           <T testID="sign-in-notice" style={styles.notice}>

@@ -16,6 +16,8 @@ function loadApp(
   settledFace: (family: string) => boolean | null = () => null,
   // What stands for the splash: nothing, or a test's own drawing.
   splash: ComponentType = () => null,
+  // What stands for onboarding, when not the real screen.
+  onboarding?: ComponentType,
 ): Loaded {
   jest.resetModules();
   // The real face loading, which the shared test setup replaces by faces that are always in.
@@ -36,6 +38,8 @@ function loadApp(
   }));
   // The splash animates on its own clock; these cases are only about fonts.
   jest.doMock('../shell/SplashScreen', () => ({ SplashScreen: splash }));
+  if (onboarding)
+    jest.doMock('../account/OnboardingScreen', () => ({ OnboardingScreen: onboarding }));
   // Nobody is signed in here; leaving the shell's module tree out keeps each fresh load quick.
   jest.doMock('../shell/Shell', () => ({ Shell: () => null }));
   // Reduced motion: onboarding's animations would run past these cases on their own clock.
@@ -96,6 +100,46 @@ describe('App start-up', () => {
     await settle(act);
     expect(screen.queryByTestId('app-failed')).toBeNull();
     expect(screen.getByTestId('app-root')).toBeTruthy();
+    silenced.mockRestore();
+  });
+
+  it('"Try again" after the splash has ended draws the app anew without it', async () => {
+    const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let splashes = 0;
+    let throws = false;
+    // Hooks of the React instance the app was loaded with.
+    const react = () => require('react') as typeof import('react');
+    function Splash({ onFinished }: { onFinished: () => void }) {
+      react().useEffect(() => {
+        splashes += 1;
+        onFinished();
+      }, [onFinished]);
+      return null;
+    }
+    function Onboarding() {
+      const [broken, setBroken] = react().useState(false);
+      const { Pressable } = require('react-native') as typeof import('react-native');
+      if (broken && throws) throw new Error('drawn raw');
+      return <Pressable testID="break" onPress={() => setBroken(true)} />;
+    }
+    const { App, render, act, fireEvent } = loadApp(
+      () => Promise.resolve(),
+      undefined,
+      undefined,
+      Splash as ComponentType,
+      Onboarding,
+    );
+    const screen = render(<App />);
+    await settle(act);
+    expect(splashes).toBe(1);
+    throws = true;
+    fireEvent.press(screen.getByTestId('break'));
+    expect(screen.getByTestId('app-failed')).toBeTruthy();
+    throws = false;
+    fireEvent.press(screen.getByTestId('app-failed-retry'));
+    await settle(act);
+    expect(screen.getByTestId('break')).toBeTruthy();
+    expect(splashes).toBe(1);
     silenced.mockRestore();
   });
 

@@ -34,8 +34,8 @@ import { useFileNoticeAlerts } from './fileNoticeAlerts';
 
 // The shell and everything behind it (with the vault sync and culture services it alone reads)
 // is a module of its own: a start without a session (onboarding) neither fetches nor runs it.
-// It is fetched once the splash is gone, so a sign-in finds it ready, and under the splash when
-// the session opens the shell.
+// It is fetched when "Get started" is pressed, so a sign-in usually finds it ready, and under
+// the splash when the session opens the shell. A visitor who only looks never fetches it.
 type ShellModule = typeof import('./SignedIn');
 const RETRY_MS = 2000;
 let shellLoad: Promise<ShellModule> | null = null;
@@ -46,6 +46,11 @@ function loadShell(): Promise<ShellModule> {
     throw error;
   });
   return shellLoad;
+}
+
+/** Starts fetching the shell's script; a failure is left to the load the sign-in makes. */
+function prefetchShell() {
+  loadShell().catch(() => undefined);
 }
 
 // A fetch that fails (the web build offline) is tried again until it succeeds.
@@ -77,10 +82,9 @@ const FEEDBACK_SHEET = lazyModule<FeedbackSheetModule>(loadShell);
  * feedback) once it is in and, over both, the splash until it reports that it is done. Update
  * downloads and the automatic release check wait for it.
  */
-export function Root() {
+export function Root({ splash, onSplashFinished }: SplashProps) {
   const { state } = useFile();
   const { session, locale } = state;
-  const [splash, setSplash] = useState(true);
   const enabled = !splash;
 
   // The host hands its download controller up to the one provider, which stays in place
@@ -99,11 +103,6 @@ export function Root() {
   const onEarlyShake = useCallback(() => setEarlyShakes((count) => count + 1), []);
   useShakeToOpenFeedback(onEarlyShake, host === null);
 
-  const onFinished = useCallback(() => setSplash(false), []);
-  useEffect(() => {
-    if (enabled) loadShell().catch(() => undefined);
-  }, [enabled]);
-
   // The first drawing waits for the texts of the file's language (the web build fetches them);
   // after a switch, screens show English until the new texts are in and then draw again.
   const textsReady = useLocaleTexts(locale);
@@ -119,7 +118,11 @@ export function Root() {
         {opened ? (
           <>
             <Suspense fallback={null}>
-              {gateView(session) === 'shell' ? <Shell /> : <OnboardingScreen />}
+              {gateView(session) === 'shell' ? (
+                <Shell />
+              ) : (
+                <OnboardingScreen onGetStarted={prefetchShell} />
+              )}
             </Suspense>
             {host ? (
               <host.SupportHost
@@ -130,7 +133,7 @@ export function Root() {
                 feedbackRequests={earlyShakes}
               />
             ) : null}
-            {splash ? <SplashScreen locale={locale} onFinished={onFinished} /> : null}
+            {splash ? <SplashScreen locale={locale} onFinished={onSplashFinished} /> : null}
           </>
         ) : null}
       </View>
@@ -138,13 +141,21 @@ export function Root() {
   );
 }
 
-/** The last stop of a screen that throws outside every tab: a panel instead of a blank app. */
-function RootBoundary({ children }: { children: ReactNode }) {
+/** Whether the splash still shows: once gone it stays gone, even when the root draws anew. */
+type SplashProps = { splash: boolean; onSplashFinished: () => void };
+
+/**
+ * The last stop of a screen that throws outside every tab: a panel instead of a blank app. It
+ * holds the splash flag, above what it draws anew on "Try again", so the splash never replays.
+ */
+function RootBoundary() {
   const { state } = useFile();
   const { top } = useSafeAreaInsets();
+  const [splash, setSplash] = useState(true);
+  const onSplashFinished = useCallback(() => setSplash(false), []);
   return (
-    <ScreenBoundary locale={state.locale} testID="app-failed" top={top}>
-      {children}
+    <ScreenBoundary locale={state.locale} testID="app-failed" top={top} root>
+      <Root splash={splash} onSplashFinished={onSplashFinished} />
     </ScreenBoundary>
   );
 }
@@ -166,9 +177,7 @@ export default function App() {
       <StatusBar style="dark" />
       <FileProvider>
         <AfterFonts>
-          <RootBoundary>
-            <Root />
-          </RootBoundary>
+          <RootBoundary />
         </AfterFonts>
       </FileProvider>
     </SafeAreaProvider>

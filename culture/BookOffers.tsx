@@ -108,7 +108,7 @@ export function OfferRegionHeading({
 }) {
   const id = `culture-region-${resourceId}-${regionSlug(region)}`;
   return (
-    <View testID={id} accessibilityRole="header" style={styles.region}>
+    <View testID={id} accessibilityRole="header" aria-level={2} style={styles.region}>
       {regionMarks(region).map((mark, i) =>
         mark.kind === 'flag' ? (
           <Image

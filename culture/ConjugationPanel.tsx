@@ -156,7 +156,7 @@ function MarkerCard({
       fillColor={colors.surface}
       style={styles.card}
     >
-      <View accessibilityRole="header" style={styles.markerHead}>
+      <View accessibilityRole="header" aria-level={2} style={styles.markerHead}>
         <D locale={locale} role="bodyStrong" testID={`${id}-form`} style={styles.form}>
           {marker.form}
         </D>
@@ -218,7 +218,7 @@ function TableCard({
           <View style={styles.tableRow}>
             <View style={styles.labelCell} />
             {block.columns.map((column, c) => (
-              <View key={c} accessibilityRole="header" style={styles.cell}>
+              <View key={c} accessibilityRole="header" aria-level={3} style={styles.cell}>
                 <D
                   locale={locale}
                   role="small"

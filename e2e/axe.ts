@@ -20,8 +20,19 @@ export type AxeFinding = {
 
 // Page code is given as source text: a function would be serialised after the test transform,
 // whose helpers do not exist in the page.
+//
+// axe lets a page without a main landmark or a level-one heading pass while it takes a modal to
+// be open, and it takes any positioned box covering three quarters of the window for one (every
+// tab pane, a full-height screen). A dialog over the page does not excuse the page beneath it,
+// so the two checks run without that allowance.
 const RUN_AXE = `window.axe
-  .run(document, { resultTypes: ['violations'] })
+  .run(document, {
+    resultTypes: ['violations'],
+    checks: {
+      'page-has-heading-one': { options: { passForModal: false } },
+      'page-has-main': { options: { passForModal: false } },
+    },
+  })
   .then((result) => result.violations.map((v) => ({
     id: v.id,
     impact: v.impact || 'minor',
@@ -29,10 +40,9 @@ const RUN_AXE = `window.axe
     targets: v.nodes.map((n) => n.target.map(String).join(' ')),
   })))`;
 
-// A modal layer gets its dialog role only once its opening animation has ended; until then it
-// carries aria-modal alone, which axe flags. A layer still opening has not settled, so the check
-// waits for it. One that never becomes the top layer keeps no role and is reported as found.
-const NO_LAYER_OPENING = `!document.querySelector('[aria-modal="true"]:not([role])')`;
+// A modal layer is marked while its opening animation runs (ui/sheets/ModalLayer.tsx); the
+// check waits for it to come to rest. One that never does is checked as it stands.
+const NO_LAYER_OPENING = `!document.querySelector('[data-layer="opening"]')`;
 
 /** Every violation that axe-core finds on the page once no modal layer is still opening. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {

@@ -44,6 +44,7 @@ let served: { url: string; close: () => Promise<void> };
 let browser: Browser;
 let page: Page;
 const errors: string[] = [];
+const printed: string[] = [];
 
 beforeAll(async () => {
   folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kavilo-kit-'));
@@ -54,6 +55,9 @@ beforeAll(async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   page = await context.newPage();
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') printed.push(m.text());
+  });
   await page.goto(served.url);
   await page.getByTestId('kit').waitFor({ timeout: 20000 });
 }, 240000);
@@ -168,7 +172,9 @@ describe('the kit on the web build', () => {
   it('shows a screen that throws as a panel, and draws it again on "Try again"', async () => {
     const panel = page.getByTestId('kit-failed');
     await panel.scrollIntoViewIfNeeded();
-    expect(await panel.getAttribute('role')).toBe('alert');
+    // Its message is announced, and is a heading under the page's own.
+    const message = panel.getByRole('alert').getByRole('heading', { level: 2 });
+    expect(await message.textContent()).toBe('This page could not be shown.');
     expect(await panel.textContent()).toBe('This page could not be shown.Try again');
     await panel.screenshot({ path: path.join(SHOTS_DIR, 'kit-screen-failed.png') });
     await page.evaluate('window.kitDraws = true');
@@ -176,6 +182,8 @@ describe('the kit on the web build', () => {
     await page.getByTestId('kit-drawn').waitFor();
     expect(await page.getByTestId('kit-failed').count()).toBe(0);
     expect(errors).toEqual([]);
+    // The page's root, like the app's, keeps the error its boundary caught off the console.
+    expect(printed.filter((line) => line.includes('drawn raw'))).toEqual([]);
   });
 
   it('draws a clipped photo above the fill of the frame that holds it', async () => {

@@ -1,11 +1,12 @@
 // A page of the kit's stateful widgets, bundled for the browser by kit.e2e.ts: the app's own
 // screens do not all show them yet, and the web build must carry their states to the page.
-import { registerRootComponent } from 'expo';
+import 'expo';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BarkBox } from '../ui/bark/BarkBox';
+import { drawWebRoot } from '../ui/platform/webRoot';
 import { BarkClippedPhoto } from '../ui/bark/BarkPhoto';
 import { BarkProgressBar } from '../ui/bark/BarkProgressBar';
 import { BarkSwitch, FlankedToggle } from '../ui/bark/BarkSwitch';
@@ -147,4 +148,4 @@ const styles = StyleSheet.create({
   photoFrame: { width: 96, height: 96, padding: 0 },
 });
 
-registerRootComponent(KitPage);
+drawWebRoot(KitPage);

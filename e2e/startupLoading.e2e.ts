@@ -43,7 +43,7 @@ const scripts = (requested: string[]) =>
     .map((p) => fileName(p).replace(/-[0-9a-f]{32}\.js$/, ''));
 
 describe('start-up of the web build', () => {
-  it('fetches the five Latin UI faces as WOFF2, the splash drawing, and no other language', async () => {
+  it('fetches the five Latin UI faces as WOFF2, the splash drawing, no other language, and the shell only on "Get started"', async () => {
     const { page, requested } = await open();
     await page.getByTestId('splash-tree').waitFor({ timeout: 20000 });
     await page.getByTestId('onboarding').waitFor();
@@ -57,15 +57,26 @@ describe('start-up of the web build', () => {
     const loaded = scripts(requested);
     expect(loaded).toContain('SplashTree');
     expect(loaded.filter((name) => /^(fr|pt|es|ht|yo|fon|ff|ak|ha)$/.test(name))).toEqual([]);
-    // The shell (with the services only it reads) comes once the splash is gone, ready for a
-    // sign-in.
+    // The shell (with the services only it reads) is not fetched for a visitor who only looks,
+    // neither under the splash nor with the scripts that follow the first screen...
     expect(loaded).not.toContain('SignedIn');
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10000 });
-    if (!scripts(requested).includes('SignedIn')) {
-      await page.waitForRequest((request) => /\/SignedIn-[0-9a-f]+\.js$/.test(request.url()), {
-        timeout: 10000,
-      });
-    }
+    const fetched = (name: string) =>
+      scripts(requested).includes(name)
+        ? Promise.resolve()
+        : page
+            .waitForRequest(
+              (request) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(request.url()),
+              {
+                timeout: 10000,
+              },
+            )
+            .then(() => undefined);
+    await fetched('SupportHost');
+    expect(scripts(requested)).not.toContain('SignedIn');
+    // ...but once "Get started" is pressed, ready for the sign-in that may follow.
+    await page.getByTestId('onboarding-get-started').click();
+    await fetched('SignedIn');
     expect(scripts(requested)).toContain('SignedIn');
     await page.context().close();
   });

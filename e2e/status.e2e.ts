@@ -1,24 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { openWithFile, screenshots, withWebApp } from './browser';
+import { ONE_JOURNEY } from './people';
 
 const app = withWebApp();
 const shot = screenshots('status');
 
 /** The test account with one selected journey, once the splash has gone. */
 function openSignedIn(): Promise<Page> {
-  return openWithFile(app(), {
-    journeys: [
-      {
-        id: 'journey_e2e',
-        familyId: 'BJ',
-        journeyId: 'bj-enslaved-ancestor',
-        trackId: 'outside',
-        createdAt: '2026-01-01T00:00:00.000Z',
-      },
-    ],
-    selectedJourneyId: 'journey_e2e',
-  });
+  return openWithFile(app(), ONE_JOURNEY);
 }
 
 /** Opens a milestone's date sheet and picks a year, and a month when one is given. */

@@ -110,7 +110,7 @@ export function PeopleSheetField({
         style={({ pressed }) => [styles.trigger, { opacity: pressed ? 0.6 : 1 }]}
       >
         <Icon name="people" size={14} color={chosen ? colors.rootDeep : colors.grey} />
-        <T style={[styles.triggerText, { color: chosen ? colors.ink : colors.grey }]}>{shown}</T>
+        <T style={[styles.triggerText, { color: chosen ? colors.ink : colors.inkSoft }]}>{shown}</T>
       </Pressable>
       <Drawer
         visible={working !== null}

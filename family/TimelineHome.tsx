@@ -155,7 +155,12 @@ function TimelineRowView({
 }) {
   if (row.kind === 'year') {
     return (
-      <View accessibilityRole="header" style={styles.year} testID={`timeline-year-${row.year}`}>
+      <View
+        accessibilityRole="header"
+        aria-level={2}
+        style={styles.year}
+        testID={`timeline-year-${row.year}`}
+      >
         <Rail height={TIMELINE_ROW_H.year} />
         <T bold style={styles.yearText}>
           {String(row.year)}

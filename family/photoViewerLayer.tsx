@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+
+import { ModalLayer } from '../ui/sheets/ModalLayer';
 
 export type ViewerLayerProps = {
   visible: boolean;
@@ -12,7 +13,7 @@ export type ViewerLayerProps = {
 /** The layer the photo viewer lies on: a modal fading in over the whole screen. */
 export function ViewerLayer({ visible, label, onClose, children }: ViewerLayerProps) {
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
       transparent
       animationType="fade"
@@ -21,6 +22,6 @@ export function ViewerLayer({ visible, label, onClose, children }: ViewerLayerPr
       aria-label={label}
     >
       {children}
-    </Modal>
+    </ModalLayer>
   );
 }

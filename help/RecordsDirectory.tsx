@@ -179,3 +179,6 @@ const styles = StyleSheet.create({
   footer: { paddingTop: 6, gap: 2 },
   footerText: { fontSize: 13, color: colors.inkSoft },
 });
+
+// The table comes with the screen's script, for the feedback form's list as well.
+export { DIRECTORIES } from './directories';

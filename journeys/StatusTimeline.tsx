@@ -6,6 +6,7 @@ import { t } from '../core/strings/lookup';
 import { BarkDot } from '../ui/bark/BarkDot';
 import { DateSheetField } from '../ui/fields/DateSheetField';
 import { Icon } from '../ui/icons/Icon';
+import { useAccessibilityHint } from '../ui/platform/accessibilityHint';
 import { useClipId } from '../ui/platform/clipId';
 import { T } from '../ui/text/Text';
 import { colors } from '../ui/tokens/palette';
@@ -95,96 +96,105 @@ export function StatusTimeline({ events, locale, onDate }: StatusTimelineProps) 
     distance: WAVE_DISTANCE,
   });
   const progress = timelineProgress(events);
+  // Every row has the same hint: one text that each of them names.
+  const { hintProps, hintNode } = useAccessibilityHint(t('dateEditHint', locale));
 
   return (
-    <View accessibilityRole="list" testID="status-timeline">
+    <View testID="status-timeline">
       <T style={styles.progress} testID="status-progress">
         {t('milestoneProgress', locale, { ...progress })}
       </T>
-      {events.map((row, i) => {
-        const up = fadeOverlayForRow(events, i, 'up');
-        const down = fadeOverlayForRow(events, i, 'down');
-        const lines = row.date !== null ? railDateLines(row.date, locale) : null;
-        const showHint = row.date === null && row.hint !== null;
-        const upperColor =
-          i === 0 ? 'transparent' : segmentDone(events, i - 1) ? colors.rootDeep : FAINT;
-        const lowerColor =
-          i === events.length - 1
-            ? 'transparent'
-            : segmentDone(events, i)
-              ? colors.rootDeep
-              : FAINT;
-        const drawing = (open: () => void) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={rowLabel(row, locale)}
-            accessibilityHint={t('dateEditHint', locale)}
-            testID={`milestone-${row.id}`}
-            onPress={open}
-            style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
-          >
-            <View style={[styles.rail, { top: 0, backgroundColor: upperColor }]} />
-            <View style={[styles.rail, { top: HALF, backgroundColor: lowerColor }]} />
-            {up ? <Fade overlay={up} top={0} testID={`fade-${row.id}-up`} /> : null}
-            {down ? <Fade overlay={down} top={HALF} testID={`fade-${row.id}-down`} /> : null}
-            {wave.animated && down ? (
-              <Wave travel={wave.down} top={HALF} testID="fade-wave-down" />
-            ) : null}
-            {wave.animated && up ? <Wave travel={wave.up} top={0} testID="fade-wave-up" /> : null}
-            <View style={styles.dateBox}>
-              {lines ? (
-                <>
-                  {lines.top !== '' ? <T style={styles.dateLine}>{lines.top}</T> : null}
-                  <T style={styles.dateLine}>{lines.bottom}</T>
-                </>
-              ) : (
-                <Icon name="calendar" size={14} color={colors.grey} />
-              )}
-            </View>
-            <View style={styles.dot}>
-              <BarkDot
-                size={DOT}
-                seed={i}
-                state={row.passed ? 'done' : row.next ? 'next' : 'later'}
-                pulse={row.next}
-                testID={`node-${row.id}`}
+      {hintNode}
+      <View role="list">
+        {events.map((row, i) => {
+          const up = fadeOverlayForRow(events, i, 'up');
+          const down = fadeOverlayForRow(events, i, 'down');
+          const lines = row.date !== null ? railDateLines(row.date, locale) : null;
+          const showHint = row.date === null && row.hint !== null;
+          const upperColor =
+            i === 0 ? 'transparent' : segmentDone(events, i - 1) ? colors.rootDeep : FAINT;
+          const lowerColor =
+            i === events.length - 1
+              ? 'transparent'
+              : segmentDone(events, i)
+                ? colors.rootDeep
+                : FAINT;
+          const drawing = (open: () => void) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={rowLabel(row, locale)}
+              {...hintProps}
+              testID={`milestone-${row.id}`}
+              onPress={open}
+              style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
+            >
+              <View style={[styles.rail, { top: 0, backgroundColor: upperColor }]} />
+              <View style={[styles.rail, { top: HALF, backgroundColor: lowerColor }]} />
+              {up ? <Fade overlay={up} top={0} testID={`fade-${row.id}-up`} /> : null}
+              {down ? <Fade overlay={down} top={HALF} testID={`fade-${row.id}-down`} /> : null}
+              {wave.animated && down ? (
+                <Wave travel={wave.down} top={HALF} testID="fade-wave-down" />
+              ) : null}
+              {wave.animated && up ? <Wave travel={wave.up} top={0} testID="fade-wave-up" /> : null}
+              <View style={styles.dateBox}>
+                {lines ? (
+                  <>
+                    {lines.top !== '' ? <T style={styles.dateLine}>{lines.top}</T> : null}
+                    <T style={styles.dateLine}>{lines.bottom}</T>
+                  </>
+                ) : (
+                  <Icon name="calendar" size={14} color={colors.grey} />
+                )}
+              </View>
+              <View style={styles.dot}>
+                <BarkDot
+                  size={DOT}
+                  seed={i}
+                  state={row.passed ? 'done' : row.next ? 'next' : 'later'}
+                  pulse={row.next}
+                  testID={`node-${row.id}`}
+                />
+              </View>
+              <View
+                style={[
+                  styles.connector,
+                  { backgroundColor: row.passed ? PASSED_CONNECTOR : FAINT },
+                ]}
+              />
+              <T
+                numberOfLines={1}
+                style={[
+                  styles.caption,
+                  {
+                    top: showHint ? HALF - 16 : HALF - 10,
+                    fontWeight: isFurthest(events, i) ? '700' : '400',
+                    color: row.passed || row.next ? colors.ink : colors.inkSoft,
+                  },
+                ]}
+              >
+                {row.label}
+              </T>
+              {showHint ? (
+                <T numberOfLines={1} style={styles.hint} testID={`milestone-hint-${row.id}`}>
+                  {row.hint}
+                </T>
+              ) : null}
+            </Pressable>
+          );
+          return (
+            <View key={row.id} role="listitem">
+              <DateSheetField
+                label={row.label}
+                value={row.date}
+                maxDate={null}
+                locale={locale}
+                onChange={(date) => onDate(row.id, date ?? null)}
+                trigger={({ open }) => drawing(open)}
               />
             </View>
-            <View
-              style={[styles.connector, { backgroundColor: row.passed ? PASSED_CONNECTOR : FAINT }]}
-            />
-            <T
-              numberOfLines={1}
-              style={[
-                styles.caption,
-                {
-                  top: showHint ? HALF - 16 : HALF - 10,
-                  fontWeight: isFurthest(events, i) ? '700' : '400',
-                  color: row.passed || row.next ? colors.ink : colors.inkSoft,
-                },
-              ]}
-            >
-              {row.label}
-            </T>
-            {showHint ? (
-              <T numberOfLines={1} style={styles.hint} testID={`milestone-hint-${row.id}`}>
-                {row.hint}
-              </T>
-            ) : null}
-          </Pressable>
-        );
-        return (
-          <DateSheetField
-            key={row.id}
-            label={row.label}
-            value={row.date}
-            maxDate={null}
-            locale={locale}
-            onChange={(date) => onDate(row.id, date ?? null)}
-            trigger={({ open }) => drawing(open)}
-          />
-        );
-      })}
+          );
+        })}
+      </View>
     </View>
   );
 }

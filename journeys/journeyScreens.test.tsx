@@ -235,7 +235,9 @@ describe('the journey page', () => {
     const stale = { ...JOURNEY, evidence: ['retired-proof', 'vital-lineage'] };
     await mount({ journeys: [stale] }, <JourneyDetailScreen journeyId="journey_1" />);
     press('phase-dive-open');
-    expect(screen.getByTestId('dive-proofs').props.accessibilityLabel).toBe('Within your reach');
+    expect(screen.getByTestId('dive-proofs').props.accessibilityLabel).toBe(
+      'Within your reach, 1 of 5 within reach',
+    );
     expect(screen.getByText('1 of 5 within reach')).toBeTruthy();
     press('dive-proofs');
     expect(screen.queryByTestId('evidence-vital-lineage')).toBeNull();

@@ -452,6 +452,8 @@ const KEPT_OUT_OF_MAIN = [
   ['the release check', /^support\/update\/(autoUpdateCheck|updateCheck|releaseChannels)\.ts$/],
   // The root itself listens for shakes until the host is in, so that none is lost.
   ['the feedback host', /^support\/(SupportHost|FeedbackHost)\.tsx$/],
+  // Signed-in only: they come with the records directory screen's script.
+  ['the records directories', /^help\/directories\.ts$/],
 ];
 
 /** Screens still drawn by the stand-in of shell/placeholders.tsx. */

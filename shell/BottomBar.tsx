@@ -13,6 +13,7 @@ import {
   bottomBarCellColors,
   colors,
 } from '../ui/tokens/palette';
+import { spacePresses } from '../ui/platform/spaceKey';
 import { T } from '../ui/text/Text';
 import { FrostedFade, ToolbarFrost } from './frost';
 import type { ViewKey, ViewSpec } from '../ui/navigation/tabs';
@@ -48,6 +49,7 @@ function Cell({
       aria-selected={selected}
       accessibilityLabel={label}
       onPress={() => onSelect(view.key)}
+      {...spacePresses(() => onSelect(view.key))}
       style={styles.cell}
     >
       <BarkBox

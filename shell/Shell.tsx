@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VaultAddDrawer } from '../account/VaultAddDrawer';
@@ -192,6 +192,14 @@ function ShellFrame() {
     ? (file.journeys.find((j) => j.id === file.selectedJourneyId) ?? null)
     : null;
 
+  // A screen pushed on (or popped off) the tab on screen takes the focus to the header, which
+  // names it; a switch of tab leaves it on the tab that was chosen.
+  const [moves, setMoves] = useState({ tab, depth: stack.length, signal: 0 });
+  if (moves.tab !== tab || moves.depth !== stack.length) {
+    const signal = moves.tab === tab ? moves.signal + 1 : moves.signal;
+    setMoves({ tab, depth: stack.length, signal });
+  }
+
   const rememberedPage = useRememberedPage(RESOURCES_PAGER_KEY, RESOURCES_PANELS[0]);
   const cultureNode = cultureNodeOnScreen(tab, top, rememberedPage);
   const shownKey = top?.name === 'culture' && isMultiScript(top.nodeId) ? top.nodeId : '';
@@ -328,7 +336,12 @@ function ShellFrame() {
           locale={locale}
         />
       ) : null}
-      {chrome.hideHeader ? null : (
+      {chrome.hideHeader ? (
+        // The one tab without a header still names itself to screen readers.
+        <Text role="heading" aria-level={1} style={styles.unseen} testID="tab-heading">
+          {t('settings', locale)}
+        </Text>
+      ) : (
         <ScreenHeader
           rubric={caption.rubric?.text}
           rubricIcon={caption.rubric?.icon}
@@ -347,6 +360,7 @@ function ShellFrame() {
           locale={locale}
           left={left}
           right={right}
+          focusSignal={moves.signal}
         />
       )}
       {cultureNode ? <CultureRefreshNotice locale={locale} /> : null}
@@ -431,6 +445,7 @@ const styles = StyleSheet.create({
   panes: { flex: 1 },
   pane: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   hiddenPane: { display: 'none' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   leftSlot: { flexDirection: 'row', gap: 8 },
   rightSlot: { flexDirection: 'row', gap: 8 },
 });

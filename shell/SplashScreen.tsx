@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../core/strings/lookup';
+import { ModalLayer } from '../ui/sheets/ModalLayer';
 import { useReducedMotion } from '../ui/tokens/motion';
 import { colors } from '../ui/tokens/palette';
 import { T } from '../ui/text/Text';
@@ -93,7 +94,7 @@ export function SplashScreen({ locale, onFinished }: { locale: string; onFinishe
     tree = <SplashTreeStill winW={winW} winH={winH} />;
   }
 
-  return (
+  const layer = (
     <Pressable
       testID="splash"
       accessibilityRole="button"
@@ -111,6 +112,15 @@ export function SplashScreen({ locale, onFinished }: { locale: string; onFinishe
         </T>
       ) : null}
     </Pressable>
+  );
+  // In a browser the splash is a modal layer: it takes the keyboard focus, so Enter or Space
+  // skips it, and keeps Tab (and screen readers) off the app being built beneath it.
+  return Platform.OS === 'web' ? (
+    <ModalLayer visible transparent animationType="none" aria-label={t('wordmark', locale)}>
+      {layer}
+    </ModalLayer>
+  ) : (
+    layer
   );
 }
 

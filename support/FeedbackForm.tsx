@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NationalityCountry } from '../codex/lawRecords';
 import { LAW_DATA } from '../codex/lawTables';
+import type { DirectoryEntry } from '../help/directories';
+import { RECORDS_DIRECTORY } from '../help/recordsDirectoryModule';
 import type { SavedJourney } from '../core/file/savedJourneys';
 import type { TextStorage } from '../core/device/updateDownloadRecord';
 import { t } from '../core/strings/lookup';
@@ -146,10 +148,13 @@ export function FeedbackForm({
   const areaId = draft?.areaId ?? '';
   const kind = areaId === '' ? undefined : findArea(areaId)?.reference;
   const lawCountries = useLawCountries(kind === 'codexArticle');
+  const directories = useDirectories(kind === 'directory');
   const references = useMemo(
     () =>
-      kind === undefined ? [] : (referenceChoices(kind, journeys, locale, lawCountries) ?? []),
-    [kind, journeys, locale, lawCountries],
+      kind === undefined
+        ? []
+        : (referenceChoices(kind, journeys, locale, lawCountries, directories) ?? []),
+    [kind, journeys, locale, lawCountries, directories],
   );
 
   if (draft === null) return null;
@@ -438,6 +443,21 @@ const NO_COUNTRIES: readonly NationalityCountry[] = [];
 
 // The law texts are loaded only for an area whose references are law articles: they are large
 // and every other reference is at hand.
+/** The records directories, loaded once a reference to one is asked for; none until then. */
+function useDirectories(wanted: boolean): readonly DirectoryEntry[] {
+  const loaded = useSyncExternalStore(
+    RECORDS_DIRECTORY.subscribe,
+    RECORDS_DIRECTORY.current,
+    RECORDS_DIRECTORY.current,
+  );
+  useEffect(() => {
+    if (wanted && RECORDS_DIRECTORY.current() === null) void RECORDS_DIRECTORY.load();
+  }, [wanted]);
+  return loaded?.DIRECTORIES ?? NO_DIRECTORIES;
+}
+
+const NO_DIRECTORIES: readonly DirectoryEntry[] = [];
+
 function useLawCountries(wanted: boolean): readonly NationalityCountry[] {
   const data = useSyncExternalStore(LAW_DATA.subscribe, LAW_DATA.current, LAW_DATA.current);
   useEffect(() => {

@@ -160,7 +160,7 @@ export function DetailRow({
 }) {
   return (
     <View testID={testID} style={styles.row}>
-      <View accessibilityRole="header">
+      <View accessibilityRole="header" aria-level={2}>
         <T style={styles.label}>{label}</T>
       </View>
       {children}

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, LayoutAnimation, Modal, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../core/strings/lookup';
 import { TreeFiligree } from '../../ui/art/TreeFiligree';
 import { BACK_LAYER, useBackHandler } from '../../ui/platform/backHandler';
 import { Drawer } from '../../ui/sheets/Drawer';
+import { ModalLayer } from '../../ui/sheets/ModalLayer';
 import { SheetHeader } from '../../ui/sheets/SheetHeader';
 import { T } from '../../ui/text/Text';
 import { shouldAnimate, useReducedMotion } from '../../ui/tokens/motion';
@@ -167,32 +168,22 @@ function ChangelogBody({
 export function ChangelogSheet(props: ChangelogSheetProps) {
   const slides = shouldAnimate(useReducedMotion());
   const name = t('changelog', props.locale);
-  if (Platform.OS === 'web') {
-    // The browser's modal layers lose their dialog role under a drawer opened over them while
-    // keeping their modal mark, which assistive software then misreads. The web build lays
-    // the sheet over the shell as a dialog of its own instead; its drawers still open above it.
-    return props.visible ? (
-      <View role="dialog" aria-modal aria-label={name} style={styles.layer}>
-        <ChangelogBody {...props} />
-      </View>
-    ) : null;
-  }
   return (
-    <Modal
+    <ModalLayer
       visible={props.visible}
       animationType={slides ? 'slide' : 'none'}
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={props.onClose}
+      // In a browser Escape already reaches the back stack, whose handler above closes the sheet.
+      onRequestClose={Platform.OS === 'web' ? undefined : props.onClose}
       aria-label={name}
     >
       {props.visible ? <ChangelogBody {...props} /> : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
   sheet: { flex: 1, backgroundColor: colors.paper },
   list: { paddingHorizontal: 24, paddingTop: 12, gap: 4 },
   intro: { ...typography.body, color: colors.inkSoft, marginBottom: 8 },

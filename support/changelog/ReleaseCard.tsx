@@ -68,7 +68,7 @@ function KindSection({
   const color = KIND_COLOR[group.kind];
   return (
     <View style={styles.group} testID={`changelog-group-${group.kind}`}>
-      <View accessibilityRole="header" style={styles.groupHead}>
+      <View accessibilityRole="header" aria-level={4} style={styles.groupHead}>
         <KindIcon kind={group.kind} size={16} />
         <T bold style={[styles.groupLabel, { color }]}>
           {t(KIND_KEY[group.kind], rest.locale)}
@@ -88,7 +88,7 @@ export const ReleaseCard = memo(function ReleaseCard({ day, still, ...rest }: Re
   return (
     <SlideIn reduced={still}>
       <BarkBox style={styles.card} testID={`release-${day.version}`}>
-        <View accessibilityRole="header" style={styles.head}>
+        <View accessibilityRole="header" aria-level={3} style={styles.head}>
           <Text style={styles.version}>{`v${day.version}`}</Text>
           <T style={styles.date}>{releaseDayLabel(day.date, rest.locale)}</T>
         </View>

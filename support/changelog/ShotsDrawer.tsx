@@ -163,7 +163,7 @@ export function ShotsDrawer({
           label={t('pagerPrevPage', locale)}
         />
         <View style={styles.barMiddle}>
-          <View accessibilityRole="header">
+          <View accessibilityRole="header" aria-level={3}>
             <T bold style={styles.barTitle} testID="shots-page-title">
               {sideLabel(current.side, locale)}
             </T>

@@ -182,7 +182,7 @@ describe('reference choices', () => {
     const countries = referenceChoices('country', [], 'fr');
     expect(countries).toHaveLength(COUNTRIES.length);
     expect(countries?.[0]).toEqual({ id: COUNTRIES[0].code, label: COUNTRIES[0].name });
-    expect(referenceChoices('directory', [], 'fr')?.map((c) => c.id)).toEqual(
+    expect(referenceChoices('directory', [], 'fr', [], DIRECTORIES)?.map((c) => c.id)).toEqual(
       DIRECTORIES.map((entry) => entry.id),
     );
     const articles = NATIONALITY_COUNTRIES.flatMap((c) => c.laws).flatMap((law) =>

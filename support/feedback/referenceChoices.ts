@@ -5,7 +5,7 @@ import type { SavedJourney } from '../../core/file/savedJourneys';
 import { COUNTRIES } from '../../core/world/countries';
 import { localize } from '../../core/world/locales';
 import type { NationalityCountry } from '../../codex/lawRecords';
-import { DIRECTORIES } from '../../help/directories';
+import type { DirectoryEntry } from '../../help/directories';
 import { journeyById } from '../../journeys/catalog';
 import { GOVERNMENT_SOURCES } from '../../sources/governmentSources';
 import { NEWS_SOURCES } from '../../sources/newsSources';
@@ -34,13 +34,15 @@ export function codexArticleChoices(countries: readonly NationalityCountry[]): R
 /**
  * The choices of one kind, in their tables' order; undefined for a kind that is none of the
  * six. Only journey names follow the locale: the other tables read the same in every language.
- * The law articles come from `countries`, the codex's texts once they are loaded (none before).
+ * The law articles come from `countries`, the codex's texts once they are loaded (none before),
+ * and the records directories from `directories`, likewise loaded on demand.
  */
 export function referenceChoices(
   kind: string,
   journeys: readonly Pick<SavedJourney, 'id' | 'journeyId'>[],
   locale: string,
   countries: readonly NationalityCountry[] = [],
+  directories: readonly DirectoryEntry[] = [],
 ): ReferenceChoice[] | undefined {
   switch (kind as ReferenceKind) {
     case 'journey':
@@ -60,7 +62,7 @@ export function referenceChoices(
     case 'codexArticle':
       return codexArticleChoices(countries);
     case 'directory':
-      return DIRECTORIES.map((entry) => ({ id: entry.id, label: entry.title }));
+      return directories.map((entry) => ({ id: entry.id, label: entry.title }));
     default:
       return undefined;
   }

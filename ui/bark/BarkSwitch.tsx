@@ -5,6 +5,7 @@ import { BarkBox } from './BarkBox';
 import { BARK_CANVAS_PAD } from './barkGeometry';
 import { colors, hexChannels, space } from '../tokens/palette';
 import { T } from '../text/Text';
+import { useAccessibilityHint } from '../platform/accessibilityHint';
 
 export const TOGGLE_MS = 350;
 
@@ -149,6 +150,7 @@ export function BarkSwitch({
   tones = BARK_SWITCH_TONES,
 }: BarkSwitchProps) {
   const position = useSwitchPosition(value);
+  const { hintProps, hintNode } = useAccessibilityHint(hint);
   const id = testID ?? 'bark-switch';
   const slotID = `${id}-thumb-slot`;
   const drawing = <SwitchDrawing position={position} tones={tones} slotID={slotID} />;
@@ -160,25 +162,28 @@ export function BarkSwitch({
     );
   }
   return (
-    <Pressable
-      testID={id}
-      role="switch"
-      aria-checked={value}
-      aria-disabled={disabled}
-      accessibilityLabel={label}
-      accessibilityHint={hint}
-      disabled={disabled}
-      onPress={() => {
-        if (!disabled) onChange?.(!value);
-      }}
-      style={({ pressed }) => [
-        styles.outline,
-        pressed && !disabled && styles.pressed,
-        disabled && styles.disabled,
-      ]}
-    >
-      {drawing}
-    </Pressable>
+    <>
+      <Pressable
+        testID={id}
+        role="switch"
+        aria-checked={value}
+        aria-disabled={disabled}
+        accessibilityLabel={label}
+        {...hintProps}
+        disabled={disabled}
+        onPress={() => {
+          if (!disabled) onChange?.(!value);
+        }}
+        style={({ pressed }) => [
+          styles.outline,
+          pressed && !disabled && styles.pressed,
+          disabled && styles.disabled,
+        ]}
+      >
+        {drawing}
+      </Pressable>
+      {hintNode}
+    </>
   );
 }
 

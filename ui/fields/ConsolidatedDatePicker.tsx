@@ -227,7 +227,7 @@ export function ConsolidatedDatePicker(props: ConsolidatedDatePickerProps) {
             testID="date-picker-zoom-out"
           />
         ) : null}
-        <View accessibilityRole="header" style={styles.title}>
+        <View accessibilityRole="header" aria-level={3} style={styles.title}>
           <T testID="date-picker-title" style={styles.titleText}>
             {title}
           </T>

@@ -12,6 +12,7 @@ import { t } from '../../core/strings/lookup';
 import { ConsolidatedDatePicker, DateInvalidLine } from './ConsolidatedDatePicker';
 import type { DatePickerState } from './datePickerState';
 import { Drawer } from '../sheets/Drawer';
+import { useAccessibilityHint } from '../platform/accessibilityHint';
 import { Icon } from '../icons/Icon';
 import { IconLabel, labelTextStyle } from '../icons/IconLabel';
 import { colors } from '../tokens/palette';
@@ -66,6 +67,7 @@ export function DateSheetField(props: DateSheetFieldProps) {
   const maxDate = props.maxDate === undefined ? todayIso() : props.maxDate;
 
   const [open, setOpen] = useState(false);
+  const { hintProps, hintNode } = useAccessibilityHint(t('dateEditHint', locale));
   const [pending, setPending] = useState<PartialDate | undefined>(undefined);
   // The picker holds a year that makes no allowed date (a year after 2100, say): Done must
   // not take that for "no date" and clear what is stored.
@@ -113,16 +115,18 @@ export function DateSheetField(props: DateSheetFieldProps) {
         testID={props.testID}
         accessibilityRole="button"
         accessibilityLabel={`${label || t('date', locale)}: ${text || t('dateAdd', locale)}`}
-        accessibilityHint={t('dateEditHint', locale)}
+        {...hintProps}
         hitSlop={TOUCH_SLOP}
         onPress={openSheet}
         style={({ pressed }) => [styles.trigger, { opacity: pressed ? 0.6 : 1 }]}
       >
         <Icon name="calendar" size={14} color={text ? colors.rootDeep : colors.grey} />
-        <T style={[styles.triggerText, { color: text ? colors.ink : colors.grey }]}>
+        {/* "Add date" in the soft ink: the grey of the icon is too faint for small text. */}
+        <T style={[styles.triggerText, { color: text ? colors.ink : colors.inkSoft }]}>
           {text || t('dateAdd', locale)}
         </T>
       </Pressable>
+      {hintNode}
     </View>
   );
 

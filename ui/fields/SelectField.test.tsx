@@ -92,10 +92,10 @@ describe('SelectField', () => {
     expect(listed()).toEqual(['ang']);
   });
 
-  it('shows an unknown value as the grey placeholder with no row selected', () => {
+  it('shows an unknown value as the placeholder with no row selected', () => {
     field({ value: 'zz' });
     const shown = screen.getByText('Choose');
-    expect(StyleSheet.flatten(shown.props.style).color).toBe(colors.grey);
+    expect(StyleSheet.flatten(shown.props.style).color).toBe(colors.inkSoft);
     openField();
     const selected = screen
       .queryAllByTestId(/^picker-row-/)

@@ -219,7 +219,9 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   value: { color: colors.ink },
-  placeholder: { color: colors.grey },
+  // Grey marks the empty field's icons; its words take the soft ink, which small text can be
+  // read in (the grey is too faint on white).
+  placeholder: { color: colors.inkSoft },
   fill: { flex: 1 },
   shrink: { flexShrink: 1 },
   right: { textAlign: 'right' },

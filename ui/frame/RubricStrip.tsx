@@ -5,6 +5,7 @@ import { BarkBox } from '../bark/BarkBox';
 import { barkPoints, polygonContains } from '../bark/barkGeometry';
 import { Icon, type IconName } from '../icons/Icon';
 import { colors } from '../tokens/palette';
+import { spacePresses } from '../platform/spaceKey';
 import { T } from '../text/Text';
 
 export const RUBRIC_STRIP_H = 44;
@@ -70,6 +71,7 @@ export function RubricStrip({ tabs, current, onSelect, locale }: RubricStripProp
                 accessibilityLabel={label}
                 aria-selected={selected}
                 onPress={() => onSelect(tab.key)}
+                {...spacePresses(() => onSelect(tab.key))}
                 style={styles.press}
               >
                 <Icon name={tab.icon} size={16} color={cell.foreground} />

@@ -7,8 +7,9 @@ import { D } from '../text/Text';
 import { colors } from '../tokens/palette';
 
 // A screen that throws while it draws is replaced by a panel in its own place, so the rest of
-// the app (the bottom bar, the other tabs) stays in use. Nothing is logged, and nothing of the
-// user's data is touched: "Try again" only draws the screen anew.
+// the app (the bottom bar, the other tabs) stays in use. Nothing is logged (the web build's
+// root keeps what a boundary caught off the console: ui/platform/webRoot.ts), and nothing of
+// the user's data is touched: "Try again" only draws the screen anew.
 
 type Props = {
   locale: string;
@@ -17,6 +18,8 @@ type Props = {
   resetKey?: string;
   /** Space above the panel, where nothing else keeps it clear of the status bar. */
   top?: number;
+  /** In place of the whole app: the panel is the page's main landmark and names it. */
+  root?: boolean;
   children?: ReactNode;
 };
 
@@ -43,6 +46,8 @@ export class ScreenBoundary extends Component<Props, State> {
         locale={this.props.locale}
         testID={this.props.testID}
         onRetry={this.retry}
+        top={this.props.top}
+        root={this.props.root}
       />
     );
   }
@@ -53,17 +58,34 @@ export function ScreenFailedPanel({
   testID,
   onRetry,
   top = 0,
+  root = false,
 }: {
   locale: string;
   testID: string;
   onRetry: () => void;
   top?: number;
+  root?: boolean;
 }) {
+  // In a tab the shell is the main landmark and its header the page's heading; in place of the
+  // app the panel is both.
   return (
-    <View testID={testID} role="alert" style={[styles.panel, { marginTop: top }]}>
-      <D locale={locale} role="body" style={styles.text}>
-        {t('screenFailed', locale)}
-      </D>
+    <View
+      testID={testID}
+      role={root ? 'main' : undefined}
+      style={[styles.panel, { paddingTop: 16 + top }]}
+    >
+      <View role="alert">
+        <D
+          locale={locale}
+          role="body"
+          header
+          aria-level={root ? 1 : 2}
+          style={styles.text}
+          testID={`${testID}-heading`}
+        >
+          {t('screenFailed', locale)}
+        </D>
+      </View>
       <Button label={t('screenRetry', locale)} onPress={onRetry} testID={`${testID}-retry`} />
     </View>
   );

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  findNodeHandle,
+} from 'react-native';
 
 import { t } from '../../core/strings/lookup';
 import { HeaderButton } from '../bark/HeaderButton';
@@ -87,6 +95,22 @@ function timing(
   return Animated.timing(value, { toValue, duration, easing, useNativeDriver: NATIVE_DRIVER });
 }
 
+/**
+ * Moves the keyboard focus (in a browser) or the screen reader's (on the phone) to a heading,
+ * so that both start on a screen that has just come in.
+ */
+function focusHeading(node: View | null) {
+  if (!node) return;
+  if (Platform.OS === 'web') {
+    (node as unknown as { focus?: (options?: { preventScroll?: boolean }) => void }).focus?.({
+      preventScroll: true,
+    });
+    return;
+  }
+  const handle = findNodeHandle(node);
+  if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+}
+
 export type ScreenHeaderProps = {
   rubric?: string;
   rubricMarkNode?: ReactNode;
@@ -109,6 +133,8 @@ export type ScreenHeaderProps = {
   locale?: string;
   left?: ReactNode;
   right?: ReactNode;
+  /** Each change after the first moves the focus to the crumbs: a new screen came in. */
+  focusSignal?: number;
 };
 
 type Crumb = { text: string; mark?: ReactNode };
@@ -122,6 +148,15 @@ export function ScreenHeader(props: ScreenHeaderProps) {
   }, [heard]);
   const reduced = heard ?? knownMotion;
   const allowed = shouldAnimate(reduced);
+
+  const caption = useRef<View>(null);
+  const focusSignal = props.focusSignal;
+  const firstSignal = useRef(focusSignal);
+  useEffect(() => {
+    if (focusSignal === firstSignal.current) return;
+    firstSignal.current = undefined;
+    focusHeading(caption.current);
+  }, [focusSignal]);
 
   const [v] = useState(() => ({
     stackY: new Animated.Value(0),
@@ -429,8 +464,13 @@ export function ScreenHeader(props: ScreenHeaderProps) {
   return (
     <View testID="screen-header" style={styles.bar}>
       {leftSlot}
+      {/* The crumbs name where the user is: they are the page's level-one heading. */}
       <Animated.View
         testID="header-caption"
+        ref={caption}
+        role="heading"
+        aria-level={1}
+        tabIndex={-1}
         style={[
           styles.caption,
           {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { isLocale } from '../../core/world/locales';
 import { FlagMark } from '../icons/FlagMark';
@@ -40,7 +40,11 @@ export function Row(props: RowProps) {
   return (
     <Pressable
       role={choice ? 'radio' : 'button'}
-      accessibilityLabel={title}
+      // Named by all the text it shows. A browser names it from that text itself (a name of its
+      // own would have to repeat the shown text word for word, which voice control goes by).
+      accessibilityLabel={
+        Platform.OS === 'web' ? undefined : detail ? `${title}, ${detail}` : title
+      }
       aria-checked={choice ? selected : undefined}
       testID={props.testID}
       onPress={onPress}

@@ -87,7 +87,7 @@ export function SectionHeader(props: SectionHeaderProps) {
   }
 
   return (
-    <View accessibilityRole="header" testID={testID} style={outer}>
+    <View accessibilityRole="header" aria-level={2} testID={testID} style={outer}>
       <View style={[styles.row, hasTrailing ? styles.rowWrap : null]}>
         {lead}
         <D

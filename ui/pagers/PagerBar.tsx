@@ -30,6 +30,7 @@ import {
 } from './pagerLayout';
 import { PagerDots } from './PagerDots';
 import { ScriptMark } from '../icons/ScriptMark';
+import { spacePresses } from '../platform/spaceKey';
 import { D, T } from '../text/Text';
 
 export type PagerMark = {
@@ -148,6 +149,7 @@ function MarkRow({
             aria-selected={current}
             accessibilityLabel={markLabel(mark, i, n, locale)}
             onPress={() => onIndexChange(i)}
+            {...spacePresses(() => onIndexChange(i))}
             hitSlop={
               tight ? { top: PAGER_TIGHT.markSlop, bottom: PAGER_TIGHT.markSlop } : undefined
             }

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Keyboard,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -25,6 +24,7 @@ import {
   drawerSheetCap,
 } from './drawerMetrics';
 import { HeaderButton } from '../bark/HeaderButton';
+import { ModalLayer } from './ModalLayer';
 import { shouldAnimate, useReducedMotion } from '../tokens/motion';
 import type { IconName } from '../icons/Icon';
 import { IconLabel, labelTextStyle } from '../icons/IconLabel';
@@ -189,7 +189,7 @@ export function Drawer(props: DrawerProps) {
   );
 
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
       transparent
       animationType={slides ? 'slide' : 'none'}
@@ -286,7 +286,7 @@ export function Drawer(props: DrawerProps) {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -20,7 +20,7 @@ describe('sheet form widgets', () => {
     expect(screen.getByLabelText('Note').props.maxLength).toBe(max);
   });
 
-  it('reads an optional label as NOTE · OPTIONAL with the suffix in grey', () => {
+  it('reads an optional label as NOTE · OPTIONAL with the suffix in soft ink', () => {
     render(
       <SheetFieldLabel optional locale="en">
         Note
@@ -28,7 +28,7 @@ describe('sheet form widgets', () => {
     );
     const suffix = screen.getByText(/Optional/, { includeHiddenElements: true });
     expect(suffix.props.children).toBe('  \u00B7  Optional');
-    expect(StyleSheet.flatten(suffix.props.style)).toMatchObject({ color: colors.grey });
+    expect(StyleSheet.flatten(suffix.props.style)).toMatchObject({ color: colors.inkSoft });
     const label = suffix.parent!.parent!;
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({ textTransform: 'uppercase' });
   });

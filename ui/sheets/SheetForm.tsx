@@ -128,7 +128,8 @@ export function SheetButton(props: SheetButtonProps) {
 
 const styles = StyleSheet.create({
   label: { ...labelTextStyle, fontSize: 10, color: colors.rootDeep },
-  optional: { color: colors.grey },
+  // Soft ink rather than grey: small text must stay readable on the sheet's white.
+  optional: { color: colors.inkSoft },
   field: { gap: 6 },
   input: {
     fontFamily: 'Andika',

@@ -134,7 +134,13 @@ function Block({
     case 'heading': {
       const base = block.level <= 2 ? styles.headingLarge : styles.headingSmall;
       return (
-        <View accessibilityRole="header" style={styles.heading} testID={testID}>
+        // A text's own headings sit under the page's level-one heading.
+        <View
+          accessibilityRole="header"
+          aria-level={Math.min(6, block.level + 1)}
+          style={styles.heading}
+          testID={testID}
+        >
           <T bold style={base}>
             <Spans spans={block.content} base={base} bold onLink={onLink} testID={testID} />
           </T>

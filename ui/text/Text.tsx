@@ -100,17 +100,35 @@ export type DProps = {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   header?: boolean;
+  /**
+   * A header's level among the page's headings: 2 unless given, under the page's one
+   * level-one heading (the shell's header names the screen).
+   */
+  'aria-level'?: number;
   testID?: string;
 };
 
 /** Text in one of the typography roles, with the face of its writing system. */
-export function D({ children, locale, role = 'heading', style, header, ...rest }: DProps) {
+export function D({
+  children,
+  locale,
+  role = 'heading',
+  style,
+  header,
+  'aria-level': level = 2,
+  ...rest
+}: DProps) {
   const roled = roleStyle(role, locale);
   const base = typeof roled.fontFamily === 'string' ? roled.fontFamily : 'JudsonText';
   const layers = [{ color: colors.ink }, roled, scriptStyle(childText(children), base), style];
   const wait = useFaceWait(layers);
   return (
-    <Text accessibilityRole={header ? 'header' : undefined} style={[...layers, wait]} {...rest}>
+    <Text
+      accessibilityRole={header ? 'header' : undefined}
+      aria-level={header ? level : undefined}
+      style={[...layers, wait]}
+      {...rest}
+    >
       {children}
     </Text>
   );
