@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { FileAction } from '../core/file/fileActions';
 import type { FamilyLink } from '../core/people/familyLinks';
-import { SELF_ID } from '../core/people/people';
+import { SELF_ID, type Person } from '../core/people/people';
 import { translatorFor } from '../core/strings/lookup';
 import { answerReducedMotion } from '../test/reducedMotion';
 import { fixturePerson as person, parentLink as parent, spouseLink } from './familyFixtures';
@@ -56,15 +56,23 @@ describe('links rules of the drawer', () => {
   });
 });
 
-function Harness({ dispatch }: { dispatch: (a: FileAction) => void }) {
+/** The user's links drawer, everyone of `everyone` laid out on the tree. */
+function Harness({
+  dispatch,
+  everyone = people,
+}: {
+  dispatch: (a: FileAction) => void;
+  everyone?: Person[];
+}) {
   const [state, setState] = useState<LinksState>({ ...LINKS_CLOSED, personId: SELF_ID });
+  const [placedIds] = useState(() => new Set(everyone.map((p) => p.id)));
   return (
     <TreeLinksDrawer
       state={state}
       setState={setState}
-      people={people}
+      people={everyone}
       links={links}
-      placedIds={placed}
+      placedIds={placedIds}
       locale="en"
       tr={tr}
       dispatch={dispatch}
@@ -157,26 +165,7 @@ describe('TreeLinksDrawer in a large family', () => {
 
   test('the parent picker draws only the rows of its window, and a pick still offers that person', async () => {
     const many = [...people, ...Array.from({ length: 600 }, (_, i) => person(`m${i}`))];
-    function Big() {
-      const [state, setState] = useState<LinksState>({ ...LINKS_CLOSED, personId: SELF_ID });
-      return (
-        <TreeLinksDrawer
-          state={state}
-          setState={setState}
-          people={many}
-          links={links}
-          placedIds={new Set(many.map((p) => p.id))}
-          locale="en"
-          tr={tr}
-          dispatch={() => {}}
-          nameOf={(id) => id}
-          captionOf={() => undefined}
-          photoOf={() => undefined}
-          onOpenFullEntry={() => {}}
-        />
-      );
-    }
-    render(<Big />);
+    render(<Harness dispatch={() => {}} everyone={many} />);
     await act(async () => {});
     fireEvent.press(screen.getByTestId('links-add-parent'));
     await act(async () => {});

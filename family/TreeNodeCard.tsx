@@ -76,8 +76,18 @@ export type PersonAvatarProps = {
   ssoAvatarUrl?: string;
 };
 
-/** A person's picture in a square bark frame stroked in the colour of their sex. */
-export function PersonAvatar({ person, size, label, photoUri, ssoAvatarUrl }: PersonAvatarProps) {
+/**
+ * A person's picture in a square bark frame stroked in the colour of their sex. Drawn again
+ * only when one of its inputs changes: the links drawer's rows draw theirs at each keystroke
+ * in a marriage's details, and the frame's outline takes working out.
+ */
+export const PersonAvatar = memo(function PersonAvatar({
+  person,
+  size,
+  label,
+  photoUri,
+  ssoAvatarUrl,
+}: PersonAvatarProps) {
   const uri = pickAvatarUri(photoUri, person.id === SELF_ID ? ssoAvatarUrl : undefined);
   return (
     <BarkBox
@@ -94,7 +104,7 @@ export function PersonAvatar({ person, size, label, photoUri, ssoAvatarUrl }: Pe
       />
     </BarkBox>
   );
-}
+});
 
 export function TreeCardFlags({
   personId,

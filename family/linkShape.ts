@@ -7,19 +7,24 @@ import type { FamilyLink } from '../core/people/familyLinks';
 // layout, kinship captions and link candidates read only who is joined to whom and how, so
 // they are keyed on the link list's shape and are not worked out again for such an edit.
 
-const shapeOf = (l: FamilyLink) =>
-  isRecord(l) ? [l.id, l.kind, l.fromId, l.toId, l.parentType] : [l];
+/** Whether two links join the same people in the same way (their other details aside). */
+function sameJoin(x: FamilyLink, y: FamilyLink): boolean {
+  if (x === y) return true;
+  if (!isRecord(x) || !isRecord(y)) return false;
+  return (
+    x.id === y.id &&
+    x.kind === y.kind &&
+    x.fromId === y.fromId &&
+    x.toId === y.toId &&
+    x.parentType === y.parentType
+  );
+}
 
 /** Whether two link lists join the same people in the same ways, in the same order. */
 export function sameLinkShape(a: readonly FamilyLink[], b: readonly FamilyLink[]): boolean {
   if (a === b) return true;
   if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i += 1) {
-    if (a[i] === b[i]) continue;
-    const x = shapeOf(a[i]);
-    const y = shapeOf(b[i]);
-    if (x.length !== y.length || x.some((v, j) => v !== y[j])) return false;
-  }
+  for (let i = 0; i < a.length; i += 1) if (!sameJoin(a[i], b[i])) return false;
   return true;
 }
 
