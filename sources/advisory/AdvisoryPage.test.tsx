@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import fs from 'fs';
 import path from 'path';
 
+import { realSizedUkAnswer, ukHeadingsAnswer, ukLinksAnswer } from '../../test/advisoryAnswers';
 import { answerReducedMotion } from '../../test/reducedMotion';
 import { AdvisoryPage } from './AdvisoryPage';
 import { cacheKey, clearAdvisoryMemo, type AdvisoryDeps, type RawResponse } from './advisoryLoader';
@@ -61,6 +62,27 @@ describe('AdvisoryPage', () => {
     expect(screen.getByTestId('advisory-gb-sections-0-header')).toBeTruthy();
     expect(screen.getByTestId('advisory-gb-open')).toBeTruthy();
     expect(screen.queryByTestId('advisory-gb-stale')).toBeNull();
+  });
+
+  it.each([
+    ['chapters past those drawn', ukHeadingsAnswer(500), true],
+    ['a part read only in part', ukLinksAnswer(100_000), true],
+    ['an advisory of real size', realSizedUkAnswer(), false],
+  ])('says above the footer whether the rest is on the site: %s', async (_, body, rest) => {
+    render(
+      page(
+        fakeDeps(async () => ({ status: 200, body })),
+        { iso: 'TG' },
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('advisory-gb-sections')).toBeTruthy());
+    const line = screen.queryByTestId('advisory-gb-rest');
+    if (!rest) {
+      expect(line).toBeNull();
+      return;
+    }
+    expect(line).toHaveTextContent('The rest of this advisory is on gov.uk.');
+    expect(screen.getByTestId('advisory-gb-open')).toHaveTextContent(/Open advisory on gov\.uk/);
   });
 
   it('shows the error with a retry that loads again', async () => {

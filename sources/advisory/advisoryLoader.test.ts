@@ -312,9 +312,9 @@ describe('loadAdvisory', () => {
   /** The UK answer for Benin with parts of `size` characters in all, and three stored others. */
   function crowdedCache(size: number, othersAt: number) {
     const body = JSON.parse(fixture('gb-benin.json'));
-    body.details.parts = Array.from({ length: size / 100_000 }, (_, i) => ({
+    body.details.parts = Array.from({ length: size / 50_000 }, (_, i) => ({
       title: `Part ${i}`,
-      body: `<p>${'y'.repeat(100_000)}</p>`,
+      body: `<p>${'y'.repeat(50_000)}</p>`,
     }));
     const f = fakeDeps({ [GB_BJ]: ok(JSON.stringify(body)) });
     for (const iso of ['GH', 'KE', 'NG']) {

@@ -12,7 +12,7 @@ import { joinBlocks, section } from './pageParts';
 // The UK Foreign Office: one content-API answer per country, its advice in titled parts.
 
 /** HTML characters of one part's body that are read: the publisher's parts are a few tens of KB. */
-export const UK_PART_HTML_CHARS = 150_000;
+export const UK_PART_HTML_CHARS = 100_000;
 
 /** The HTML up to `chars` characters, ended after the last whole tag within them. */
 function htmlWithin(html: string, chars: number): string {
