@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fitRegion } from './mapRegions';
 import { tilesForView } from './mapTiles';
-import { OsmMap, TILE_STALL_MS, type MapPin } from './OsmMap';
+import { OsmMap, TILE_STALL_MS, type MapPin, type OsmMapProps } from './OsmMap';
 
 jest.mock('expo-constants', () => require('../../scripts/expo-constants-stub'));
 
@@ -21,19 +21,20 @@ afterEach(() => {
 });
 
 describe('OsmMap', () => {
+  const mapOf = (props: Partial<OsmMapProps>) => (
+    <OsmMap
+      pins={PINS}
+      selectedId="b"
+      onSelect={jest.fn()}
+      region={fitRegion([PINS[0]])}
+      testID="map"
+      locale="en"
+      tileBase="https://tiles.test"
+      {...props}
+    />
+  );
   const renderTiles = (tileBase = 'https://tiles.test', onUnavailable?: () => void) => {
-    render(
-      <OsmMap
-        pins={PINS}
-        selectedId="b"
-        onSelect={jest.fn()}
-        region={fitRegion([PINS[0]])}
-        testID="map"
-        locale="en"
-        tileBase={tileBase}
-        onUnavailable={onUnavailable}
-      />,
-    );
+    render(mapOf({ tileBase, onUnavailable }));
     fireEvent(screen.getByTestId('map-osm'), 'layout', layout(300, 200));
   };
   const tiles = () => screen.queryAllByTestId(/^map-tile-13\/\d+\/\d+$/);
@@ -86,17 +87,7 @@ describe('OsmMap', () => {
   it('gives up once every tile of the view failed: "Map unavailable" under its pins, no attribution', () => {
     const onUnavailable = jest.fn();
     const onSelect = jest.fn();
-    render(
-      <OsmMap
-        pins={PINS}
-        onSelect={onSelect}
-        region={fitRegion([PINS[0]])}
-        testID="map"
-        locale="en"
-        tileBase="https://tiles.test"
-        onUnavailable={onUnavailable}
-      />,
-    );
+    render(mapOf({ selectedId: null, onSelect, onUnavailable }));
     fireEvent(screen.getByTestId('map-osm'), 'layout', layout(300, 200));
     for (let i = 0; i < 8 && tiles().length > 0; i++) {
       const [tile] = tiles();
@@ -138,23 +129,13 @@ describe('OsmMap', () => {
   });
 
   it('asks for no tile while paused, and for the first two once it is not', () => {
-    const map = (tilesPaused: boolean) => (
-      <OsmMap
-        pins={PINS}
-        region={fitRegion([PINS[0]])}
-        testID="map"
-        locale="en"
-        tileBase="https://tiles.test"
-        tilesPaused={tilesPaused}
-      />
-    );
-    const { rerender } = render(map(true));
+    const { rerender } = render(mapOf({ tilesPaused: true }));
     fireEvent(screen.getByTestId('map-osm'), 'layout', layout(300, 200));
     expect(tiles()).toEqual([]);
     expect(screen.getByTestId('map-place-a')).toBeTruthy();
     act(() => jest.advanceTimersByTime(TILE_STALL_MS * 2));
     expect(screen.queryByTestId('map-unavailable')).toBeNull();
-    rerender(map(false));
+    rerender(mapOf({ tilesPaused: false }));
     expect(tiles()).toHaveLength(2);
   });
 
