@@ -175,11 +175,12 @@ describe('the timeline tab', () => {
     expect(screen.getByTestId('timeline-q1990-4', HIDDEN)).toHaveTextContent('Q4');
   });
 
-  // Month names come from the platform only for a language it has.
+  // Month names come from the platform only for a language it has; Fon and Haitian Creole,
+  // which it lacks, borrow the French names rather than show a bare number.
   it.each<[string, boolean, string]>([
     ['fr', true, 'AVR.'],
-    ['fon', true, '4'],
-    ['ht', true, '4'],
+    ['fon', true, 'AVR.'],
+    ['ht', true, 'AVR.'],
     ['ha', false, '4'],
     ['ff', false, '4'],
     ['ak', false, '4'],
