@@ -591,6 +591,7 @@ export const TEXTS: Column = {
   "deleteLocal": "Wo sankɔ fie fael no tena fon yi so nko ara. Sɛ wopɛ sɛ wopopa a, yi app no fi fon no so.",
   "deleteNote": "Nsɛm (sɛ wopɛ a)",
   "deleteConsent": "Mepɛ sɛ wɔn a wɔhwɛ app no so popa nsɛm a wɔakora wɔ me email ase.",
+  "deleteNoteTooLong": "Nkyerɛwde {count} wɔ {total} mu. Tew nsɛm no so na wode abisadeɛ no akɔ.",
   "deleteSend": "Fa abisadeɛ no kɔ",
   "deleteSent": "Abisadeɛ no akɔ. Nkyerɛnneɛ: {ref}",
   "deleteSentNoRef": "Abisadeɛ no akɔ. Yɛbɛkyerɛw akɔma saa email no de ahyɛ no mu den.",
