@@ -121,7 +121,9 @@ describe('translated cells, compared with English', () => {
     ['ha', 98],
     ['ak', 69],
     ['ff', 45],
-    ['fon', 38],
+    // Fon's notices, slides and prompts went back to English whole where a half could not be
+    // written, and its new rows wait for terms the glossary lacks.
+    ['fon', 37],
   ])('%s reads at least %i % of the counted cells other than English', (locale, floor) => {
     const { done, counted } = translatedShare(
       ROWS.map((r) => r.texts),
