@@ -95,6 +95,12 @@ describe.each([
     await page.getByTestId('event-kind-departure').click();
     await page.getByTestId('event-sheet-form').waitFor();
     await expectAccessible(page, `the event form at ${width}×${height}`);
+    // The date field's hint reaches screen readers as its description.
+    const hint = await page.evaluate(`(() => {
+      const field = document.querySelector('[data-testid="event-date"]');
+      return document.getElementById(field.getAttribute('aria-describedby'))?.textContent ?? null;
+    })()`);
+    expect(hint).toBe('Opens the date picker');
     await shot(page, `event-form-${width}`);
 
     for (const field of ['event-date', 'event-country']) {

@@ -183,3 +183,21 @@ describe('ScreenHeader motion', () => {
     view.unmount();
   });
 });
+
+describe('the crumbs as the page heading', () => {
+  it('are the level-one heading, and take the screen reader there when a screen comes in', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation();
+    const { rerender } = render(<ScreenHeader rubric="Case" focusSignal={0} />);
+    const caption = screen.getByTestId('header-caption');
+    expect([caption.props.role, caption.props['aria-level']]).toEqual(['heading', 1]);
+    // The first drawing leaves the focus where it is; each new screen after it moves it.
+    expect(focus).not.toHaveBeenCalled();
+    rerender(<ScreenHeader rubric="Case" subrubric="New journey" focusSignal={1} />);
+    await settle(1000);
+    rerender(<ScreenHeader rubric="Case" subrubric="New journey" focusSignal={1} />);
+    expect(focus).toHaveBeenCalledTimes(1);
+    rerender(<ScreenHeader rubric="Case" focusSignal={2} />);
+    await settle(1000);
+    expect(focus).toHaveBeenCalledTimes(2);
+  });
+});

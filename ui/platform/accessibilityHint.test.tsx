@@ -27,7 +27,7 @@ test('in a browser the control is described by a text of its own that is never d
   jest.replaceProperty(Platform, 'OS', 'web');
   render(<Control hint="Sign in to turn this on" />);
   const control = screen.getByTestId('control');
-  const text = screen.getByText('Sign in to turn this on');
+  const text = screen.getByText('Sign in to turn this on', { includeHiddenElements: true });
   expect(control.props['aria-describedby']).toMatch(/^hint-[A-Za-z0-9_-]+$/);
   expect(text.props.nativeID).toBe(control.props['aria-describedby']);
   expect(text.props.style).toMatchObject({ display: 'none' });
