@@ -10,21 +10,19 @@ import type { TileImageProps } from './TileImage';
 
 export function TileImage({ testID, uri, style, onLoad, onError }: TileImageProps) {
   const image = useRef<HTMLImageElement>(null);
+  // The address is set a task after the tile shows, not as the element is made: the tiles given
+  // up in the same change end their downloads first, so no more than two are ever open.
   useEffect(() => {
     const element = image.current;
-    return () => element?.removeAttribute('src');
+    const start = setTimeout(() => element?.setAttribute('src', uri), 0);
+    return () => {
+      clearTimeout(start);
+      element?.removeAttribute('src');
+    };
   }, [uri]);
   return (
     <View testID={testID} style={style} pointerEvents="none">
-      <img
-        ref={image}
-        src={uri}
-        alt=""
-        draggable={false}
-        onLoad={onLoad}
-        onError={onError}
-        style={IMAGE}
-      />
+      <img ref={image} alt="" draggable={false} onLoad={onLoad} onError={onError} style={IMAGE} />
     </View>
   );
 }
