@@ -530,6 +530,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
         dispatch={dispatch}
         nameOf={nameOf}
         captionOf={captionOf}
+        fillCaptions={kinship.fill}
         photoOf={photoOf}
         ssoAvatarUrl={outsideImageAddress(session?.avatarUrl)}
         onOpenFullEntry={onOpenFullEntry}
