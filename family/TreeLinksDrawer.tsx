@@ -146,6 +146,8 @@ export function drawerTitle(name: string): string {
 export const CANDIDATE_ROW_H = 60;
 
 const personKey = (p: Person) => p.id;
+/** The picker's rows whose captions are worked out as it opens: more than a screenful. */
+const PICKER_FIRST_ROWS = 40;
 
 /**
  * What picking a candidate does: with an entry to replace, the old link goes and the new one
@@ -187,6 +189,11 @@ export type TreeLinksDrawerProps = {
   dispatch: (action: FileAction) => void;
   nameOf: (id: string) => string;
   captionOf: (id: string) => string | undefined;
+  /**
+   * Works out the captions of these people together, in one walk from the user that stops
+   * once it has reached them all, before `captionOf` is asked for each.
+   */
+  fillCaptions?: (ids: readonly string[]) => void;
   photoOf: (id: string) => string | undefined;
   ssoAvatarUrl?: string;
   onOpenFullEntry: (id: string) => void;
@@ -207,6 +214,14 @@ export function TreeLinksDrawer(props: TreeLinksDrawerProps) {
     [personId, people, shape, placedIds, index],
   );
   const candidates = (relation: EntryRelation) => lists[relation];
+  // The captions this drawer and the picker's first screenful show: a caption asked for alone
+  // would be worked out with everyone else's, a walk over the whole family.
+  const picked = state.pickerRelation ? lists[state.pickerRelation] : [];
+  if (personId) {
+    const shown = [personId, ...entries.map((e) => e.otherId)];
+    for (const p of picked.slice(0, PICKER_FIRST_ROWS)) shown.push(p.id);
+    props.fillCaptions?.(shown);
+  }
 
   const apply = (outcome: LinkOutcome): boolean => {
     if ('error' in outcome) {

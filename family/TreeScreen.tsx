@@ -250,9 +250,9 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
   // ---- pointer input on the web: mouse drags and the wheel
 
   const region = useRef<View>(null);
-  const measureOrigin = (then: (origin: Point) => void) => {
+  const measureOrigin = useCallback((then: (origin: Point) => void) => {
     region.current?.measureInWindow?.((x, y) => then({ x, y }));
-  };
+  }, []);
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const node = region.current as unknown as HTMLElement | null;
@@ -318,14 +318,18 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
 
   // A tree kept mounted behind another tab is laid out at 0 by 0: it keeps the size it was
   // shown at, so it draws nothing new while hidden and nothing again when shown.
-  const onLayout = (e: LayoutChangeEvent) => {
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (!(width > 0) || !(height > 0)) return;
     setViewport((v) => (v.w === width && v.h === height ? v : { w: width, h: height }));
-  };
+  }, []);
 
-  return (
-    <View testID="tree-screen" style={styles.body}>
+  const ssoAvatarUrl = outsideImageAddress(session?.avatarUrl);
+  const showEmpty = layout.nodes.length <= 1 && !hasParentLink;
+  // The canvas is made again only when what it shows changes: opening a drawer, picking in it
+  // or typing a marriage's place leaves it, and its thousands of laid-out people, alone.
+  const canvasRegion = useMemo(
+    () => (
       <View
         ref={region}
         testID={TREE_CANVAS_REGION_TEST_ID}
@@ -390,9 +394,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
                   locale={locale}
                   tr={tr}
                   photoUri={uri ? livePhotos.get(uri) : undefined}
-                  ssoAvatarUrl={
-                    n.id === SELF_ID ? outsideImageAddress(session?.avatarUrl) : undefined
-                  }
+                  ssoAvatarUrl={n.id === SELF_ID ? ssoAvatarUrl : undefined}
                   hasBothParentTypes={bothParentTypes(n.id)}
                   ascendance={ascendance[n.id] === 'adoptive' ? 'adoptive' : 'biological'}
                   caption={captionOf(n.id)}
@@ -414,12 +416,51 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
             onZoomOut={gestures.zoomOut}
           />
         </View>
-        {layout.nodes.length <= 1 && !hasParentLink ? (
+        {showEmpty ? (
           <View pointerEvents="none" style={[styles.empty, { bottom: bottomInset }]}>
             <EmptyState compact icon="tree" heading={tr('emptyTree')} />
           </View>
         ) : null}
       </View>
+    ),
+    [
+      onLayout,
+      tr,
+      measureOrigin,
+      handlers,
+      pan,
+      translateX,
+      translateY,
+      zoom,
+      layer,
+      visible,
+      canvas,
+      layout,
+      personById,
+      photoUris,
+      nodeX,
+      nodeY,
+      cardFade,
+      locale,
+      livePhotos,
+      ssoAvatarUrl,
+      bothParentTypes,
+      ascendance,
+      captionOf,
+      onOpenFullEntry,
+      onOpenLinks,
+      onAdd,
+      onAscendance,
+      gestures.zoomIn,
+      gestures.zoomOut,
+      showEmpty,
+      bottomInset,
+    ],
+  );
+
+  return (
+    <View testID="tree-screen" style={styles.body}>
+      {canvasRegion}
 
       <AddRelationMenu
         visible={relationAdd.menuOpen}
@@ -489,6 +530,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
         dispatch={dispatch}
         nameOf={nameOf}
         captionOf={captionOf}
+        fillCaptions={kinship.fill}
         photoOf={photoOf}
         ssoAvatarUrl={outsideImageAddress(session?.avatarUrl)}
         onOpenFullEntry={onOpenFullEntry}

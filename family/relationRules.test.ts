@@ -179,6 +179,22 @@ describe('people to offer', () => {
     expect(ids).not.toContain('G');
   });
 
+  test('parentCandidates takes stored lists as they come: records that are no link, a loop, a stranger', () => {
+    const stored = [null, 7, { kind: 'parent', fromId: 'F' }, ...links] as unknown as typeof links;
+    expect(parentCandidates('A', people, stored).map((p) => p.id)).toEqual([
+      'W2',
+      'U',
+      'X',
+      'S',
+      'Z',
+    ]);
+    // A descendant line that loops back (K is its own grandparent) still ends.
+    const looped = [...links, parent('G', 'K')];
+    expect(parentCandidates('A', people, looped).map((p) => p.id)).not.toContain('G');
+    // Someone the links never name: everyone else, in the order of the list.
+    expect(parentCandidates('Q', people, links).map((p) => p.id)).toEqual(people.map((p) => p.id));
+  });
+
   test('linkablePeople offers only laid-out people and leaves out existing relations', () => {
     const placed = new Set(['A', 'F', 'M', 'S', 'Z', 'K', 'W2']);
     const offer = (r: 'parent' | 'child' | 'spouse' | 'sibling') =>
