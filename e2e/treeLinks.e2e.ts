@@ -80,14 +80,20 @@ describe('the links drawer of a family of 2,000 people', () => {
 
   it('pans under a mouse drag without selecting the cards, and Tab never scrolls the canvas', async () => {
     const region = page.getByTestId('tree-canvas-region');
-    const box = (await region.boundingBox())!;
     const panel = async () => (await page.getByTestId('tree-zoom-panel').boundingBox())!;
     const before = await panel();
-    await page.mouse.move(box.x + box.width / 2 - 100, box.y + box.height / 2);
+    // From the middle of the user's name on its card, across the card and beyond.
+    const name = (await page.getByTestId('tree-card-self').boundingBox())!;
+    await page.mouse.move(name.x + name.width / 2, name.y + name.height / 2);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 + 10, { steps: 8 });
+    await page.mouse.move(name.x + name.width + 120, name.y + name.height / 2 + 30, { steps: 8 });
     await page.mouse.up();
     expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    // Nor could a drag that the canvas does not follow (held at the edge of the family).
+    const selectable = await page
+      .getByTestId('tree-card-self')
+      .evaluate((el) => getComputedStyle(el).userSelect);
+    expect(selectable).toBe('none');
     await region.focus();
     for (let i = 0; i < 12; i += 1) await page.keyboard.press('Tab');
     const scrolled = await region.evaluate((el) => [el.scrollTop, el.scrollLeft]);
