@@ -227,13 +227,15 @@ export function knowledgeSections(
   }));
 }
 
-/** The family's items by `order`, then id. */
 const itemsHeld = new WeakMap<SymbolsData, Map<string, SymbolItem[]>>();
 
 const itemOrder = (a: SymbolItem, b: SymbolItem) =>
   orderOf(a.order) - orderOf(b.order) || textOrder.compare(a.id, b.id);
 
-/** A family's symbols in order; worked out once per document and family, as every drawing asks. */
+/**
+ * A family's symbols by `order`, then id; worked out once per document and family, as every
+ * drawing asks.
+ */
 export function itemsOf(data: SymbolsData, familyId: string): readonly SymbolItem[] {
   let byFamily = itemsHeld.get(data);
   if (!byFamily) {
@@ -242,12 +244,8 @@ export function itemsOf(data: SymbolsData, familyId: string): readonly SymbolIte
   }
   const held = byFamily.get(familyId);
   if (held) return held;
-  const items = data.items.filter((item) => item.familyId === familyId);
-  // Documents mostly list a family in order already: checking costs less than sorting.
-  let sorted = true;
-  for (let i = 1; i < items.length && sorted; i += 1)
-    sorted = itemOrder(items[i - 1], items[i]) < 0;
-  if (!sorted) items.sort(itemOrder);
+  // A family listed in order already costs the sort one pass.
+  const items = data.items.filter((item) => item.familyId === familyId).sort(itemOrder);
   byFamily.set(familyId, items);
   return items;
 }
