@@ -62,10 +62,6 @@ export function wordsWith(
   phonemeIds: readonly string[],
 ): LearningWord[] {
   if (phonemeIds.length === 0) return [];
-  if (phonemeIds.length === 1) {
-    const [id] = phonemeIds;
-    return words.filter((word) => listOf<string>(word.phonemes).includes(id));
-  }
   return words.filter((word) => {
     const own = listOf<string>(word.phonemes);
     return phonemeIds.every((id) => own.includes(id));
