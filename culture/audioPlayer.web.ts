@@ -55,7 +55,7 @@ const STATUS = {
 export type StatusProbe = (url: string) => Promise<number | null>;
 
 /** Asks for the first byte only: the status is all that is read. */
-export const probeStatus: StatusProbe = async (url) => {
+const probeStatus: StatusProbe = async (url) => {
   if (typeof fetch !== 'function') return null;
   try {
     const answer = await fetch(url, { headers: { range: 'bytes=0-0' }, cache: 'no-store' });
@@ -71,7 +71,7 @@ export const probeStatus: StatusProbe = async (url) => {
  * missing file and bytes it cannot decode alike (an unsupported source), so the answer tells
  * them apart: one that came with the file is a format the browser cannot play.
  */
-export async function sourceErrorReason(
+async function sourceErrorReason(
   reason: AudioErrorReason,
   url: string,
   probe: StatusProbe,
