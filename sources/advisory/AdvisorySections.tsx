@@ -26,23 +26,19 @@ export const LINK_BATCH = 20;
 /** Where the whole advisory is read: the publisher's page and its site's name. */
 export type AdvisoryRest = { url: string; site: string };
 
-export type AdvisorySectionsProps = {
-  sections: readonly AdvisorySection[];
+/** What every chapter draws with. */
+type Shared = {
   rest: AdvisoryRest;
   /** The publisher's name: the lead's head, the link rows' organisation, the maps' caption. */
   source: string;
   logo?: ImageSourcePropType;
   onLink: (address: string) => void;
   locale: string;
-  testID?: string;
 };
 
-type Shared = {
-  rest: AdvisoryRest;
-  source: string;
-  logo?: ImageSourcePropType;
-  onLink: (address: string) => void;
-  locale: string;
+export type AdvisorySectionsProps = Shared & {
+  sections: readonly AdvisorySection[];
+  testID?: string;
 };
 
 /** The line that the advisory goes on at the publisher's site, with the link there. */
