@@ -108,15 +108,14 @@ export function t(key: string, locale: string, params?: StringParams): string {
   if (!text) text = columns.en[key];
   if (!text) text = key;
   const counted = params && COUNTED_ROWS[key];
-  if (counted && params[counted] !== undefined) {
-    const n = Number(params[counted]);
+  const n = counted ? Number(params[counted]) : NaN;
+  if (Number.isFinite(n)) {
     // A row the language has not written reads English, and so takes the English rule.
     const ownRow = column !== columns.en && !!column[key] && column[key] !== columns.en[key];
-    const rule = ownRow ? locale : 'en';
-    const form = Number.isFinite(n) ? pluralKey(key, pluralCategory(rule, n)) : key;
+    const form = pluralKey(key, pluralCategory(ownRow ? locale : 'en', n));
     // The language's own cell, or the English one where the language writes it as English does.
     const own = (ownRow && column[form]) || columns.en[form];
-    if (own && form !== key) text = own;
+    if (own) text = own;
   }
   if (params) {
     for (const name of Object.keys(params)) {

@@ -59,21 +59,14 @@ export function mapInset(
 
 type TouchLike = { identifier?: unknown };
 /** A list of touches: an array on the phone, a browser's `TouchList` (no `.map`) on the web. */
-type TouchListLike = { readonly length: number; readonly [index: number]: TouchLike | undefined };
+type TouchListLike = ArrayLike<TouchLike | undefined>;
 export type TouchEventLike = {
   changedTouches?: TouchListLike;
   touches?: TouchListLike;
 };
 
-function idsOf(list: TouchListLike | undefined): string[] {
-  const ids: string[] = [];
-  const count = typeof list?.length === 'number' ? list.length : 0;
-  for (let i = 0; i < count; i++) {
-    const touch = list?.[i];
-    if (touch) ids.push(String(touch.identifier));
-  }
-  return ids;
-}
+const idsOf = (list: TouchListLike | undefined): string[] =>
+  Array.from(list ?? []).flatMap((touch) => (touch ? [String(touch.identifier)] : []));
 
 /** The fingers held after some went down: the changed touches, else every current one. */
 export function fingersDown(held: ReadonlySet<string>, e: TouchEventLike): ReadonlySet<string> {
