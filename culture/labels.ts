@@ -1,5 +1,6 @@
 import { hasOwn, isRecord } from '../core/file/record';
 import { t } from '../core/strings/lookup';
+import { pluralCategory } from '../core/strings/plural';
 import type { CultureResource, LabelTables } from './cultureModel';
 
 // The short texts of culture content: node labels from the snapshot's tables, byte sizes,
@@ -66,20 +67,15 @@ function lowerCase(text: string, locale: string): string {
 }
 
 // "1 page", not "1 pages": the language's own rule says which counts take the singular.
-function pluralOne(count: number, locale: string): boolean {
-  try {
-    return new Intl.PluralRules(locale).select(count) === 'one';
-  } catch {
-    return count === 1;
-  }
-}
-
 /** "8.1 MB · 432 pages", or null when the resource gives neither size nor pages. */
 export function fileFacts(resource: CultureResource, locale = 'en'): string | null {
   const parts: string[] = [];
   if (typeof resource.sizeBytes === 'number') parts.push(formatBytes(resource.sizeBytes, locale));
   if (typeof resource.pageCount === 'number') {
-    const key = pluralOne(resource.pageCount, locale) ? 'culturePageLabel' : 'culturePagesLabel';
+    const key =
+      pluralCategory(locale, resource.pageCount) === 'one'
+        ? 'culturePageLabel'
+        : 'culturePagesLabel';
     const pages = lowerCase(t(key, locale), locale);
     parts.push(`${formatPageCount(resource.pageCount, locale)} ${pages}`);
   }
