@@ -532,7 +532,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
         captionOf={captionOf}
         fillCaptions={kinship.fill}
         photoOf={photoOf}
-        ssoAvatarUrl={outsideImageAddress(session?.avatarUrl)}
+        ssoAvatarUrl={ssoAvatarUrl}
         onOpenFullEntry={onOpenFullEntry}
       />
 
