@@ -524,6 +524,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
         links={links}
         linkShape={linkShape}
         index={index}
+        personById={personById}
         placedIds={placedIds}
         locale={locale}
         tr={tr}
