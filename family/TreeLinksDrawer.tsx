@@ -94,7 +94,7 @@ const noCandidates = (): Record<EntryRelation, Person[]> => ({
 });
 
 /** The people offered for linking to `personId` under each relation, best first. */
-export function candidateLists(
+function candidateLists(
   personId: string,
   people: readonly Person[],
   links: readonly FamilyLink[],
@@ -143,7 +143,7 @@ export function drawerTitle(name: string): string {
 }
 
 /** The height of a row of the candidate list: the name and its caption, one line each. */
-export const CANDIDATE_ROW_H = 60;
+const CANDIDATE_ROW_H = 60;
 
 const personKey = (p: Person) => p.id;
 /** The picker's rows whose captions are worked out as it opens: more than a screenful. */
