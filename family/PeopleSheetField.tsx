@@ -5,6 +5,7 @@ import type { Person } from '../core/people/people';
 import { t } from '../core/strings/lookup';
 import { SheetButton, SheetFieldLabel } from '../ui/sheets/SheetForm';
 import { Drawer } from '../ui/sheets/Drawer';
+import { DRAWER_SHARE } from '../ui/sheets/drawerMetrics';
 import { Icon } from '../ui/icons/Icon';
 import { WindowedList } from '../ui/lists/WindowedList';
 import { T } from '../ui/text/Text';
@@ -26,7 +27,6 @@ const TOUCH_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const ROW_H = 48;
 /** What the drawer's header and footer take of its height, besides the list. */
 const DRAWER_CHROME_H = 220;
-const DRAWER_SHARE = 0.85;
 
 type TickRowProps = {
   id: string;
@@ -94,7 +94,7 @@ export function PeopleSheetField({
     [byId, locale, ticked, onToggle, testID],
   );
   const { height: windowHeight } = useWindowDimensions();
-  const listHeight = Math.max(4 * ROW_H, windowHeight * DRAWER_SHARE - DRAWER_CHROME_H);
+  const listHeight = Math.max(4 * ROW_H, windowHeight * DRAWER_SHARE.default - DRAWER_CHROME_H);
 
   return (
     <View style={styles.field}>

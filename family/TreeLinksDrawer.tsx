@@ -23,7 +23,7 @@ import { WindowedList } from '../ui/lists/WindowedList';
 import { Drawer } from '../ui/sheets/Drawer';
 import { T } from '../ui/text/Text';
 import { colors } from '../ui/tokens/palette';
-import { peopleById } from './eventText';
+import { peopleById, type PeopleById } from './eventText';
 import { buildFamilyIndex, type FamilyIndex } from './familyIndex';
 import { ParentKindToggle } from './ParentKindToggle';
 import { refusalKey } from './relationAdd';
@@ -94,7 +94,7 @@ const noCandidates = (): Record<EntryRelation, Person[]> => ({
 });
 
 /** The people offered for linking to `personId` under each relation, best first. */
-export function candidateLists(
+function candidateLists(
   personId: string,
   people: readonly Person[],
   links: readonly FamilyLink[],
@@ -143,7 +143,7 @@ export function drawerTitle(name: string): string {
 }
 
 /** The height of a row of the candidate list: the name and its caption, one line each. */
-export const CANDIDATE_ROW_H = 60;
+const CANDIDATE_ROW_H = 60;
 
 const personKey = (p: Person) => p.id;
 /** The picker's rows whose captions are worked out as it opens: more than a screenful. */
@@ -183,6 +183,8 @@ export type TreeLinksDrawerProps = {
   linkShape?: readonly FamilyLink[];
   /** The index of the people and `linkShape`, when the caller has one. */
   index?: FamilyIndex;
+  /** The people by id (`peopleById`), when the caller has them so. */
+  personById?: PeopleById;
   placedIds: ReadonlySet<string>;
   locale: string;
   tr: Translator;
@@ -204,7 +206,8 @@ export function TreeLinksDrawer(props: TreeLinksDrawerProps) {
   const { nameOf, captionOf } = props;
   const personId = state.personId;
   const shape = props.linkShape ?? links;
-  const personById = useMemo(() => peopleById(people), [people]);
+  const givenById = props.personById;
+  const personById = useMemo(() => givenById ?? peopleById(people), [givenById, people]);
   const given = props.index;
   const index = useMemo(() => given ?? buildFamilyIndex(people, shape), [given, people, shape]);
   const entries = personId ? linkEntriesFor(personId, links, index) : [];

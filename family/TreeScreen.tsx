@@ -524,6 +524,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
         links={links}
         linkShape={linkShape}
         index={index}
+        personById={personById}
         placedIds={placedIds}
         locale={locale}
         tr={tr}
@@ -532,7 +533,7 @@ export function TreeScreen({ nav, selfAddSignal = 0 }: { nav?: TabNav; selfAddSi
         captionOf={captionOf}
         fillCaptions={kinship.fill}
         photoOf={photoOf}
-        ssoAvatarUrl={outsideImageAddress(session?.avatarUrl)}
+        ssoAvatarUrl={ssoAvatarUrl}
         onOpenFullEntry={onOpenFullEntry}
       />
 

@@ -28,10 +28,8 @@ function coveredLayer(id: number): boolean {
   return at >= 0 && at < shown.length - 1;
 }
 
-export type ModalLayerProps = ModalProps;
-
 /** A modal window that stays a named dialog, and steps aside for a layer opened over it. */
-export function ModalLayer({ visible = true, onShow, ...rest }: ModalLayerProps) {
+export function ModalLayer({ visible = true, onShow, ...rest }: ModalProps) {
   const [id] = useState(() => nextLayer++);
   const covered = useSyncExternalStore(
     subscribe,
