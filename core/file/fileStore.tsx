@@ -406,7 +406,7 @@ export function FileProvider({ children }: { children?: ReactNode }) {
   );
   const dismiss = useCallback((shown?: FileNotice) => send({ kind: 'dismiss', shown }), []);
   const first = store.notices[0] ?? null;
-  const waitsForAside = !store.asideTried && (first === 'unreadable' || first === 'repaired');
+  const waitsForAside = !store.asideTried && first !== null && HELD[first] !== undefined;
   const notice = waitsForAside ? null : first;
   const notices = useMemo<FileNotices>(() => ({ notice, dismiss }), [notice, dismiss]);
 

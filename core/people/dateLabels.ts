@@ -68,14 +68,6 @@ export function monthYearLabel(date: PartialDate, locale: string = 'en'): string
   return formatterLocale(locale) ? `${monthName(m, locale)} ${y}` : numericDate(y, m);
 }
 
-function upper(text: string, locale: string): string {
-  try {
-    return text.toLocaleUpperCase(railCaseLocale(locale));
-  } catch {
-    return text.toUpperCase();
-  }
-}
-
 // Speakers of these languages also read dates in French, their country's other official
 // language; the platform writes no dates in the languages themselves.
 const RAIL_BORROWED_LOCALE: Readonly<Record<string, string>> = { ht: 'fr', fon: 'fr' };
@@ -86,13 +78,21 @@ const RAIL_BORROWED_LOCALE: Readonly<Record<string, string>> = { ht: 'fr', fon: 
  * language nor the one it borrows can be written.
  */
 export function railMonthName(month: number, locale: string = 'en'): string {
-  if (formatterLocale(locale)) return monthName(month, locale);
-  const borrowed = RAIL_BORROWED_LOCALE[locale];
-  return monthName(month, borrowed ?? locale);
+  return monthName(month, railLocale(locale) ?? locale);
 }
 
-function railCaseLocale(locale: string): string {
-  return formatterLocale(locale) ?? RAIL_BORROWED_LOCALE[locale] ?? 'en';
+// The language the rails write months in; undefined where neither the UI language nor the one
+// it borrows can be written.
+function railLocale(locale: string): string | undefined {
+  return formatterLocale(locale) ?? RAIL_BORROWED_LOCALE[locale];
+}
+
+function upper(text: string, locale: string): string {
+  try {
+    return text.toLocaleUpperCase(locale);
+  } catch {
+    return text.toUpperCase();
+  }
 }
 
 export type RailDateLines = { top: string; bottom: string };
@@ -102,7 +102,11 @@ export function railDateLines(date: PartialDate, locale: string = 'en'): RailDat
   const parts = calendarParts(date);
   if (!parts) return { top: '', bottom: shownAsStored(date) };
   const { y, m, d } = parts;
-  let top = m === undefined ? '' : upper(railMonthName(m, locale).replace(/\.$/, ''), locale);
+  let top = '';
+  if (m !== undefined) {
+    const rail = railLocale(locale);
+    top = upper(monthName(m, rail ?? locale).replace(/\.$/, ''), rail ?? 'en');
+  }
   if (d !== undefined) top = `${String(d).padStart(2, '0')} ${top}`;
   return { top, bottom: String(y) };
 }
