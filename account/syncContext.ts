@@ -70,14 +70,20 @@ export function stopReason(error: unknown): StopReason | undefined {
   return undefined;
 }
 
-const AGAIN_CODES = ['version_conflict', 'not_found'];
-const AGAIN_STATUSES = [404, 409, 412, 428];
+const CONFLICT_STATUSES = [409, 412, 428];
 
 /** A change the service refused for its version or precondition: the item waits. */
 export function isConflict(error: unknown): boolean {
   return (
     isApiError(error) &&
-    (error.code === 'version_conflict' || [409, 412, 428].includes(error.status))
+    (error.code === 'version_conflict' || CONFLICT_STATUSES.includes(error.status))
+  );
+}
+
+/** Worth another run: a conflict, or something the run named that has gone meanwhile. */
+function asksAgain(error: unknown): boolean {
+  return (
+    isConflict(error) || (isApiError(error) && (error.code === 'not_found' || error.status === 404))
   );
 }
 
@@ -91,10 +97,7 @@ export function itemFailed(run: Run, error: unknown): void {
     run.report.stopped = reason;
     throw new RunStopped(reason);
   }
-  if (
-    isApiError(error) &&
-    (AGAIN_CODES.includes(error.code) || AGAIN_STATUSES.includes(error.status))
-  ) {
+  if (asksAgain(error)) {
     run.report.again = true;
     return;
   }

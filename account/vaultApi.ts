@@ -118,14 +118,15 @@ function readInfo(value: unknown): CloudVaultInfo | null {
   for (const [mime, exts] of Object.entries(part('types'))) {
     if (Array.isArray(exts)) types[mime] = exts.filter((e): e is string => typeof e === 'string');
   }
-  if (!(count(part('limits').maxFileBytes) > 0) || Object.keys(types).length === 0) return null;
+  const maxFileBytes = count(part('limits').maxFileBytes);
+  if (!(maxFileBytes > 0) || Object.keys(types).length === 0) return null;
   return {
     storage: { bytes: count(part('storage').bytes) },
     tier: {
       enforced: part('tier').enforced === true,
       capacityBytes: count(part('tier').capacityBytes),
     },
-    limits: { maxFileBytes: count(part('limits').maxFileBytes) },
+    limits: { maxFileBytes },
     types,
   };
 }

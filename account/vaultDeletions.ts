@@ -7,7 +7,8 @@ import type { CloudFile, CloudNode } from './vaultApi';
 // parent), or an upload whose outcome the phone never learnt, which must leave nothing
 // behind on the service.
 
-function isGone(error: unknown, statuses: readonly number[] = [404]): boolean {
+/** The service says the thing asked for is not there (by default: its "not found"). */
+export function isGone(error: unknown, statuses: readonly number[] = [404]): boolean {
   return isApiError(error) && statuses.includes(error.status);
 }
 

@@ -15,7 +15,6 @@ import {
   linkKey,
   localLinkKeys,
 } from '../core/vault/vaultSync';
-import { isApiError } from './apiError';
 import { isTransferAddress } from './apiSetup';
 import {
   commentText,
@@ -27,7 +26,7 @@ import {
   type Run,
 } from './syncContext';
 import { runUpload, type HashFn } from './uploadJob';
-import { clearDeletion } from './vaultDeletions';
+import { clearDeletion, isGone } from './vaultDeletions';
 import { MAX_UPLOAD_NAME_LENGTH, type CloudFile, type VaultApi } from './vaultApi';
 
 // The file steps of a synchronisation run: each local file is uploaded, bound to an
@@ -407,7 +406,7 @@ async function stillOnServer(run: Run, id: string): Promise<CloudFile | undefine
   try {
     return await run.deps.api.getFile(id);
   } catch (error) {
-    if (isApiError(error) && error.status === 404) return undefined;
+    if (isGone(error)) return undefined;
     throw error;
   }
 }

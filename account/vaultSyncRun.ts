@@ -212,24 +212,31 @@ async function folders(run: Run): Promise<void> {
   }
 }
 
+const createKey = (name: string, parent: string | null) => JSON.stringify([name, parent]);
+
 /**
- * Whether a node may be the one an unanswered create of a folder here made: the name and
- * parent it was created with. Its key binds it at the next run; taken now, it would be the
- * folder twice.
+ * The names and parents the unanswered creates of folders here were sent with: a node with
+ * one may be the node such a create made. Its key binds it at the next run; taken now, it
+ * would be the folder twice.
  */
-function mayBeUnanswered(run: Run, node: CloudNode): boolean {
-  return run.work.folders.some(
-    (f) =>
-      !run.toServer.has(f.id) &&
-      sentCreates(f).some((c) => c.name === node.name && c.parent === (node.parentId ?? null)),
-  );
+function unansweredCreates(run: Run): Set<string> {
+  const keys = new Set<string>();
+  for (const folder of run.work.folders) {
+    if (run.toServer.has(folder.id)) continue;
+    for (const c of sentCreates(folder)) keys.add(createKey(c.name, c.parent));
+  }
+  return keys;
 }
 
 function adoptFolders(run: Run): void {
   const table = new Map(run.nodes.map((n) => [n.id, n]));
   const doomed = pendingFolderDeletions(run);
+  const unanswered = unansweredCreates(run);
   let waiting = run.nodes.filter(
-    (n) => !run.toLocal.has(n.id) && !doomed.has(n.id) && !mayBeUnanswered(run, n),
+    (n) =>
+      !run.toLocal.has(n.id) &&
+      !doomed.has(n.id) &&
+      !unanswered.has(createKey(n.name, n.parentId ?? null)),
   );
   // Each round adopts at least one node or ends, so the rounds are bounded by the listing.
   while (waiting.length > 0) {

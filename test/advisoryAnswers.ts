@@ -4,10 +4,10 @@
 // a list of a hundred thousand links. Shared by the travel browser test and the benchmarks.
 // The texts are placeholders: no advice is written here.
 
-export type UkPart = { title: string; body: string };
+type UkPart = { title: string; body: string };
 
 /** The answer for Togo, whose UK slug is "togo". */
-export function ukAnswer(parts: readonly UkPart[]): string {
+function ukAnswer(parts: readonly UkPart[]): string {
   return JSON.stringify({
     base_path: '/foreign-travel-advice/togo',
     title: 'Togo travel advice',
@@ -34,7 +34,7 @@ const filler = (label: string) =>
   `${label}: ${'placeholder words of a paragraph as long as the publisher writes them, '.repeat(4)}`;
 
 /** A link list of `count` rows to pages on the publisher's site. */
-export function ukLinkList(count: number): string {
+function ukLinkList(count: number): string {
   const rows = Array.from(
     { length: count },
     (_, i) => `<li><a href="/contact/${i}">Office ${i}</a></li>`,
@@ -59,15 +59,16 @@ export function realSizedUkAnswer(): string {
   );
 }
 
+const headingParts = (count: number): UkPart[] =>
+  Array.from({ length: count }, (_, i) => ({ title: `Heading ${i}`, body: `<p>Text ${i}.</p>` }));
+
 /** `count` parts, each one heading over one short paragraph. */
 export function ukHeadingsAnswer(count: number): string {
-  return ukAnswer(
-    Array.from({ length: count }, (_, i) => ({ title: `Heading ${i}`, body: `<p>Text ${i}.</p>` })),
-  );
+  return ukAnswer(headingParts(count));
 }
 
 /** A first part holding a list of `links` links, then `headings` parts of one heading each. */
 export function ukLinksAnswer(links: number, headings = 3): string {
   const list = { title: 'Offices', body: `<p>Where to ask.</p>${ukLinkList(links)}` };
-  return ukAnswer([list, ...JSON.parse(ukHeadingsAnswer(headings)).details.parts]);
+  return ukAnswer([list, ...headingParts(headings)]);
 }

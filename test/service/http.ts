@@ -65,3 +65,9 @@ export function ifMatch(headers: IncomingMessage['headers']): number | null {
   const match = /^"(\d{1,9})"$/.exec(value.trim());
   return match ? Number(match[1]) : null;
 }
+
+/** The phone's key of a create it may repeat after a lost answer (up to 200 units), or null. */
+export function clientKeyOf(body: Record<string, unknown>): string | null {
+  const key = body.clientKey;
+  return typeof key === 'string' && key !== '' && key.length <= 200 ? key : null;
+}

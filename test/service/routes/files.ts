@@ -3,7 +3,7 @@
 
 import { randomBytes } from 'crypto';
 
-import { fail, ifMatch, ok, type Context, type RouteModule } from '../http';
+import { clientKeyOf, fail, ifMatch, ok, type Context, type RouteModule } from '../http';
 import { sha256Hex, type StoredFile, type Upload } from '../state';
 
 const MAX_PAGE = 100;
@@ -170,10 +170,7 @@ export const fileRoutes: RouteModule = {
           return fail(404, 'not_found', { field: 'nodeId' });
         }
         const open = [...vault.uploads.values()].filter((u) => u.expiresAt > state.now());
-        const clientKey =
-          typeof body.clientKey === 'string' && body.clientKey.length <= 200
-            ? body.clientKey
-            : null;
+        const clientKey = clientKeyOf(body);
         // Asked again with its key for bytes already finalised: the file they became, or word
         // that it was deleted since, never a second copy.
         const finalised = clientKey === null ? undefined : vault.finalizedKeys.get(clientKey);

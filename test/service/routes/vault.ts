@@ -1,6 +1,6 @@
 // The account, the vault's limits and the folders (nodes).
 
-import { fail, ifMatch, ok, type RouteModule } from '../http';
+import { clientKeyOf, fail, ifMatch, ok, type RouteModule } from '../http';
 import type { Node } from '../state';
 
 function validName(value: unknown): value is string {
@@ -64,12 +64,7 @@ export const vaultRoutes: RouteModule = {
         const { nodes } = vault;
         const parentId = body.parentId ?? null;
         if (!validName(body.name)) return fail(400, 'bad_request', { field: 'name' });
-        const clientKey =
-          typeof body.clientKey === 'string' &&
-          body.clientKey !== '' &&
-          body.clientKey.length <= 200
-            ? body.clientKey
-            : null;
+        const clientKey = clientKeyOf(body);
         // Created again with its key, a folder is the node the first create made, whatever it
         // is called and wherever it is now; one deleted since stays deleted.
         const made = clientKey === null ? undefined : vault.nodeKeys.get(clientKey);
