@@ -116,6 +116,18 @@ export async function openWithFile(
   return page;
 }
 
+/** `openWithFile`, then the family tab's tree, once the user's own card is on it. */
+export async function openOnTree(
+  app: WebApp,
+  stored: Record<string, unknown>,
+  setup: Parameters<typeof openWithFile>[2] = {},
+): Promise<Page> {
+  const page = await openWithFile(app, stored, setup);
+  await page.getByTestId('bottom-bar-myfile').click();
+  await page.getByTestId('tree-card-self').waitFor();
+  return page;
+}
+
 const HARNESS_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Kavilo</title>
 <style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style></head>
