@@ -2,6 +2,7 @@ import fs from 'fs';
 import type { Page } from 'playwright-core';
 
 import { openWithFile, screenshots, shellShown, withWebApp } from './browser';
+import { swipeOpen } from './vaultRows';
 
 const FILE_KEY = 'kavilo.file.v1';
 const app = withWebApp();
@@ -33,17 +34,6 @@ async function openedBytes(page: Page, testID: string): Promise<Buffer> {
   await page.getByTestId(testID).click();
   const path = await (await download).path();
   return fs.readFileSync(path);
-}
-
-/** Drags a file row to the left, as a finger would, to uncover its actions. */
-async function swipeOpen(page: Page, testID: string) {
-  const box = (await page.getByTestId(`${testID}-body`).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 200, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, y, { steps: 20 });
-  await page.mouse.up();
-  await page.waitForTimeout(600);
 }
 
 describe('a vault document in the browser', () => {
