@@ -111,8 +111,25 @@ export async function openWithFile(
   await seedStorage(context, { 'kavilo.file.v1': file });
   const page = await context.newPage();
   await page.goto(app.url);
+  await shellShown(page);
+  return page;
+}
+
+/** Waits, after a load or a reload of the app, until its shell shows and the splash has gone. */
+export async function shellShown(page: Page): Promise<void> {
   await page.getByTestId('shell').waitFor({ timeout: 20000 });
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** `openWithFile`, then the family tab's tree, once the user's own card is on it. */
+export async function openOnTree(
+  app: WebApp,
+  stored: Record<string, unknown>,
+  setup: Parameters<typeof openWithFile>[2] = {},
+): Promise<Page> {
+  const page = await openWithFile(app, stored, setup);
+  await page.getByTestId('bottom-bar-myfile').click();
+  await page.getByTestId('tree-card-self').waitFor();
   return page;
 }
 

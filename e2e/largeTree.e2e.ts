@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { generatedFamily } from '../family/familyFixtures';
 import { layoutTree } from '../family/treeLayout';
-import { openWithFile, withWebApp } from './browser';
+import { openOnTree, withWebApp } from './browser';
 
 // A family file of 2,000 people on the web build: the tree opens on the user's card with its
 // neighbours drawn and only the cards near the view in the page, the tree kept behind the
@@ -47,9 +47,7 @@ const misfitCaptions = (page: Page) =>
 describe('a family of 2,000 people', () => {
   let page: Page;
   beforeAll(async () => {
-    page = await openWithFile(app(), { people: family.people, links: family.links });
-    await page.getByTestId('bottom-bar-myfile').click();
-    await page.getByTestId('tree-card-self').waitFor();
+    page = await openOnTree(app(), { people: family.people, links: family.links });
   });
   afterAll(async () => {
     await page?.context().close();
@@ -122,7 +120,7 @@ describe('a family of 2,000 people', () => {
       toId: to,
       ...(parentType ? { parentType } : {}),
     });
-    const fr = await openWithFile(
+    const fr = await openOnTree(
       app(),
       {
         locale: 'fr',
@@ -151,8 +149,6 @@ describe('a family of 2,000 people', () => {
       // Wide enough to show every card.
       { context: { viewport: { width: 1100, height: 900 } } },
     );
-    await fr.getByTestId('bottom-bar-myfile').click();
-    await fr.getByTestId('tree-card-self').waitFor();
     for (const [id, caption] of [
       ['U', 'Votre oncle ou tante du côté paternel'],
       ['H', 'Votre demi-frère ou demi-sœur'],

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { SELF_ID } from '../core/people/people';
 import { generatedFamily } from '../family/familyFixtures';
-import { openWithFile, withWebApp } from './browser';
+import { openOnTree, openWithFile, withWebApp } from './browser';
 
 // The tree's relation drawers in a family of 2,000 people on the web build: the links drawer
 // and its parent picker hold only a screenful of rows, the marriage place takes typing, the
@@ -27,9 +27,7 @@ const count = (page: Page, selector: string) => page.$$eval(selector, (found) =>
 describe('the links drawer of a family of 2,000 people', () => {
   let page: Page;
   beforeAll(async () => {
-    page = await openWithFile(app(), { people: family.people, links: family.links });
-    await page.getByTestId('bottom-bar-myfile').click();
-    await page.getByTestId('tree-card-self').waitFor();
+    page = await openOnTree(app(), { people: family.people, links: family.links });
   });
   afterAll(async () => {
     await page?.context().close();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { axeFindings, failingFindings } from './axe';
 import { openWithFile, startWebApp, type WebApp } from './browser';
+import { swipeOpen } from './vaultRows';
 
 const SHOTS = process.env.KAVILO_SHOTS || path.join(os.tmpdir(), 'kavilo-shots');
 
@@ -50,18 +51,6 @@ async function expectAccessible(page: Page, what: string): Promise<void> {
 
 // A drawer has slid in once its content stops moving.
 const settle = (page: Page) => page.waitForTimeout(600);
-
-/** Drags a file row to the left, as a finger would, to uncover its actions. */
-async function swipeOpen(page: Page, testID: string) {
-  const box = await page.getByTestId(`${testID}-body`).boundingBox();
-  if (!box) throw new Error(`no ${testID}`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 200, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, y, { steps: 20 });
-  await page.mouse.up();
-  await settle(page);
-}
 
 describe('the vault on the web build', () => {
   let page: Page;

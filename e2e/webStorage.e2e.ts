@@ -1,7 +1,8 @@
 import fs from 'fs';
 import type { Page } from 'playwright-core';
 
-import { openWithFile, screenshots, withWebApp } from './browser';
+import { openWithFile, screenshots, shellShown, withWebApp } from './browser';
+import { swipeOpen } from './vaultRows';
 
 const FILE_KEY = 'kavilo.file.v1';
 const app = withWebApp();
@@ -33,17 +34,6 @@ async function openedBytes(page: Page, testID: string): Promise<Buffer> {
   await page.getByTestId(testID).click();
   const path = await (await download).path();
   return fs.readFileSync(path);
-}
-
-/** Drags a file row to the left, as a finger would, to uncover its actions. */
-async function swipeOpen(page: Page, testID: string) {
-  const box = (await page.getByTestId(`${testID}-body`).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 200, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, y, { steps: 20 });
-  await page.mouse.up();
-  await page.waitForTimeout(600);
 }
 
 describe('a vault document in the browser', () => {
@@ -106,8 +96,7 @@ describe('a vault document in the browser', () => {
     );
 
     await page.reload();
-    await page.getByTestId('shell').waitFor({ timeout: 20000 });
-    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+    await shellShown(page);
     await page.getByTestId('saved-journey-journey_bj').click();
     await page.getByTestId('phase-evidence-open').click();
     await page.getByTestId(`slot-identity-file-${file.id}`).waitFor();
@@ -154,8 +143,7 @@ async function openTab(page: Page, { deaf = false } = {}): Promise<Page> {
     });
   }
   await tab.goto(app().url);
-  await tab.getByTestId('shell').waitFor({ timeout: 20000 });
-  await tab.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+  await shellShown(tab);
   return tab;
 }
 
@@ -207,8 +195,7 @@ describe('two tabs of the app in one browser', () => {
       // And a reload reads both (in the tab in front: one behind draws no animation frames).
       await first.bringToFront();
       await first.reload();
-      await first.getByTestId('shell').waitFor({ timeout: 20000 });
-      await first.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+      await shellShown(first);
       await first.getByTestId('bottom-bar-vault').click();
       await first.getByText('Identity papers').waitFor();
       expect((await storedFile(first)).locale).toBe('fr');

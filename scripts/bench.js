@@ -569,15 +569,17 @@ function line(f) {
 const START = '<!-- bench:start -->';
 const END = '<!-- bench:end -->';
 
+/** A figure's row in the report's table. */
+function reportRow(f) {
+  return `| ${f.name} | ${x(f.median)} | ${x(f.min)}–${x(f.max)} | ${f.goal || '—'} | ${
+    f.met === null ? (f.verdict ?? '—') : f.met ? 'met' : '**missed**'
+  } | ${f.detail} |`;
+}
+
 /** Writes the results between the markers of docs/benchmarks.md, keeping the text around them. */
 async function writeReport(figures, facts) {
   const file = path.join(root, 'docs', 'benchmarks.md');
-  const rows = figures.map(
-    (f) =>
-      `| ${f.name} | ${x(f.median)} | ${x(f.min)}–${x(f.max)} | ${f.goal || '—'} | ${
-        f.met === null ? (f.verdict ?? '—') : f.met ? 'met' : '**missed**'
-      } | ${f.detail} |`,
-  );
+  const rows = figures.map(reportRow);
   const block = [
     START,
     `Run on ${facts.date}: ${facts.cores} cores (${facts.cpu}), node ${process.version}, ` +
@@ -637,14 +639,7 @@ async function mergeReport(figures, facts, picked) {
   const end = current.indexOf(END);
   if (at < 0 || end < at) return writeReport(figures, facts);
   const lines = current.slice(at + START.length, end).split('\n');
-  const fresh = new Map(
-    figures.map((f) => [
-      f.name,
-      `| ${f.name} | ${x(f.median)} | ${x(f.min)}–${x(f.max)} | ${f.goal || '—'} | ${
-        f.met === null ? (f.verdict ?? '—') : f.met ? 'met' : '**missed**'
-      } | ${f.detail} |`,
-    ]),
-  );
+  const fresh = new Map(figures.map((f) => [f.name, reportRow(f)]));
   const cell = (row) => row.split('|')[1]?.trim() ?? '';
   const tableAt = lines.findIndex((row) => row.startsWith('|'));
   let tableEnd = tableAt;

@@ -15,6 +15,7 @@ import type { SelectChoice } from '../ui/fields/choiceSearch';
 import { Field } from '../ui/fields/Field';
 import { SelectField } from '../ui/fields/SelectField';
 import { Icon } from '../ui/icons/Icon';
+import type { LazyModule } from '../ui/platform/lazyModule';
 import { T } from '../ui/text/Text';
 import { colors, space } from '../ui/tokens/palette';
 import { SHAKES_LISTENED } from './feedback/accelerometer';
@@ -147,8 +148,10 @@ export function FeedbackForm({
 
   const areaId = draft?.areaId ?? '';
   const kind = areaId === '' ? undefined : findArea(areaId)?.reference;
-  const lawCountries = useLawCountries(kind === 'codexArticle');
-  const directories = useDirectories(kind === 'directory');
+  const lawCountries =
+    useLoadedWhen(LAW_DATA, kind === 'codexArticle')?.NATIONALITY_COUNTRIES ?? NO_COUNTRIES;
+  const directories =
+    useLoadedWhen(RECORDS_DIRECTORY, kind === 'directory')?.DIRECTORIES ?? NO_DIRECTORIES;
   const references = useMemo(
     () =>
       kind === undefined
@@ -440,28 +443,15 @@ const styles = StyleSheet.create({
 });
 
 const NO_COUNTRIES: readonly NationalityCountry[] = [];
-
-// The law texts are loaded only for an area whose references are law articles: they are large
-// and every other reference is at hand.
-/** The records directories, loaded once a reference to one is asked for; none until then. */
-function useDirectories(wanted: boolean): readonly DirectoryEntry[] {
-  const loaded = useSyncExternalStore(
-    RECORDS_DIRECTORY.subscribe,
-    RECORDS_DIRECTORY.current,
-    RECORDS_DIRECTORY.current,
-  );
-  useEffect(() => {
-    if (wanted && RECORDS_DIRECTORY.current() === null) void RECORDS_DIRECTORY.load();
-  }, [wanted]);
-  return loaded?.DIRECTORIES ?? NO_DIRECTORIES;
-}
-
 const NO_DIRECTORIES: readonly DirectoryEntry[] = [];
 
-function useLawCountries(wanted: boolean): readonly NationalityCountry[] {
-  const data = useSyncExternalStore(LAW_DATA.subscribe, LAW_DATA.current, LAW_DATA.current);
+// The law texts and the records directories are loaded only for an area whose references come
+// from them: they are large and every other reference is at hand.
+/** `lazy`'s module once it is in, loading it once `wanted`; null until then. */
+function useLoadedWhen<M>(lazy: LazyModule<M>, wanted: boolean): M | null {
+  const module = useSyncExternalStore(lazy.subscribe, lazy.current, lazy.current);
   useEffect(() => {
-    if (wanted && LAW_DATA.current() === null) void LAW_DATA.load();
-  }, [wanted]);
-  return data?.NATIONALITY_COUNTRIES ?? NO_COUNTRIES;
+    if (wanted && lazy.current() === null) void lazy.load();
+  }, [lazy, wanted]);
+  return module;
 }

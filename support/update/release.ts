@@ -112,10 +112,10 @@ export function shouldPrompt(result: CheckResult, dismissed: number | null | und
 }
 
 /** The largest size shown as it is: about 9.8 GB, far past any phone's app package. */
-export const SIZE_SHOWN_MAX_MB = 9999.9;
+const SIZE_SHOWN_MAX_MB = 9999.9;
 
 /** The most characters of a release's version text shown; real ones are far shorter. */
-export const VERSION_SHOWN_MAX = 32;
+const VERSION_SHOWN_MAX = 32;
 
 /** A release's version as the screens show it: a long one is cut, with an ellipsis. */
 export function shownVersion(version: string): string {
